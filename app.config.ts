@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Defaults point at the local mock back end so a fresh
+// clone runs the demo and the tests; a real build sets the VELT_* variables.
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+const MOCK = env('VELT_MOCK_ORIGIN', 'http://localhost:4010');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'VELTConnect',
+  slug: 'veltconnect',
+  version: env('VELT_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  scheme: ['velt-app', 'velt-con'],
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env('VELT_IOS_BUNDLE_ID', 'com.velt.connect'),
+    buildNumber: env('VELT_BUILD_NUMBER', '1'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('VELT_ANDROID_PACKAGE', 'com.velt.connect'),
+    versionCode: Number(env('VELT_BUILD_NUMBER', '1')),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-screen-orientation',
+    'expo-web-browser',
+  ],
+  extra: {
+    END_POINT: env('VELT_END_POINT', `${MOCK}/`),
+    ISPROD: env('VELT_ISPROD', 'true') === 'true',
+    SHAREPOINT_URL: env('VELT_SHAREPOINT_URL', `${MOCK}/sharepoint`),
+    WEB_LINK_PREFIX: env('VELT_WEB_LINK_PREFIX', 'https://connect.velt.example/'),
+    PLAY_STORE_URL: env(
+      'VELT_PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.velt.connect',
+    ),
+    APP_STORE_URL: env(
+      'VELT_APP_STORE_URL',
+      'https://apps.apple.com/vn/app/veltconnect/id6400000001',
+    ),
+    APP_STORE_LOOKUP_URL: env('VELT_APP_STORE_LOOKUP_URL', `${MOCK}/store/`),
+    SMARTCA_CLIENT_ID_PROD: env('VELT_SMARTCA_CLIENT_ID_PROD', 'veltsmartca'),
+    SMARTCA_CLIENT_ID_TEST: env('VELT_SMARTCA_CLIENT_ID_TEST', 'veltsmartcatest'),
+    IDENTITY_TENANT: env('VELT_IDENTITY_TENANT', 'velt-group'),
+    IDENTITY_CLIENT_ID: env('VELT_IDENTITY_CLIENT_ID', 'veltconnect-dev'),
+    IDENTITY_AUTHORITY: env('VELT_IDENTITY_AUTHORITY', `${MOCK}/identity/`),
+  },
+});

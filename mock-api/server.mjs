@@ -1,0 +1,157 @@
+// Local stand-in for the back end: fixture replies for the endpoints the app calls.
+// Plain on purpose; every feature adds a file under fixtures/.
+import { createServer } from 'node:http';
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+
+import { isValidToken } from './tokens.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+async function loadRoutes() {
+  const dir = path.join(here, 'fixtures');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
+  const routes = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(dir, file)).href);
+    for (const route of mod.default) routes.push(compile(route));
+  }
+  return routes;
+}
+
+// "/api/v2/leave/:id" -> a matcher that yields { id }.
+function compile(route) {
+  const names = [];
+  const source = route.path
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      if (seg === '*') {
+        names.push('rest');
+        return '(.*)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return {
+    ...route,
+    method: (route.method ?? 'GET').toUpperCase(),
+    regex: new RegExp(`^${source}$`),
+    names,
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks).toString('utf8');
+      const type = req.headers['content-type'] ?? '';
+      if (type.includes('application/json') && raw) {
+        try {
+          return resolve(JSON.parse(raw));
+        } catch {
+          return resolve(raw);
+        }
+      }
+      if (type.includes('application/x-www-form-urlencoded')) {
+        return resolve(Object.fromEntries(new URLSearchParams(raw)));
+      }
+      resolve(raw);
+    });
+  });
+}
+
+// Requests the tests can read back (usage events, posted forms).
+export const recorded = [];
+
+export async function startMockApi({
+  port = Number(process.env.MOCK_API_PORT ?? 4010),
+  quiet = false,
+} = {}) {
+  const routes = await loadRoutes();
+  const server = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    const send = (status, body, headers = {}) => {
+      const isText = typeof body === 'string';
+      res.writeHead(status, {
+        'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+        ...headers,
+      });
+      res.end(isText ? body : JSON.stringify(body));
+    };
+
+    if (url.pathname === '/__recorded') return send(200, recorded);
+    if (url.pathname === '/__reset' && req.method === 'POST') {
+      recorded.length = 0;
+      return send(200, { ok: true });
+    }
+
+    const route = routes.find((r) => r.method === req.method && r.regex.test(url.pathname));
+    if (!route) {
+      if (!quiet) console.log(`[mock-api] 404 ${req.method} ${url.pathname}`);
+      return send(404, { message: `No fixture for ${req.method} ${url.pathname}` });
+    }
+    const auth = req.headers.authorization ?? '';
+    const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+    if (!route.public && !isValidToken(token)) {
+      return send(401, { message: 'Unauthorized' });
+    }
+    const match = url.pathname.match(route.regex);
+    const params = Object.fromEntries(
+      route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]),
+    );
+    const body = await readBody(req);
+    const request = {
+      method: req.method,
+      path: url.pathname,
+      params,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      token,
+      url,
+    };
+    if (route.record)
+      recorded.push({ method: req.method, path: url.pathname, query: request.query, body });
+    try {
+      const out = typeof route.reply === 'function' ? await route.reply(request) : route.reply;
+      if (
+        out &&
+        typeof out === 'object' &&
+        'status' in out &&
+        ('body' in out || 'redirect' in out)
+      ) {
+        if (out.redirect) {
+          res.writeHead(out.status ?? 302, { Location: out.redirect });
+          return res.end();
+        }
+        return send(out.status, out.body, out.headers);
+      }
+      return send(200, out);
+    } catch (e) {
+      console.error('[mock-api] fixture failed', e);
+      return send(500, { message: 'Fixture failed' });
+    }
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  if (!quiet) console.log(`[mock-api] listening on http://localhost:${port}`);
+  return server;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  startMockApi();
+}

@@ -1,0 +1,8 @@
+import { Alert, BackHandler } from 'react-native';
+
+import type { AlertApi } from './alert.types';
+
+export const alert = {
+  show: (title, message, buttons) => Alert.alert(title, message, buttons),
+  exitApp: () => BackHandler.exitApp(),
+} satisfies AlertApi;

@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+type Extra = {
+  END_POINT: string;
+  ISPROD: boolean;
+  SHAREPOINT_URL: string;
+  WEB_LINK_PREFIX: string;
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
+  APP_STORE_LOOKUP_URL: string;
+  SMARTCA_CLIENT_ID_PROD: string;
+  SMARTCA_CLIENT_ID_TEST: string;
+  IDENTITY_TENANT: string;
+  IDENTITY_CLIENT_ID: string;
+  IDENTITY_AUTHORITY: string;
+};
+
+// The build-time settings live in app.config.ts (from VELT_* variables).
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+
+const text = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value.length > 0 ? value : fallback;
+
+export const END_POINT = text(extra.END_POINT, 'http://localhost:4010/');
+export const API_V2 = 'api/v2/';
+export const TIME_OUT = 60000;
+export const ISPROD = extra.ISPROD ?? true;
+export const SHAREPOINT_URL = text(extra.SHAREPOINT_URL, 'http://localhost:4010/sharepoint');
+export const WEB_LINK_PREFIX = text(extra.WEB_LINK_PREFIX, 'https://connect.velt.example/');
+export const PLAY_STORE_URL = text(
+  extra.PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.velt.connect',
+);
+export const APP_STORE_URL = text(
+  extra.APP_STORE_URL,
+  'https://apps.apple.com/vn/app/veltconnect/id6400000001',
+);
+export const APP_STORE_LOOKUP_URL = text(
+  extra.APP_STORE_LOOKUP_URL,
+  'http://localhost:4010/store/',
+);
+export const SMARTCA_CLIENT_ID_PROD = text(extra.SMARTCA_CLIENT_ID_PROD, 'veltsmartca');
+export const SMARTCA_CLIENT_ID_TEST = text(extra.SMARTCA_CLIENT_ID_TEST, 'veltsmartcatest');
+export const IDENTITY = {
+  tenant: text(extra.IDENTITY_TENANT, 'velt-group'),
+  clientId: text(extra.IDENTITY_CLIENT_ID, 'veltconnect-dev'),
+  authority: text(extra.IDENTITY_AUTHORITY, 'http://localhost:4010/identity/'),
+  redirectUri: 'velt-app://login/success',
+};
+
+// Link prefixes of the navigation container, in their order.
+export const LINK_PREFIXES = [
+  'velt-app://',
+  WEB_LINK_PREFIX,
+  'velt-con://',
+  `${SMARTCA_CLIENT_ID_PROD}://`,
+  `${SMARTCA_CLIENT_ID_TEST}://`,
+];

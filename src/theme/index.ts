@@ -1,0 +1,16 @@
+import { device } from '@/utils/device';
+
+import { scale } from './scaling';
+
+export { scale, vScale, moderateScale } from './scaling';
+export { LIGHT_COLORS, DARK_COLORS, Colors } from './colors';
+export type { ColorKey, ColorSet } from './colors';
+export { FontSize, TEXT_STYLES, shadow } from './typography';
+export type { FontSizeKey } from './typography';
+export { frameWidth } from '@/utils/frameWidth';
+export { navigationTheme, useColors } from './navigationTheme';
+export type { AppTheme } from './navigationTheme';
+
+// A content column with 20 scaled points either side, and its 16:9 frame.
+export const dpWidth = device.width - scale(40);
+export const dpHeight = 0.5625 * dpWidth;
