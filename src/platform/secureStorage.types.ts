@@ -1,0 +1,6 @@
+export type SecureStorageApi = {
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
