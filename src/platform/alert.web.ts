@@ -1,7 +1,7 @@
 import type { AlertApi } from './alert.types';
 
 // react-native-web's Alert does nothing; the browser's own dialogs stand in.
-export const alert = {
+export const alert: AlertApi = {
   show: (title, message, buttons) => {
     const text = message ? `${title}\n\n${message}` : title;
     const cancel = buttons?.find((b) => b.style === 'cancel');
@@ -15,4 +15,4 @@ export const alert = {
     else cancel?.onPress?.();
   },
   exitApp: () => {},
-} satisfies AlertApi;
+};

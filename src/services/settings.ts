@@ -13,6 +13,13 @@ type Extra = {
   IDENTITY_TENANT: string;
   IDENTITY_CLIENT_ID: string;
   IDENTITY_AUTHORITY: string;
+  PRODUCTION_END_POINT: string;
+  LUMARRA_DYNAMIC_LINK: string;
+  LUMARRA_WEB_HOST: string;
+  LUMARRA_ANDROID_PACKAGE: string;
+  LUMARRA_IOS_BUNDLE_ID: string;
+  LUMARRA_APP_STORE_ID: string;
+  LUMARRA_IOS_SCHEME: string;
 };
 
 // The build-time settings live in app.config.ts (from VELT_* variables).
@@ -56,3 +63,19 @@ export const LINK_PREFIXES = [
   `${SMARTCA_CLIENT_ID_PROD}://`,
   `${SMARTCA_CLIENT_ID_TEST}://`,
 ];
+
+// The production back end; analytics events say whether END_POINT is it.
+export const PRODUCTION_END_POINT = text(
+  extra.PRODUCTION_END_POINT,
+  'https://api.connect.velt.example/',
+);
+
+// The sibling app Lumarra, reached through its dynamic link.
+export const LUMARRA = {
+  dynamicLink: text(extra.LUMARRA_DYNAMIC_LINK, 'https://lumarra.page.link'),
+  webHost: text(extra.LUMARRA_WEB_HOST, 'https://lumarra.example'),
+  androidPackage: text(extra.LUMARRA_ANDROID_PACKAGE, 'com.lumarra.app'),
+  iosBundleId: text(extra.LUMARRA_IOS_BUNDLE_ID, 'com.lumarra.app'),
+  appStoreId: text(extra.LUMARRA_APP_STORE_ID, '1500000000'),
+  iosScheme: text(extra.LUMARRA_IOS_SCHEME, 'lumarra'),
+};

@@ -1,0 +1,31 @@
+// The one import point of the constant tables.
+export * from './bookingCar';
+export * from './bookingHotel';
+export * from './bookingPlane';
+export * from './contract';
+export * from './document';
+export * from './event';
+export * from './hr';
+export * from './news';
+export * from './oprisk';
+export * from './regex';
+export * from './report';
+export * from './userManual';
+export * from './workDay';
+export type { CodeName, StatusEntry, ValueOf } from './types';
+
+// Put in front of the bare base64 texts the back end sends.
+export const PREFIX_BASE64 = 'data:image/png;base64,';
+export const PREFIX_IMAGE = 'data:image/';
+export const PREFIX_BASE_64_PDF = 'data:application/pdf;base64,';
+
+// Kinds the attachment pickers accept: PDF, CSV, Word, Excel and pictures.
+export const TYPE_PICKER = [
+  'application/pdf',
+  'text/csv',
+  'application/msword',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'image/*',
+] as const;

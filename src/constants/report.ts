@@ -1,0 +1,5 @@
+// Kind of a report category, read from its `typeRemind`.
+export enum ReportType {
+  Hnkd = 1,
+  PowerBi = 2,
+}

@@ -1,0 +1,169 @@
+import {
+  create,
+  isAxiosError,
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { translate } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { resetSessionState, useAppStore } from '@/store';
+import { device } from '@/utils/device';
+
+import { END_POINT, TIME_OUT } from './settings';
+
+/** What every call completes with: the answer (2xx), the failure, or nothing after the 401 reset. */
+export type RawReply<T = any> = AxiosResponse<T> | AxiosError<any> | undefined;
+
+export type ApiError = { code?: number; message?: string };
+
+export type NormalisedReply<T = any> = { res?: T; err: ApiError; isError: boolean };
+
+/** Per-call options: query parameters, headers laid over the defaults, a time-out in ms. */
+export type RequestOptions = Pick<AxiosRequestConfig, 'params' | 'headers' | 'timeout'>;
+
+// Empty as the query and reply rules read it: absent, null, false, 0 or empty text.
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value written into a path or a query by hand; letters and digits stay as they are. */
+export const encodeSegment = (value: unknown) =>
+  value === undefined || value === null ? '' : encodeURIComponent(String(value));
+
+export const apiClient = create({
+  baseURL: END_POINT,
+  timeout: TIME_OUT,
+  // Taken once: the client is built before the store restores the chosen language.
+  timeoutErrorMessage: translate('request.timeout'),
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'Cache-Control': 'max-age=0',
+  },
+  // Base64 PDFs and photo uploads pass whole.
+  maxContentLength: Infinity,
+  maxBodyLength: Infinity,
+});
+
+const versionText = () => {
+  const version = String(device.version ?? '');
+  const dash = version.indexOf('-');
+  return dash === -1 ? version : version.slice(0, dash);
+};
+
+const decorate = (config: InternalAxiosRequestConfig) => {
+  const { app, account, blacklist } = useAppStore.getState();
+  config.headers.set('osType', String(device.platform));
+  config.headers.set('version', versionText());
+  config.headers.set('build', String(device.build));
+  if (account?.token) config.headers.set('Authorization', `Bearer ${account.token}`);
+  if (config.url?.includes('api/v2/oprisk')) {
+    const mail = blacklist?.user?.mail;
+    if (typeof mail === 'string' && mail) config.headers.set('username', mail.split('@')[0]);
+  }
+  // A new record, so the caller's own parameter record never gains `lang`.
+  config.params = { ...(isRecord(config.params) ? config.params : {}), lang: app?.language };
+  return config;
+};
+
+const sentAuthorization = (error: AxiosError) => {
+  const headers = error.config?.headers as { get?: (name: string) => unknown } | undefined;
+  const value = typeof headers?.get === 'function' ? headers.get('Authorization') : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+const onFailure = (error: unknown): RawReply => {
+  if (!isAxiosError(error)) {
+    return new AxiosError(error instanceof Error ? error.message : String(error));
+  }
+  if (error.response?.status === 401) {
+    const token = useAppStore.getState().account?.token;
+    // Only the session that sent the request ends; a late 401 from an older one is a plain failure.
+    if (token && sentAuthorization(error) === `Bearer ${token}`) {
+      const title = translate('alert.title');
+      const message = translate('auth.session_expired');
+      resetSessionState();
+      // No buttons: the platform's single confirming button.
+      alert.show(title, message);
+      return undefined;
+    }
+  }
+  return error;
+};
+
+apiClient.interceptors.request.use(decorate);
+apiClient.interceptors.response.use((response) => response, onFailure);
+
+// The interceptor already turns failures into values; this keeps the call from ever rejecting.
+const settle = <T>(pending: Promise<AxiosResponse<T>>): Promise<RawReply<T>> =>
+  pending.then(
+    (reply) => reply as RawReply<T>,
+    (error) => onFailure(error),
+  );
+
+export const API = {
+  get: <T = any>(path: string, options?: RequestOptions) =>
+    settle<T>(apiClient.get<T>(path, options)),
+  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    settle<T>(apiClient.post<T>(path, body, options)),
+  put: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
+    settle<T>(apiClient.put<T>(path, body, options)),
+  delete: <T = any>(path: string, options?: RequestOptions) =>
+    settle<T>(apiClient.delete<T>(path, options)),
+};
+
+const isFailure = (reply: unknown): reply is AxiosError => isAxiosError(reply);
+
+const isAnswer = (reply: RawReply): reply is AxiosResponse =>
+  !!reply && !isFailure(reply) && typeof (reply as AxiosResponse).status === 'number';
+
+// Queries can carry one-time codes and ids: the log keeps the path only.
+const logUrl = (reply: RawReply) => {
+  const url = reply?.config?.url;
+  if (typeof url === 'string') console.log('[API]', url.split('?')[0]);
+};
+
+export const handleResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> => {
+  if (__DEV__) logUrl(reply);
+  if (isAnswer(reply) && reply.status >= 200 && reply.status <= 299 && !isEmpty(reply.data)) {
+    return { res: reply.data, err: {}, isError: false };
+  }
+  const failure = isFailure(reply) ? reply : undefined;
+  const body = failure?.response?.data;
+  const record = isRecord(body) ? body : {};
+  let message: unknown = failure?.message;
+  if (!isEmpty(record.message)) message = record.message;
+  else if (!isEmpty(record.msg)) message = record.msg;
+  return {
+    res: undefined,
+    err: { code: failure?.response?.status, message: message as string | undefined },
+    isError: true,
+  };
+};
+
+/** Appends "&key=value" for every entry whose key and value are both set; keys and values encoded. */
+export const convertParamsToUrl = (base: string, params?: Record<string, any> | null): string => {
+  if (!base) return '';
+  if (!params) return base;
+  let url = base;
+  for (const [key, value] of Object.entries(params)) {
+    if (!key || isEmpty(value)) continue;
+    url += `&${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+  }
+  return url;
+};
+
+/** A copy without the entries whose value is absent, null, false, 0, empty text or not a number. */
+export const filterObject = <T extends Record<string, any>>(record: T): Partial<T> => {
+  const out: Partial<T> = {};
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (isEmpty(value) || Number.isNaN(value)) continue;
+    out[key as keyof T] = value as T[keyof T];
+  }
+  return out;
+};

@@ -1,0 +1,250 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { useAppStore } from '@/store';
+
+import { apiClient, type RawReply } from './api';
+import {
+  requesOtpPaySlip,
+  requestConfirmEmployeeInfo,
+  requestGetAuthenticationUser,
+  requestGetInfoUser,
+  requestGetInsuranceInfo,
+  requestGetInsuranceUser,
+  requestGetKpiUser,
+  requestHrisTaxDetail,
+  requestLoginByUsername,
+  requestLogoutUser,
+  requestPaySlipDetail,
+  requestPaySlipList,
+  requestPushTokenDevice,
+  requestVerifyLogin,
+  useStateLogin,
+} from './auth';
+import { PATH_API } from './pathApi';
+import { sentHeader, sentUrl } from './testing';
+
+jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
+
+const mock = new MockAdapter(apiClient);
+const setToken = (token: string | null) => (useAppStore as any).setState({ account: { token } });
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  mock.onAny().reply(200, { ok: true });
+  setToken(null);
+});
+
+type Case = {
+  call: () => Promise<RawReply>;
+  method: 'get' | 'post';
+  url: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  token?: string;
+};
+
+const payslipQuery = {
+  EMPLID: 'E01',
+  FROM_DT: '01012024',
+  TO_DT: '31122024',
+  PAGE: 1,
+  BL_TYPE: 'ALL',
+};
+
+const cases: [string, Case][] = [
+  [
+    'requestVerifyLogin',
+    {
+      call: () => requestVerifyLogin({ azureToken: 'idp-abc', type: 3 }),
+      method: 'get',
+      url: 'api/v2/auth/verify?type=3&lang=vi',
+      headers: { token: 'idp-abc' },
+    },
+  ],
+  [
+    'requestLoginByUsername',
+    {
+      call: () => requestLoginByUsername({ username: 'demo', password: 'p&ss w0rd' }),
+      method: 'post',
+      url: 'api/v2/auth/login?lang=vi',
+      body: { username: 'demo', password: 'p&ss w0rd' },
+    },
+  ],
+  [
+    'requestLogoutUser',
+    { call: () => requestLogoutUser(), method: 'post', url: 'api/v2/auth/logout?lang=vi' },
+  ],
+  [
+    'requestGetInfoUser at sign-in keeps the caller’s bearer',
+    {
+      call: () => requestGetInfoUser({ headers: { Authorization: 'Bearer fresh' } }, 2),
+      method: 'get',
+      url: 'api/v2/user/account?type=2&lang=vi',
+      headers: { Authorization: 'Bearer fresh' },
+    },
+  ],
+  [
+    'requestGetInfoUser without options carries the stored token',
+    {
+      call: () => requestGetInfoUser(undefined, 1),
+      method: 'get',
+      url: 'api/v2/user/account?type=1&lang=vi',
+      token: 'stored',
+      headers: { Authorization: 'Bearer stored' },
+    },
+  ],
+  [
+    'requestGetAuthenticationUser',
+    {
+      call: () => requestGetAuthenticationUser('E01'),
+      method: 'get',
+      url: 'api/v2/user/hris-authentication-code-user?employeeId=E01&lang=vi',
+    },
+  ],
+  [
+    'requestGetKpiUser',
+    {
+      call: () => requestGetKpiUser('E01'),
+      method: 'get',
+      url: 'api/v2/user/hris-kpi-user?employeeId=E01&lang=vi',
+    },
+  ],
+  [
+    'requestGetInsuranceUser',
+    {
+      call: () => requestGetInsuranceUser('E01'),
+      method: 'get',
+      url: 'api/v2/hris-insurance/list/E01?lang=vi',
+    },
+  ],
+  [
+    'requestGetInsuranceUser encodes the id in the path',
+    {
+      call: () => requestGetInsuranceUser('E/01?x'),
+      method: 'get',
+      url: 'api/v2/hris-insurance/list/E%2F01%3Fx?lang=vi',
+    },
+  ],
+  [
+    'requestGetInsuranceInfo never sends the kind',
+    {
+      call: () => requestGetInsuranceInfo('2024/card.pdf', 'HANDBOOK'),
+      method: 'get',
+      url: 'api/v2/hris-insurance/file?path=2024%2Fcard.pdf&lang=vi',
+    },
+  ],
+  [
+    'requestPushTokenDevice',
+    {
+      call: () => requestPushTokenDevice({ pushToken: 'ExponentPushToken[x]' }),
+      method: 'post',
+      url: 'api/v2/user/push-token?lang=vi',
+      body: { pushToken: 'ExponentPushToken[x]' },
+    },
+  ],
+  [
+    'requestConfirmEmployeeInfo',
+    {
+      call: () =>
+        requestConfirmEmployeeInfo({
+          employeeId: 'E01',
+          employeeRcd: 0,
+          send: 'Y',
+          sendToEmail: 'a@velt.vn, b@velt.vn',
+        }),
+      method: 'post',
+      url: 'api/v2/user/hris-preview-or-send-mail-employee-confirmation?lang=vi',
+      body: { employeeId: 'E01', employeeRcd: 0, send: 'Y', sendToEmail: 'a@velt.vn, b@velt.vn' },
+    },
+  ],
+  [
+    'requestPaySlipList',
+    {
+      call: () => requestPaySlipList(payslipQuery),
+      method: 'get',
+      url: 'api/v2/user/hris-payslips?EMPLID=E01&FROM_DT=01012024&TO_DT=31122024&PAGE=1&BL_TYPE=ALL&lang=vi',
+    },
+  ],
+  [
+    'requesOtpPaySlip',
+    {
+      call: () => requesOtpPaySlip('E01'),
+      method: 'post',
+      url: 'api/v2/user/hris-otp-payslip?lang=vi',
+      body: { EMPLID: 'E01' },
+    },
+  ],
+  [
+    'requesOtpPaySlip without an id sends an object without members',
+    {
+      call: () => requesOtpPaySlip(),
+      method: 'post',
+      url: 'api/v2/user/hris-otp-payslip?lang=vi',
+      body: {},
+    },
+  ],
+  [
+    'requestPaySlipDetail',
+    {
+      call: () =>
+        requestPaySlipDetail({ EMPLID: 'E01', NHOM_KY_LUONG: 'M_03_2024', OTP: '123456' }),
+      method: 'get',
+      url: 'api/v2/user/hris-detail-payslip?EMPLID=E01&NHOM_KY_LUONG=M_03_2024&OTP=123456&lang=vi',
+    },
+  ],
+  [
+    'requestHrisTaxDetail',
+    {
+      call: () => requestHrisTaxDetail({ EMPLID: 'E01', YEARCD: '2024', OTP: '123456' }),
+      method: 'get',
+      url: 'api/v2/user/hris-detail-tax?EMPLID=E01&YEARCD=2024&OTP=123456&lang=vi',
+    },
+  ],
+];
+
+describe('sign-in and account services', () => {
+  it.each(cases)('%s', async (_name, { call, method, url, body, headers = {}, token }) => {
+    if (token) setToken(token);
+    await call();
+    expect(mock.history).toHaveLength(1);
+    const sent = mock.history[0] as any;
+    expect(sent.method).toBe(method);
+    expect(sentUrl(sent)).toBe(url);
+    if (method === 'post') {
+      expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(body);
+    }
+    for (const [name, value] of Object.entries(headers)) expect(sentHeader(sent, name)).toBe(value);
+  });
+
+  it('payslip and tax requests send a copy: the caller’s record gains nothing', async () => {
+    const detail = { EMPLID: 'E01', NHOM_KY_LUONG: 'M_03_2024', OTP: '123456' };
+    const tax = { EMPLID: 'E01', YEARCD: '2024', OTP: '123456' };
+    const list = { ...payslipQuery };
+    await Promise.all([
+      requestPaySlipDetail(detail),
+      requestHrisTaxDetail(tax),
+      requestPaySlipList(list),
+    ]);
+    expect(detail).toEqual({ EMPLID: 'E01', NHOM_KY_LUONG: 'M_03_2024', OTP: '123456' });
+    expect(tax).toEqual({ EMPLID: 'E01', YEARCD: '2024', OTP: '123456' });
+    expect(list).toEqual(payslipQuery);
+  });
+});
+
+describe('useStateLogin', () => {
+  it('waits for a manual start, then holds the raw reply of the login units', async () => {
+    const units = [{ _id: 'u1', name: 'VELT Group', type: 1 }];
+    mock.reset();
+    mock.onGet(PATH_API.STATES_LOGIN).reply(200, units);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useStateLogin({ onSuccess }));
+    expect(mock.history).toHaveLength(0);
+    act(() => result.current.run());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(sentUrl(mock.history[0] as any)).toBe('api/v2/states?lang=vi');
+    expect((result.current.data as any)?.data).toEqual(units);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,281 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient, handleResponse } from './api';
+import {
+  requestAddNewBookingCar,
+  requestAddNewBookingPlane,
+  requestApproveBookingCarByManager,
+  requestApproveBookingPlaneByManager,
+  requestCancelBookingPlane,
+  requestDetailBookingCar,
+  requestDetailBookingPlane,
+  requestDispatchCarByManager,
+  requestDispatchPlaneByManager,
+  requestListApproveBookingCar,
+  requestListApproveBookingPlane,
+  requestListBookingCar,
+  requestListBookingPlane,
+  requestListDispatchCar,
+  requestListDispatchPlane,
+  requestListDriverCar,
+} from './booking';
+
+const mock = new MockAdapter(apiClient);
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => mock.reset());
+afterAll(() => mock.restore());
+
+const CAR = 'api/v2/op-service-desk-booking-car/';
+const PLANE = 'api/v2/op-service-desk-booking-plane/';
+// "date_created: -1" as it leaves the app.
+const SORT = 'sort=date_created%3A%20-1';
+const FROM = 1735664400000;
+const TO = 1738342800000;
+
+const carForm = () => {
+  const form = new FormData();
+  form.append('numberOfPeople', '3');
+  form.append('car', 'SEVEN_SEATS');
+  form.append('files', {
+    uri: 'file:///ticket.pdf',
+    type: 'application/pdf',
+    name: 'ticket.pdf',
+  } as never);
+  return form;
+};
+const form = carForm();
+
+type Case = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: 'get' | 'post' | 'put';
+  url: string;
+  body?: unknown;
+};
+
+const cases: Case[] = [
+  {
+    name: 'new car request, multipart',
+    call: () => requestAddNewBookingCar(form),
+    method: 'post',
+    url: CAR,
+    body: form,
+  },
+  {
+    name: 'car list without size or status',
+    call: () =>
+      requestListBookingCar({
+        car: '',
+        dateFrom: FROM,
+        dateTo: TO,
+        status: '',
+        page: 1,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `${CAR}employee?&dateFrom=${FROM}&dateTo=${TO}&page=1&${SORT}`,
+  },
+  {
+    name: 'car list with size and status, in the record order',
+    call: () =>
+      requestListBookingCar({
+        car: 'SEVEN_SEATS',
+        status: 'PENDING',
+        page: 2,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `${CAR}employee?&car=SEVEN_SEATS&status=PENDING&page=2&${SORT}`,
+  },
+  {
+    name: 'approver car inbox',
+    call: () =>
+      requestListApproveBookingCar({
+        status: '',
+        approveStatus: 'APPROVED',
+        page: 1,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `${CAR}approver?&approveStatus=APPROVED&page=1&${SORT}`,
+  },
+  {
+    name: 'dispatch car inbox',
+    call: () =>
+      requestListDispatchCar({ status: 'PROVIDE_CAR_NOT_YET', page: 1, sort: 'date_created: -1' }),
+    method: 'get',
+    url: `${CAR}provider?&status=PROVIDE_CAR_NOT_YET&page=1&${SORT}`,
+  },
+  {
+    name: 'car detail by role',
+    call: () => requestDetailBookingCar('c1', 'approver'),
+    method: 'get',
+    url: `${CAR}approver/c1`,
+  },
+  {
+    name: 'car detail without a role',
+    call: () => requestDetailBookingCar('c1'),
+    method: 'get',
+    url: `${CAR}employee/c1`,
+  },
+  {
+    name: 'car detail id that is not a plain word',
+    call: () => requestDetailBookingCar('../x?y=1', 'provider'),
+    method: 'get',
+    url: `${CAR}provider/..%2Fx%3Fy%3D1`,
+  },
+  {
+    name: 'manager decision keeps the id in the body',
+    call: () =>
+      requestApproveBookingCarByManager({ bookingId: 'c1', approveStatus: 'DENIED', note: 'no' }),
+    method: 'put',
+    url: `${CAR}approver-change-status/c1`,
+    body: { bookingId: 'c1', approveStatus: 'DENIED', note: 'no' },
+  },
+  {
+    name: 'car dispatch, status not sent',
+    call: () => requestDispatchCarByManager(form, 'c1', 'PROVIDED_CAR'),
+    method: 'put',
+    url: `${CAR}provider-change-status/c1`,
+    body: form,
+  },
+  {
+    name: 'drivers, fixed query',
+    call: () => requestListDriverCar(),
+    method: 'get',
+    url: `api/v2/op-service-desk-driver/?&status=ACTIVE&page=1&pageSize=500&${SORT}`,
+  },
+  {
+    name: 'new trip request, multipart',
+    call: () => requestAddNewBookingPlane(form),
+    method: 'post',
+    url: PLANE,
+    body: form,
+  },
+  {
+    name: 'trip list',
+    call: () =>
+      requestListBookingPlane({
+        dateFrom: FROM,
+        dateTo: TO,
+        status: '',
+        page: 1,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `${PLANE}employee?&dateFrom=${FROM}&dateTo=${TO}&page=1&${SORT}`,
+  },
+  {
+    name: 'approver trip inbox',
+    call: () =>
+      requestListApproveBookingPlane({
+        status: 'PENDING',
+        approveStatus: 'PENDING',
+        page: 1,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `${PLANE}approver?&status=PENDING&approveStatus=PENDING&page=1&${SORT}`,
+  },
+  {
+    name: 'booking office trip inbox',
+    call: () =>
+      requestListDispatchPlane({ status: 'PENDING_CANCEL', page: 3, sort: 'date_created: -1' }),
+    method: 'get',
+    url: `${PLANE}provider?&status=PENDING_CANCEL&page=3&${SORT}`,
+  },
+  {
+    name: 'trip detail by role',
+    call: () => requestDetailBookingPlane('p1', 'provider'),
+    method: 'get',
+    url: `${PLANE}provider/p1`,
+  },
+  {
+    name: 'trip detail without a role',
+    call: () => requestDetailBookingPlane('p1'),
+    method: 'get',
+    url: `${PLANE}employee/p1`,
+  },
+  {
+    name: 'trip manager decision',
+    call: () =>
+      requestApproveBookingPlaneByManager({ bookingId: 'p1', approveStatus: 'APPROVED', note: '' }),
+    method: 'put',
+    url: `${PLANE}approver-change-status/p1`,
+    body: { bookingId: 'p1', approveStatus: 'APPROVED', note: '' },
+  },
+  {
+    name: 'trip booking, status not sent',
+    call: () => requestDispatchPlaneByManager(form, 'p1', 'BOOKING_CONFIRMED'),
+    method: 'put',
+    url: `${PLANE}provider-change-status/p1`,
+    body: form,
+  },
+  {
+    name: "employee's cancellation without a note sends no status",
+    call: () => requestCancelBookingPlane({ path: 'employee', id: 'p1', status: 'CANCELLED' }),
+    method: 'put',
+    url: `${PLANE}employee/cancel-booking/p1`,
+    body: { note: '' },
+  },
+  {
+    name: "office's answer to a cancellation",
+    call: () =>
+      requestCancelBookingPlane({
+        path: 'provider',
+        id: 'p1',
+        note: 'ok',
+        status: 'DENIED_CANCEL',
+      }),
+    method: 'put',
+    url: `${PLANE}provider/cancel-booking/p1`,
+    body: { note: 'ok', status: 'DENIED_CANCEL' },
+  },
+  {
+    name: "office's answer without a note",
+    call: () => requestCancelBookingPlane({ path: 'provider', id: 'p1', status: 'CANCELLED' }),
+    method: 'put',
+    url: `${PLANE}provider/cancel-booking/p1`,
+    body: { note: '', status: 'CANCELLED' },
+  },
+];
+
+describe('booking requests', () => {
+  it.each(cases)('$name', async ({ call, method, url, body }) => {
+    mock.onAny().reply(200, { _id: 'x' });
+    const reply = await call();
+
+    expect(mock.history).toHaveLength(1);
+    const [sent] = mock.history;
+    expect(sent.method).toBe(method);
+    expect(sent.url).toBe(url);
+    // Only the client's own `lang` goes as a client query.
+    expect(Object.keys(sent.params ?? {})).toEqual(['lang']);
+    expect(sent.timeout).toBe(60000);
+    if (body instanceof FormData) {
+      expect(sent.data).toBe(body);
+      expect(sent.headers?.['Content-Type']).toBe('multipart/form-data');
+    } else if (body === undefined) {
+      expect(sent.data).toBeUndefined();
+    } else {
+      expect(JSON.parse(sent.data)).toEqual(body);
+      expect(sent.headers?.['Content-Type']).toBe('application/json');
+    }
+    // The reply comes back unread.
+    expect(handleResponse(reply as never).res).toEqual({ _id: 'x' });
+  });
+
+  it("hands the server's refusal back as a value", async () => {
+    mock.onPut(`${CAR}approver-change-status/c1`).reply(400, { message: 'Đã xử lý' });
+    const reply = await requestApproveBookingCarByManager({
+      bookingId: 'c1',
+      approveStatus: 'APPROVED',
+    });
+
+    expect(handleResponse(reply)).toMatchObject({
+      isError: true,
+      err: { code: 400, message: 'Đã xử lý' },
+    });
+  });
+});

@@ -1,0 +1,337 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { useAppStore } from '@/store';
+
+import { apiClient, handleResponse } from './api';
+import {
+  requestCheckInEvent,
+  requestCreateCommentReport,
+  requestDetailReportCompany,
+  requestEvaluateEvent,
+  requestEventsGroups,
+  requestGetBadgeNotify,
+  requestGetDetailEvent,
+  requestGetDetailNews,
+  requestGetImageFromFace,
+  requestGetListEvent,
+  requestGetListNews,
+  requestGetTextAI,
+  requestListBannerHome,
+  requestListCategoryNews,
+  requestListCommentReport,
+  requestListFrame,
+  requestListHotDeals,
+  requestListNewsHighlights,
+  requestListReportCompany,
+  requestListReportUnit,
+  requestListUserManual,
+  requestReportCate,
+  requestTrackingVideoReport,
+  TypeCheckInEvent,
+} from './content';
+
+const mock = new MockAdapter(apiClient);
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => mock.reset());
+afterAll(() => mock.restore());
+
+const SORT = 'sort=date_created%3A%20-1';
+const ids = { reportCategoryId: 'rc1', reportUnitId: 'ru1', reportId: 'r1' };
+
+const faceForm = () => {
+  const form = new FormData();
+  form.append('eventIds[0]', 'ev1');
+  form.append('file', { uri: 'file:///face.jpg', type: 'image/jpeg', name: 'image.jpg' } as never);
+  return form;
+};
+const form = faceForm();
+
+type Case = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: 'get' | 'post';
+  url: string;
+  params?: Record<string, unknown>;
+  body?: unknown;
+  timeout?: number;
+};
+
+const cases: Case[] = [
+  { name: 'events', call: () => requestGetListEvent(), method: 'get', url: 'api/v2/events/' },
+  {
+    name: 'event detail',
+    call: () => requestGetDetailEvent({ id: 'ev1' }),
+    method: 'get',
+    url: 'api/v2/events/ev1',
+  },
+  {
+    name: 'check-in sends the record without the id',
+    call: () =>
+      requestCheckInEvent({
+        id: 'ev1',
+        lat: 21.0285,
+        lng: 105.8542,
+        type: TypeCheckInEvent.CHECK_OUT,
+      }),
+    method: 'post',
+    url: 'api/v2/events/ev1/check-in',
+    body: { lat: 21.0285, lng: 105.8542, type: 'CHECK_OUT' },
+  },
+  {
+    name: 'declined survey',
+    call: () => requestEvaluateEvent({ id: 'ev1', evaluate: false }),
+    method: 'post',
+    url: 'api/v2/events/ev1/evaluate',
+    body: { evaluate: false },
+  },
+  {
+    name: 'first news page sends only the category',
+    call: () => requestGetListNews({ skiptoken: undefined, cateId: 25 }),
+    method: 'get',
+    url: 'api/v2/news/?&cateId=25',
+  },
+  {
+    name: 'later news page sends the skiptoken first',
+    call: () => requestGetListNews({ skiptoken: 'a+b/c=', cateId: '25' }),
+    method: 'get',
+    url: 'api/v2/news/?&skiptoken=a%2Bb%2Fc%3D&cateId=25',
+  },
+  {
+    name: 'highlights',
+    call: () => requestListNewsHighlights(),
+    method: 'get',
+    url: 'api/v2/news/highlights',
+  },
+  {
+    name: 'news detail',
+    call: () => requestGetDetailNews({ id: '1024', cateId: '26' }),
+    method: 'get',
+    url: 'api/v2/news/1024?cateId=26',
+  },
+  {
+    name: 'news detail with ids that are not plain words',
+    call: () => requestGetDetailNews({ id: '1/2', cateId: '26&x=1' }),
+    method: 'get',
+    url: 'api/v2/news/1%2F2?cateId=26%26x%3D1',
+  },
+  {
+    name: 'news categories',
+    call: () => requestListCategoryNews(),
+    method: 'get',
+    url: 'api/v2/news/categories',
+  },
+  {
+    name: 'home banners',
+    call: () => requestListBannerHome(),
+    method: 'get',
+    url: 'api/v2/banner/home',
+  },
+  {
+    name: 'frames with an empty search',
+    call: () =>
+      requestListFrame({
+        page: 1,
+        pageSize: 20,
+        keySearch: '',
+        isActive: true,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `api/v2/frame/?&page=1&pageSize=20&isActive=true&${SORT}`,
+  },
+  {
+    name: 'frames with a search',
+    call: () =>
+      requestListFrame({
+        page: 2,
+        pageSize: 20,
+        keySearch: 'tết 2025',
+        isActive: true,
+        sort: 'date_created: -1',
+      }),
+    method: 'get',
+    url: `api/v2/frame/?&page=2&pageSize=20&keySearch=t%E1%BA%BFt%202025&isActive=true&${SORT}`,
+  },
+  {
+    name: 'badge at the menu item address',
+    call: () => requestGetBadgeNotify('leave-management/count-pending?type=1'),
+    method: 'get',
+    url: 'api/v2/leave-management/count-pending?type=1',
+  },
+  {
+    name: 'user manuals at the top',
+    call: () => requestListUserManual({ page: 1, pageSize: 20, keySearch: '', parent: '' }),
+    method: 'get',
+    url: 'api/v2/user-guideline?&page=1&pageSize=20',
+  },
+  {
+    name: 'user manuals in a folder, searched',
+    call: () => requestListUserManual({ page: 1, pageSize: 20, keySearch: 'nghỉ', parent: 'f1' }),
+    method: 'get',
+    url: 'api/v2/user-guideline?&page=1&pageSize=20&keySearch=ngh%E1%BB%89&parent=f1',
+  },
+  {
+    name: 'deals without a search still send the pair',
+    call: () => requestListHotDeals({ productName: '' }),
+    method: 'get',
+    url: 'api/v2/lumarra/hot-product?productName=',
+  },
+  {
+    name: 'deals by a typed name',
+    call: () => requestListHotDeals({ productName: 'Voucher 50% & more' }),
+    method: 'get',
+    url: 'api/v2/lumarra/hot-product?productName=Voucher%2050%25%20%26%20more',
+  },
+  {
+    name: 'report categories',
+    call: () => requestReportCate(),
+    method: 'get',
+    url: 'api/v2/report-category/',
+  },
+  {
+    name: 'report units',
+    call: () => requestListReportUnit('rc1'),
+    method: 'get',
+    url: 'api/v2/report-category/rc1/report-unit',
+  },
+  {
+    name: 'reports of a unit',
+    call: () => requestListReportCompany({ reportCategoryId: 'rc1', reportUnitId: 'ru1' }),
+    method: 'get',
+    url: 'api/v2/report-category/rc1/report-unit/ru1',
+  },
+  {
+    name: 'report detail',
+    call: () => requestDetailReportCompany(ids),
+    method: 'get',
+    url: 'api/v2/report-category/rc1/report-unit/ru1/report/r1',
+  },
+  {
+    name: 'video view, no body and no unit or report words',
+    call: () => requestTrackingVideoReport(ids),
+    method: 'post',
+    url: 'api/v2/report-category/rc1/ru1/r1/view',
+  },
+  {
+    name: 'comments with the default page',
+    call: () => requestListCommentReport(ids),
+    method: 'get',
+    url: 'api/v2/report-category/rc1/ru1/r1/comment',
+    params: { page: 1, pageSize: 10, sort: 'date_created: -1' },
+  },
+  {
+    name: 'comments of a later page',
+    call: () => requestListCommentReport({ ...ids, page: 3, pageSize: 20 }),
+    method: 'get',
+    url: 'api/v2/report-category/rc1/ru1/r1/comment',
+    params: { page: 3, pageSize: 20, sort: 'date_created: -1' },
+  },
+  {
+    name: 'new comment',
+    call: () => requestCreateCommentReport({ ...ids, message: 'Rất hữu ích' }),
+    method: 'post',
+    url: 'api/v2/report-category/rc1/ru1/r1/comment',
+    body: { message: 'Rất hữu ích' },
+  },
+  {
+    name: 'spoken question with its own time-out',
+    call: () => requestGetTextAI({ text: 'Giá trị cốt lõi là gì?' }),
+    method: 'post',
+    url: 'api/v2/mobile/hnkd-ai/text',
+    body: { text: 'Giá trị cốt lõi là gì?' },
+    timeout: 10000,
+  },
+  {
+    name: 'face-search groups, outside api/v2',
+    call: () => requestEventsGroups(),
+    method: 'get',
+    url: 'ai-image/api/v1/client/events/groups',
+  },
+  {
+    name: 'face search, multipart',
+    call: () => requestGetImageFromFace(form),
+    method: 'post',
+    url: 'ai-image/api/v1/client/upload/search-face',
+    body: form,
+  },
+];
+
+describe('content requests', () => {
+  it.each(cases)('$name', async ({ call, method, url, params = {}, body, timeout = 60000 }) => {
+    mock.onAny().reply(200, { data: [] });
+    const reply = await call();
+
+    expect(mock.history).toHaveLength(1);
+    const [sent] = mock.history;
+    expect(sent.method).toBe(method);
+    expect(sent.url).toBe(url);
+    expect(sent.params).toEqual({ ...params, lang: 'vi' });
+    expect(sent.timeout).toBe(timeout);
+    if (body instanceof FormData) {
+      expect(sent.data).toBe(body);
+      expect(sent.headers?.['Content-Type']).toBe('multipart/form-data');
+    } else if (body === undefined) {
+      expect(sent.data).toBeUndefined();
+    } else {
+      expect(JSON.parse(sent.data)).toEqual(body);
+    }
+    expect(handleResponse(reply as never).res).toEqual({ data: [] });
+  });
+
+  it('sends the bearer token on the face-search paths too', async () => {
+    const before = useAppStore.getState().account;
+    useAppStore.setState({ account: { ...before, token: 'tk-1' } });
+    mock.onAny().reply(200, []);
+    try {
+      await requestEventsGroups();
+    } finally {
+      useAppStore.setState({ account: before });
+    }
+    expect(mock.history[0].headers?.Authorization).toBe('Bearer tk-1');
+    expect(mock.history[0].params).toEqual({ lang: 'vi' });
+  });
+
+  it("hands the server's refusal back as a value", async () => {
+    mock.onPost('api/v2/events/ev1/check-in').reply(400, { message: 'Ngoài giờ check-in' });
+    const reply = await requestCheckInEvent({
+      id: 'ev1',
+      lat: 0,
+      lng: 0,
+      type: TypeCheckInEvent.CHECK_IN,
+    });
+
+    expect(handleResponse(reply)).toMatchObject({
+      isError: true,
+      err: { code: 400, message: 'Ngoài giờ check-in' },
+    });
+  });
+});
+
+describe('badge address from the menu tree', () => {
+  it.each([
+    ['an absolute address', 'https://evil.example/count'],
+    ['a scheme-relative address', '//evil.example/count'],
+    ['a leading slash', '/count'],
+    ['a doubled slash inside', 'notify//count'],
+    ['a parent segment', 'notify/../../auth/logout'],
+    ['an encoded parent segment', 'notify/%2e%2E/auth'],
+    ['a backslash', 'notify\\..\\auth'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['an empty address', ''],
+  ])('is not requested for %s', async (_, url) => {
+    mock.onAny().reply(200, { count: 9 });
+    const { isError, res } = handleResponse(await requestGetBadgeNotify(url));
+
+    expect(mock.history).toHaveLength(0);
+    expect(isError).toBe(true);
+    expect(res).toBeUndefined();
+  });
+
+  it('keeps dots that are not a parent segment', async () => {
+    mock.onAny().reply(200, { count: 2 });
+    await requestGetBadgeNotify('notify/v1.2/..count');
+
+    expect(mock.history[0].url).toBe('api/v2/notify/v1.2/..count');
+  });
+});

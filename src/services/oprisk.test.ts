@@ -1,0 +1,252 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { VIEW_FILE_TYPE } from '@/constants/oprisk';
+import { useAppStore } from '@/store';
+
+import { apiClient, type RawReply } from './api';
+import * as oprisk from './oprisk';
+import { sentHeader, sentUrl } from './testing';
+
+jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
+
+const mock = new MockAdapter(apiClient);
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  mock.onAny().reply(200, { success: true });
+  (useAppStore as any).setState({
+    account: { token: 'T1' },
+    blacklist: { user: { mail: 'tran.thi.b@velt.vn' } },
+  });
+});
+
+const recordForm = () => {
+  const form = new FormData();
+  form.append('data', JSON.stringify({ riskName: 'Mất dữ liệu' }));
+  return form;
+};
+
+// The first page of a list as the screens send it: offset 0 and the cleared fields drop out.
+const firstPage = {
+  offset: 0,
+  limit: 10,
+  query: '',
+  fromDate: '01/01/2024',
+  toDate: '31/03/2024',
+  s_event: '',
+  dateType: 0,
+  s_nhcd: 4,
+};
+
+type Sent = { method: string; url: string; json?: unknown; form?: boolean };
+type Case = [string, () => Promise<RawReply>, Sent];
+
+const form = recordForm();
+
+const cases: Case[] = [
+  [
+    'requestGetCombineErrorCate',
+    () => oprisk.requestGetCombineErrorCate(),
+    { method: 'get', url: 'api/v2/oprisk/combineCate?lang=vi' },
+  ],
+  [
+    'requestGetRole',
+    () => oprisk.requestGetRole(),
+    { method: 'get', url: 'api/v2/oprisk/get-role?lang=vi' },
+  ],
+  [
+    'requestCheckMasterUser',
+    () => oprisk.requestCheckMasterUser(),
+    { method: 'get', url: 'api/v2/oprisk/master-user?lang=vi' },
+  ],
+  [
+    'requestAddMasterUser',
+    () => oprisk.requestAddMasterUser({ username: 'tran.thi.b', NHCD: 1, CN: 2, PGD: 3, name: '' }),
+    {
+      method: 'post',
+      url: 'api/v2/oprisk/master-user?lang=vi',
+      json: { username: 'tran.thi.b', NHCD: 1, CN: 2, PGD: 3, name: '' },
+    },
+  ],
+  [
+    'requestCreateOpUser',
+    () => oprisk.requestCreateOpUser({ username: 'le.c', department: 7 }),
+    {
+      method: 'post',
+      url: 'api/v2/oprisk/master-user?lang=vi',
+      json: { username: 'le.c', department: 7 },
+    },
+  ],
+  [
+    'requestGetOpUser with an empty text still sends query and offset 0',
+    () => oprisk.requestGetOpUser({ offset: 0, limit: 20, query: '' }),
+    { method: 'get', url: 'api/v2/oprisk/search-user?offset=0&limit=20&query=&lang=vi' },
+  ],
+  [
+    'requestListIncident, first page',
+    () => oprisk.requestListIncident(firstPage),
+    {
+      method: 'get',
+      url: 'api/v2/oprisk/oprisk/?limit=10&fromDate=01%2F01%2F2024&toDate=31%2F03%2F2024&s_nhcd=4&lang=vi',
+    },
+  ],
+  [
+    'requestListRiskAction, a later page with a search',
+    () => oprisk.requestListRiskAction({ offset: 20, limit: 10, query: 'kho & quỹ' }),
+    {
+      method: 'get',
+      url: 'api/v2/oprisk/risk-action/?offset=20&limit=10&query=kho+%26+qu%E1%BB%B9&lang=vi',
+    },
+  ],
+  [
+    'requestListOpError',
+    () => oprisk.requestListOpError({ offset: 0, limit: 10, query: '' }),
+    { method: 'get', url: 'api/v2/oprisk/errorManagement/?limit=10&lang=vi' },
+  ],
+  [
+    'requestGetIncident',
+    () => oprisk.requestGetIncident({ incidentId: 42 }),
+    { method: 'get', url: 'api/v2/oprisk/oprisk/42?lang=vi' },
+  ],
+  [
+    'requestGetRiskAction encodes an id from a push message',
+    () => oprisk.requestGetRiskAction({ riskActionId: '7/../x?y' }),
+    { method: 'get', url: 'api/v2/oprisk/risk-action/7%2F..%2Fx%3Fy?lang=vi' },
+  ],
+  [
+    'requestGetOpError',
+    () => oprisk.requestGetOpError({ opErrorId: 'e9' }),
+    { method: 'get', url: 'api/v2/oprisk/errorManagement/e9?lang=vi' },
+  ],
+  [
+    'requestSaveIncident',
+    () => oprisk.requestSaveIncident({ file: form }),
+    { method: 'post', url: 'api/v2/oprisk/oprisk/?lang=vi', form: true },
+  ],
+  [
+    'requestSaveRiskAction',
+    () => oprisk.requestSaveRiskAction({ file: form }),
+    { method: 'post', url: 'api/v2/oprisk/risk-action/?lang=vi', form: true },
+  ],
+  [
+    'requestSaveOpError',
+    () => oprisk.requestSaveOpError({ file: form }),
+    { method: 'post', url: 'api/v2/oprisk/errorManagement/?lang=vi', form: true },
+  ],
+  [
+    'requestEditIncident',
+    () => oprisk.requestEditIncident({ incidentId: 42, file: form }),
+    { method: 'post', url: 'api/v2/oprisk/oprisk/42?lang=vi', form: true },
+  ],
+  [
+    'requestEditRiskAction',
+    () => oprisk.requestEditRiskAction({ riskActionId: 7, file: form }),
+    { method: 'post', url: 'api/v2/oprisk/risk-action/7?lang=vi', form: true },
+  ],
+  [
+    'requestEditOpError',
+    () => oprisk.requestEditOpError({ opErrorId: 9, file: form }),
+    { method: 'post', url: 'api/v2/oprisk/errorManagement/9?lang=vi', form: true },
+  ],
+  [
+    'requestDeleteIncident',
+    () => oprisk.requestDeleteIncident({ incidentId: 42 }),
+    { method: 'delete', url: 'api/v2/oprisk/oprisk/42?lang=vi' },
+  ],
+  [
+    'requestDeleteRiskAction',
+    () => oprisk.requestDeleteRiskAction({ riskActionId: 7 }),
+    { method: 'delete', url: 'api/v2/oprisk/risk-action/7?lang=vi' },
+  ],
+  [
+    'requestDeleteOpError',
+    () => oprisk.requestDeleteOpError({ opErrorId: 9 }),
+    { method: 'delete', url: 'api/v2/oprisk/errorManagement/9?lang=vi' },
+  ],
+  [
+    'requestGetListCommentIncident',
+    () => oprisk.requestGetListCommentIncident({ incidentId: 42 }),
+    { method: 'get', url: 'api/v2/oprisk/oprisk/comment/42?lang=vi' },
+  ],
+  [
+    'requestGetListCommentRiskAction',
+    () => oprisk.requestGetListCommentRiskAction({ riskActionId: 7 }),
+    { method: 'get', url: 'api/v2/oprisk/risk-action/comment/7?lang=vi' },
+  ],
+  [
+    'requestGetListCommentOpError',
+    () => oprisk.requestGetListCommentOpError({ opErrorId: 9 }),
+    { method: 'get', url: 'api/v2/oprisk/errorManagement/comment/9?lang=vi' },
+  ],
+  [
+    'requestAddCommentIncident',
+    () => oprisk.requestAddCommentIncident(form),
+    { method: 'post', url: 'api/v2/oprisk/oprisk/comment/?lang=vi', form: true },
+  ],
+  [
+    'requestAddCommentRiskAction',
+    () => oprisk.requestAddCommentRiskAction(form),
+    { method: 'post', url: 'api/v2/oprisk/risk-action/comment/?lang=vi', form: true },
+  ],
+  [
+    'requestAddCommentOpError',
+    () => oprisk.requestAddCommentOpError(form),
+    { method: 'post', url: 'api/v2/oprisk/errorManagement/comment/?lang=vi', form: true },
+  ],
+  [
+    'requestDownloadFile',
+    () => oprisk.requestDownloadFile('bien_ban_01.pdf', VIEW_FILE_TYPE.riskAction),
+    {
+      method: 'get',
+      url: 'api/v2/oprisk/view-file?fileName=bien_ban_01.pdf&type=risk-action&lang=vi',
+    },
+  ],
+  [
+    'requestDownloadFile encodes a stored name that would change the query',
+    () => oprisk.requestDownloadFile('a&type=oprisk #1.png', VIEW_FILE_TYPE.opError),
+    {
+      method: 'get',
+      url: 'api/v2/oprisk/view-file?fileName=a%26type%3Doprisk%20%231.png&type=errorManagement&lang=vi',
+    },
+  ],
+  [
+    'requestGetOpReport leaves out units that are not chosen',
+    () =>
+      oprisk.requestGetOpReport({
+        fromDate: '01/01/2024',
+        toDate: '31/03/2024',
+        donVi1: 3,
+        donVi2: null,
+        donVi3: undefined,
+      }),
+    {
+      method: 'get',
+      url: 'api/v2/oprisk/report?fromDate=01%2F01%2F2024&toDate=31%2F03%2F2024&donVi1=3&lang=vi',
+    },
+  ],
+];
+
+describe('operational-risk services', () => {
+  it.each(cases)('%s', async (_name, call, { method, url, json, form: isForm }) => {
+    await call();
+    expect(mock.history).toHaveLength(1);
+    const sent = mock.history[0] as any;
+    expect(sent.method).toBe(method);
+    expect(sentUrl(sent)).toBe(url);
+    // Every path lies under the risk prefix, so each call names the user.
+    expect(sentHeader(sent, 'username')).toBe('tran.thi.b');
+    expect(sentHeader(sent, 'Authorization')).toBe('Bearer T1');
+    if (json !== undefined) expect(JSON.parse(sent.data)).toEqual(json);
+    if (isForm) {
+      expect(sent.data).toBe(form);
+      expect(sentHeader(sent, 'Content-Type')).toBe('multipart/form-data');
+    }
+  });
+
+  it('list filters are copied, never changed', async () => {
+    const filter = { ...firstPage };
+    await oprisk.requestListIncident(filter);
+    expect(filter).toEqual(firstPage);
+  });
+});
