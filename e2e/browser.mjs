@@ -1,0 +1,66 @@
+// Shared set-up: Debian's chromium (PATH or CHROME_PATH) driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:4011';
+export const API_URL = 'http://localhost:4010';
+export const STORE_KEY = 'staff-app-v1-by-morlund';
+export const TOKEN_KEY = 'staff-app-v1-token';
+
+const findChromium = () => {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
+    return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROME_PATH or install Debian chromium.');
+};
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** A fresh page; `storage` is written to localStorage before the app loads. */
+export async function openApp(browser, { storage = {}, path = '/', init } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+  });
+  if (Object.keys(storage).length) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }, storage);
+  }
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(BASE_URL + path);
+  return { context, page, errors };
+}
+
+export const storeDocument = (state) => JSON.stringify({ state, version: 0 });
+
+export async function resetMockApi() {
+  await fetch(`${API_URL}/__reset`, { method: 'POST' });
+}

@@ -1,0 +1,4 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export const lockPortrait = () =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});

@@ -1,0 +1,2 @@
+// Browsers do not allow an orientation lock outside full screen.
+export const lockPortrait = async () => {};
