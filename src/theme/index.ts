@@ -8,6 +8,7 @@ export type { ColorKey, ColorSet } from './colors';
 export { FontSize, TEXT_STYLES, shadow } from './typography';
 export type { FontSizeKey } from './typography';
 export { frameWidth } from '@/utils/frameWidth';
+export { styleStatus } from '@/utils/styleStatus';
 export { navigationTheme, useColors } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/components';
 import { navigationTheme } from '@/theme';
 
 type Options = RenderOptions & { theme?: 'light' | 'dark' };
@@ -18,7 +19,7 @@ const Providers = ({ children, theme }: { children: ReactElement; theme: string 
     <SafeAreaProvider>
       <BottomSheetModalProvider>
         <NavigationContainer theme={navigationTheme(theme)}>{children}</NavigationContainer>
-        <Toast />
+        <Toast config={toastConfig} />
       </BottomSheetModalProvider>
     </SafeAreaProvider>
   </GestureHandlerRootView>

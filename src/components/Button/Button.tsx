@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { TEXT_STYLES, moderateScale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { debounce } from '@/utils/style';
+
+import { Text } from '../Text/Text';
+import { useKitTheme } from '../theme';
+import { Touchable, type TouchableProps } from '../Touchable/Touchable';
+
+export type ButtonProps = Omit<TouchableProps, 'style' | 'onPress' | 'children'> & {
+  title?: string;
+  outline?: boolean;
+  /** Fill of a filled button; border and title of an outlined one. */
+  colorOutline?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Runs 200 ms after the tap, without arguments. */
+  onPress?: () => unknown;
+};
+
+const DISABLED_FILL = 'rgba(0, 0, 0, 0.25)';
+
+const ButtonBase = (props: ButtonProps) => {
+  const { title, outline, colorOutline, titleStyle, isLoading, disabled, style, onPress, ...rest } =
+    props;
+  const { colors } = useKitTheme();
+  const tint = colorOutline ?? colors.TEXT_SECONDARY_1;
+
+  const box: StyleProp<ViewStyle> = [
+    {
+      flex: 1,
+      height: vScale(42),
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderRadius: moderateScale(8),
+      backgroundColor: tint,
+    },
+    outline
+      ? { borderWidth: moderateScale(1), borderColor: tint, backgroundColor: 'transparent' }
+      : null,
+    disabled ? { borderWidth: 0, backgroundColor: DISABLED_FILL } : null,
+    style,
+  ];
+  const label: StyleProp<TextStyle> = [
+    TEXT_STYLES.SMALL_MEDIUM,
+    { color: outline ? tint : colors.WHITE },
+    titleStyle,
+    disabled ? { color: colors.TEXT_SECONDARY_1 } : null,
+  ];
+
+  return (
+    <Touchable
+      accessibilityRole="button"
+      {...rest}
+      disabled={!!disabled || !!isLoading}
+      style={box}
+      onPress={onPress ? () => debounce(onPress) : undefined}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          testID="button-spinner"
+          color={outline ? tint : colors.SURFACE_SECONDARY}
+        />
+      ) : (
+        <Text style={label}>{title ?? translate('cm.next')}</Text>
+      )}
+    </Touchable>
+  );
+};
+
+/** A filled or outlined button in one colour. */
+export const Button = memo(ButtonBase, arePropsEqual);
+Button.displayName = 'Button';

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useRef, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { checkType } from '@/utils/hris';
+import { enhance } from '@/utils/style';
+
+import { Block } from '../Block/Block';
+import { Icon } from '../Icon/Icon';
+import { ModalAlert } from '../modals/ModalAlert';
+import type { ModalHandle } from '../modals/CustomModal';
+import { Text } from '../Text/Text';
+import { useKitTheme } from '../theme';
+import { Touchable } from '../Touchable/Touchable';
+
+export type HeaderBarProps = {
+  title?: string;
+  iconLeft?: string;
+  onPressLeft?: () => unknown;
+  /** Ask before the left action. */
+  isConfirmBack?: boolean;
+  iconRight?: string;
+  onPressRight?: () => unknown;
+  /** Draws the right part instead of the right box. */
+  renderRight?: () => ReactNode;
+  iconColor?: string;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  isHideDivider?: boolean;
+};
+
+const HeaderBarBase = (props: HeaderBarProps) => {
+  const { colors } = useKitTheme();
+  const {
+    title = '',
+    iconLeft = 'icBack',
+    onPressLeft,
+    isConfirmBack = false,
+    iconRight,
+    onPressRight,
+    renderRight,
+    iconColor = colors.TEXT_PRIMARY,
+    bgColor,
+    style,
+    isHideDivider = false,
+  } = props;
+  const navigation = useNavigation();
+  const confirm = useRef<ModalHandle>(null);
+
+  const leave = () => {
+    if (onPressLeft) onPressLeft();
+    else navigation.goBack();
+  };
+  const pressLeft = () => {
+    if (isConfirmBack) confirm.current?.open();
+    else leave();
+  };
+
+  const bar = enhance<ViewStyle>([
+    styles.bar,
+    { backgroundColor: colors.SURFACE_PRIMARY },
+    style,
+    bgColor ? { backgroundColor: bgColor } : null,
+    isHideDivider ? { borderBottomWidth: 0 } : null,
+  ]);
+
+  return (
+    <Block testID="header-bar" style={bar}>
+      <TouchableOpacity
+        testID="header-left"
+        accessibilityRole="button"
+        style={styles.side}
+        onPress={pressLeft}
+      >
+        <Icon name={iconLeft} size={24} color={iconColor} />
+      </TouchableOpacity>
+      <Block flex style={styles.passThrough}>
+        {title ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </Block>
+      {checkType(renderRight, 'function') ? (
+        renderRight!()
+      ) : (
+        <Touchable
+          testID="header-right"
+          style={styles.side}
+          disabled={!onPressRight}
+          onPress={onPressRight}
+        >
+          {iconRight ? <Icon name={iconRight} size={24} color={iconColor} /> : null}
+        </Touchable>
+      )}
+      <ModalAlert
+        ref={confirm}
+        title={translate('alert.wait_a_minute')}
+        content={translate('alert.content_out_page')}
+        titleSubmit={translate('alert.out_page')}
+        onPressCancel={() => confirm.current?.close()}
+        onSubmit={leave}
+      />
+    </Block>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: vScale(device.isIos ? 48 : 60),
+    paddingHorizontal: scale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: moderateScale(1),
+    borderBottomColor: 'rgba(0, 0, 0, 0.05)',
+    zIndex: 111,
+  },
+  side: { width: scale(40), height: vScale(40), justifyContent: 'center', alignItems: 'center' },
+  passThrough: { pointerEvents: 'none' },
+  title: { textAlign: 'center', marginHorizontal: scale(16) },
+});
+
+/** The title bar of a stack screen: back action, title and an optional right action. */
+export const HeaderBar = memo(HeaderBarBase, arePropsEqual);
+HeaderBar.displayName = 'HeaderBar';

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import {
+  Image as RNImage,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { icons } from '@/assets';
+import { scale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { enhance } from '@/utils/style';
+
+export type IconProps = {
+  /** A key of the icon map. */
+  name?: string;
+  size?: number;
+  /** Tint of the picture's opaque pixels. */
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+const IconBase = ({ name, size = 20, color, style, testID }: IconProps) => {
+  const source = name
+    ? (icons as Record<string, ImageSourcePropType | undefined>)[name]
+    : undefined;
+  const box = size ? { width: scale(size), height: scale(size) } : {};
+  const merged = enhance<ImageStyle>([box, color ? { tintColor: color } : null, style]);
+  if (!source) return <View testID={testID} style={merged} />;
+  return <RNImage testID={testID} source={source} resizeMode="contain" style={merged} />;
+};
+
+/** A square picture of the app's icon set, optionally tinted. */
+export const Icon = memo(IconBase, arePropsEqual);
+Icon.displayName = 'Icon';

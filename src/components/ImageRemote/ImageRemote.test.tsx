@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+
+import { ImageRemote } from './ImageRemote';
+
+jest.mock('@/assets', () => require('../__fixtures__/assets'));
+
+const picture = () => screen.UNSAFE_getByType(ExpoImage);
+
+describe('ImageRemote', () => {
+  it.each([
+    ['a web address', 'https://cdn.example/a.png'],
+    ['a base64 data address', 'data:image/png;base64,iVBORw0KGgo'],
+  ])('shows the placeholder until %s has loaded', (_label, source) => {
+    render(<ImageRemote source={source} resizeMode="cover" />);
+    expect(picture().props.source).toEqual({ uri: source });
+    expect(picture().props.contentFit).toBe('cover');
+    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    act(() => picture().props.onLoad({}));
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('keeps the placeholder for good when the picture fails', () => {
+    render(<ImageRemote source="https://cdn.example/broken.png" />);
+    act(() => picture().props.onError({}));
+    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    expect(picture().props.contentFit).toBe('contain');
+  });
+
+  it('stands a grey block with the logo in place of a missing picture', () => {
+    render(<ImageRemote source={null} sizeIcon={24} />);
+    expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+    expect(screen.getByTestId('image-empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+  });
+
+  it('does not bring the placeholder back for a new source once a picture has loaded', () => {
+    const { rerender } = render(<ImageRemote source="https://cdn.example/a.png" />);
+    act(() => picture().props.onLoad({}));
+    rerender(<ImageRemote source="https://cdn.example/b.png" />);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  Image as ExpoImage,
+  type ImageContentFit,
+  type ImageProps as ExpoImageProps,
+} from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import { Image } from '../Image/Image';
+
+type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
+
+export type ImageRemoteProps = Omit<ExpoImageProps, 'source' | 'style' | 'contentFit'> & {
+  /** A web address or a data address of a base64 picture. */
+  source?: string | null;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  resizeMode?: ResizeMode;
+  /** Side of the loading logo in the placeholder. */
+  sizeIcon?: number;
+};
+
+const FIT: Record<ResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
+
+const PLACEHOLDER = '#F4F5F6';
+
+const Logo = ({ size }: { size: number }) => (
+  <Image source="logoLoading" style={{ width: size, height: size }} />
+);
+
+const ImageRemoteBase = (props: ImageRemoteProps) => {
+  const { source, style, containerStyle, resizeMode = 'contain', sizeIcon = 32, ...rest } = props;
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <View style={containerStyle}>
+      {loading ? (
+        <View testID="image-placeholder" style={[style, styles.placeholder]}>
+          <Logo size={sizeIcon} />
+        </View>
+      ) : null}
+      {source ? (
+        <ExpoImage
+          {...rest}
+          source={{ uri: source }}
+          style={style as StyleProp<ImageStyle>}
+          contentFit={FIT[resizeMode] ?? 'contain'}
+          onLoad={(event) => {
+            setLoading(false);
+            rest.onLoad?.(event);
+          }}
+          onError={(event) => {
+            setLoading(true);
+            rest.onError?.(event);
+          }}
+        />
+      ) : (
+        <View testID="image-empty" style={[style, styles.empty]}>
+          <Logo size={sizeIcon} />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: PLACEHOLDER,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  empty: { backgroundColor: PLACEHOLDER, justifyContent: 'center', alignItems: 'center' },
+});
+
+/** A picture from the back end or a base64 text, over a placeholder until it has loaded. */
+export const ImageRemote = memo(ImageRemoteBase, arePropsEqual);
+ImageRemote.displayName = 'ImageRemote';

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { jsons } from '@/assets';
+import { translate } from '@/i18n';
+import { TEXT_STYLES, moderateScale, scale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import { Block, type BlockProps } from '../Block/Block';
+import { LottiePlayer } from '../LottiePlayer/LottiePlayer';
+import { Text } from '../Text/Text';
+
+const LoadingBase = (props: BlockProps) => (
+  <Block
+    testID="loading-overlay"
+    // Takes every touch that falls on it, so nothing beneath can be pressed.
+    onStartShouldSetResponder={() => true}
+    {...props}
+    style={[styles.overlay, props.style]}
+  >
+    <Block style={styles.card}>
+      {jsons.loading ? <LottiePlayer source={jsons.loading} style={styles.animation} /> : null}
+      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>{translate('media.loading')}</Text>
+    </Block>
+  </Block>
+);
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(14, 29, 52, 0.1)',
+  },
+  card: {
+    padding: scale(12),
+    borderRadius: moderateScale(8),
+    backgroundColor: 'rgba(14, 29, 52, 0.6)',
+    alignItems: 'center',
+  },
+  animation: { width: 50, height: 50 },
+  text: { textAlign: 'center', color: '#FFF' },
+});
+
+/** The overlay a screen shows while a request of its own runs. */
+export const Loading = memo(LoadingBase, arePropsEqual);
+Loading.displayName = 'Loading';

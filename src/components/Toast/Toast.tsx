@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
+import { TOAST_TOP_TYPE } from '@/utils/toast';
+
+import { Block } from '../Block/Block';
+import { Icon } from '../Icon/Icon';
+import { Text } from '../Text/Text';
+import { useKitTheme } from '../theme';
+
+export type TopToastProps = { message?: string; isDone?: boolean };
+
+/** The pill of the top toast: a done or failed icon and the message. */
+export const TopToast = ({ message, isDone }: TopToastProps) => {
+  const theme = useKitTheme().colors;
+  // The toast host usually stands outside the navigation theme; these tones match in both themes.
+  const colors = theme.WHITE ? theme : LIGHT_COLORS;
+  return (
+    <Block
+      testID="top-toast"
+      direction="row"
+      align="center"
+      style={[styles.pill, { backgroundColor: isDone ? colors.GREEN_02 : colors.BLACK }]}
+    >
+      <Icon name={isDone ? 'icDoneToast' : 'icCancelX'} size={20} />
+      <Text style={[TEXT_STYLES.REGULAR_REGULAR, styles.message, { color: colors.WHITE }]}>
+        {message}
+      </Text>
+    </Block>
+  );
+};
+
+/** The toast looks of the kit; the app root passes it to `<Toast config={toastConfig} />`. */
+export const toastConfig: ToastConfig = {
+  [TOAST_TOP_TYPE]: ({ props }: ToastConfigParams<TopToastProps>) => <TopToast {...props} />,
+  // Server messages can be long: let the bottom toast wrap.
+  error: (params) => <ErrorToast {...params} text1NumberOfLines={3} />,
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    ...shadow.primary,
+    borderRadius: moderateScale(100),
+    paddingHorizontal: scale(16),
+    paddingVertical: vScale(10),
+  },
+  message: { marginLeft: scale(4) },
+});

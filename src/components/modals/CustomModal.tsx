@@ -1,0 +1,145 @@
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+
+export type ModalHandle = { open: () => void; close: () => void };
+
+export type CustomModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose'> & {
+  ref?: Ref<ModalHandle>;
+  children?: ReactNode;
+  /** Called once the exit animation has ended. */
+  onModalHide?: () => void;
+  onBackdropPress?: () => void;
+  /** The hardware back button's handler; without it the back button is ignored. */
+  onBackButtonPress?: () => void;
+  /** The content moves above the keyboard. */
+  avoidKeyboard?: boolean;
+};
+
+const BACKDROP_OPACITY = 0.8;
+const ANIMATION_MS = 250;
+
+const CustomModalBase = (props: CustomModalProps) => {
+  const { ref, children, onModalHide, onBackdropPress, onBackButtonPress, avoidKeyboard, ...rest } =
+    props;
+  const [isVisible, setVisible] = useState(false);
+  const shown = useRef(false);
+  const keyboardShown = useRef(false);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => (keyboardShown.current = true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => (keyboardShown.current = false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => {
+    // Runs when the exit animation ends, unless the dialog was opened again meanwhile.
+    const onHidden = () => {
+      if (shown.current) return;
+      setVisible(false);
+      onModalHide?.();
+    };
+    return {
+      open: () => {
+        if (shown.current) return;
+        shown.current = true;
+        setVisible(true);
+        progress.value = withTiming(1, { duration: ANIMATION_MS });
+      },
+      close: () => {
+        if (!shown.current) return;
+        shown.current = false;
+        progress.value = withTiming(0, { duration: ANIMATION_MS }, (finished) => {
+          if (finished) scheduleOnRN(onHidden);
+        });
+      },
+    };
+  }, [onModalHide, progress]);
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * BACKDROP_OPACITY }));
+  // Zoom in on entry, zoom out on exit.
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: 0.5 + 0.5 * progress.value }],
+  }));
+
+  const pressBackdrop = () => {
+    if (keyboardShown.current) {
+      Keyboard.dismiss();
+      return;
+    }
+    onBackdropPress?.();
+  };
+
+  return (
+    <Modal
+      statusBarTranslucent
+      {...rest}
+      // The zoom of the content is the only animation.
+      animationType="none"
+      transparent
+      visible={isVisible}
+      onRequestClose={() => onBackButtonPress?.()}
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        enabled={!!avoidKeyboard}
+        behavior={device.isIos ? 'padding' : 'height'}
+      >
+        <Animated.View style={[styles.backdrop, backdropStyle]} />
+        <Pressable
+          testID="modal-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={pressBackdrop}
+        />
+        <View style={styles.center}>
+          <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#000',
+    pointerEvents: 'none',
+  },
+  // Taps beside the content fall through to the backdrop.
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', pointerEvents: 'box-none' },
+  content: { width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
+});
+
+/** The base of the kit's centred dialogs; opened and closed through its handle. */
+export const CustomModal = memo(CustomModalBase, arePropsEqual);
+CustomModal.displayName = 'CustomModal';

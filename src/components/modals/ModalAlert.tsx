@@ -1,0 +1,129 @@
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n';
+import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { checkType } from '@/utils/hris';
+
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
+import { Image } from '../Image/Image';
+import { Text } from '../Text/Text';
+import { useKitTheme } from '../theme';
+import { CustomModal, type ModalHandle } from './CustomModal';
+
+export type ModalAlertProps = {
+  ref?: Ref<ModalHandle>;
+  title?: string;
+  content?: string;
+  /** A key of the image map, drawn above the title. */
+  image?: string;
+  /** Shows the cancel button; also the hardware back button's handler. */
+  onPressCancel?: () => unknown;
+  titleCancel?: string;
+  /** Shows the submit button. */
+  onSubmit?: () => unknown;
+  titleSubmit?: string;
+  /** Replaces the backdrop behaviour (close, then cancel). */
+  onBackdropPress?: () => unknown;
+  onModalHide?: () => void;
+};
+
+const ModalAlertBase = (props: ModalAlertProps) => {
+  const {
+    ref,
+    title,
+    content,
+    image,
+    onPressCancel,
+    titleCancel,
+    onSubmit,
+    titleSubmit,
+    onBackdropPress,
+    onModalHide,
+  } = props;
+  const { colors } = useKitTheme();
+  const modal = useRef<ModalHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    [],
+  );
+
+  const cancel = () => {
+    modal.current?.close();
+    if (checkType(onPressCancel, 'function')) onPressCancel!();
+  };
+  const submit = () => {
+    modal.current?.close();
+    if (checkType(onSubmit, 'function')) onSubmit!();
+  };
+  const backdrop = () => {
+    if (checkType(onBackdropPress, 'function')) onBackdropPress!();
+    else cancel();
+  };
+  const back = () => {
+    if (checkType(onPressCancel, 'function')) onPressCancel!();
+  };
+
+  const hasCancel = !!onPressCancel;
+  const hasSubmit = !!onSubmit;
+
+  return (
+    <CustomModal
+      ref={modal}
+      onBackdropPress={backdrop}
+      onBackButtonPress={back}
+      onModalHide={onModalHide}
+    >
+      <Block style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}>
+        {image ? (
+          <Image source={image} containerStyle={styles.imageBox} style={styles.image} />
+        ) : null}
+        {title ? <Text style={[TEXT_STYLES.H2, styles.center]}>{title}</Text> : null}
+        {content ? (
+          <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.center, styles.content]}>{content}</Text>
+        ) : null}
+        {hasCancel || hasSubmit ? (
+          <Block direction="row" style={styles.buttons}>
+            {hasCancel ? (
+              <Button
+                outline
+                colorOutline={colors.TEXT_SECONDARY_1}
+                title={titleCancel || translate('cm.cancel')}
+                onPress={cancel}
+              />
+            ) : null}
+            {hasCancel && hasSubmit ? <Block style={styles.gap} /> : null}
+            {hasSubmit ? (
+              <ButtonGradient style={styles.flex} title={titleSubmit} onPress={submit} />
+            ) : null}
+          </Block>
+        ) : null}
+      </Block>
+    </CustomModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    margin: scale(16),
+    padding: scale(16),
+    borderRadius: moderateScale(12),
+  },
+  imageBox: { alignItems: 'center', marginBottom: vScale(32) },
+  image: { width: scale(60), height: scale(60) },
+  center: { textAlign: 'center' },
+  content: { marginTop: vScale(8), marginBottom: vScale(16) },
+  buttons: { marginTop: vScale(16) },
+  gap: { width: scale(24) },
+  flex: { flex: 1 },
+});
+
+/** The ready-made alert: a picture, a title, a message and up to two buttons. */
+export const ModalAlert = memo(ModalAlertBase, arePropsEqual);
+ModalAlert.displayName = 'ModalAlert';

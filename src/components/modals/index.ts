@@ -1,0 +1,11 @@
+// Every dialog of the kit, for `import { ModalAlert } from '@/components'`.
+export { CustomModal } from './CustomModal';
+export type { CustomModalProps, ModalHandle } from './CustomModal';
+export { ModalAlert } from './ModalAlert';
+export type { ModalAlertProps } from './ModalAlert';
+export { ModalizeChangeLanguage } from '../ModalizeChangeLanguage/ModalizeChangeLanguage';
+export type {
+  LanguageSheetHandle,
+  ModalizeChangeLanguageProps,
+} from '../ModalizeChangeLanguage/ModalizeChangeLanguage';
+export { ModalUpdate } from '../ModalUpdate/ModalUpdate';

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import type { RegisterOptions } from 'react-hook-form';
+
+import { REGEX } from '@/constants';
+import { translate } from '@/i18n';
+
+type Values = Record<string, unknown>;
+type ValuesReader = (() => Values) | ((name: string) => unknown);
+
+export type FieldRules = Pick<RegisterOptions, 'required' | 'maxLength' | 'pattern' | 'validate'>;
+
+export type FormRules = Record<
+  | 'email'
+  | 'username'
+  | 'fullName'
+  | 'nameNewOprisk'
+  | 'descriptionNewOprisk'
+  | 'amountLoss'
+  | 'amountRecovered'
+  | 'password'
+  | 'rePassword'
+  | 'phone',
+  FieldRules
+>;
+
+const buildRules = (getValues: ValuesReader): FormRules => {
+  const required = { value: true, message: translate('validate.required_field') };
+  const max200 = { value: 200, message: translate('validate.max_length_200') };
+  const number = { value: REGEX.NUMBER_ONLY, message: translate('validate.invalid_number') };
+  const mismatch = translate('validate.password_mismatch');
+  return {
+    email: {
+      required,
+      maxLength: max200,
+      pattern: { value: REGEX.EMAIL, message: translate('validate.invalid_email') },
+    },
+    username: { required },
+    fullName: { required, maxLength: { value: 50, message: translate('validate.max_length_50') } },
+    nameNewOprisk: { required },
+    descriptionNewOprisk: { required },
+    amountLoss: { pattern: number },
+    amountRecovered: { pattern: number },
+    password: { required, maxLength: max200 },
+    rePassword: {
+      required,
+      maxLength: max200,
+      // Read at test time, so a later change of the password is seen.
+      validate: (value: unknown) => value === (getValues as () => Values)()?.password || mismatch,
+    },
+    phone: {
+      required,
+      pattern: { value: REGEX.PHONE, message: translate('validate.invalid_phone') },
+    },
+  };
+};
+
+/** The shared field rules by field name, messages in the language current at first draw. */
+export const useValidateForm = (getValues: ValuesReader) => {
+  const rules = useMemo(() => buildRules(getValues), [getValues]);
+  return { rules };
+};

@@ -1,0 +1,72 @@
+// The one import point of the helpers and the shared hooks.
+export { getAppVersionOnStore, getIsForceUpdate } from '@/app/navigation/storeVersion';
+
+export { analytics } from './analytics';
+export {
+  convertDateLumarra,
+  dateToMinute,
+  dateToTimestamp,
+  timeCommentToText,
+  timestampToHHmmDDMMYYYY,
+} from './dates';
+export { arePropsEqual, isDeepEqual } from './deepEqual';
+export { device } from './device';
+export { events, EVENTS_NAME } from './events';
+export type { EventName } from './events';
+export { frameWidth } from './frameWidth';
+export { getDistanceFromLatLon } from './geo';
+export {
+  checkType,
+  formatDateHrisDDMMYYYYY,
+  formatDateHrisToDDMM,
+  formatDateTimeHris,
+  getColorLabelByStatus,
+  getNameAddLogOfStatus,
+  getNameOfHalfDay,
+  getNameOfStatus,
+  getNameOfStatusStep,
+  getNameOfTypeLeave,
+} from './hris';
+export type { HrisDateTime, LabelColor, StatusTableKind } from './hris';
+export * from './hooks';
+export { createDataTimeSheet, removeItemByIndex, selectMenu } from './lists';
+export type { MenuItem, TimeSheetRow, WeekRow } from './lists';
+export { goToDeeplinkAppLumarra } from './lumarra';
+export { currencyFormat, currencyFormatNA } from './money';
+export { callNumber, isVietnamesePhoneNumber, openUrl } from './phone';
+export { sleep } from './sleep';
+export {
+  getStatusInfo,
+  getNameBookingCarStatus,
+  getNameBookingPlaneStatus,
+  validateEmail,
+} from './status';
+export type { StatusInfo } from './status';
+export { debounce, enhance } from './style';
+export { styleStatus } from './styleStatus';
+export {
+  extractValidEmails,
+  foldVietnamese,
+  getStringAfterLastSpace,
+  markFoldedRuns,
+  parseDMY,
+  parseDMYToDayjs,
+  replaceAll,
+} from './text';
+export type { TextRun } from './text';
+export { handleMessageError } from './toast';
+export type { ToastHandle } from './toast';
+export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
+export { waitingAppForSelectCompany, waitingAppUserInfo } from './waits';
+
+export type FileKind = 'image' | 'excel' | 'pdf';
+
+/** The kind of a file from its name, path or media type; null when none fits. */
+export const getExtensionOfFile = (nameOrType?: string | null): FileKind | null => {
+  if (!nameOrType) return null;
+  const value = String(nameOrType).toLowerCase();
+  if (['png', 'jpg', 'jpeg', 'image'].some((mark) => value.includes(mark))) return 'image';
+  if (value.includes('xls')) return 'excel';
+  if (value.includes('pdf')) return 'pdf';
+  return null;
+};

@@ -1,0 +1,58 @@
+import { DAYS } from '@/constants';
+
+type DayKey = (typeof DAYS)[number];
+
+export type TimeSheetRow = Partial<Record<DayKey, unknown>> & {
+  weekOfMonth?: unknown;
+  flag?: unknown;
+};
+
+export type TimeSheetCell = { date: unknown; status: unknown };
+
+export type WeekRow = { weekOfMonth: unknown } & Record<DayKey, TimeSheetCell>;
+
+const isDatesRow = (row: TimeSheetRow) =>
+  typeof row?.flag === 'string' && row.flag.toLowerCase() === 'ngày';
+
+/** Pairs of timesheet rows (dates and results of one week) to one row per week. */
+export const createDataTimeSheet = (rows?: TimeSheetRow[] | null): WeekRow[] => {
+  if (!Array.isArray(rows) || rows.length === 0) return [];
+  const weeks: WeekRow[] = [];
+  // A trailing row without its partner is no whole week; the table shows whole weeks only.
+  for (let i = 0; i + 1 < rows.length; i += 2) {
+    const first = rows[i] ?? {};
+    const second = rows[i + 1] ?? {};
+    const [dates, results] = isDatesRow(first) ? [first, second] : [second, first];
+    const week = { weekOfMonth: first.weekOfMonth } as WeekRow;
+    for (const key of DAYS) week[key] = { date: dates[key], status: results[key] };
+    weeks.push(week);
+  }
+  return weeks;
+};
+
+export type MenuItem = Record<string, unknown> & {
+  _id?: unknown;
+  parent?: unknown;
+  menus?: MenuItem[];
+};
+
+const buildMenu = <T extends MenuItem>(parentId: unknown, items: T[], path: Set<unknown>): T[] => {
+  if (!parentId || path.has(parentId)) return [];
+  const inner = new Set(path).add(parentId);
+  return items
+    .filter((item) => item?.parent === parentId)
+    .map((child) => {
+      const menus = buildMenu(child._id, items, inner);
+      return menus.length ? { ...child, menus } : child;
+    });
+};
+
+/** The tree of menu items below the item `parentId`; the input is never changed. */
+export const selectMenu = <T extends MenuItem>(parentId: unknown, items: T[] | unknown): T[] => {
+  if (!parentId || !Array.isArray(items)) return [];
+  return buildMenu(parentId, items as T[], new Set());
+};
+
+/** A new list without the item at `index`; the given list is left as it was. */
+export const removeItemByIndex = <T>(list: readonly T[], index: number): T[] =>
+  list.filter((_, i) => i !== index);

@@ -1,0 +1,14 @@
+// Longest amount the app shows; longer inputs keep their first digits.
+export const MAX_CURRENCY_DIGITS = 13;
+
+const group = (value: unknown) => {
+  const digits = String(value).replace(/\D/g, '').slice(0, MAX_CURRENCY_DIGITS);
+  const whole = digits.replace(/^0+(?=\d)/, '') || '0';
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+};
+
+/** A whole amount grouped in threes by "."; the empty text for an empty value. */
+export const currencyFormat = (value: unknown) => (value ? group(value) : '');
+
+/** As `currencyFormat`, but "N/A" for an empty value. */
+export const currencyFormatNA = (value: unknown) => (value ? group(value) : 'N/A');

@@ -1,0 +1,18 @@
+import type { ToastShowParams } from 'react-native-toast-message';
+
+/** What the screens hand over of the toast facility (the `Toast` of the app root). */
+export type ToastHandle = { show: (params: ToastShowParams) => void };
+
+// The custom toast type drawn by the kit's `toastConfig`.
+export const TOAST_TOP_TYPE = 'topToast';
+
+/** A bottom toast with the error's message when it is a non-empty text, else `fallback`. */
+export const handleMessageError = (
+  toast: ToastHandle,
+  error?: { message?: unknown } | null,
+  fallback?: string,
+) => {
+  const message = error?.message;
+  const title = typeof message === 'string' && message !== '' ? message : (fallback ?? '');
+  return toast.show({ type: 'error', position: 'bottom', text1: title });
+};
