@@ -55,8 +55,16 @@ export async function openApp(browser, { storage = {}, path = '/', init } = {}) 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  // The app must run from its own bundle and the mock back end alone.
+  const external = [];
+  page.on('request', (req) => {
+    const { protocol, hostname } = new URL(req.url());
+    if (protocol.startsWith('http') && hostname !== 'localhost' && hostname !== '127.0.0.1') {
+      external.push(req.url());
+    }
+  });
   await page.goto(BASE_URL + path);
-  return { context, page, errors };
+  return { context, page, errors, external };
 }
 
 export const storeDocument = (state) => JSON.stringify({ state, version: 0 });

@@ -13,8 +13,19 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 
-const api = await startMockApi({ quiet: true });
-const web = await startStaticServer({ root: 'dist', port: WEB_PORT });
+// Another run on this machine may hold the ports for a while: wait for them rather than fail.
+const retry = async (start) => {
+  for (let i = 0; ; i++) {
+    try {
+      return await start();
+    } catch (e) {
+      if (e.code !== 'EADDRINUSE' || i >= 150) throw e;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+};
+const api = await retry(() => startMockApi({ quiet: true }));
+const web = await retry(() => startStaticServer({ root: 'dist', port: WEB_PORT }));
 
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))

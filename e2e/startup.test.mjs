@@ -43,7 +43,7 @@ describe('start-up', () => {
   });
 
   it('opens the main stack with a stored token and reloads the user', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context, external } = await openApp(browser, {
       storage: {
         [STORE_KEY]: storeDocument({ app: appRecord('vi'), account }),
         [TOKEN_KEY]: 'demo-token-velt',
@@ -51,6 +51,7 @@ describe('start-up', () => {
     });
     await page.getByTestId('load-profile-screen').waitFor();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    assert.deepEqual(external, []);
     await context.close();
   });
 

@@ -147,7 +147,10 @@ export async function startMockApi({
       return send(500, { message: 'Fixture failed' });
     }
   });
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   if (!quiet) console.log(`[mock-api] listening on http://localhost:${port}`);
   return server;
 }

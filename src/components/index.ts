@@ -23,6 +23,7 @@ export type { InputHandle, InputProps } from './Input/Input';
 export { ListEmpty } from './ListEmpty/ListEmpty';
 export type { ListEmptyProps } from './ListEmpty/ListEmpty';
 export { Loading } from './Loading/Loading';
+export { GifImage } from './GifImage/GifImage';
 export { LottiePlayer } from './LottiePlayer/LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer/LottiePlayer';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';

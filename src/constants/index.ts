@@ -29,3 +29,4 @@ export const TYPE_PICKER = [
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   'image/*',
 ] as const;
+export * from './culture';
