@@ -46,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SMARTCA_CLIENT_ID_PROD: env('VELT_SMARTCA_CLIENT_ID_PROD', 'veltsmartca'),
     SMARTCA_CLIENT_ID_TEST: env('VELT_SMARTCA_CLIENT_ID_TEST', 'veltsmartcatest'),
     IDENTITY_TENANT: env('VELT_IDENTITY_TENANT', 'velt-group'),
-    IDENTITY_CLIENT_ID: env('VELT_IDENTITY_CLIENT_ID', 'veltconnect-dev'),
+    IDENTITY_CLIENT_ID: env('VELT_IDENTITY_CLIENT_ID', '7c3e9d21-4b8a-4f6e-9a2d-c5b17e08f3a4'),
     IDENTITY_AUTHORITY: env('VELT_IDENTITY_AUTHORITY', `${MOCK}/identity/`),
   },
 });

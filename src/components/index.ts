@@ -28,6 +28,7 @@ export { LottiePlayer } from './LottiePlayer/LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer/LottiePlayer';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';
 export type { SelectCompanyBtnProps } from './SelectCompanyBtn/SelectCompanyBtn';
+export { TypeUser } from './SelectCompanyBtn/TypeUser';
 export { Text } from './Text/Text';
 export type { TextProps } from './Text/Text';
 export { TextField } from './TextField/TextField';

@@ -50,7 +50,7 @@ export const SMARTCA_CLIENT_ID_PROD = text(extra.SMARTCA_CLIENT_ID_PROD, 'veltsm
 export const SMARTCA_CLIENT_ID_TEST = text(extra.SMARTCA_CLIENT_ID_TEST, 'veltsmartcatest');
 export const IDENTITY = {
   tenant: text(extra.IDENTITY_TENANT, 'velt-group'),
-  clientId: text(extra.IDENTITY_CLIENT_ID, 'veltconnect-dev'),
+  clientId: text(extra.IDENTITY_CLIENT_ID, '7c3e9d21-4b8a-4f6e-9a2d-c5b17e08f3a4'),
   authority: text(extra.IDENTITY_AUTHORITY, 'http://localhost:4010/identity/'),
   redirectUri: 'velt-app://login/success',
 };

@@ -1,0 +1,135 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useRequest } from 'ahooks';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { images } from '@/assets';
+import { translate } from '@/i18n';
+import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
+import { useAppStore, type Language } from '@/store';
+import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { handleMessageError } from '@/utils/toast';
+
+import { Icon } from '../Icon/Icon';
+import { Text } from '../Text/Text';
+import { useKitTheme } from '../theme';
+import { Touchable } from '../Touchable/Touchable';
+
+export type LanguageSheetHandle = { open: () => void; close: () => void };
+
+export type ModalizeChangeLanguageProps = {
+  ref?: Ref<LanguageSheetHandle>;
+  /** After a switch, reload the signed-in account in the new language. */
+  isReloadUser?: boolean;
+};
+
+const LANGUAGE_ROWS: { code: Language; flag: string }[] = [
+  { code: 'vi', flag: 'viFlag' },
+  { code: 'en', flag: 'ukFlag' },
+];
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChangeLanguageProps) => {
+  // The sheet is drawn through the portal, outside the theme: its colours are read here.
+  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const language = useAppStore((s) => s.app.language);
+  const styles = makeStyles(colors);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    [],
+  );
+
+  // The runner keeps only the latest press's reply, so an earlier language never wins.
+  const reload = useRequest(requestGetInfoUser, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
+        return;
+      }
+      const { actSaveLoggedUser, actSavePermissionAccount } = useAppStore.getState();
+      actSaveLoggedUser(res?.user);
+      actSavePermissionAccount(res?.permission);
+    },
+  });
+
+  const changeLanguage = (code: Language) => {
+    const { actSetLanguage } = useAppStore.getState();
+    actSetLanguage(code);
+    if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
+    >
+      <BottomSheetView
+        testID="language-sheet"
+        style={[styles.sheet, { paddingBottom: insets.bottom + vScale(10) }]}
+      >
+        <Text style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}>
+          {translate('profile.language')}
+        </Text>
+        {LANGUAGE_ROWS.map(({ code, flag }) => {
+          const checked = code === language;
+          return (
+            <Touchable
+              key={code}
+              testID={`language-row-${code}`}
+              style={styles.row}
+              onPress={() => changeLanguage(code)}
+            >
+              <RNImage
+                source={images[flag] as ImageSourcePropType}
+                style={styles.flag}
+                resizeMode="contain"
+              />
+              <Text flex style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}>
+                {translate(`profile.${code}`)}
+              </Text>
+              <Icon
+                testID={checked ? 'radio-checked' : 'radio-unchecked'}
+                name={checked ? 'icRadioChecked' : 'icRadioUncheck'}
+                size={24}
+                color={checked ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY}
+              />
+            </Touchable>
+          );
+        })}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+};
+
+const makeStyles = (colors: ColorSet) =>
+  StyleSheet.create({
+    sheet: { paddingTop: vScale(28), paddingHorizontal: scale(20) },
+    title: { marginBottom: vScale(16), color: colors.TEXT_PRIMARY },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(14) },
+    flag: { width: moderateScale(24), height: moderateScale(24), marginRight: scale(12) },
+  });
+
+/** The bottom sheet in which the user switches between Vietnamese and English. */
+export const ModalizeChangeLanguage = memo(ModalizeChangeLanguageBase, arePropsEqual);
+ModalizeChangeLanguage.displayName = 'ModalizeChangeLanguage';

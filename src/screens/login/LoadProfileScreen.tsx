@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRequest } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image as RNImage,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { gifs } from '@/assets';
+import { SCREENS } from '@/app/navigation/screens';
+import { translate } from '@/i18n';
+import { TrackingLogin, handleResponse, requestGetInfoUser, type RawReply } from '@/services';
+import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
+import { useColors, vScale, type ColorSet } from '@/theme';
+import { device } from '@/utils/device';
+import { sleep } from '@/utils/sleep';
+import { handleMessageError } from '@/utils/toast';
+
+export const PROGRESS_MS = 1800;
+export const HOLD_MS = 2000;
+
+type AccountReply = { user?: UserRecord; permission?: PermissionRecord };
+
+// Reloads the signed-in user with the stored token and kind, then opens the tabs.
+export const LoadProfileScreen = () => {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const [progress] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  const trackWidth = device.width - 80;
+  const styles = makeStyles(colors, trackWidth);
+
+  const account = useRequest(requestGetInfoUser, {
+    manual: true,
+    onSuccess: async (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<AccountReply>(reply);
+      const { actSaveLoggedUser, actSavePermissionAccount, actRemoveAccount, actRemoveLoggedUser } =
+        useAppStore.getState();
+      // Without the user record the tabs have no one to show: a failed reload as well.
+      if (isError || !res?.user) {
+        actRemoveAccount();
+        actRemoveLoggedUser();
+        handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
+        return;
+      }
+      actSaveLoggedUser(res.user);
+      actSavePermissionAccount(res.permission);
+      await sleep(HOLD_MS);
+      if (!mounted.current) return;
+      TrackingLogin(res.user);
+      navigation.replace(SCREENS.BOTTOM_TAB);
+    },
+  });
+
+  const run = account.run;
+  useEffect(() => {
+    mounted.current = true;
+    run(undefined, useAppStore.getState().app.typeUser);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: PROGRESS_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      mounted.current = false;
+      animation.stop();
+    };
+  }, [run, progress]);
+
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 40] });
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="load-profile-screen">
+      <RNImage
+        source={gifs.loading as ImageSourcePropType}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <Animated.View style={[styles.track, { marginBottom: insets.bottom + vScale(10) }]}>
+        <Animated.View testID="load-profile-bar" style={[styles.bar, { width }]} />
+      </Animated.View>
+    </SafeAreaView>
+  );
+};
+
+const makeStyles = (colors: ColorSet, trackWidth: number) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.SURFACE_PRIMARY },
+    picture: { flex: 1, width: '100%' },
+    track: {
+      alignSelf: 'center',
+      width: trackWidth,
+      height: vScale(4),
+      borderRadius: 999,
+      overflow: 'hidden',
+      backgroundColor: colors.BORDER_FIELD,
+    },
+    bar: { height: '100%', borderRadius: 999, backgroundColor: colors.CONTENT_BRAND },
+  });

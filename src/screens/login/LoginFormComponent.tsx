@@ -1,0 +1,61 @@
+import { memo, useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { Block, ButtonGradient, Form, TextField } from '@/components';
+import { translate } from '@/i18n';
+import { useAppStore } from '@/store';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useValidateForm } from '@/utils/hooks/useValidateForm';
+
+export type LoginFormValues = { username: string; password: string };
+
+type Props = {
+  isLoading: boolean;
+  onSubmit: (values: LoginFormValues) => void;
+};
+
+const LoginFormBase = ({ isLoading, onSubmit }: Props) => {
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const methods = useForm<LoginFormValues>({ defaultValues: { username: '', password: '' } });
+  const language = useAppStore((s) => s.app.language);
+  const { getValues } = methods;
+  // A reader per language, so the rule messages are built again in the new one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new reader per language on purpose
+  const readValues = useCallback(() => getValues(), [getValues, language]);
+  const { rules } = useValidateForm(readValues);
+
+  return (
+    <Block>
+      <Form<LoginFormValues>
+        {...methods}
+        rules={{ username: rules.username, password: rules.password }}
+        onSubmit={onSubmit}
+      >
+        <TextField
+          testID="login-username"
+          name="username"
+          iconLeft="icUser"
+          placeholder={translate('login.enter_username')}
+        />
+        <TextField
+          testID="login-password"
+          name="password"
+          iconLeft="icLock"
+          placeholder={translate('login.enter_password')}
+          secureTextEntry={secureTextEntry}
+          iconRight={secureTextEntry ? 'icEye' : 'icEyeClosed'}
+          onPressIconRight={() => setSecureTextEntry((value) => !value)}
+        />
+      </Form>
+      <ButtonGradient
+        testID="login-submit"
+        title={translate('login.login')}
+        isLoading={isLoading}
+        onPress={() => methods.handleSubmit(onSubmit)()}
+      />
+    </Block>
+  );
+};
+
+export const LoginFormComponent = memo(LoginFormBase, arePropsEqual);
+LoginFormComponent.displayName = 'LoginFormComponent';

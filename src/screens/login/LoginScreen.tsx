@@ -1,0 +1,320 @@
+import { useRequest } from 'ahooks';
+import type { AxiosResponse } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  type LayoutAnimationConfig,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { Block, Button, ButtonGradient, Image, Text } from '@/components';
+import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
+import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
+import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
+import { translate } from '@/i18n';
+import {
+  TrackingLogin,
+  handleResponse,
+  requestGetInfoUser,
+  requestLoginByUsername,
+  requestVerifyLogin,
+  useStateLogin,
+  type RawReply,
+} from '@/services';
+import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { analytics } from '@/utils/analytics';
+import { device } from '@/utils/device';
+import { useLogin } from '@/utils/hooks/useLogin';
+import { handleMessageError } from '@/utils/toast';
+
+import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
+import { LoginHeaderComponent } from './LoginHeaderComponent';
+import { decideSignInMode, type SignInMode } from './signInMode';
+
+export type LoginUnit = { _id: string; name: string; type: number };
+
+// What a cancelled identity-platform sign-in says; such a cancel shows nothing.
+const CANCELLED = 'The operation couldn’t be completed';
+
+const MODE_ANIMATION: LayoutAnimationConfig = {
+  duration: 150,
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+};
+
+const UNIT_ANIMATION: LayoutAnimationConfig = {
+  duration: 250,
+  create: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity' },
+  update: { type: LayoutAnimation.Types.easeInEaseOut, springDamping: 0.8 },
+  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity' },
+};
+
+type AccountReply = { user?: UserRecord; permission?: PermissionRecord };
+
+const showLoginFail = () => handleMessageError(Toast, null, translate('login.login_fail'));
+
+/** The units of the list reply: its whole body when that is a list, else none. */
+const unitsOf = (reply: RawReply | undefined): LoginUnit[] => {
+  const body = (reply as AxiosResponse | undefined)?.data;
+  return Array.isArray(body) ? body : [];
+};
+
+/** The token the account request carried in its `Authorization` header, without "Bearer ". */
+const sentToken = (reply: RawReply): string => {
+  const headers = (reply as AxiosResponse | undefined)?.config?.headers as
+    { get?: (name: string) => unknown; Authorization?: unknown } | undefined;
+  const value =
+    typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+  return typeof value === 'string' ? value.replace(/^Bearer\s*/, '').trim() : '';
+};
+
+const bearer = (token: unknown) => ({
+  headers: { Authorization: `Bearer ${typeof token === 'string' ? token : ''}` },
+});
+
+export const LoginScreen = () => {
+  const colors = useColors();
+  const styles = makeStyles(colors);
+  const { login } = useLogin();
+  // Drawn again on a change of language, so the texts built here follow it.
+  useAppStore((s) => s.app.language);
+  const languageSheet = useRef<LanguageSheetHandle>(null);
+  const [mode, setMode] = useState<SignInMode>('undecided');
+  const [unit, setUnit] = useState<LoginUnit | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  // The unit of the single sign-on under way; none on the user-name path.
+  const signingUnit = useRef<LoginUnit | null>(null);
+  const ssoRunning = useRef(false);
+
+  const states = useStateLogin();
+  const units = unitsOf(states.data);
+
+  const handleLoginSuccess = async (reply: AccountReply | undefined) => {
+    const user = reply?.user;
+    const permission = reply?.permission;
+    if (!user || !permission) return;
+    TrackingLogin(user);
+    await analytics('LOGIN', {
+      email: user.mail,
+      lastName: user.lastName,
+      firstName: user.firstName,
+      employeeId: user.employeeId,
+      phone: Array.isArray(user.businessPhones) ? user.businessPhones[0] : undefined,
+      type: signingUnit.current?.type ?? null,
+    });
+    const { actSaveLoggedUser, actSavePermissionAccount } = useAppStore.getState();
+    actSaveLoggedUser(user);
+    actSavePermissionAccount(permission);
+    setUnit(null);
+  };
+
+  const account = useRequest(requestGetInfoUser, {
+    manual: true,
+    onSuccess: async (reply: RawReply) => {
+      setIsLoading(false);
+      ssoRunning.current = false;
+      const { res, err, isError } = handleResponse<AccountReply>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('login.login_fail'));
+        return;
+      }
+      const token = sentToken(reply);
+      if (!token) {
+        showLoginFail();
+        return;
+      }
+      await handleLoginSuccess(res);
+      // Last: the root switches to the main stack at once.
+      useAppStore.getState().actSaveToken(token);
+    },
+  });
+
+  // The request carries the new token itself: none is stored yet, so the client adds none.
+  const startAccountRequest = (token: unknown, kind: number) => {
+    account.run(bearer(token), kind);
+    useAppStore.getState().actSetTypeUser(kind);
+  };
+
+  const verify = useRequest(requestVerifyLogin, {
+    manual: true,
+    onSuccess: (reply: RawReply, [params]) => {
+      const { res, err, isError } = handleResponse<{ token?: string }>(reply);
+      if (isError) {
+        setIsLoading(false);
+        ssoRunning.current = false;
+        handleMessageError(Toast, err, translate('login.login_fail'));
+        return;
+      }
+      startAccountRequest(res?.token, Number(params.type));
+    },
+  });
+
+  const byUsername = useRequest(requestLoginByUsername, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<{ token?: string }>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('login.login_fail'));
+        return;
+      }
+      startAccountRequest(res?.token, TypeUser.NORMAL);
+    },
+  });
+
+  const runStates = states.run;
+  useEffect(() => {
+    let alive = true;
+    decideSignInMode().then((next) => {
+      if (!alive) return;
+      LayoutAnimation.configureNext(MODE_ANIMATION);
+      setMode(next);
+      if (next === 'sso') runStates();
+    });
+    return () => {
+      alive = false;
+    };
+  }, [runStates]);
+
+  const chooseUnit = useCallback((next: LoginUnit | null) => {
+    LayoutAnimation.configureNext(UNIT_ANIMATION);
+    setUnit(next);
+  }, []);
+
+  const onPressSSO = async () => {
+    if (!unit || ssoRunning.current) return;
+    const chosen = unit;
+    ssoRunning.current = true;
+    signingUnit.current = chosen;
+    setIsLoading(true);
+    let accessToken: string;
+    try {
+      ({ accessToken } = await login());
+    } catch (error) {
+      ssoRunning.current = false;
+      setIsLoading(false);
+      const message = (error as { message?: unknown } | null)?.message;
+      if (typeof message === 'string' && message.includes(CANCELLED)) return;
+      showLoginFail();
+      return;
+    }
+    verify.run({ azureToken: accessToken, type: chosen.type });
+  };
+
+  const onSubmitForm = (values: LoginFormValues) => {
+    signingUnit.current = null;
+    byUsername.run({ username: values.username, password: values.password });
+  };
+
+  const renderBody = () => {
+    if (mode === 'form') {
+      return (
+        <LoginFormComponent
+          isLoading={byUsername.loading || account.loading}
+          onSubmit={onSubmitForm}
+        />
+      );
+    }
+    if (mode !== 'sso') return null;
+    if (unit) {
+      return (
+        <Block>
+          <ButtonGradient
+            testID="login-sso"
+            title={translate('login.login_by_brann')}
+            isLoading={isLoading}
+            onPress={onPressSSO}
+          />
+          <Block direction="row" style={styles.unitRow}>
+            <Button
+              outline
+              testID="login-back"
+              title={translate('button.come_back')}
+              onPress={() => chooseUnit(null)}
+            />
+          </Block>
+        </Block>
+      );
+    }
+    return (
+      <Block>
+        <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+          {translate('login.please_select_a_unit_to_log_into_the_system')}
+        </Text>
+        {states.loading ? (
+          <ActivityIndicator
+            testID="login-units-loading"
+            color={colors.CONTENT_BRAND}
+            style={styles.spinner}
+          />
+        ) : (
+          units.map((item) => (
+            // A row, so the kit's button takes the card's width.
+            <Block key={item._id} direction="row" style={styles.unitRow}>
+              <Button
+                outline
+                title={item.name}
+                colorOutline={colors.CONTENT_BRAND}
+                onPress={() => chooseUnit(item)}
+              />
+            </Block>
+          ))
+        )}
+      </Block>
+    );
+  };
+
+  return (
+    <Block flex testID="login-screen" bgColor={colors.SURFACE_PRIMARY}>
+      <Image
+        source="loginBg"
+        resizeMode="cover"
+        containerStyle={StyleSheet.absoluteFill}
+        style={styles.background}
+      />
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+        <KeyboardAvoidingView style={styles.safe} behavior={device.isIos ? 'padding' : undefined}>
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <Block style={styles.card}>
+              <LoginHeaderComponent
+                unitName={unit ? unit.name : undefined}
+                onPressLanguage={() => languageSheet.current?.open()}
+              />
+              {renderBody()}
+            </Block>
+            <Text
+              textAlign="right"
+              style={[TEXT_STYLES.TINY_REGULAR, styles.version, { color: colors.TEXT_SECONDARY_1 }]}
+            >
+              {`${translate('cm.version')} ${device.version}`}
+            </Text>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <ModalizeChangeLanguage ref={languageSheet} />
+    </Block>
+  );
+};
+
+const makeStyles = (colors: ColorSet) =>
+  StyleSheet.create({
+    background: { width: '100%', height: '100%' },
+    safe: { flex: 1 },
+    scroll: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: scale(16) },
+    card: {
+      borderRadius: moderateScale(16),
+      padding: scale(20),
+      backgroundColor: colors.SURFACE_SECONDARY,
+    },
+    unitRow: { marginTop: vScale(12) },
+    spinner: { marginTop: vScale(16) },
+    version: { marginTop: vScale(8), marginBottom: vScale(12) },
+  });
