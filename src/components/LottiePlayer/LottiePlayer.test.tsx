@@ -24,6 +24,7 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
   const { View } = jest.requireActual('react-native');
   const { useState } = jest.requireActual('react');
   return {
+    setWasmUrl: jest.fn(),
     DotLottieReact: (props: Record<string, unknown>) => {
       useState(() => mockMounts.push({ kind: 'web', props }));
       return <View testID="player" />;
@@ -88,4 +89,10 @@ it.each([
 ] as const)('LottiePlayer (%s) passes the cover fit on', (_, Player, expected) => {
   render(<Player source={doc('c')} resizeMode="cover" />);
   expect(mockMounts[0].props).toMatchObject(expected);
+});
+
+it('points the web player at the bundled engine, never a public CDN', () => {
+  const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react');
+  expect(setWasmUrl).toHaveBeenCalledTimes(1);
+  expect(setWasmUrl).toHaveBeenCalledWith('test-file-stub');
 });

@@ -1,0 +1,2 @@
+// Binary assets that tests never read.
+module.exports = 'test-file-stub';
