@@ -30,3 +30,5 @@ export const TYPE_PICKER = [
   'image/*',
 ] as const;
 export * from './culture';
+export * from './routing';
+export * from './tracking';

@@ -7,4 +7,5 @@ export * from './oprisk';
 export * from './booking';
 export * from './content';
 export * from './contract';
+export * from './tracking';
 export * from '@/constants/hr';

@@ -57,7 +57,7 @@ export type { TextRun } from './text';
 export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
-export { waitingAppForSelectCompany, waitingAppUserInfo } from './waits';
+export { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
 
 export type FileKind = 'image' | 'excel' | 'pdf';
 

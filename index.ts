@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { APP_NAME, App } from '@/app/App';
+import { push } from '@/platform/push';
+
+LogBox.ignoreLogs([
+  'SSRProvider is not necessary',
+  'Remote debugger is in a background tab',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'Non-serializable values were found in the navigation state',
+]);
+
+// Accepts every message and does nothing until a main stack mounts and sets the display handler.
+push.setBackgroundMessageHandler(async () => {});
+
+// Expo mounts "main"; the native projects look the app up by its own name.
+registerRootComponent(App);
+if (APP_NAME.name !== 'main') AppRegistry.registerComponent(APP_NAME.name, () => App);

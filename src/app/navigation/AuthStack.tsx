@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen } from '@/screens/login/LoginScreen';
+
+import { screenOptions } from './screenOptions';
+import { SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+export const AuthStack = () => (
+  <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Screen name={SCREENS.LOGIN} component={LoginScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,67 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { useAppStore } from '@/store';
+
+import { startLinkHandling } from '../links/deepLinks';
+import { startPushHandling } from '../push/pushMessages';
+import { BottomTab } from './BottomTab';
+import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
+import { MAIN_ROUTES } from './mainRoutes';
+import * as screens from './screenComponents';
+import { screenOptions } from './screenOptions';
+import { SCREENS } from './screens';
+
+const COMPONENTS: Record<string, ComponentType<any> | undefined> = { ...screens, BottomTab };
+
+/** The main-stack routes whose screen exists; the others come as their screens are built. */
+export const REGISTERED_MAIN_ROUTES = MAIN_ROUTES.flatMap((route) => {
+  const component = COMPONENTS[route.component];
+  return component ? [{ ...route, component }] : [];
+});
+
+const ROUTE_NAMES = REGISTERED_MAIN_ROUTES.map((route) => route.name);
+
+const Stack = createNativeStackNavigator();
+
+export const MainStack = () => {
+  const user = useAppStore((s) => s.blacklist.user);
+  // Chosen once: a fresh sign-in has the user in memory, a cold start does not.
+  const [initialRouteName] = useState(user ? SCREENS.BOTTOM_TAB : SCREENS.LOAD_PROFILE);
+  // A handle of one of this stack's screens: what it dispatches reaches this stack.
+  const stackNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
+
+  useEffect(() => {
+    const navigator: MainNavigator = {
+      dispatch: (action) => {
+        const stack = stackNavigation.current;
+        stack?.dispatch({ ...action, target: stack.getState().key });
+      },
+      routeNames: ROUTE_NAMES,
+    };
+    mainNavigatorRef.current = navigator;
+    const offLinks = startLinkHandling();
+    const offPush = startPushHandling();
+    return () => {
+      offLinks();
+      offPush();
+      if (mainNavigatorRef.current === navigator) mainNavigatorRef.current = null;
+    };
+  }, []);
+
+  return (
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={initialRouteName}
+      screenListeners={({ navigation }) => {
+        stackNavigation.current = navigation;
+        return {};
+      }}
+    >
+      {REGISTERED_MAIN_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+};

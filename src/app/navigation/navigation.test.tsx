@@ -1,0 +1,220 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useRoute } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Image, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { icons } from '@/assets';
+import { linkingFake } from '@/platform/linking.fake';
+import { pushFake } from '@/platform/push.fake';
+import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
+import { DARK_COLORS } from '@/theme';
+
+import { AppContainer, navigationRef } from './AppContainer';
+import { MAIN_ROUTES } from './mainRoutes';
+import { REGISTERED_MAIN_ROUTES } from './MainStack';
+import { SCREENS } from './screens';
+
+jest.mock('@/platform/push', () => require('@/platform/push.fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking.fake'));
+jest.mock('./storeVersion', () => ({ getIsForceUpdate: jest.fn(async () => false) }));
+
+const mockInfo = jest.fn();
+let mockRelease: () => void = () => {};
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
+  requestGetInfoUser: (...args: unknown[]) => mockInfo(...args),
+}));
+// The profile reload's 2000 ms wait ends when the test says so.
+jest.mock('@/utils/sleep', () => ({
+  sleep: () => new Promise<void>((resolve) => (mockRelease = resolve)),
+}));
+
+const mockMounts: Record<string, number> = {};
+
+// A feature screen that shows the id it was given and counts its mounts.
+function mockScreen(testID: string) {
+  return function MockScreen() {
+    const route = useRoute<any>();
+    useEffect(() => {
+      mockMounts[testID] = (mockMounts[testID] ?? 0) + 1;
+    }, []);
+    return <Text testID={testID}>{`id:${route.params?.data?.id ?? '-'}`}</Text>;
+  };
+}
+
+// Two feature screens stand built; every other route is not registered yet.
+jest.mock('./screenComponents', () => ({
+  ...jest.requireActual('./screenComponents'),
+  EventsScreen: mockScreen('events-screen'),
+  HistoryAddLogTimekeepingScreen: mockScreen('history-add-log-screen'),
+}));
+
+const user = { fullName: 'Nguyễn Văn An', jobs: [{ rcdId: 0, companyName: 'VELT Group' }] };
+
+const signIn = (typeUser?: number) =>
+  act(() =>
+    useAppStore.setState({
+      app: { ...initAppState, typeUser },
+      account: { ...initAccountState, token: 'tok', selectedCompany: user.jobs[0] },
+      blacklist: { ...initBlacklistState, user, isHomeScreen: true },
+    }),
+  );
+
+const renderApp = () =>
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <AppContainer />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+
+const mainRoutes = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[0].state?.routes.map((r) => r.name);
+};
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  useAppStore.setState({
+    app: initAppState,
+    account: initAccountState,
+    blacklist: initBlacklistState,
+  });
+});
+
+describe('main stack routes', () => {
+  it('lists only main-stack routes of the route table, each once', () => {
+    const names = MAIN_ROUTES.map((r) => r.name);
+    expect(new Set(names).size).toBe(89);
+    for (const name of names) expect(SCREENS[name]).toBe(name);
+    for (const never of [
+      'AUTH_STACK',
+      'MAIN_STACK',
+      'LOGIN',
+      'HOME',
+      'NEWS',
+      'PROFILE',
+      'REGISTER',
+    ])
+      expect(names).not.toContain(never);
+  });
+
+  it('registers the routes whose screen exists, and no other', () => {
+    expect(REGISTERED_MAIN_ROUTES.map((r) => r.name)).toEqual([
+      'BOTTOM_TAB',
+      'EVENTS',
+      'LOAD_PROFILE',
+      'HISTORY_ADD_LOG_TIMEKEEPING',
+    ]);
+  });
+});
+
+describe('bottom tabs', () => {
+  it.each([
+    [1, ['Trang chủ', 'Tin tức', 'Khảo sát', 'Cá nhân']],
+    [2, ['Trang chủ', 'Cá nhân']],
+    [3, ['Trang chủ', 'Cá nhân']],
+    [undefined, ['Trang chủ', 'Cá nhân']],
+  ])('shows the tabs of account kind %p', async (typeUser, labels) => {
+    signIn(typeUser);
+    renderApp();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    const tabs = screen.getAllByRole('button').filter((b) => b.props.accessibilityState);
+    expect(tabs).toHaveLength(labels.length);
+  });
+
+  it('tints the selected tab with the dark set’s brand colour, and shows placeholders', async () => {
+    signIn(1);
+    renderApp();
+    await screen.findByTestId('home-screen');
+    // Each tab draws its icon twice, in the active and the inactive tint, and fades between them.
+    const tints = (source: unknown) =>
+      screen
+        .UNSAFE_getAllByType(Image)
+        .filter((image) => image.props.source === source)
+        .map((image) => Object.assign({}, ...[image.props.style].flat(Infinity)).tintColor);
+    for (const icon of [icons.icHome, icons.icNews, icons.icRating, icons.icUsers])
+      expect(tints(icon).sort()).toEqual(
+        [DARK_COLORS.CONTENT_BRAND, 'rgba(156, 158, 160, 1)'].sort(),
+      );
+
+    await userEvent.press(screen.getByText('Tin tức'));
+    expect(await screen.findByText('NewsScreen will stand here.')).toBeTruthy();
+  });
+});
+
+describe('push and link routing', () => {
+  it('opens a pressed message’s screen above new tabs, discarding the screens above them', async () => {
+    signIn(1);
+    renderApp();
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate(SCREENS.EVENTS as never));
+    await screen.findByTestId('events-screen');
+
+    act(() => pushFake.press({ screen: 'screen_history_add_log', actionId: '12' }));
+    expect(await screen.findByTestId('history-add-log-screen')).toHaveTextContent('id:12');
+    expect(mainRoutes()).toEqual(['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING']);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a registered route',
+      'velt-app://history-add-log/5',
+      ['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING'],
+    ],
+    ['a route not registered yet', 'velt-app://approve-booking-car/5', ['BOTTOM_TAB']],
+    ['an unknown path', 'velt-con://nowhere', ['BOTTOM_TAB']],
+  ])('routes a link to %s', async (_case, link, routes) => {
+    signIn(1);
+    renderApp();
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate(SCREENS.EVENTS as never));
+    await screen.findByTestId('events-screen');
+    act(() => linkingFake.open(link));
+    await waitFor(() => expect(mainRoutes()).toEqual(routes));
+  });
+
+  it('routes a press once, through the main stack of the second sign-in', async () => {
+    signIn(1);
+    renderApp();
+    await screen.findByTestId('home-screen');
+    act(() => useAppStore.getState().actRemoveAccount());
+    await waitFor(() => expect(screen.queryByTestId('home-screen')).toBeNull());
+    signIn(1);
+    await screen.findByTestId('home-screen');
+    expect(pushFake.eventListenerCount).toBe(1);
+
+    act(() => pushFake.press({ screen: 'screen_history_add_log', actionId: '3' }));
+    const target = await screen.findByTestId('history-add-log-screen');
+    expect(within(target).getByText('id:3')).toBeTruthy();
+    expect(mockMounts['history-add-log-screen']).toBe(1);
+  });
+
+  it('holds the press that launched the app until the home screen is reached', async () => {
+    mockInfo.mockResolvedValue({ status: 200, data: { user, permission: { menus: [] } } });
+    signIn(1);
+    // A cold start: the user record is not in memory, the home screen not reached in this run.
+    act(() => useAppStore.setState({ blacklist: initBlacklistState }));
+    pushFake.setInitial({ screen: 'screen_history_add_log', actionId: '8' });
+    renderApp();
+    await screen.findByTestId('load-profile-screen');
+    await act(async () => {});
+    expect(screen.queryByTestId('history-add-log-screen')).toBeNull();
+
+    act(() => mockRelease());
+    expect(await screen.findByTestId('history-add-log-screen')).toHaveTextContent('id:8');
+    expect(mainRoutes()).toEqual(['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING']);
+    expect(mockMounts['history-add-log-screen']).toBe(1);
+  });
+});

@@ -1,0 +1,194 @@
+import * as Notifications from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
+
+import type {
+  ChannelImportance,
+  NotificationEvent,
+  NotificationEventType,
+  PushApi,
+  PushMessage,
+} from './push.types';
+
+const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
+  none: Notifications.AndroidImportance.NONE,
+  low: Notifications.AndroidImportance.LOW,
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+};
+
+const VISIBILITY = {
+  public: Notifications.AndroidNotificationVisibility.PUBLIC,
+  private: Notifications.AndroidNotificationVisibility.PRIVATE,
+  secret: Notifications.AndroidNotificationVisibility.SECRET,
+};
+
+const DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
+
+const messageListeners = new Set<(message: PushMessage) => void>();
+const eventListeners = new Set<(event: NotificationEvent) => void>();
+let backgroundHandler: ((message: PushMessage) => Promise<unknown>) | null = null;
+let hooked = false;
+let initialAsked = false;
+// A press that came while nobody listened yet (a cold start by a press): the initial one.
+let heldPress: Notifications.NotificationResponse | null = null;
+// The initial press, when it was read from the launch record and may still come down the stream.
+let initialKey: string | null = null;
+const deliveredKeys = new Set<string>();
+
+const isRemote = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: string } | null)?.type === 'push';
+
+const toMessage = (notification: Notifications.Notification): PushMessage => {
+  const trigger = notification.request.trigger as Notifications.PushNotificationTrigger | null;
+  const remote = trigger?.remoteMessage;
+  if (remote) {
+    const part = remote.notification;
+    return {
+      notification: part ? { title: part.title, body: part.body } : null,
+      data: remote.data ?? null,
+    };
+  }
+  const { title, body, data } = notification.request.content;
+  return { notification: title || body ? { title, body } : null, data: data ?? null };
+};
+
+const isResponse = (value: unknown): value is Notifications.NotificationResponse =>
+  !!(value as Notifications.NotificationResponse | null)?.notification?.request;
+
+// A launch record the native side cannot read counts as none.
+const lastResponse = () => {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+};
+
+const responseKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}|${response.notification.date}|${response.actionIdentifier}`;
+
+const eventType = (actionIdentifier: string): NotificationEventType => {
+  if (actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return 'press';
+  if (actionIdentifier === DISMISS_ACTION) return 'dismissed';
+  return 'action_press';
+};
+
+const toEvent = (response: Notifications.NotificationResponse): NotificationEvent => ({
+  type: eventType(response.actionIdentifier),
+  detail: {
+    notification: {
+      id: response.notification.request.identifier,
+      data: toMessage(response.notification).data,
+    },
+  },
+});
+
+const report = (error: unknown) => {
+  if (__DEV__) console.log('[push]', error);
+};
+
+// expo-notifications has one stream for every app state; the layer splits it once per process.
+const hook = () => {
+  if (hooked) return;
+  hooked = true;
+  Notifications.setNotificationHandler({
+    // Pushes are shown through the app's own copy; only that copy is let through.
+    handleNotification: async (notification) => {
+      const show = !isRemote(notification);
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
+    },
+  });
+  Notifications.addNotificationReceivedListener((notification) => {
+    if (!isRemote(notification)) return;
+    const message = toMessage(notification);
+    if (AppState.currentState === 'active') {
+      for (const listener of [...messageListeners]) listener(message);
+    } else {
+      backgroundHandler?.(message).catch(report);
+    }
+  });
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    if (!isResponse(response)) return;
+    const key = responseKey(response);
+    if (key === initialKey) {
+      initialKey = null;
+      return;
+    }
+    if (eventListeners.size === 0) {
+      if (!initialAsked) heldPress = response;
+      return;
+    }
+    deliveredKeys.add(key);
+    const event = toEvent(response);
+    for (const listener of [...eventListeners]) listener(event);
+  });
+};
+
+export const push = {
+  requestPermission: async () => {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    const asked = await Notifications.requestPermissionsAsync();
+    return asked.granted;
+  },
+  getDeviceToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token?.data === 'string' && token.data ? token.data : null;
+  },
+  createChannel: async (channel) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: IMPORTANCE[channel.importance],
+      lockscreenVisibility: channel.visibility ? VISIBILITY[channel.visibility] : undefined,
+      enableLights: channel.lights,
+      enableVibrate: channel.vibration,
+    });
+  },
+  displayNotification: async ({ title, body, data, android }) => {
+    hook();
+    return Notifications.scheduleNotificationAsync({
+      content: {
+        title,
+        body,
+        data,
+        sound: android.sound,
+        vibrate: android.vibrationPattern,
+        priority: android.priority,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: android.channelId } : null,
+    });
+  },
+  onMessage: (listener) => {
+    hook();
+    messageListeners.add(listener);
+    return () => void messageListeners.delete(listener);
+  },
+  setBackgroundMessageHandler: (handler) => {
+    hook();
+    backgroundHandler = handler;
+  },
+  onNotificationEvent: (listener) => {
+    hook();
+    eventListeners.add(listener);
+    return () => void eventListeners.delete(listener);
+  },
+  getInitialNotification: async () => {
+    hook();
+    if (initialAsked) return null;
+    initialAsked = true;
+    const held = heldPress;
+    heldPress = null;
+    const response = held ?? lastResponse();
+    if (!isResponse(response)) return null;
+    const key = responseKey(response);
+    if (deliveredKeys.has(key)) return null;
+    if (!held) initialKey = key;
+    return toEvent(response);
+  },
+} satisfies PushApi;

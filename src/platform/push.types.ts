@@ -1,0 +1,65 @@
+/** The fields of a push message's data part; the back end sends texts. */
+export type PushData = Record<string, unknown>;
+
+/** A push message as the back end sends it: an optional notification part and data part. */
+export type PushMessage = {
+  notification?: { title?: string | null; body?: string | null } | null;
+  data?: PushData | null;
+};
+
+export type ChannelImportance = 'none' | 'low' | 'default' | 'high';
+
+/** An Android notification channel; elsewhere creating one does nothing. */
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  importance: ChannelImportance;
+  visibility?: 'public' | 'private' | 'secret';
+  lights?: boolean;
+  vibration?: boolean;
+};
+
+/** A notification the app shows itself. */
+export type LocalNotification = {
+  title?: string;
+  body?: string;
+  data?: PushData;
+  android: {
+    channelId: string;
+    sound?: 'default';
+    asForegroundService?: boolean;
+    vibrationPattern?: number[];
+    importance?: ChannelImportance;
+    priority?: 'default' | 'high';
+    pressAction?: { id: 'default' };
+  };
+};
+
+/** What happened to a shown notification. */
+export type NotificationEventType = 'press' | 'action_press' | 'dismissed' | 'delivered';
+
+export type NotificationEventDetail = {
+  notification?: { id?: string; data?: PushData | null } | null;
+};
+
+export type NotificationEvent = { type: NotificationEventType; detail: NotificationEventDetail };
+
+export type Unsubscribe = () => void;
+
+export type PushApi = {
+  /** Asks for permission to show notifications; true when granted. */
+  requestPermission: () => Promise<boolean>;
+  /** The phone's push token, or null when it has none. */
+  getDeviceToken: () => Promise<string | null>;
+  createChannel: (channel: NotificationChannel) => Promise<void>;
+  /** Shows a notification at once; resolves with its id. */
+  displayNotification: (notification: LocalNotification) => Promise<string>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
+  /** The one handler of messages that arrive while the app is not in the foreground. */
+  setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<unknown>) => void;
+  /** Presses (and other events) on notifications, whatever the app's state. */
+  onNotificationEvent: (listener: (event: NotificationEvent) => void) => Unsubscribe;
+  /** The press that launched the app; answered once per process, null after that. */
+  getInitialNotification: () => Promise<NotificationEvent | null>;
+};
