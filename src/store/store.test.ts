@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh store */
 import type dayjsType from 'dayjs';
 
 import type * as StoreModule from '@/store';
