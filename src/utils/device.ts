@@ -29,7 +29,7 @@ export const device = {
   get height(): number {
     return Dimensions.get('window').height;
   },
-  get statusBarHeight(): number {
+  get sttBarHeight(): number {
     return StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0;
   },
 };
