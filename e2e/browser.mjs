@@ -69,6 +69,19 @@ export async function openApp(browser, { storage = {}, path = '/', init } = {}) 
 
 export const storeDocument = (state) => JSON.stringify({ state, version: 0 });
 
+/** The `app` slice as the store writes it; `typeUser` is left out when not given. */
+export const appRecord = ({ language = 'vi', typeUser } = {}) => ({
+  language,
+  theme: 'light',
+  isToolBox: false,
+  isHelpBox: false,
+  keySearchs: [],
+  feautureSearchs: [],
+  ...(typeUser ? { typeUser } : {}),
+});
+
+export const noAccount = { token: null, permissionAccount: null, selectedCompany: null };
+
 export async function resetMockApi() {
   await fetch(`${API_URL}/__reset`, { method: 'POST' });
 }

@@ -1,26 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { API_URL, STORE_KEY, TOKEN_KEY, launch, openApp, storeDocument } from './browser.mjs';
+import {
+  API_URL,
+  STORE_KEY,
+  TOKEN_KEY,
+  appRecord,
+  launch,
+  openApp,
+  storeDocument,
+} from './browser.mjs';
 
 const API = process.env.E2E_API_URL ?? API_URL;
-
-const appRecord = (typeUser) => ({
-  language: 'vi',
-  theme: 'light',
-  isToolBox: false,
-  isHelpBox: false,
-  keySearchs: [],
-  feautureSearchs: [],
-  typeUser,
-});
 
 // The group-staff demo account's first job, as the company selector would store it.
 const selectedCompany = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
 
 const signedIn = (typeUser = 1) => ({
   [STORE_KEY]: storeDocument({
-    app: appRecord(typeUser),
+    app: appRecord({ typeUser }),
     account: { token: null, permissionAccount: null, selectedCompany },
   }),
   [TOKEN_KEY]: 'demo-token-velt',

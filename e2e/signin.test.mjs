@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { API_URL, BASE_URL, STORE_KEY, TOKEN_KEY, launch, storeDocument } from './browser.mjs';
+import {
+  API_URL,
+  BASE_URL,
+  STORE_KEY,
+  TOKEN_KEY,
+  appRecord,
+  launch,
+  noAccount,
+  storeDocument,
+} from './browser.mjs';
 
 const API = process.env.E2E_API_URL ?? API_URL;
-
-const appRecord = (language, typeUser) => ({
-  language,
-  theme: 'light',
-  isToolBox: false,
-  isHelpBox: false,
-  keySearchs: [],
-  feautureSearchs: [],
-  ...(typeUser ? { typeUser } : {}),
-});
-const noAccount = { token: null, permissionAccount: null, selectedCompany: null };
 
 /**
  * A fresh page on the sign-in screen. `published` is the store's version (null: the store
@@ -168,7 +166,10 @@ describe('sign-in', () => {
   it('returns to the sign-in screen when the reload at start fails', async () => {
     const { page, context } = await openSignIn(browser, {
       storage: {
-        [STORE_KEY]: storeDocument({ app: appRecord('vi', 1), account: noAccount }),
+        [STORE_KEY]: storeDocument({
+          app: appRecord({ language: 'vi', typeUser: 1 }),
+          account: noAccount,
+        }),
         [TOKEN_KEY]: 'demo-token-velt',
       },
       routes: [

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { STORE_KEY, TOKEN_KEY, launch, openApp, resetMockApi, storeDocument } from './browser.mjs';
-
-const appRecord = (language) => ({
-  language,
-  theme: 'light',
-  isToolBox: false,
-  isHelpBox: false,
-  keySearchs: [],
-  feautureSearchs: [],
-  typeUser: 1,
-});
-const account = { token: null, permissionAccount: null, selectedCompany: null };
+import {
+  STORE_KEY,
+  TOKEN_KEY,
+  appRecord,
+  launch,
+  noAccount,
+  openApp,
+  resetMockApi,
+  storeDocument,
+} from './browser.mjs';
 
 describe('start-up', () => {
   let browser;
@@ -35,7 +33,12 @@ describe('start-up', () => {
 
   it('shows English from the first screen when the stored language is "en"', async () => {
     const { page, context } = await openApp(browser, {
-      storage: { [STORE_KEY]: storeDocument({ app: appRecord('en'), account }) },
+      storage: {
+        [STORE_KEY]: storeDocument({
+          app: appRecord({ language: 'en', typeUser: 1 }),
+          account: noAccount,
+        }),
+      },
     });
     await page.getByTestId('login-screen').waitFor();
     await page.getByText('Login', { exact: true }).first().waitFor();
@@ -45,7 +48,10 @@ describe('start-up', () => {
   it('opens the main stack with a stored token and reloads the user', async () => {
     const { page, context, external } = await openApp(browser, {
       storage: {
-        [STORE_KEY]: storeDocument({ app: appRecord('vi'), account }),
+        [STORE_KEY]: storeDocument({
+          app: appRecord({ language: 'vi', typeUser: 1 }),
+          account: noAccount,
+        }),
         [TOKEN_KEY]: 'demo-token-velt',
       },
     });
@@ -58,7 +64,10 @@ describe('start-up', () => {
   it('returns to the sign-in stack with the alert when the back end answers 401', async () => {
     const { page, context } = await openApp(browser, {
       storage: {
-        [STORE_KEY]: storeDocument({ app: appRecord('en'), account }),
+        [STORE_KEY]: storeDocument({
+          app: appRecord({ language: 'en', typeUser: 1 }),
+          account: noAccount,
+        }),
         [TOKEN_KEY]: 'expired-token',
       },
     });
