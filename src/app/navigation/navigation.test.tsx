@@ -111,6 +111,7 @@ describe('main stack routes', () => {
       'BOTTOM_TAB',
       'EVENTS',
       'LOAD_PROFILE',
+      'LIST_UTILITIES',
       'HISTORY_ADD_LOG_TIMEKEEPING',
     ]);
   });

@@ -2,5 +2,7 @@
 // shows once its screen is exported here, e.g.
 //   export { EventsScreen } from '@/screens/events/EventsScreen';
 export { HomePlaceholderScreen } from '@/screens/home/HomePlaceholderScreen';
+export { HomeScreen } from '@/screens/home/HomeScreen';
+export { ListUtilitiesScreen } from '@/screens/home/ListUtilitiesScreen';
 export { LoadProfileScreen } from '@/screens/login/LoadProfileScreen';
 export { LoginScreen } from '@/screens/login/LoginScreen';

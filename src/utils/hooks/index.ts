@@ -4,3 +4,7 @@ export type { TopToastParams } from './useCustomToast';
 export { useValidateForm } from './useValidateForm';
 export type { FieldRules, FormRules } from './useValidateForm';
 export { useLogin, SSO_CANCEL_MESSAGE } from './useLogin';
+export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
+export { useInitOprisk } from './useInitOprisk';
+export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
+export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';

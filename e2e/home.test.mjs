@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { API_URL, STORE_KEY, TOKEN_KEY, launch, openApp, storeDocument } from './browser.mjs';
+
+const API = process.env.E2E_API_URL ?? API_URL;
+
+const TOKENS = { 1: 'demo-token-velt', 2: 'demo-token-normal', 3: 'demo-token-global' };
+
+// A signed-in account of the kind, on a cold start: no company chosen yet.
+const signedIn = (typeUser) => ({
+  [STORE_KEY]: storeDocument({
+    app: {
+      language: 'vi',
+      theme: 'light',
+      isToolBox: false,
+      isHelpBox: false,
+      keySearchs: [],
+      feautureSearchs: [],
+      typeUser,
+    },
+    account: { token: null, permissionAccount: null, selectedCompany: null },
+  }),
+  [TOKEN_KEY]: TOKENS[typeUser],
+});
+
+const recorded = async () => (await fetch(`${API}/__recorded`)).json();
+
+// The recorded requests once one of them passes `test`; posts may still be on their way.
+const recordedOnce = async (test, timeout = 5000) => {
+  for (const end = Date.now() + timeout; ;) {
+    const log = await recorded();
+    if (log.some(test) || Date.now() > end) return log;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+const stored = async (page) =>
+  JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)).state;
+
+const openHome = async (browser, typeUser) => {
+  const opened = await openApp(browser, { storage: signedIn(typeUser) });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  return opened;
+};
+
+const visible = async (page, testID) => (await page.getByTestId(testID).count()) > 0;
+
+/**
+ * Presses a feature and tells what came of it: its screen (the page title is the route name),
+ * or, while the screen is not in the app yet, the "feature being updated" alert.
+ */
+const openFeature = async (page, locator, route) => {
+  const dialog = page.waitForEvent('dialog', { timeout: 10000 }).then(async (d) => {
+    const message = d.message();
+    await d.dismiss();
+    return { message };
+  });
+  const screen = page
+    .waitForFunction((name) => document.title === name, route, { timeout: 10000 })
+    .then(() => ({ route }));
+  await locator.click();
+  return Promise.race([dialog, screen]);
+};
+
+const assertOpened = (outcome, route) => {
+  if (outcome.route) assert.equal(outcome.route, route);
+  else assert.match(outcome.message, /Tính năng đang cập nhật/);
+};
+
+describe('home tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await fetch(`${API}/__reset`, { method: 'POST' });
+  });
+
+  it('shows group staff the carousel, the grid, the news and four tabs', async () => {
+    const { page, context, errors, external } = await openHome(browser, 1);
+    await page.getByTestId('banner-carousel').waitFor();
+    await page.getByTestId('footer-news-home').waitFor();
+    for (const id of ['menu-categories', 'menu-shortcuts', 'home-search', 'chat-bubble'])
+      assert.ok(await visible(page, id), id);
+    await page.getByText('Nguyễn Văn An').first().waitFor();
+    for (const label of ['Trang chủ', 'Tin tức', 'Khảo sát', 'Cá nhân'])
+      await page.getByText(label, { exact: true }).first().waitFor();
+    // The company selector stored the first job by itself.
+    await page.getByText('VELT Group').first().waitFor();
+    assert.equal((await stored(page)).account.selectedCompany.rcdId, 0);
+    // The news categories came along for the news tab.
+    assert.ok((await stored(page)).news.listCategory.length > 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(external, []);
+    await context.close();
+  });
+
+  it('folds the header while the content scrolls, and unfolds it at the top', async () => {
+    const { page, context } = await openHome(browser, 1);
+    await page.getByTestId('footer-news-home').waitFor();
+    const height = async () => (await page.getByTestId('header-home').boundingBox())?.height ?? 0;
+    assert.ok((await height()) > 40);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="header-home"]');
+      return header && header.getBoundingClientRect().height < 1;
+    });
+    await page.mouse.wheel(0, -2000);
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="header-home"]');
+      return header && header.getBoundingClientRect().height > 40;
+    });
+    await context.close();
+  });
+
+  it('opens the catalogue of a category, with badges, and a feature from it', async () => {
+    const { page, context } = await openHome(browser, 1);
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('list-utilities-screen').waitFor();
+    assert.equal(await page.title(), 'LIST_UTILITIES');
+    await page.getByText('Nghỉ phép', { exact: true }).waitFor();
+    await page.getByTestId('box-tooltip').waitFor();
+    await page.getByTestId('utility-badge-phe_duyet_bo_sung_cham_cong').getByText('12').waitFor();
+    await page.getByTestId('utility-badge-phe_duyet_yeu_cau_nghi').getByText('3').waitFor();
+
+    const outcome = await openFeature(
+      page,
+      page.getByTestId('utility-dang_ky_nghi'),
+      'REGISTER_FOR_LEAVE',
+    );
+    assertOpened(outcome, 'REGISTER_FOR_LEAVE');
+    await context.close();
+  });
+
+  it('passes a risk utility through the risk-profile check before it opens', async () => {
+    const { page, context } = await openHome(browser, 1);
+    await page.getByTestId('category-risk_management').click();
+    await page.getByTestId('list-utilities-screen').waitFor();
+    const outcome = await openFeature(
+      page,
+      page.getByTestId('utility-bao_cao_cac_chi_so_rui_ro_chinh'),
+      'WEBVIEW',
+    );
+    assertOpened(outcome, 'WEBVIEW');
+    const isEvent = (r) =>
+      r.path === '/api/v2/tracking-mobile/' && r.body.activityType === 'CLICK_OP_MAIN_RISK_REPORT';
+    const log = await recordedOnce(isEvent);
+    assert.ok(log.some((r) => r.path === '/api/v2/oprisk/master-user'));
+    assert.ok(log.some(isEvent));
+    await context.close();
+  });
+
+  it('uncovers the user guide with a left swipe, which opens no feature', async () => {
+    const { page, context } = await openHome(browser, 1);
+    await page.getByTestId('category-hris').click();
+    const row = page.getByTestId('utility-xem_lich_su_nghi');
+    await row.waitFor();
+    const dialogs = [];
+    page.on('dialog', async (d) => {
+      dialogs.push(d.message());
+      await d.dismiss();
+    });
+    const box = await row.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, y, { steps: 20 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    assert.deepEqual(dialogs, []);
+    // The guide button of that row now lies uncovered; the row has no guide yet.
+    const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();
+    await page.mouse.click(guide.x + guide.width / 2, guide.y + guide.height / 2);
+    for (let i = 0; i < 25 && dialogs.length === 0; i++) await page.waitForTimeout(200);
+    assert.equal(dialogs.length, 1);
+    assert.match(dialogs[0], /Hướng dẫn sử dụng chưa được cập nhật/);
+    await context.close();
+  });
+
+  it('closes the swipe hint for good', async () => {
+    const { page, context } = await openHome(browser, 1);
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('box-tooltip-close').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="box-tooltip"]'));
+    assert.equal((await stored(page)).app.isToolBox, true);
+    await context.close();
+  });
+
+  it('greets a user-name account over the video, with the utilities title and two tabs', async () => {
+    const { page, context, errors } = await openHome(browser, 2);
+    await page.getByTestId('banner-home').waitFor();
+    await page.getByText('Xin chào,').waitFor();
+    await page.getByText('Trần Thị Bình').first().waitFor();
+    await page.getByText('Tiện ích', { exact: true }).waitFor();
+    await page.getByTestId('shortcut-dang_ky_nghi').waitFor();
+    for (const id of ['menu-categories', 'home-search', 'footer-news-home', 'chat-bubble'])
+      assert.equal(await visible(page, id), false, id);
+    await page.getByText('Cá nhân', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a global account the carousel and the grid without the news, and two tabs', async () => {
+    const { page, context } = await openHome(browser, 3);
+    await page.getByTestId('banner-carousel').waitFor();
+    await page.getByTestId('category-bao_cao').waitFor();
+    assert.equal(await visible(page, 'category-risk_management'), false);
+    assert.equal(await visible(page, 'footer-news-home'), false);
+    await page.getByText('Cá nhân', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+type Props = {
+  data: unknown[];
+  renderItem: (info: {
+    item: unknown;
+    index: number;
+    relativeProgress: { value: number };
+  }) => ReactElement;
+  onProgressChange?: (progress: number) => void;
+} & Record<string, unknown>;
+
+/** The props the stand-in carousel was last drawn with. */
+export const lastCarousel: { props: Props | null } = { props: null };
+
+/** Draws every page at once, each at rest, in place of the animated carousel. */
+export const Carousel = (props: Props) => {
+  useEffect(() => {
+    lastCarousel.props = props;
+  });
+  return (
+    <View testID="carousel">
+      {props.data.map((item, index) => (
+        <View key={index}>{props.renderItem({ item, index, relativeProgress: { value: 0 } })}</View>
+      ))}
+    </View>
+  );
+};

@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { lastCarousel } from '../__fixtures__/carousel';
+import { banners, mockHomeApi, sent } from '../__fixtures__/homeApi';
+import { openedWith, renderSection } from '../__fixtures__/renderInStack';
+import { BannerCarousel, pageOfProgress } from './BannerCarousel';
+
+jest.mock('react-native-reanimated-carousel', () => require('../__fixtures__/carousel'));
+
+let api: MockAdapter;
+
+const Section = ({ isFocused }: { isFocused: boolean }) => (
+  <BannerCarousel
+    isFocused={isFocused}
+    navigation={useNavigation<NavigationProp<ParamListBase>>()}
+  />
+);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const requests = () => sent(api, 'get', 'api/v2/banner/home').length;
+
+const refocus = async (focus: (focused: boolean) => Promise<void>) => {
+  await focus(false);
+  await focus(true);
+  await settle();
+};
+
+beforeEach(() => {
+  api = mockHomeApi();
+});
+afterEach(() => api.restore());
+
+describe('BannerCarousel', () => {
+  it('plays the banners that have a picture, in reply order, with one dot each', async () => {
+    api.onGet('api/v2/banner/home').reply(200, {
+      value: [banners.value[0], { title: 'Không ảnh', thumbnail: {} }, banners.value[1]],
+    });
+    renderSection(Section, ['WEBVIEW']);
+    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(lastCarousel.props).toEqual(
+      expect.objectContaining({ loop: true, autoplay: true, autoplayInterval: 4000 }),
+    );
+    expect(lastCarousel.props?.data.map((b: any) => b.title)).toEqual(['Một', 'Hai']);
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(2);
+  });
+
+  it('opens a pressed banner with its own link and title, without the session token', async () => {
+    renderSection(Section, ['WEBVIEW']);
+    await screen.findByTestId('banner-carousel');
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    expect(await openedWith('WEBVIEW')).toEqual({
+      title: 'Hai',
+      link: 'http://localhost/2',
+      isToken: false,
+    });
+  });
+
+  it('leaves a banner without the redirect flag inert, even with a link', async () => {
+    renderSection(Section, ['WEBVIEW']);
+    await screen.findByTestId('banner-carousel');
+    fireEvent.press(screen.getByTestId('banner-page-2'));
+    await settle();
+    expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
+  });
+
+  it('moves the current dot with the progress', async () => {
+    renderSection(Section, ['WEBVIEW']);
+    await screen.findByTestId('banner-carousel');
+    act(() => lastCarousel.props?.onProgressChange?.(4.2));
+    const dots = screen.getAllByTestId(/^banner-dot/).map((dot) => dot.props.testID);
+    expect(dots).toEqual(['banner-dot', 'banner-dot-current', 'banner-dot']);
+  });
+
+  it('shows the app picture after an error, without a message, and asks again on the next focus', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    api.onGet('api/v2/banner/home').reply(500, { message: 'down' });
+    const focus = renderSection(Section, ['WEBVIEW']);
+    expect(await screen.findByTestId('banner-fallback')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+    api.onGet('api/v2/banner/home').reply(200, banners);
+    await refocus(focus);
+    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(requests()).toBe(2);
+  });
+
+  it.each([
+    ['a reply without a list', { value: 'none' }, 'banner-fallback'],
+    ['banners that all lack a picture', { value: [{ title: 'x' }] }, 'banner-carousel-empty'],
+  ])('after %s', async (_case, body, shown) => {
+    api.onGet('api/v2/banner/home').reply(200, body);
+    const focus = renderSection(Section, ['WEBVIEW']);
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
+    await refocus(focus);
+    // A list, even an empty one, is never asked for again.
+    expect(requests()).toBe(shown === 'banner-fallback' ? 2 : 1);
+  });
+});
+
+describe('pageOfProgress', () => {
+  it.each([
+    [0, 3, 0],
+    [0.6, 3, 1],
+    [2.6, 3, 0],
+    [7.1, 3, 1],
+    [-0.7, 3, 2],
+    [1, 0, 0],
+  ])('progress %s over %s banners highlights dot %s', (progress, count, page) => {
+    expect(pageOfProgress(progress, count)).toBe(page);
+  });
+});

@@ -1,0 +1,121 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLatest, useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
+import { translate } from '@/i18n';
+import { handleResponse, requestListNewsHighlights, type RawReply } from '@/services';
+import { useAppStore, type UserRecord } from '@/store';
+import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { handleMessageError } from '@/utils/toast';
+
+import { displayNameOf } from '../homeRules';
+import { SkeletonBlock } from './SkeletonBlock';
+import { useOpenNewsItem, type NewsHighlights } from './useOpenNewsItem';
+
+export type BannerHomeProps = {
+  navigation: NavigationProp<ParamListBase>;
+  userInfo?: UserRecord | null;
+  colors: ColorSet;
+  isFocused: boolean;
+};
+
+const GREETING_GREY = '#898989';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
+  const styles = makeStyles(colors);
+  // Drawn again on a change of language, so the texts built here follow it.
+  useAppStore((s) => s.app.language);
+  const [highlights, setHighlights] = useState<NewsHighlights>({});
+  const videos = Array.isArray(highlights.video) ? highlights.video : [];
+  const hasVideo = useLatest(videos.length > 0);
+  const opener = useOpenNewsItem(navigation);
+
+  const request = useRequest(requestListNewsHighlights, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_video_intro_fail'));
+        return;
+      }
+      setHighlights(isRecord(res) ? res : {});
+    },
+  });
+
+  const { run } = request;
+  // Asked on every return to the tab until there is a video to show.
+  useEffect(() => {
+    if (isFocused && !hasVideo.current) run();
+  }, [isFocused, hasVideo, run]);
+
+  if (videos.length === 0) {
+    return request.loading ? (
+      <Block style={styles.container}>
+        <SkeletonBlock width="100%" height={vScale(143)} />
+      </Block>
+    ) : null;
+  }
+
+  const video = videos[0];
+  const hasId = video?.id !== undefined && video?.id !== null && video?.id !== '';
+
+  return (
+    <Block testID="banner-home" style={styles.container}>
+      <Text style={[TEXT_STYLES.REGULAR_REGULAR, { color: GREETING_GREY }]}>
+        {`${translate('home.hello')},`}
+      </Text>
+      <Text numberOfLines={1} style={[TEXT_STYLES.H1, styles.name, { color: colors.TEXT_PRIMARY }]}>
+        {displayNameOf(userInfo)}
+      </Text>
+      <Block>
+        {hasId ? (
+          <Touchable testID="banner-home-video" onPress={() => opener.open(video)}>
+            <ImageRemote
+              source={video.thumbnail?.downloadUrl}
+              style={styles.thumbnail}
+              resizeMode="cover"
+            />
+            <Block style={styles.titleLabel}>
+              <Text numberOfLines={2} style={[TEXT_STYLES.TINY_MEDIUM, { color: colors.WHITE }]}>
+                {video.title}
+              </Text>
+            </Block>
+            <Icon name="icVideoFull" size={32} style={styles.videoIcon} />
+          </Touchable>
+        ) : (
+          <Image testID="banner-home-picture" source="banner" style={styles.thumbnail} />
+        )}
+        {request.loading || opener.loading ? <Loading /> : null}
+      </Block>
+    </Block>
+  );
+};
+
+const makeStyles = (colors: ColorSet) =>
+  StyleSheet.create({
+    container: { marginHorizontal: scale(20), marginTop: vScale(12) },
+    name: { marginBottom: vScale(12) },
+    thumbnail: { width: '100%', height: vScale(189), borderRadius: moderateScale(12) },
+    titleLabel: {
+      position: 'absolute',
+      top: vScale(12),
+      left: scale(12),
+      maxWidth: '70%',
+      paddingHorizontal: scale(8),
+      paddingVertical: vScale(4),
+      borderRadius: moderateScale(6),
+      backgroundColor: colors.CONTENT_BRAND,
+    },
+    videoIcon: { position: 'absolute', left: scale(12), bottom: vScale(12) },
+  });
+
+/** The greeting of user-name accounts over the first highlighted video. */
+export const BannerHome = memo(BannerHomeBase, arePropsEqual);
+BannerHome.displayName = 'BannerHome';

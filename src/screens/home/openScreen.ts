@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+import { alert } from '@/platform/alert';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+/** Whether this navigator or one around it registers the route, so a navigation reaches it. */
+export const isRouteRegistered = (navigation: Navigation, name: string) => {
+  let current: Navigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames?.includes(name)) return true;
+    current = current.getParent();
+  }
+  return false;
+};
+
+/** The answer for a feature whose screen is not in the app yet. */
+export const alertFeatureUpdate = () =>
+  alert.show(translate('alert.title'), translate('alert.feature_update'));
+
+/** Opens the screen, or says the feature is being updated while its route is not registered. */
+export const openScreen = (navigation: Navigation, name: string, params?: object) => {
+  if (!isRouteRegistered(navigation, name)) {
+    alertFeatureUpdate();
+    return false;
+  }
+  navigation.navigate(name, params);
+  return true;
+};

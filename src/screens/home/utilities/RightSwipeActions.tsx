@@ -1,0 +1,22 @@
+import { memo } from 'react';
+
+import { Icon, Touchable } from '@/components';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import type { UtilityStyles } from './utilityStyles';
+
+export type RightSwipeActionsProps = {
+  onPress: () => void;
+  styles: UtilityStyles;
+  testID?: string;
+};
+
+const RightSwipeActionsBase = ({ onPress, styles, testID }: RightSwipeActionsProps) => (
+  <Touchable testID={testID} style={styles.guide} onPress={onPress}>
+    <Icon name="icToolBook" size={60} />
+  </Touchable>
+);
+
+/** The user-guide button a left swipe uncovers on a utility row. */
+export const RightSwipeActions = memo(RightSwipeActionsBase, arePropsEqual);
+RightSwipeActions.displayName = 'RightSwipeActions';

@@ -1,0 +1,65 @@
+import { useRequest } from 'ahooks';
+
+import {
+  handleResponse,
+  requestGetCombineErrorCate,
+  requestGetRole,
+  type RawReply,
+} from '@/services';
+import { useAppStore, type OpriskSlice } from '@/store';
+
+type CatalogueAction = {
+  [K in keyof OpriskSlice]: K extends `act${string}` ? K : never;
+}[keyof OpriskSlice];
+
+// Catalogue key -> the store actions that keep its list, in the order they are saved.
+export const RISK_CATALOGUE_ACTIONS: readonly (readonly [string, readonly CatalogueAction[]])[] = [
+  ['/api/unitDeparts', ['actSaveUnitDeparts']],
+  ['/api/departments', ['actSaveListDepartment']],
+  ['/api/dateTypes', ['actSaveDateTypes']],
+  ['/api/errorGroups', ['actSaveErrorGroups']],
+  ['/api/errorChecks', ['actSaveErrorChecks']],
+  ['/api/errorCategories', ['actSaveErrorCategories']],
+  ['/api/errorStatuses', ['actSaveErrorStatus', 'actSaveActionStatus']],
+  ['/api/businessField', ['actSaveBusinessField']],
+  ['/api/events', ['actSaveEvents']],
+  ['/api/causes', ['actSaveCauses']],
+  ['/api/impacts', ['actSaveImpacts']],
+  ['/api/actionType', ['actSaveActionType']],
+  ['/api/deadlineStatus', ['actSaveDeadlineStatus']],
+  ['/api/dateTypeRiskAction', ['actSaveDateTypeRiskAction']],
+  ['/api/levelError', ['actSaveLevelError']],
+];
+
+type CatalogueEntry = { key?: unknown; data?: unknown };
+
+/** Saves the lists of a combined catalogue reply; keys it lacks leave their lists as they were. */
+export const saveRiskCatalogue = (res: unknown) => {
+  const list = (res as { list?: unknown } | null | undefined)?.list;
+  if (!Array.isArray(list)) return;
+  try {
+    const state = useAppStore.getState();
+    for (const [key, actions] of RISK_CATALOGUE_ACTIONS) {
+      const entry = (list as CatalogueEntry[]).find((item) => item?.key === key);
+      if (!entry) continue;
+      const data = entry.data || [];
+      for (const action of actions) (state[action] as (value: unknown) => void)(data);
+    }
+  } catch (error) {
+    // The lists saved before the failure stay.
+    if (__DEV__) console.log('[oprisk]', error);
+  }
+};
+
+/** Run by the home screen on every mount: refreshes the risk look-up lists and the risk role. */
+export const useInitOprisk = () => {
+  useRequest(requestGetCombineErrorCate, {
+    onSuccess: (reply: RawReply) => saveRiskCatalogue(handleResponse(reply).res),
+  });
+  useRequest(requestGetRole, {
+    onSuccess: (reply: RawReply) => {
+      const { res } = handleResponse<{ authority?: string }>(reply);
+      if (res) useAppStore.getState().actSaveRoleUser(res.authority);
+    },
+  });
+};
