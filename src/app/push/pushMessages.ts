@@ -2,8 +2,8 @@ import { AppState } from 'react-native';
 
 import { TYPE_NOTIFICATION_SCREEN } from '@/constants/routing';
 import { push } from '@/platform/push';
+import { IMPORTANT_CHANNEL, SILENT_CHANNEL } from '@/platform/pushChannels';
 import type {
-  NotificationChannel,
   NotificationEventDetail,
   NotificationEventType,
   PushMessage,
@@ -19,21 +19,7 @@ import {
 } from '../navigation/mainNavigator';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from './waits';
 
-export const SILENT_CHANNEL: NotificationChannel = {
-  id: 'silent',
-  name: 'Notify silent (FCM)',
-  lights: false,
-  vibration: true,
-  importance: 'none',
-};
-
-// The same channel the home screen's push registration creates.
-export const IMPORTANT_CHANNEL: NotificationChannel = {
-  id: 'important',
-  name: 'important',
-  importance: 'high',
-  visibility: 'public',
-};
+export { IMPORTANT_CHANNEL, SILENT_CHANNEL };
 
 const report = (error: unknown) => {
   if (__DEV__) console.log('[push]', error);

@@ -4,18 +4,12 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { push } from '@/platform/push';
-import type { NotificationChannel } from '@/platform/push.types';
+import { IMPORTANT_CHANNEL } from '@/platform/pushChannels';
 
 import { handleMessageError } from '../toast';
 import type { RegisterPushToken } from './registerPushToken.types';
 
-// The channel push messages are shown on while the app is in the foreground.
-export const IMPORTANT_CHANNEL: NotificationChannel = {
-  id: 'important',
-  name: 'important',
-  importance: 'high',
-  visibility: 'public',
-};
+export { IMPORTANT_CHANNEL };
 
 const report = (error: unknown) => {
   if (__DEV__) console.log('[push-token]', error);
