@@ -18,8 +18,8 @@ import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet 
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
-import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 
@@ -108,12 +108,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
               <Text flex style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}>
                 {translate(`profile.${code}`)}
               </Text>
-              <Icon
-                testID={checked ? 'radio-checked' : 'radio-unchecked'}
-                name={checked ? 'icRadioChecked' : 'icRadioUncheck'}
-                size={24}
-                color={checked ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY}
-              />
+              <RadioIcon checked={checked} colors={colors} />
             </Touchable>
           );
         })}

@@ -24,6 +24,7 @@ import { events, EVENTS_NAME } from '@/utils/events';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { TypeUser } from './TypeUser';
@@ -139,12 +140,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
                 <Text flex style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}>
                   {String(job.companyName ?? '')}
                 </Text>
-                <Icon
-                  testID={checked ? 'radio-checked' : 'radio-unchecked'}
-                  name={checked ? 'icRadioChecked' : 'icRadioUncheck'}
-                  size={24}
-                  color={checked ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY}
-                />
+                <RadioIcon checked={checked} colors={colors} />
               </Touchable>
             );
           })}
