@@ -10,7 +10,6 @@ export type Locale = 'vi' | 'en';
 export const i18n = new I18n({ en, vi });
 i18n.placeholder = /\{\{(.*?)\}\}/g;
 // An absent key shows empty rather than i18n-js's "[missing ...]" text.
-i18n.missingBehavior = 'guess';
 i18n.missingTranslation.register('empty', () => '');
 i18n.missingBehavior = 'empty';
 // A placeholder without its option stays as written.
