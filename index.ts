@@ -17,4 +17,4 @@ push.setBackgroundMessageHandler(async () => {});
 
 // Expo mounts "main"; the native projects look the app up by its own name.
 registerRootComponent(App);
-if (APP_NAME.name !== 'main') AppRegistry.registerComponent(APP_NAME.name, () => App);
+AppRegistry.registerComponent(APP_NAME.name, () => App);

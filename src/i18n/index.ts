@@ -23,6 +23,6 @@ i18n.enableFallback = false;
 
 export const translate = (key?: string | null, options?: TranslateOptions): string => {
   if (!key) return '';
-  const text = i18n.t(key, { defaultValue: '', ...options });
+  const text = i18n.t(key, options);
   return typeof text === 'string' ? text : '';
 };
