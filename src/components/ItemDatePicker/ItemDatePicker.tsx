@@ -1,0 +1,88 @@
+import { memo, useState } from 'react';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import { translate } from '@/i18n';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import { DateField, toDate } from './DateField';
+import type { ItemDatePickerProps } from './ItemDatePicker.types';
+
+export type { DateInput, ItemDatePickerProps } from './ItemDatePicker.types';
+
+const ItemDatePickerBase = (props: ItemDatePickerProps) => {
+  const {
+    date,
+    placeholder,
+    mode = 'date',
+    initDate,
+    onPress,
+    isDelete,
+    title,
+    titleStyle,
+    isTitleRequire,
+    isLeftIcon,
+    iconLeft,
+    isRightIcon,
+    iconRight,
+    disabled,
+    styleDisable,
+    containerStyle,
+    labelStyle,
+    testID,
+    ...pickerOptions
+  } = props;
+  const [visible, setVisible] = useState(false);
+  const value = toDate(date);
+
+  const clear = () => {
+    setVisible(false);
+    if (typeof onPress === 'function') onPress();
+  };
+
+  const confirm = (picked: Date) => {
+    setVisible(false);
+    if (typeof onPress === 'function') onPress(picked);
+  };
+
+  return (
+    <>
+      <DateField
+        date={value}
+        placeholder={placeholder}
+        mode={mode}
+        isDelete={isDelete}
+        title={title}
+        titleStyle={titleStyle}
+        isTitleRequire={isTitleRequire}
+        isLeftIcon={isLeftIcon}
+        iconLeft={iconLeft}
+        isRightIcon={isRightIcon}
+        iconRight={iconRight}
+        disabled={disabled}
+        styleDisable={styleDisable}
+        containerStyle={containerStyle}
+        labelStyle={labelStyle}
+        testID={testID}
+        onOpen={() => setVisible(true)}
+        onClear={clear}
+      />
+      <DateTimePickerModal
+        isVisible={visible}
+        date={value ?? toDate(initDate)}
+        mode={mode}
+        locale="vi"
+        display="inline"
+        isDarkModeEnabled={false}
+        cancelTextIOS={translate('cm.cancel')}
+        confirmTextIOS={translate('cm.submit')}
+        {...pickerOptions}
+        onConfirm={confirm}
+        onCancel={() => setVisible(false)}
+      />
+    </>
+  );
+};
+
+/** A date field (or date and time) chosen in the modal date picker. */
+export const ItemDatePicker = memo(ItemDatePickerBase, arePropsEqual);
+ItemDatePicker.displayName = 'ItemDatePicker';

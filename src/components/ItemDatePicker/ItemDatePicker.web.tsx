@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+import { memo, useRef } from 'react';
+
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import { DateField, toDate } from './DateField';
+import { HiddenDateInput, openBrowserPicker } from './HiddenDateInput.web';
+import type { ItemDatePickerProps } from './ItemDatePicker.types';
+
+export type { DateInput, ItemDatePickerProps } from './ItemDatePicker.types';
+
+const DATE_FORMAT = 'YYYY-MM-DD';
+const DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm';
+
+const ItemDatePickerBase = (props: ItemDatePickerProps) => {
+  const {
+    date,
+    placeholder,
+    mode = 'date',
+    initDate,
+    onPress,
+    isDelete,
+    title,
+    titleStyle,
+    isTitleRequire,
+    isLeftIcon,
+    iconLeft,
+    isRightIcon,
+    iconRight,
+    disabled,
+    styleDisable,
+    containerStyle,
+    labelStyle,
+    testID,
+    minimumDate,
+    maximumDate,
+  } = props;
+  const input = useRef<HTMLInputElement>(null);
+  const value = toDate(date);
+  const start = value ?? toDate(initDate);
+  const withTime = mode === 'datetime';
+  const format = withTime ? DATE_TIME_FORMAT : DATE_FORMAT;
+  const asText = (d?: Date) => (d ? dayjs(d).format(format) : undefined);
+
+  const pick = (text: string) => {
+    const picked = dayjs(text);
+    if (!picked.isValid() || typeof onPress !== 'function') return;
+    if (withTime) {
+      onPress(picked.toDate());
+      return;
+    }
+    // As on the phone, a picked day keeps the time of the date the picker opened on.
+    const base = dayjs(start ?? new Date());
+    onPress(
+      picked
+        .hour(base.hour())
+        .minute(base.minute())
+        .second(base.second())
+        .millisecond(base.millisecond())
+        .toDate(),
+    );
+  };
+
+  return (
+    <DateField
+      date={value}
+      placeholder={placeholder}
+      mode={mode}
+      isDelete={isDelete}
+      title={title}
+      titleStyle={titleStyle}
+      isTitleRequire={isTitleRequire}
+      isLeftIcon={isLeftIcon}
+      iconLeft={iconLeft}
+      isRightIcon={isRightIcon}
+      iconRight={iconRight}
+      disabled={disabled}
+      styleDisable={styleDisable}
+      containerStyle={containerStyle}
+      labelStyle={labelStyle}
+      testID={testID}
+      onOpen={() => openBrowserPicker(input.current)}
+      onClear={() => {
+        if (typeof onPress === 'function') onPress();
+      }}
+    >
+      <HiddenDateInput
+        ref={input}
+        kind={withTime ? 'datetime-local' : 'date'}
+        value={asText(start) ?? ''}
+        min={asText(minimumDate)}
+        max={asText(maximumDate)}
+        disabled={disabled}
+        onPick={pick}
+        testID={testID ? `${testID}-input` : undefined}
+      />
+    </DateField>
+  );
+};
+
+/** A date field (or date and time) chosen in the browser's own date picker. */
+export const ItemDatePicker = memo(ItemDatePickerBase, arePropsEqual);
+ItemDatePicker.displayName = 'ItemDatePicker';
