@@ -8,4 +8,12 @@ export type {
   LanguageSheetHandle,
   ModalizeChangeLanguageProps,
 } from '../ModalizeChangeLanguage/ModalizeChangeLanguage';
+export { ModalFilter } from '../ModalFilter/ModalFilter';
+export type {
+  FilterDropDownRow,
+  FilterOption,
+  FilterParams,
+  ModalFilterHandle,
+  ModalFilterProps,
+} from '../ModalFilter/ModalFilter';
 export { ModalUpdate } from '../ModalUpdate/ModalUpdate';

@@ -1,0 +1,75 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
+
+import { Text } from '../Text/Text';
+
+export type FilterSheetHandle = { open: () => void; close: () => void };
+
+export type FilterSheetProps = {
+  ref?: Ref<FilterSheetHandle>;
+  title: string;
+  colors: ColorSet;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The bottom sheet of the list filters: a title over the caller's content, fitted to it. */
+export const FilterSheet = ({ ref, title, colors, testID, children }: FilterSheetProps) => {
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [isShown, setShown] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    [],
+  );
+
+  // While shown, the back button closes the sheet instead of leaving the screen.
+  useEffect(() => {
+    if (!isShown) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [isShown]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
+      onChange={(index) => setShown(index >= 0)}
+      onDismiss={() => setShown(false)}
+    >
+      <BottomSheetView
+        testID={testID}
+        style={[styles.sheet, { paddingBottom: insets.bottom + vScale(10) }]}
+      >
+        <Text style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}>{title}</Text>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: vScale(21), paddingHorizontal: scale(20) },
+  title: { marginBottom: vScale(16) },
+});
