@@ -13,6 +13,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { alertFeatureUpdate, openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -24,7 +25,6 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { selectMenu } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
 
-import { alertFeatureUpdate, openScreen } from './openScreen';
 import { routeOfCode } from './routeOfCode';
 import { BoxTooltip } from './utilities/BoxTooltip';
 import {

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Image, ImageRemote, Touchable } from '@/components';
 import { handleResponse, requestListBannerHome, type RawReply } from '@/services';
@@ -17,7 +18,6 @@ import { moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme'
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
-import { openScreen } from '../openScreen';
 import { SkeletonBlock } from './SkeletonBlock';
 
 export type BannerCarouselProps = {

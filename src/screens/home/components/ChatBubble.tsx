@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Icon } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { openScreen } from '../openScreen';
 import { BUBBLE_LIMITS, dragPosition, isTap, releasePosition, type Point } from './chatBubbleMoves';
 
 export type ChatBubbleProps = { navigation: NavigationProp<ParamListBase> };

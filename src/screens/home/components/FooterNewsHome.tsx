@@ -5,6 +5,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isRouteRegistered } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
@@ -19,7 +20,6 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
-import { isRouteRegistered } from '../openScreen';
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
 

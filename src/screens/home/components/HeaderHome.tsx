@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Image, ImageRemote, SelectCompanyBtn, Text, Touchable } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
@@ -13,7 +14,6 @@ import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { displayNameOf, homeSectionsOf } from '../homeRules';
-import { openScreen } from '../openScreen';
 
 export type HeaderHomeProps = {
   userInfo?: UserRecord | null;

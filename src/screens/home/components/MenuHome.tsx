@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
@@ -10,7 +11,6 @@ import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/them
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
-import { openScreen } from '../openScreen';
 import { routeOfCode } from '../routeOfCode';
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
 

@@ -2,13 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
 import Toast from 'react-native-toast-message';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { NEWS_TYPE } from '@/constants';
 import { translate } from '@/i18n';
 import { handleResponse, requestGetDetailNews, type RawReply } from '@/services';
 import { handleMessageError } from '@/utils/toast';
-
-import { openScreen } from '../openScreen';
 
 /** A highlighted news item as the home sections read it. */
 export type NewsItem = Record<string, any> & {
