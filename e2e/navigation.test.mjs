@@ -73,21 +73,18 @@ describe('navigation', () => {
     });
   }
 
-  it(
-    'lands on the screen an app link names, above the tabs',
-    { todo: 'none of the ten link targets has its screen built yet' },
-    async () => {
-      const { page, errors, context } = await openApp(browser, {
-        storage: signedIn(1),
-        path: '/history-add-log/5',
-      });
-      // The page address is the link; the tabs stay underneath.
-      await page.waitForFunction(() => document.title === 'HISTORY_ADD_LOG_TIMEKEEPING', null, {
-        timeout: 15000,
-      });
-      assert.equal(await page.getByTestId('home-screen').count(), 1);
-      assert.deepEqual(errors, []);
-      await context.close();
-    },
-  );
+  it('lands on the screen an app link names, above the tabs', async () => {
+    const { page, errors, context } = await openApp(browser, {
+      storage: signedIn(1),
+      path: '/history-add-log/5',
+    });
+    // The page address is the link; the tabs stay underneath.
+    await page.waitForFunction(() => document.title === 'HISTORY_ADD_LOG_TIMEKEEPING', null, {
+      timeout: 15000,
+    });
+    await page.getByTestId('history-add-log-screen').waitFor();
+    assert.equal(await page.getByTestId('home-screen').count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -6,3 +6,4 @@ export { HomeScreen } from '@/screens/home/HomeScreen';
 export { ListUtilitiesScreen } from '@/screens/home/ListUtilitiesScreen';
 export { LoadProfileScreen } from '@/screens/login/LoadProfileScreen';
 export { LoginScreen } from '@/screens/login/LoginScreen';
+export { HistoryAddLogTimekeepingScreen } from '@/screens/timekeeping/HistoryAddLogTimekeepingScreen';

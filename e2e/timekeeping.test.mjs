@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import {
+  API_URL,
+  STORE_KEY,
+  TOKEN_KEY,
+  appRecord,
+  launch,
+  openApp,
+  storeDocument,
+} from './browser.mjs';
+
+const API = process.env.E2E_API_URL ?? API_URL;
+const HISTORY = '/api/v2/timekeeping/';
+
+// The group-staff demo account working under its first job.
+const selectedCompany = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
+
+const signedIn = () => ({
+  [STORE_KEY]: storeDocument({
+    app: appRecord({ typeUser: 1 }),
+    account: { token: null, permissionAccount: null, selectedCompany },
+  }),
+  [TOKEN_KEY]: 'demo-token-velt',
+});
+
+const recorded = async () => (await fetch(`${API}/__recorded`)).json();
+
+// The recorded requests once `count` of them pass `test`; requests may still be on their way.
+const recordedUntil = async (test, count = 1, timeout = 8000) => {
+  for (const end = Date.now() + timeout; ;) {
+    const log = (await recorded()).filter(test);
+    if (log.length >= count || Date.now() > end) return log;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+const historyAsked = (count) => recordedUntil((r) => r.path === HISTORY, count);
+
+const pad = (n) => String(n).padStart(2, '0');
+const hris = (d) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
+
+// Six calendar months back, on the last day of a shorter month when the day is missing there.
+const defaultRange = (now = new Date()) => {
+  const from = new Date(now.getFullYear(), now.getMonth() - 6, 1);
+  const last = new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate();
+  from.setDate(Math.min(now.getDate(), last));
+  return { fromDate: hris(from), toDate: hris(now) };
+};
+
+const cards = (page) => page.locator('[data-testid^="history-add-log-item-"]');
+
+const scrollToEnd = async (page) => {
+  const box = await page.getByTestId('history-add-log-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 2000);
+};
+
+const openHistory = async (browser) => {
+  const opened = await openApp(browser, { storage: signedIn(), path: '/history-add-log' });
+  await opened.page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
+  return opened;
+};
+
+describe('add-log request history', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await fetch(`${API}/__reset`, { method: 'POST' });
+  });
+
+  it('opens from the catalogue and lists both pages of the company in use', async () => {
+    const { page, context, errors, external } = await openApp(browser, { storage: signedIn() });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('utility-lich_su_bo_sung_log').click();
+    await page.getByTestId('history-add-log-screen').waitFor();
+    assert.equal(await page.title(), 'HISTORY_ADD_LOG_TIMEKEEPING');
+    await page.getByText('Lịch sử bổ sung chấm công').first().waitFor();
+
+    const query = (n) => ({
+      employeeId: '00123',
+      ...defaultRange(),
+      approveStatus: 'X',
+      page: String(n),
+      lang: 'vi',
+    });
+    assert.deepEqual(
+      (await historyAsked(1)).map((r) => r.query),
+      [query(1)],
+    );
+    await cards(page).nth(9).waitFor();
+
+    // Scrolled to its end, the list asks for page 2 and adds its row of the company in use.
+    await scrollToEnd(page);
+    assert.deepEqual(
+      (await historyAsked(2)).map((r) => r.query),
+      [query(1), query(2)],
+    );
+    await page.getByText('Ngày đề xuất: 20/01/2026').waitFor();
+    assert.equal(await cards(page).count(), 11);
+    // The request made under the second job stays out.
+    assert.equal(await page.getByText('Ngày đề xuất: 15/01/2026').count(), 0);
+
+    const first = cards(page).first();
+    assert.equal(await first.getByText('00123').count(), 1);
+    assert.equal(await first.getByText('Chờ phê duyệt').count(), 1);
+    assert.equal(await first.getByText('Ngày đề xuất: 05/03/2026').count(), 1);
+    const pill = first.getByTestId('add-log-status');
+    assert.equal(
+      await pill.evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(251, 250, 239)',
+    );
+
+    const events = await recordedUntil(
+      (r) =>
+        r.path === '/api/v2/tracking-mobile/' &&
+        r.body.activityType === 'CLICK_HRIS_ADDITIONAL_LOG_HISTORY_LIST',
+    );
+    assert.equal(events.length, 1);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(external, []);
+    await context.close();
+  });
+
+  it('opens the detail of a card, or says it is being updated while it is not built', async () => {
+    const { page, context } = await openHistory(browser);
+    await cards(page).first().waitFor();
+    const dialog = page
+      .waitForEvent('dialog', { timeout: 10000 })
+      .then(async (d) => {
+        const message = d.message();
+        await d.dismiss();
+        return { message };
+      })
+      .catch(() => ({}));
+    const detail = page
+      .waitForFunction(() => document.title === 'DETAIL_ADD_LOG_TIMEKEEPING', null, {
+        timeout: 10000,
+      })
+      .then(() => ({ route: 'DETAIL_ADD_LOG_TIMEKEEPING' }))
+      .catch(() => ({}));
+    await cards(page).first().click();
+    const outcome = await Promise.race([dialog, detail]);
+    if (outcome.route) assert.equal(outcome.route, 'DETAIL_ADD_LOG_TIMEKEEPING');
+    else assert.match(outcome.message ?? '', /Tính năng đang cập nhật/);
+    await context.close();
+  });
+
+  it('asks again for the range applied in the filter sheet, and for the default on Cancel', async () => {
+    const { page, context, errors } = await openHistory(browser);
+    await cards(page).first().waitFor();
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('modal-filter').waitFor();
+    await page.getByTestId('modal-filter-date-from-input').fill('2026-01-05', { force: true });
+    await page.getByTestId('modal-filter-date-to-input').fill('2026-02-20', { force: true });
+    await page.getByTestId('modal-filter-apply').click();
+    const range = (r, fromDate, toDate) =>
+      r.path === HISTORY && r.query.fromDate === fromDate && r.query.toDate === toDate;
+    const applied = await recordedUntil((r) => range(r, '05012026', '20022026'));
+    assert.equal(applied[0]?.query.page, '1');
+    assert.equal(applied[0]?.query.approveStatus, 'X');
+    await cards(page).first().waitFor();
+
+    const { fromDate, toDate } = defaultRange();
+    const isDefault = (r) => range(r, fromDate, toDate);
+    const before = (await recorded()).filter(isDefault).length;
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('modal-filter-cancel').click();
+    const reset = await recordedUntil(isDefault, before + 1);
+    assert.equal(reset[before]?.query.page, '1');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
