@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +7,7 @@ import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
+import { renderSheetBackdrop } from '../Sheet/sheet';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -60,10 +56,6 @@ const labelOf = (option: unknown, pathValue?: string, isI18nName?: boolean) => {
 };
 
 const keyByPosition = (_: unknown, index: number) => String(index);
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 const ItemDropdownBase = <T,>(props: ItemDropdownProps<T>) => {
   const {
@@ -162,7 +154,7 @@ const ItemDropdownBase = <T,>(props: ItemDropdownProps<T>) => {
         enableDynamicSizing
         enablePanDownToClose
         topInset={vScale(100)}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderSheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
       >
         <BottomSheetFlatList

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +7,7 @@ import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
+import { renderSheetBackdrop } from '../Sheet/sheet';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
@@ -30,10 +26,6 @@ export const lastTenYears = () => {
   const now = new Date().getFullYear();
   return Array.from({ length: 10 }, (_, i) => now - 9 + i);
 };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 const ItemYearPickerBase = ({ year, onSelectYear, testID }: ItemYearPickerProps) => {
   // The sheet is drawn through the portal, outside the theme: its colours are read here.
@@ -60,7 +52,7 @@ const ItemYearPickerBase = ({ year, onSelectYear, testID }: ItemYearPickerProps)
         enablePanDownToClose
         // The wheel takes vertical drags; the sheet is dragged down by its handle.
         enableContentPanningGesture={false}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderSheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.CARD_ADD }}
       >
         <BottomSheetView

@@ -1,18 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 
+import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
 
-export type FilterSheetHandle = { open: () => void; close: () => void };
+export type FilterSheetHandle = SheetHandle;
 
 export type FilterSheetProps = {
   ref?: Ref<FilterSheetHandle>;
@@ -22,21 +18,11 @@ export type FilterSheetProps = {
   children?: ReactNode;
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** The bottom sheet of the list filters: a title over the caller's content, fitted to it. */
 export const FilterSheet = ({ ref, title, colors, testID, children }: FilterSheetProps) => {
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheetHandle(ref);
   const [isShown, setShown] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
-    [],
-  );
 
   // While shown, the back button closes the sheet instead of leaving the screen.
   useEffect(() => {
@@ -46,14 +32,14 @@ export const FilterSheet = ({ ref, title, colors, testID, children }: FilterShee
       return true;
     });
     return () => sub.remove();
-  }, [isShown]);
+  }, [isShown, sheet]);
 
   return (
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
       onChange={(index) => setShown(index >= 0)}
       onDismiss={() => setShown(false)}

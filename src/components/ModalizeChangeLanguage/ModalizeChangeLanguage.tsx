@@ -1,11 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRequest } from 'ahooks';
-import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -18,12 +13,13 @@ import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet 
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
+import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 
-export type LanguageSheetHandle = { open: () => void; close: () => void };
+export type LanguageSheetHandle = SheetHandle;
 
 export type ModalizeChangeLanguageProps = {
   ref?: Ref<LanguageSheetHandle>;
@@ -36,23 +32,13 @@ const LANGUAGE_ROWS: { code: Language; flag: string }[] = [
   { code: 'en', flag: 'ukFlag' },
 ];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChangeLanguageProps) => {
   // The sheet is drawn through the portal, outside the theme: its colours are read here.
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheetHandle(ref);
   const language = useAppStore((s) => s.app.language);
   const styles = makeStyles(colors);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
-    [],
-  );
 
   // The runner keeps only the latest press's reply, so an earlier language never wins.
   const reload = useRequest(requestGetInfoUser, {
@@ -81,7 +67,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
     >
       <BottomSheetView
