@@ -36,6 +36,8 @@ export { Loading } from './Loading/Loading';
 export { GifImage } from './GifImage/GifImage';
 export { LottiePlayer } from './LottiePlayer/LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer/LottiePlayer';
+export { ProgressStepNew } from './ProgressStep/ProgressStepNew';
+export type { ApprovalStatusEntry, ProgressStepNewProps } from './ProgressStep/ProgressStepNew';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';
 export type { SelectCompanyBtnProps } from './SelectCompanyBtn/SelectCompanyBtn';
 export { TypeUser } from './SelectCompanyBtn/TypeUser';
