@@ -17,3 +17,10 @@ export type {
   ModalFilterProps,
 } from '../ModalFilter/ModalFilter';
 export { ModalUpdate } from '../ModalUpdate/ModalUpdate';
+export { ModalImage } from '../ModalImage/ModalImage';
+export type { ModalImageProps } from '../ModalImage/ModalImage';
+export { ModalApproveByCBQL } from '../ModalApproveByCBQL/ModalApproveByCBQL';
+export type {
+  ModalApproveByCBQLHandle,
+  ModalApproveByCBQLProps,
+} from '../ModalApproveByCBQL/ModalApproveByCBQL';
