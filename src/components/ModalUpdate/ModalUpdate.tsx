@@ -1,68 +1,59 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/services/settings';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { device } from '@/utils/device';
+import { openUrl } from '@/utils/phone';
 
-export type ModalHandle = { open: () => void; close: () => void };
+import { Block } from '../Block/Block';
+import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
+import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { Text } from '../Text/Text';
 
-/** The forced-update dialog: no way out but the store page. */
+export type { ModalHandle } from '../modals/CustomModal';
+
+const openStore = () => openUrl(device.isIos ? APP_STORE_URL : PLAY_STORE_URL);
+
+/**
+ * The forced-update dialog: no way out but the store page. It hands no backdrop or back-button
+ * handler to its dialog, so it stays over the app once opened.
+ */
 export const ModalUpdate = ({ ref }: { ref?: Ref<ModalHandle> }) => {
-  const [visible, setVisible] = useState(false);
   const colors = useColors();
-  const styles = makeStyles(colors);
-
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
-
-  const openStore = () => {
-    Linking.openURL(device.isIos ? APP_STORE_URL : PLAY_STORE_URL).catch(() => {});
-  };
-
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{translate('alert.title_update')}</Text>
-          <Text style={styles.content}>{translate('alert.content_update')}</Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={openStore}>
-            <Text style={styles.buttonText}>{translate('button.update')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <CustomModal ref={ref}>
+      <Block
+        testID="modal-update"
+        accessibilityRole="alert"
+        style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+      >
+        <Text center style={[TEXT_STYLES.H2, { color: colors.TEXT_PRIMARY }]}>
+          {translate('alert.title_update')}
+        </Text>
+        <Text
+          center
+          style={[TEXT_STYLES.SMALL_REGULAR, styles.content, { color: colors.TEXT_PRIMARY }]}
+        >
+          {translate('alert.content_update')}
+        </Text>
+        <ButtonGradient
+          testID="modal-update-button"
+          title={translate('button.update')}
+          onPress={openStore}
+        />
+      </Block>
+    </CustomModal>
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
-  StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    card: {
-      width: '84%',
-      backgroundColor: colors.SURFACE_SECONDARY,
-      borderRadius: moderateScale(12),
-      paddingHorizontal: scale(20),
-      paddingVertical: vScale(20),
-    },
-    title: { ...TEXT_STYLES.H3, color: colors.TEXT_PRIMARY, textAlign: 'center' },
-    content: {
-      ...TEXT_STYLES.SMALL_REGULAR,
-      color: colors.TEXT_SECONDARY_1,
-      textAlign: 'center',
-      marginTop: vScale(8),
-    },
-    button: {
-      marginTop: vScale(20),
-      backgroundColor: LIGHT_COLORS.CONTENT_BRAND,
-      borderRadius: moderateScale(100),
-      paddingVertical: vScale(12),
-      alignItems: 'center',
-    },
-    buttonText: { ...TEXT_STYLES.REGULAR_BOLD, color: LIGHT_COLORS.WHITE },
-  });
+const styles = StyleSheet.create({
+  card: {
+    width: '85%',
+    alignSelf: 'center',
+    padding: scale(16),
+    borderRadius: moderateScale(12),
+  },
+  content: { marginTop: vScale(8), marginBottom: vScale(16) },
+});
