@@ -126,27 +126,75 @@ describe('add-log request history', () => {
     await context.close();
   });
 
-  it('opens the detail of a card, or says it is being updated while it is not built', async () => {
-    const { page, context } = await openHistory(browser);
-    await cards(page).first().waitFor();
-    const dialog = page
-      .waitForEvent('dialog', { timeout: 10000 })
-      .then(async (d) => {
-        const message = d.message();
-        await d.dismiss();
-        return { message };
-      })
-      .catch(() => ({}));
-    const detail = page
-      .waitForFunction(() => document.title === 'DETAIL_ADD_LOG_TIMEKEEPING', null, {
-        timeout: 10000,
-      })
-      .then(() => ({ route: 'DETAIL_ADD_LOG_TIMEKEEPING' }))
-      .catch(() => ({}));
-    await cards(page).first().click();
-    const outcome = await Promise.race([dialog, detail]);
-    if (outcome.route) assert.equal(outcome.route, 'DETAIL_ADD_LOG_TIMEKEEPING');
-    else assert.match(outcome.message ?? '', /Tính năng đang cập nhật/);
+  it('opens the detail of a card with its state, entries, explanation and steps', async () => {
+    const { page, context, errors } = await openHistory(browser);
+    // The second card: the request of 18/02/2026, approved.
+    await cards(page).nth(1).click();
+    // The history stays mounted below: look inside the detail only.
+    const detail = page.getByTestId('detail-add-log-screen');
+    await detail.waitFor();
+    assert.equal(await page.title(), 'DETAIL_ADD_LOG_TIMEKEEPING');
+    await detail.getByText('Chi tiết yêu cầu').waitFor();
+
+    // Both loads ask for the request of the card, for the signed-in employee; the record number
+    // 0 of the company in use is left out of the query, as every zero is.
+    const query = {
+      employeeId: '00123',
+      requestDate: '18022026',
+      effectiveSequence: '1',
+      lang: 'vi',
+    };
+    const asked = (path) => recordedUntil((r) => r.path === path);
+    assert.deepEqual(
+      (await asked('/api/v2/timekeeping/info')).map((r) => r.query),
+      [query],
+    );
+    assert.deepEqual(
+      (await asked('/api/v2/timekeeping/history-approve')).map((r) => r.query),
+      [query],
+    );
+
+    const pill = detail.getByTestId('add-log-status');
+    await pill.getByText('Đã duyệt').waitFor();
+    assert.equal(
+      await pill.evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(232, 249, 246)',
+    );
+    const entry = (i) => detail.getByTestId(`add-log-entry-${i}`);
+    assert.equal(await entry(0).getByText('17/02/2026').count(), 1);
+    assert.equal(await entry(0).getByText('08:02').count(), 1);
+    assert.equal(await entry(1).getByText('17:35').count(), 1);
+    await detail.getByText('Nội dung giải trình').waitFor();
+    await detail.getByText(/^Máy chấm công ở sảnh bị lỗi/).waitFor();
+
+    // The latest step stands first.
+    const step = (i) => detail.getByTestId(`progress-step-new-${i}`);
+    await step(0).getByText('Người phê duyệt: Lê Thị Hoa').waitFor();
+    assert.equal(await step(0).getByText('Ghi chú: Đồng ý').count(), 1);
+    assert.equal(await step(1).getByText('Người phê duyệt: Nguyễn Văn An').count(), 1);
+    // The employee gets no decision.
+    assert.equal(await detail.getByTestId('add-log-handle-request').count(), 0);
+
+    // A photo opens full screen, and its back control closes it.
+    await detail.getByTestId('add-log-entry-image-1').click();
+    await page.getByTestId('modal-image').waitFor();
+    await page.getByTestId('modal-image-back').click();
+    await page.getByTestId('modal-image').waitFor({ state: 'detached' });
+
+    const opened = await recordedUntil(
+      (r) =>
+        r.path === '/api/v2/tracking-mobile/' &&
+        r.body.activityType === 'CLICK_HRIS_ADDITIONAL_LOG_HISTORY_DETAIL',
+    );
+    assert.equal(opened.length, 1);
+
+    // Back on the history, which was not asked again.
+    const before = (await recorded()).filter((r) => r.path === HISTORY).length;
+    await detail.getByTestId('header-left').click();
+    await page.getByTestId('history-add-log-screen').waitFor();
+    assert.equal(await page.title(), 'HISTORY_ADD_LOG_TIMEKEEPING');
+    assert.equal((await recorded()).filter((r) => r.path === HISTORY).length, before);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

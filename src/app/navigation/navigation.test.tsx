@@ -112,6 +112,7 @@ describe('main stack routes', () => {
       'EVENTS',
       'LOAD_PROFILE',
       'LIST_UTILITIES',
+      'DETAIL_ADD_LOG_TIMEKEEPING',
       'HISTORY_ADD_LOG_TIMEKEEPING',
     ]);
   });

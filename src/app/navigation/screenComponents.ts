@@ -7,3 +7,4 @@ export { ListUtilitiesScreen } from '@/screens/home/ListUtilitiesScreen';
 export { LoadProfileScreen } from '@/screens/login/LoadProfileScreen';
 export { LoginScreen } from '@/screens/login/LoginScreen';
 export { HistoryAddLogTimekeepingScreen } from '@/screens/timekeeping/HistoryAddLogTimekeepingScreen';
+export { DetailAddLogTimekeepingScreen } from '@/screens/timekeeping/DetailAddLogTimekeepingScreen';

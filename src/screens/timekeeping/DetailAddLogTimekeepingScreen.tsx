@@ -1,0 +1,209 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { LayoutAnimation, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { Block, HeaderBar, Loading, ModalImage, Text } from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleResponse,
+  requestApproveAddLogTimekeepingByManager,
+  requestDetailDayAddLogTimekeeping,
+  requestDetailHistoryAddLogTimekeeping,
+  type RawReply,
+} from '@/services';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useCustomToast } from '@/utils/hooks';
+import { handleMessageError } from '@/utils/toast';
+
+import { ApproveActionCom, type AddLogDecision } from './components/ApproveActionCom';
+import {
+  ListStatusRequestScreen,
+  type AddLogApprovalRecord,
+} from './components/ListStatusRequestScreen';
+import { SummaryAddLogCard, type AddLogDetail } from './components/SummaryAddLogCard';
+
+export type DetailAddLogTimekeepingParams = {
+  /** The request's `requestDate` as listed. */
+  dayRequest?: string;
+  effectiveSequence?: unknown;
+  /** The requester, when an approver opens the request. */
+  employeeId?: string;
+  data?: { isApproveAction?: boolean } | null;
+};
+
+type DetailQuery = {
+  employeeId?: string;
+  rcdId?: unknown;
+  requestDate?: string;
+  effectiveSequence?: unknown;
+};
+
+const EXPAND_MS = 150;
+const COLLAPSE_MS = 100;
+
+const animateLayout = (duration: number) =>
+  LayoutAnimation.configureNext(
+    LayoutAnimation.create(
+      duration,
+      LayoutAnimation.Types.easeInEaseOut,
+      LayoutAnimation.Properties.opacity,
+    ),
+  );
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fetchInfo = (query: DetailQuery) => requestDetailDayAddLogTimekeeping(query);
+const fetchSteps = (query: DetailQuery) => requestDetailHistoryAddLogTimekeeping(query);
+const sendDecision = (decision: AddLogDecision) =>
+  requestApproveAddLogTimekeepingByManager(decision);
+
+const DetailAddLogTimekeepingScreenBase = () => {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as DetailAddLogTimekeepingParams;
+  const isApproveAction = isRecord(params.data) && params.data.isApproveAction === true;
+  const colors = useColors();
+  const { showToast } = useCustomToast();
+  const ownEmployeeId = useAppStore((s) => s.blacklist.user?.employeeId);
+  const rcdId = useAppStore((s) => s.account.selectedCompany?.rcdId);
+  // Drawn again on a change of language, so the texts built here follow it.
+  useAppStore((s) => s.app.language);
+
+  // Taken once: a reload after a decision asks for the very same request.
+  const [query] = useState<DetailQuery>(() => ({
+    employeeId: params.employeeId ?? ownEmployeeId,
+    rcdId,
+    requestDate: params.dayRequest,
+    effectiveSequence: params.effectiveSequence,
+  }));
+  const [info, setInfo] = useState<AddLogDetail>({});
+  const [steps, setSteps] = useState<AddLogApprovalRecord[]>([]);
+  const [expanded, setExpanded] = useState(true);
+  const [image, setImage] = useState('');
+  const [showImage, setShowImage] = useState(false);
+
+  const infoRequest = useRequest(fetchInfo, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_log_day_fail'));
+        return;
+      }
+      if (isRecord(res) && Array.isArray(res.data)) setInfo(res);
+    },
+  });
+
+  const stepsRequest = useRequest(fetchSteps, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_history_detail_add_log_fail'));
+        return;
+      }
+      const data = isRecord(res) ? res.data : undefined;
+      if (Array.isArray(data) && data[0]) setSteps(data);
+    },
+  });
+
+  const load = useMemoizedFn(() => {
+    infoRequest.run(query);
+    stepsRequest.run(query);
+  });
+
+  const decisionRequest = useRequest(sendDecision, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { err, isError } = handleResponse(reply);
+      if (isError) {
+        TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
+        handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+        return;
+      }
+      TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_SUCCESS);
+      showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
+      load();
+    },
+  });
+
+  useEffect(() => {
+    if (!isApproveAction) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_DETAIL);
+    load();
+  }, [isApproveAction, load]);
+
+  const onExpand = useMemoizedFn(() => {
+    if (expanded) return;
+    animateLayout(EXPAND_MS);
+    setExpanded(true);
+  });
+
+  const onCollapse = useMemoizedFn(() => {
+    if (!expanded) return;
+    animateLayout(COLLAPSE_MS);
+    setExpanded(false);
+  });
+
+  const onPressImage = useMemoizedFn((source: string) => {
+    setImage(source);
+    setShowImage(true);
+  });
+
+  const loading = infoRequest.loading || stepsRequest.loading || decisionRequest.loading;
+
+  return (
+    <SafeAreaView
+      testID="detail-add-log-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar
+        title={translate('timekeeping.detail_request')}
+        bgColor={colors.SURFACE_SECONDARY}
+        isHideDivider
+      />
+      {/* Holds what is left above the bar, so a tall card never pushes the bar off screen. */}
+      <Block flex style={styles.body}>
+        <SummaryAddLogCard
+          info={info}
+          isApproveAction={isApproveAction}
+          expanded={expanded}
+          colors={colors}
+          onExpand={onExpand}
+          onCollapse={onCollapse}
+          onPressImage={onPressImage}
+        />
+        <Text style={[TEXT_STYLES.REGULAR_BOLD, styles.heading, { color: colors.TEXT_PRIMARY }]}>
+          {translate('label.status_approve')}
+        </Text>
+        <ListStatusRequestScreen steps={steps} />
+      </Block>
+      {isApproveAction ? (
+        <ApproveActionCom info={info} onApprove={decisionRequest.run} />
+      ) : null}
+      <ModalImage base64={image} showModal={showImage} setShowModal={setShowImage} />
+      {loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { overflow: 'hidden' },
+  heading: {
+    marginTop: vScale(20),
+    marginBottom: vScale(12),
+    paddingHorizontal: scale(16),
+  },
+});
+
+/** One add-log request: its state, entries, explanation and approval steps; the approver decides. */
+export const DetailAddLogTimekeepingScreen = memo(DetailAddLogTimekeepingScreenBase, arePropsEqual);
+DetailAddLogTimekeepingScreen.displayName = 'DetailAddLogTimekeepingScreen';

@@ -1,0 +1,40 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ProgressStepNew } from '@/components';
+import { scale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+/** One approval record of an add-log request. */
+export type AddLogApprovalRecord = Record<string, any> & {
+  createdDate?: string;
+  approveStatus?: string;
+  nameApprover?: string;
+  commentByCBQL?: string;
+};
+
+export type ListStatusRequestScreenProps = { steps: AddLogApprovalRecord[] };
+
+const ListStatusRequestScreenBase = ({ steps }: ListStatusRequestScreenProps) => {
+  // The reply lists the oldest step first; the latest is shown on top.
+  const latestFirst = useMemo(() => [...steps].reverse(), [steps]);
+  return (
+    <ScrollView
+      testID="add-log-steps"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <ProgressStepNew steps={latestFirst} />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: scale(16), paddingBottom: vScale(16) },
+});
+
+/** The approval steps of a request, latest first, in their own scrolling area. */
+export const ListStatusRequestScreen = memo(ListStatusRequestScreenBase, arePropsEqual);
+ListStatusRequestScreen.displayName = 'ListStatusRequestScreen';

@@ -1,0 +1,217 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Block, ImageRemote, Text, Touchable } from '@/components';
+import { PREFIX_BASE64 } from '@/constants';
+import { translate } from '@/i18n';
+import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { formatDateHrisDDMMYYYYY, getColorLabelByStatus, getNameAddLogOfStatus } from '@/utils/hris';
+
+/** One entry of an add-log request as the detail reply holds it. */
+export type AddLogDetailEntry = {
+  date?: string;
+  hour?: string;
+  minute?: string;
+  /** The photo as bare base64. */
+  fileAttach?: string | null;
+};
+
+/** The whole body of the detail reply of an add-log request. */
+export type AddLogDetail = Record<string, any> & {
+  data?: AddLogDetailEntry[];
+  approveStatus?: string;
+  commentByCBNV?: string;
+  employeeId?: string;
+  employeeRecord?: unknown;
+  requestDate?: string;
+  effectiveSequence?: unknown;
+};
+
+export type SummaryAddLogCardProps = {
+  info: AddLogDetail;
+  /** The approver's wording of the state. */
+  isApproveAction: boolean;
+  expanded: boolean;
+  colors: ColorSet;
+  onExpand: () => void;
+  onCollapse: () => void;
+  /** Given the photo's data address. */
+  onPressImage: (source: string) => void;
+};
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const SummaryAddLogCardBase = ({
+  info,
+  isApproveAction,
+  expanded,
+  colors,
+  onExpand,
+  onCollapse,
+  onPressImage,
+}: SummaryAddLogCardProps) => {
+  const label = getColorLabelByStatus(info.approveStatus, 'addLog');
+  const entries: AddLogDetailEntry[] = Array.isArray(info.data)
+    ? info.data.map((entry) => (isRecord(entry) ? entry : {}))
+    : [];
+
+  // Callbacks run on the JS thread: they start a layout animation and set state.
+  const flings = useMemo(
+    () =>
+      Gesture.Race(
+        Gesture.Fling()
+          .direction(Directions.DOWN)
+          .runOnJS(true)
+          .onStart(() => onExpand())
+          .withTestId('add-log-card-fling-down'),
+        Gesture.Fling()
+          .direction(Directions.UP)
+          .runOnJS(true)
+          .onStart(() => onCollapse())
+          .withTestId('add-log-card-fling-up'),
+      ),
+    [onExpand, onCollapse],
+  );
+
+  const muted = { color: colors.TEXT_SECONDARY_1 };
+  const plain = { color: colors.TEXT_PRIMARY };
+  const line = { borderTopColor: colors.DIVIDER };
+
+  return (
+    <GestureDetector gesture={flings}>
+      <View
+        testID="add-log-summary"
+        collapsable={false}
+        style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+      >
+        <Block direction="row" align="center" justify="space-between">
+          <Block flex>
+            <Text style={[TEXT_STYLES.TINY_REGULAR, muted]}>
+              {translate('label.type_request')}
+            </Text>
+            <Text style={[TEXT_STYLES.REGULAR_MEDIUM, styles.type, plain]}>
+              {translate('label.add_log_timekeeping')}
+            </Text>
+          </Block>
+          <Block
+            testID="add-log-status"
+            // An unknown or missing state has no colours: the pill stays blank.
+            style={[styles.pill, label.bgColor ? { backgroundColor: label.bgColor } : null]}
+          >
+            <Text style={[TEXT_STYLES.TINY_MEDIUM, label.color ? { color: label.color } : null]}>
+              {translate(getNameAddLogOfStatus(info.approveStatus, isApproveAction))}
+            </Text>
+          </Block>
+        </Block>
+
+        <Block direction="row" style={styles.table}>
+          <Text style={[TEXT_STYLES.TINY_MEDIUM, styles.wide, muted]}>
+            {translate('label.additional_date')}
+          </Text>
+          <Text style={[TEXT_STYLES.TINY_MEDIUM, styles.wide, muted]}>
+            {translate('list_utilities.time')}
+          </Text>
+          <Text style={[TEXT_STYLES.TINY_MEDIUM, styles.narrow, muted]}>
+            {translate('label.image')}
+          </Text>
+        </Block>
+        {entries.map((entry, index) => (
+          <Block
+            // Entries have no key of their own; the reply's order is theirs.
+            key={index}
+            testID={`add-log-entry-${index}`}
+            direction="row"
+            align="center"
+            style={[styles.row, line]}
+          >
+            <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.wide, plain]}>
+              {formatDateHrisDDMMYYYYY(entry.date)}
+            </Text>
+            <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.wide, plain]}>
+              {`${textOf(entry.hour)}:${textOf(entry.minute)}`}
+            </Text>
+            <Block style={styles.narrow}>
+              {entry.fileAttach ? (
+                <Touchable
+                  testID={`add-log-entry-image-${index}`}
+                  accessibilityRole="imagebutton"
+                  onPress={() => onPressImage(`${PREFIX_BASE64}${entry.fileAttach}`)}
+                >
+                  <ImageRemote
+                    source={`${PREFIX_BASE64}${entry.fileAttach}`}
+                    style={styles.thumb}
+                    resizeMode="cover"
+                    sizeIcon={20}
+                  />
+                </Touchable>
+              ) : null}
+            </Block>
+          </Block>
+        ))}
+
+        {expanded ? (
+          <Block testID="add-log-explanation" style={[styles.explanation, line]}>
+            <Text style={[TEXT_STYLES.TINY_MEDIUM, muted]}>
+              {translate('label.explanation_content')}
+            </Text>
+            <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.comment, plain]}>
+              {textOf(info.commentByCBNV)}
+            </Text>
+          </Block>
+        ) : null}
+
+        <Block
+          testID="add-log-grabber"
+          style={[styles.grabber, { backgroundColor: colors.NEUTRAL_02 }]}
+        />
+      </View>
+    </GestureDetector>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale(16),
+    marginTop: vScale(12),
+    paddingHorizontal: scale(16),
+    paddingTop: vScale(12),
+    paddingBottom: vScale(8),
+    borderRadius: moderateScale(12),
+  },
+  type: { marginTop: vScale(2) },
+  pill: {
+    minHeight: vScale(24),
+    marginLeft: scale(8),
+    paddingHorizontal: scale(10),
+    paddingVertical: vScale(2),
+    borderRadius: moderateScale(12),
+    justifyContent: 'center',
+  },
+  table: { marginTop: vScale(16), paddingBottom: vScale(8) },
+  row: { paddingVertical: vScale(8), borderTopWidth: StyleSheet.hairlineWidth },
+  wide: { width: '40%' },
+  narrow: { width: '20%' },
+  thumb: { width: 40, height: 40, borderRadius: moderateScale(4) },
+  explanation: {
+    marginTop: vScale(4),
+    paddingTop: vScale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  comment: { marginTop: vScale(4) },
+  grabber: {
+    alignSelf: 'center',
+    width: scale(40),
+    height: vScale(4),
+    marginTop: vScale(12),
+    borderRadius: moderateScale(2),
+  },
+});
+
+/** The add-log request at a glance: its state, its entries with their photos, the explanation. */
+export const SummaryAddLogCard = memo(SummaryAddLogCardBase, arePropsEqual);
+SummaryAddLogCard.displayName = 'SummaryAddLogCard';
