@@ -1,11 +1,12 @@
 // Shared set-up: Debian's chromium (PATH or CHROME_PATH) driven by playwright-core.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:4011';
-export const API_URL = 'http://localhost:4010';
+export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4010';
 export const STORE_KEY = 'staff-app-v1-by-morlund';
 export const TOKEN_KEY = 'staff-app-v1-token';
 
@@ -84,4 +85,45 @@ export const noAccount = { token: null, permissionAccount: null, selectedCompany
 
 export async function resetMockApi() {
   await fetch(`${API_URL}/__reset`, { method: 'POST' });
+}
+
+/**
+ * One browser for the tests of a file, closed after them; with `reset`, mock-api forgets what it
+ * recorded before each test. Returns the browser's getter.
+ */
+export function useBrowser({ reset = true } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  if (reset) beforeEach(resetMockApi);
+  return () => browser;
+}
+
+/** The bearer tokens of the demo accounts, by account kind. */
+export const TOKENS = { 1: 'demo-token-velt', 2: 'demo-token-normal', 3: 'demo-token-global' };
+
+/** The group-staff demo account's first job, as the company selector stores it. */
+export const DEMO_COMPANY = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
+
+/** The storage of a signed-in account of the kind; `selectedCompany` null: none chosen yet. */
+export const signedInStorage = ({ typeUser = 1, selectedCompany = DEMO_COMPANY } = {}) => ({
+  [STORE_KEY]: storeDocument({
+    app: appRecord({ typeUser }),
+    account: { token: null, permissionAccount: null, selectedCompany },
+  }),
+  [TOKEN_KEY]: TOKENS[typeUser],
+});
+
+/** Every request mock-api recorded since its last reset. */
+export const recorded = async () => (await fetch(`${API_URL}/__recorded`)).json();
+
+/** The recorded requests that pass `test`, once `count` of them came; requests may be on their way. */
+export async function recordedUntil(test, count = 1, timeout = 8000) {
+  for (const end = Date.now() + timeout; ;) {
+    const log = (await recorded()).filter(test);
+    if (log.length >= count || Date.now() > end) return log;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

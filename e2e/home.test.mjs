@@ -1,44 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { API_URL, STORE_KEY, TOKEN_KEY, launch, openApp, storeDocument } from './browser.mjs';
+import {
+  STORE_KEY,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
-const API = process.env.E2E_API_URL ?? API_URL;
-
-const TOKENS = { 1: 'demo-token-velt', 2: 'demo-token-normal', 3: 'demo-token-global' };
-
-// A signed-in account of the kind, on a cold start: no company chosen yet.
-const signedIn = (typeUser) => ({
-  [STORE_KEY]: storeDocument({
-    app: {
-      language: 'vi',
-      theme: 'light',
-      isToolBox: false,
-      isHelpBox: false,
-      keySearchs: [],
-      feautureSearchs: [],
-      typeUser,
-    },
-    account: { token: null, permissionAccount: null, selectedCompany: null },
-  }),
-  [TOKEN_KEY]: TOKENS[typeUser],
-});
-
-const recorded = async () => (await fetch(`${API}/__recorded`)).json();
-
-// The recorded requests once one of them passes `test`; posts may still be on their way.
-const recordedOnce = async (test, timeout = 5000) => {
-  for (const end = Date.now() + timeout; ;) {
-    const log = await recorded();
-    if (log.some(test) || Date.now() > end) return log;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 const stored = async (page) =>
   JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)).state;
 
 const openHome = async (browser, typeUser) => {
-  const opened = await openApp(browser, { storage: signedIn(typeUser) });
+  const opened = await openApp(browser, {
+    storage: signedInStorage({ typeUser, selectedCompany: null }),
+  });
   await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   return opened;
 };
@@ -68,17 +46,10 @@ const assertOpened = (outcome, route) => {
 };
 
 describe('home tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await fetch(`${API}/__reset`, { method: 'POST' });
-  });
+  const browser = useBrowser();
 
   it('shows group staff the carousel, the grid, the news and four tabs', async () => {
-    const { page, context, errors, external } = await openHome(browser, 1);
+    const { page, context, errors, external } = await openHome(browser(), 1);
     await page.getByTestId('banner-carousel').waitFor();
     await page.getByTestId('footer-news-home').waitFor();
     for (const id of ['menu-categories', 'menu-shortcuts', 'home-search', 'chat-bubble'])
@@ -97,7 +68,7 @@ describe('home tab', () => {
   });
 
   it('folds the header while the content scrolls, and unfolds it at the top', async () => {
-    const { page, context } = await openHome(browser, 1);
+    const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('footer-news-home').waitFor();
     const height = async () => (await page.getByTestId('header-home').boundingBox())?.height ?? 0;
     assert.ok((await height()) > 40);
@@ -116,7 +87,7 @@ describe('home tab', () => {
   });
 
   it('opens the catalogue of a category, with badges, and a feature from it', async () => {
-    const { page, context } = await openHome(browser, 1);
+    const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-hris').click();
     await page.getByTestId('list-utilities-screen').waitFor();
     assert.equal(await page.title(), 'LIST_UTILITIES');
@@ -135,7 +106,7 @@ describe('home tab', () => {
   });
 
   it('passes a risk utility through the risk-profile check before it opens', async () => {
-    const { page, context } = await openHome(browser, 1);
+    const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-risk_management').click();
     await page.getByTestId('list-utilities-screen').waitFor();
     const outcome = await openFeature(
@@ -146,14 +117,15 @@ describe('home tab', () => {
     assertOpened(outcome, 'WEBVIEW');
     const isEvent = (r) =>
       r.path === '/api/v2/tracking-mobile/' && r.body.activityType === 'CLICK_OP_MAIN_RISK_REPORT';
-    const log = await recordedOnce(isEvent);
+    await recordedUntil(isEvent);
+    const log = await recorded();
     assert.ok(log.some((r) => r.path === '/api/v2/oprisk/master-user'));
     assert.ok(log.some(isEvent));
     await context.close();
   });
 
   it('uncovers the user guide with a left swipe, which opens no feature', async () => {
-    const { page, context } = await openHome(browser, 1);
+    const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-hris').click();
     const row = page.getByTestId('utility-xem_lich_su_nghi');
     await row.waitFor();
@@ -180,7 +152,7 @@ describe('home tab', () => {
   });
 
   it('closes the swipe hint for good', async () => {
-    const { page, context } = await openHome(browser, 1);
+    const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-hris').click();
     await page.getByTestId('box-tooltip-close').click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="box-tooltip"]'));
@@ -189,7 +161,7 @@ describe('home tab', () => {
   });
 
   it('greets a user-name account over the video, with the utilities title and two tabs', async () => {
-    const { page, context, errors } = await openHome(browser, 2);
+    const { page, context, errors } = await openHome(browser(), 2);
     await page.getByTestId('banner-home').waitFor();
     await page.getByText('Xin chào,').waitFor();
     await page.getByText('Trần Thị Bình').first().waitFor();
@@ -204,7 +176,7 @@ describe('home tab', () => {
   });
 
   it('shows a global account the carousel and the grid without the news, and two tabs', async () => {
-    const { page, context } = await openHome(browser, 3);
+    const { page, context } = await openHome(browser(), 3);
     await page.getByTestId('banner-carousel').waitFor();
     await page.getByTestId('category-bao_cao').waitFor();
     assert.equal(await visible(page, 'category-risk_management'), false);

@@ -1,43 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  API_URL,
-  STORE_KEY,
-  TOKEN_KEY,
-  appRecord,
-  launch,
-  openApp,
-  storeDocument,
-} from './browser.mjs';
-
-const API = process.env.E2E_API_URL ?? API_URL;
-
-// The group-staff demo account's first job, as the company selector would store it.
-const selectedCompany = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
-
-const signedIn = (typeUser = 1) => ({
-  [STORE_KEY]: storeDocument({
-    app: appRecord({ typeUser }),
-    account: { token: null, permissionAccount: null, selectedCompany },
-  }),
-  [TOKEN_KEY]: 'demo-token-velt',
-});
-
-const recorded = async () => (await fetch(`${API}/__recorded`)).json();
+import { openApp, recorded, signedInStorage, useBrowser } from './browser.mjs';
 
 describe('navigation', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await fetch(`${API}/__reset`, { method: 'POST' });
-  });
+  const browser = useBrowser();
 
   it('shows the four tabs of group staff after a cold start and posts the sign-in event', async () => {
-    const { page, errors, context } = await openApp(browser, { storage: signedIn(1) });
+    const { page, errors, context } = await openApp(browser(), {
+      storage: signedInStorage({ typeUser: 1 }),
+    });
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     for (const label of ['Trang chủ', 'Tin tức', 'Khảo sát', 'Cá nhân'])
       await page.getByText(label, { exact: true }).first().waitFor();
@@ -51,7 +23,9 @@ describe('navigation', () => {
   });
 
   it('shows two tabs to the other account kinds', async () => {
-    const { page, context } = await openApp(browser, { storage: signedIn(3) });
+    const { page, context } = await openApp(browser(), {
+      storage: signedInStorage({ typeUser: 3 }),
+    });
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.getByText('Cá nhân', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
@@ -65,7 +39,10 @@ describe('navigation', () => {
     ['the tabs path', '/home'],
   ]) {
     it(`opens the tabs alone for ${name}`, async () => {
-      const { page, errors, context } = await openApp(browser, { storage: signedIn(1), path });
+      const { page, errors, context } = await openApp(browser(), {
+        storage: signedInStorage({ typeUser: 1 }),
+        path,
+      });
       await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       await page.waitForFunction(() => document.title === 'BOTTOM_TAB');
       assert.deepEqual(errors, []);
@@ -74,8 +51,8 @@ describe('navigation', () => {
   }
 
   it('lands on the screen an app link names, above the tabs', async () => {
-    const { page, errors, context } = await openApp(browser, {
-      storage: signedIn(1),
+    const { page, errors, context } = await openApp(browser(), {
+      storage: signedInStorage({ typeUser: 1 }),
       path: '/history-add-log/5',
     });
     // The page address is the link; the tabs stay underneath.

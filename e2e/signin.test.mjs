@@ -12,15 +12,13 @@ import {
   storeDocument,
 } from './browser.mjs';
 
-const API = process.env.E2E_API_URL ?? API_URL;
-
 /**
  * A fresh page on the sign-in screen. `published` is the store's version (null: the store
  * cannot be reached). The web build reads the Play page; the App Store lookup stand-in of
  * mock-api answers the same version.
  */
 async function openSignIn(browser, { published = '1.0.0', storage = {}, routes = [] } = {}) {
-  await fetch(`${API}/store/__published`, {
+  await fetch(`${API_URL}/store/__published`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ version: published ?? '' }),
@@ -65,7 +63,7 @@ describe('sign-in', () => {
     browser = await launch();
   });
   after(async () => {
-    await fetch(`${API}/store/__published`, { method: 'POST' }).catch(() => {});
+    await fetch(`${API_URL}/store/__published`, { method: 'POST' }).catch(() => {});
     await browser?.close();
   });
 

@@ -1,40 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  API_URL,
-  STORE_KEY,
-  TOKEN_KEY,
-  appRecord,
-  launch,
-  openApp,
-  storeDocument,
-} from './browser.mjs';
+import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
 
-const API = process.env.E2E_API_URL ?? API_URL;
 const HISTORY = '/api/v2/timekeeping/';
 
-// The group-staff demo account working under its first job.
-const selectedCompany = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
-
-const signedIn = () => ({
-  [STORE_KEY]: storeDocument({
-    app: appRecord({ typeUser: 1 }),
-    account: { token: null, permissionAccount: null, selectedCompany },
-  }),
-  [TOKEN_KEY]: 'demo-token-velt',
-});
-
-const recorded = async () => (await fetch(`${API}/__recorded`)).json();
-
-// The recorded requests once `count` of them pass `test`; requests may still be on their way.
-const recordedUntil = async (test, count = 1, timeout = 8000) => {
-  for (const end = Date.now() + timeout; ;) {
-    const log = (await recorded()).filter(test);
-    if (log.length >= count || Date.now() > end) return log;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 const historyAsked = (count) => recordedUntil((r) => r.path === HISTORY, count);
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -57,23 +27,18 @@ const scrollToEnd = async (page) => {
 };
 
 const openHistory = async (browser) => {
-  const opened = await openApp(browser, { storage: signedIn(), path: '/history-add-log' });
+  const opened = await openApp(browser, { storage: signedInStorage(), path: '/history-add-log' });
   await opened.page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
   return opened;
 };
 
 describe('add-log request history', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await fetch(`${API}/__reset`, { method: 'POST' });
-  });
+  const browser = useBrowser();
 
   it('opens from the catalogue and lists both pages of the company in use', async () => {
-    const { page, context, errors, external } = await openApp(browser, { storage: signedIn() });
+    const { page, context, errors, external } = await openApp(browser(), {
+      storage: signedInStorage(),
+    });
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-lich_su_bo_sung_log').click();
@@ -127,7 +92,7 @@ describe('add-log request history', () => {
   });
 
   it('opens the detail of a card with its state, entries, explanation and steps', async () => {
-    const { page, context, errors } = await openHistory(browser);
+    const { page, context, errors } = await openHistory(browser());
     // The second card: the request of 18/02/2026, approved.
     await cards(page).nth(1).click();
     // The history stays mounted below: look inside the detail only.
@@ -199,7 +164,7 @@ describe('add-log request history', () => {
   });
 
   it('asks again for the range applied in the filter sheet, and for the default on Cancel', async () => {
-    const { page, context, errors } = await openHistory(browser);
+    const { page, context, errors } = await openHistory(browser());
     await cards(page).first().waitFor();
     await page.getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
