@@ -10,6 +10,7 @@ import type { ItemDatePickerProps } from './ItemDatePicker.types';
 export type { DateInput, ItemDatePickerProps } from './ItemDatePicker.types';
 
 const ItemDatePickerBase = (props: ItemDatePickerProps) => {
+  // The field's own settings are kept out of the options handed to the picker.
   const {
     date,
     placeholder,
@@ -46,26 +47,7 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
 
   return (
     <>
-      <DateField
-        date={value}
-        placeholder={placeholder}
-        mode={mode}
-        isDelete={isDelete}
-        title={title}
-        titleStyle={titleStyle}
-        isTitleRequire={isTitleRequire}
-        isLeftIcon={isLeftIcon}
-        iconLeft={iconLeft}
-        isRightIcon={isRightIcon}
-        iconRight={iconRight}
-        disabled={disabled}
-        styleDisable={styleDisable}
-        containerStyle={containerStyle}
-        labelStyle={labelStyle}
-        testID={testID}
-        onOpen={() => setVisible(true)}
-        onClear={clear}
-      />
+      <DateField {...props} date={value} onOpen={() => setVisible(true)} onClear={clear} />
       <DateTimePickerModal
         isVisible={visible}
         date={value ?? toDate(initDate)}

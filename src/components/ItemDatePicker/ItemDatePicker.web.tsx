@@ -15,22 +15,10 @@ const DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm';
 const ItemDatePickerBase = (props: ItemDatePickerProps) => {
   const {
     date,
-    placeholder,
     mode = 'date',
     initDate,
     onPress,
-    isDelete,
-    title,
-    titleStyle,
-    isTitleRequire,
-    isLeftIcon,
-    iconLeft,
-    isRightIcon,
-    iconRight,
     disabled,
-    styleDisable,
-    containerStyle,
-    labelStyle,
     testID,
     minimumDate,
     maximumDate,
@@ -63,22 +51,8 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
 
   return (
     <DateField
+      {...props}
       date={value}
-      placeholder={placeholder}
-      mode={mode}
-      isDelete={isDelete}
-      title={title}
-      titleStyle={titleStyle}
-      isTitleRequire={isTitleRequire}
-      isLeftIcon={isLeftIcon}
-      iconLeft={iconLeft}
-      isRightIcon={isRightIcon}
-      iconRight={iconRight}
-      disabled={disabled}
-      styleDisable={styleDisable}
-      containerStyle={containerStyle}
-      labelStyle={labelStyle}
-      testID={testID}
       onOpen={() => openBrowserPicker(input.current)}
       onClear={() => {
         if (typeof onPress === 'function') onPress();

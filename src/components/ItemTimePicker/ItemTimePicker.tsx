@@ -11,6 +11,7 @@ import { TimeField } from './TimeField';
 export type { ItemTimePickerProps } from './ItemTimePicker.types';
 
 const ItemTimePickerBase = (props: ItemTimePickerProps) => {
+  // The field's own settings are kept out of the options handed to the picker.
   const {
     date,
     hasDateTime,
@@ -33,18 +34,7 @@ const ItemTimePickerBase = (props: ItemTimePickerProps) => {
 
   return (
     <>
-      <TimeField
-        colors={colors}
-        date={date}
-        hasDateTime={hasDateTime}
-        placeholder={placeholder}
-        disabled={disabled}
-        iconRight={iconRight}
-        labelStyle={labelStyle}
-        containerStyle={containerStyle}
-        testID={testID}
-        onOpen={() => setVisible(true)}
-      />
+      <TimeField {...props} colors={colors} onOpen={() => setVisible(true)} />
       <DateTimePickerModal
         isVisible={visible}
         date={date ?? undefined}

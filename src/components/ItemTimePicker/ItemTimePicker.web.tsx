@@ -11,17 +11,7 @@ import { TimeField } from './TimeField';
 export type { ItemTimePickerProps } from './ItemTimePicker.types';
 
 const ItemTimePickerBase = (props: ItemTimePickerProps) => {
-  const {
-    date,
-    hasDateTime,
-    placeholder,
-    onPress,
-    disabled,
-    iconRight,
-    labelStyle,
-    containerStyle,
-    testID,
-  } = props;
+  const { date, onPress, disabled, testID } = props;
   const { colors } = useKitTheme();
   const input = useRef<HTMLInputElement>(null);
 
@@ -41,18 +31,7 @@ const ItemTimePickerBase = (props: ItemTimePickerProps) => {
   };
 
   return (
-    <TimeField
-      colors={colors}
-      date={date}
-      hasDateTime={hasDateTime}
-      placeholder={placeholder}
-      disabled={disabled}
-      iconRight={iconRight}
-      labelStyle={labelStyle}
-      containerStyle={containerStyle}
-      testID={testID}
-      onOpen={() => openBrowserPicker(input.current)}
-    >
+    <TimeField {...props} colors={colors} onOpen={() => openBrowserPicker(input.current)}>
       <HiddenDateInput
         ref={input}
         kind="time"
