@@ -11,6 +11,7 @@ import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { resetSessionState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
+import { isRecord } from '@/utils/isRecord';
 
 import { END_POINT, TIME_OUT } from './settings';
 
@@ -27,9 +28,6 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'params' | 'headers' | 'ti
 // Empty as the query and reply rules read it: absent, null, false, 0 or empty text.
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value written into a path or a query by hand; letters and digits stay as they are. */
 export const encodeSegment = (value: unknown) =>

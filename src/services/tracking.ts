@@ -1,5 +1,6 @@
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { useAppStore, type UserRecord } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 import { API } from './api';
 import { API_V2 } from './settings';
@@ -20,9 +21,6 @@ export type TrackingMetaData = Partial<
     unknown
   >
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const first = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
 

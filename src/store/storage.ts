@@ -1,6 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { SecureStorageApi } from '@/platform/secureStorage.types';
+import { isRecord } from '@/utils/isRecord';
 
 import type { PersistedState } from './types';
 
@@ -25,9 +26,6 @@ export type StoreStorage = PersistStorage<PersistedState> & {
 };
 
 const SLICES = ['app', 'news', 'oprisk', 'account'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ignore = () => {};
 

@@ -21,6 +21,7 @@ import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
+import { isRecord } from '@/utils/isRecord';
 
 import { ApproveActionCom, type AddLogDecision } from './components/ApproveActionCom';
 import {
@@ -56,9 +57,6 @@ const animateLayout = (duration: number) =>
       LayoutAnimation.Properties.opacity,
     ),
   );
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fetchInfo = (query: DetailQuery) => requestDetailDayAddLogTimekeeping(query);
 const fetchSteps = (query: DetailQuery) => requestDetailHistoryAddLogTimekeeping(query);
@@ -185,9 +183,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
         </Text>
         <ListStatusRequestScreen steps={steps} />
       </Block>
-      {isApproveAction ? (
-        <ApproveActionCom info={info} onApprove={decisionRequest.run} />
-      ) : null}
+      {isApproveAction ? <ApproveActionCom info={info} onApprove={decisionRequest.run} /> : null}
       <ModalImage base64={image} showModal={showImage} setShowModal={setShowImage} />
       {loading ? <Loading /> : null}
     </SafeAreaView>

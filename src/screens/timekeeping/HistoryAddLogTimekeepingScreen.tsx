@@ -29,6 +29,7 @@ import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { isRecord } from '@/utils/isRecord';
 
 import { ItemHistoryAddLog, type AddLogHistoryRow } from './components/ItemHistoryAddLog';
 
@@ -57,9 +58,6 @@ const DELAY_MS = 350;
 const hrisDate = (date: Date) => dayjs(date).format('DDMMYYYY');
 
 const fetchHistory = (query: HistoryQuery) => requestHistoryAddLogTimekeeping(query);
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const HistoryAddLogTimekeepingScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/utils/isRecord';
+
 import type { FilterSlice, FiltersRecord, RiskFilter, SliceCreator } from '../types';
 
 // Taken once, when the store is created; every reset returns to these two moments.
@@ -36,9 +38,6 @@ const buildInitFilters = (): Omit<FiltersRecord, 'numLoading'> => ({
 });
 
 export const initFilters: FiltersRecord = { ...buildInitFilters(), numLoading: 2 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type FilterName = 'opriskManaging' | 'riskAction' | 'opError';
 

@@ -11,6 +11,7 @@ import { useAppStore, type UserRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { isRecord } from '@/utils/isRecord';
 
 import { displayNameOf } from '../homeRules';
 import { SkeletonBlock } from './SkeletonBlock';
@@ -24,9 +25,6 @@ export type BannerHomeProps = {
 };
 
 const GREETING_GREY = '#898989';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
   const styles = makeStyles(colors);

@@ -19,6 +19,7 @@ import { useAppStore, type NewsCategory } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { isRecord } from '@/utils/isRecord';
 
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
@@ -31,9 +32,6 @@ export type FooterNewsHomeProps = {
 // Blanks that make room for the icon at the start of the video title.
 const TITLE_INDENT = ' '.repeat(19);
 const RADIO_PANEL = '#1E1E2D';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filled = (list: unknown): list is NewsItem[] => Array.isArray(list) && list.length > 0;
 

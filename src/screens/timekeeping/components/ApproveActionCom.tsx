@@ -2,11 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ButtonGradient,
-  ModalApproveByCBQL,
-  type ModalApproveByCBQLHandle,
-} from '@/components';
+import { ButtonGradient, ModalApproveByCBQL, type ModalApproveByCBQLHandle } from '@/components';
 import { translate } from '@/i18n';
 import { STATUS_ADD_LOG } from '@/services';
 import { useAppStore } from '@/store';

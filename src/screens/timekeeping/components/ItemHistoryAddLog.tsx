@@ -5,7 +5,11 @@ import { Block, Icon, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { formatDateHrisDDMMYYYYY, getColorLabelByStatus, getNameAddLogOfStatus } from '@/utils/hris';
+import {
+  formatDateHrisDDMMYYYYY,
+  getColorLabelByStatus,
+  getNameAddLogOfStatus,
+} from '@/utils/hris';
 
 /** An add-log request as the employee's history lists it. */
 export type AddLogHistoryRow = Record<string, any> & {

@@ -7,7 +7,12 @@ import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { formatDateHrisDDMMYYYYY, getColorLabelByStatus, getNameAddLogOfStatus } from '@/utils/hris';
+import {
+  formatDateHrisDDMMYYYYY,
+  getColorLabelByStatus,
+  getNameAddLogOfStatus,
+} from '@/utils/hris';
+import { isRecord } from '@/utils/isRecord';
 
 /** One entry of an add-log request as the detail reply holds it. */
 export type AddLogDetailEntry = {
@@ -40,9 +45,6 @@ export type SummaryAddLogCardProps = {
   /** Given the photo's data address. */
   onPressImage: (source: string) => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -91,9 +93,7 @@ const SummaryAddLogCardBase = ({
       >
         <Block direction="row" align="center" justify="space-between">
           <Block flex>
-            <Text style={[TEXT_STYLES.TINY_REGULAR, muted]}>
-              {translate('label.type_request')}
-            </Text>
+            <Text style={[TEXT_STYLES.TINY_REGULAR, muted]}>{translate('label.type_request')}</Text>
             <Text style={[TEXT_STYLES.REGULAR_MEDIUM, styles.type, plain]}>
               {translate('label.add_log_timekeeping')}
             </Text>
