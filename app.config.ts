@@ -5,6 +5,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 const MOCK = env('VELT_MOCK_ORIGIN', 'http://localhost:4010');
 
+// The analytics and remote-configuration provider is on for a phone platform only when its config
+// file is given; without it the build carries neither the provider's plugins nor its native set-up.
+const ANDROID_SERVICES_FILE = process.env.VELT_GOOGLE_SERVICES_FILE || undefined;
+const IOS_SERVICES_FILE = process.env.VELT_GOOGLE_SERVICE_INFO_PLIST || undefined;
+const providerPlugins: ExpoConfig['plugins'] =
+  ANDROID_SERVICES_FILE || IOS_SERVICES_FILE
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/analytics',
+        // The provider's iOS pods build only as static frameworks.
+        ...(IOS_SERVICES_FILE
+          ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object]]
+          : []),
+      ]
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VELTConnect',
@@ -17,10 +33,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('VELT_IOS_BUNDLE_ID', 'com.velt.connect'),
     buildNumber: env('VELT_BUILD_NUMBER', '1'),
     supportsTablet: false,
+    googleServicesFile: IOS_SERVICES_FILE,
   },
   android: {
     package: env('VELT_ANDROID_PACKAGE', 'com.velt.connect'),
     versionCode: Number(env('VELT_BUILD_NUMBER', '1')),
+    googleServicesFile: ANDROID_SERVICES_FILE,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -28,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-screen-orientation',
     'expo-web-browser',
+    ...providerPlugins,
   ],
   extra: {
     END_POINT: env('VELT_END_POINT', `${MOCK}/`),
@@ -48,5 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IDENTITY_TENANT: env('VELT_IDENTITY_TENANT', 'velt-group'),
     IDENTITY_CLIENT_ID: env('VELT_IDENTITY_CLIENT_ID', '7c3e9d21-4b8a-4f6e-9a2d-c5b17e08f3a4'),
     IDENTITY_AUTHORITY: env('VELT_IDENTITY_AUTHORITY', `${MOCK}/identity/`),
+    ANALYTICS_PROVIDER_ANDROID: !!ANDROID_SERVICES_FILE,
+    ANALYTICS_PROVIDER_IOS: !!IOS_SERVICES_FILE,
   },
 });

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { APP_NAME, App } from '@/app/App';
+import { defineBackgroundDisplay } from '@/app/push/pushMessages';
 import { push } from '@/platform/push';
 
 LogBox.ignoreLogs([
@@ -14,6 +15,8 @@ LogBox.ignoreLogs([
 
 // Accepts every message and does nothing until a main stack mounts and sets the display handler.
 push.setBackgroundMessageHandler(async () => {});
+// What the phone's background task does; it runs once a main stack has started it.
+defineBackgroundDisplay();
 
 // Expo mounts "main"; the native projects look the app up by its own name.
 registerRootComponent(App);

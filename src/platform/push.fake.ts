@@ -16,6 +16,8 @@ const state = {
   messageListeners: new Set<(message: PushMessage) => void>(),
   eventListeners: new Set<(event: NotificationEvent) => void>(),
   backgroundHandler: null as ((message: PushMessage) => Promise<unknown>) | null,
+  taskHandler: null as ((message: PushMessage) => Promise<unknown>) | null,
+  taskStarted: false,
   initial: null as NotificationEvent | null,
   token: 'fake-push-token' as string | null,
   granted: true,
@@ -39,6 +41,12 @@ export const push = {
   },
   setBackgroundMessageHandler: (handler) => {
     state.backgroundHandler = handler;
+  },
+  defineBackgroundMessageTask: (handler) => {
+    state.taskHandler = handler;
+  },
+  startBackgroundMessageTask: async () => {
+    state.taskStarted = true;
   },
   onNotificationEvent: (listener) => {
     state.eventListeners.add(listener);
@@ -76,6 +84,13 @@ export const pushFake = {
   deliverBackground(message: PushMessage) {
     return state.backgroundHandler?.(message);
   },
+  get backgroundTaskStarted() {
+    return state.taskStarted;
+  },
+  /** A message handed to the phone's background task; it runs only once started. */
+  deliverToBackgroundTask(message: PushMessage) {
+    return state.taskStarted ? state.taskHandler?.(message) : undefined;
+  },
   /** A press on a notification whose data is `data`. */
   press(data: PushMessage['data'], type: NotificationEvent['type'] = 'press') {
     const event: NotificationEvent = { type, detail: { notification: { data } } };
@@ -94,6 +109,8 @@ export const pushFake = {
     state.messageListeners.clear();
     state.eventListeners.clear();
     state.backgroundHandler = null;
+    state.taskHandler = null;
+    state.taskStarted = false;
     state.initial = null;
     state.token = 'fake-push-token';
     state.granted = true;

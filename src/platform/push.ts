@@ -1,9 +1,11 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
 import type {
   ChannelImportance,
   NotificationEvent,
+  PushData,
   NotificationEventType,
   PushApi,
   PushMessage,
@@ -23,6 +25,9 @@ const VISIBILITY = {
 };
 
 const DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
+
+// The phone keeps the registration under this name from one run to the next.
+export const BACKGROUND_MESSAGE_TASK = 'velt-background-push-message';
 
 const messageListeners = new Set<(message: PushMessage) => void>();
 const eventListeners = new Set<(event: NotificationEvent) => void>();
@@ -50,6 +55,22 @@ const toMessage = (notification: Notifications.Notification): PushMessage => {
   }
   const { title, body, data } = notification.request.content;
   return { notification: title || body ? { title, body } : null, data: data ?? null };
+};
+
+type TaskMessage = { notification?: Record<string, unknown> | null; data?: PushData | null };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+// The message as the back end sent it: the task's copy of the data part also holds the field
+// `dataString`, which the platform adds.
+const taskMessage = ({ notification, data }: TaskMessage): PushMessage => {
+  const { dataString: _added, ...fields } = data ?? {};
+  return {
+    notification: notification
+      ? { title: textOf(notification.title), body: textOf(notification.body) }
+      : null,
+    data: Object.keys(fields).length > 0 ? fields : null,
+  };
 };
 
 const isResponse = (value: unknown): value is Notifications.NotificationResponse =>
@@ -172,6 +193,22 @@ export const push = {
   setBackgroundMessageHandler: (handler) => {
     hook();
     backgroundHandler = handler;
+  },
+  defineBackgroundMessageTask: (handler) => {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_MESSAGE_TASK,
+      async ({ data, error }) => {
+        if (error) return report(error);
+        // Presses reach the press listeners; handing them on here too would route them twice.
+        if (!data || 'actionIdentifier' in data) return;
+        // In the foreground the message listeners have it.
+        if (AppState.currentState === 'active') return;
+        await handler(taskMessage(data)).catch(report);
+      },
+    );
+  },
+  startBackgroundMessageTask: async () => {
+    await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
   },
   onNotificationEvent: (listener) => {
     hook();

@@ -58,6 +58,14 @@ export type PushApi = {
   onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
   /** The one handler of messages that arrive while the app is not in the foreground. */
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<unknown>) => void;
+  /**
+   * What the phone's background task does with a message that arrives while the app is not in the
+   * foreground, also when its scripts were started only for that message. Given once, as the
+   * scripts load; runs only once `startBackgroundMessageTask` was called in this or an earlier run.
+   */
+  defineBackgroundMessageTask: (handler: (message: PushMessage) => Promise<unknown>) => void;
+  /** Has the phone run the background task for such messages from now on, in later runs too. */
+  startBackgroundMessageTask: () => Promise<void>;
   /** Presses (and other events) on notifications, whatever the app's state. */
   onNotificationEvent: (listener: (event: NotificationEvent) => void) => Unsubscribe;
   /** The press that launched the app; answered once per process, null after that. */

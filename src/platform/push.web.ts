@@ -8,6 +8,8 @@ export const push = {
   displayNotification: async () => '',
   onMessage: () => () => {},
   setBackgroundMessageHandler: () => {},
+  defineBackgroundMessageTask: () => {},
+  startBackgroundMessageTask: async () => {},
   onNotificationEvent: () => () => {},
   getInitialNotification: async () => null,
 } satisfies PushApi;

@@ -20,6 +20,8 @@ type Extra = {
   LUMARRA_IOS_BUNDLE_ID: string;
   LUMARRA_APP_STORE_ID: string;
   LUMARRA_IOS_SCHEME: string;
+  ANALYTICS_PROVIDER_ANDROID: boolean;
+  ANALYTICS_PROVIDER_IOS: boolean;
 };
 
 // The build-time settings live in app.config.ts (from VELT_* variables).
@@ -78,4 +80,10 @@ export const LUMARRA = {
   iosBundleId: text(extra.LUMARRA_IOS_BUNDLE_ID, 'com.lumarra.app'),
   appStoreId: text(extra.LUMARRA_APP_STORE_ID, '1500000000'),
   iosScheme: text(extra.LUMARRA_IOS_SCHEME, 'lumarra'),
+};
+
+// Whether the build carries the analytics and remote-configuration provider, per phone platform.
+export const ANALYTICS_PROVIDER = {
+  android: extra.ANALYTICS_PROVIDER_ANDROID === true,
+  ios: extra.ANALYTICS_PROVIDER_IOS === true,
 };

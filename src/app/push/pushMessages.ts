@@ -83,6 +83,14 @@ export const handlePressNotification = async (
   }
 };
 
+/**
+ * Gives the phone's background task the display of messages; called as the scripts load, since
+ * the phone may start them only to run it. The task runs once a main stack has started it.
+ */
+export const defineBackgroundDisplay = () => {
+  if (!device.isIos) push.defineBackgroundMessageTask(onMessageReceived);
+};
+
 let processListenersAdded = false;
 
 /**
@@ -97,7 +105,11 @@ export const startPushHandling = () => {
       void handlePressNotification(event.type, event.detail, mainNavigatorRef);
     });
     // On iOS the system shows messages that arrive in the background itself.
-    if (!device.isIos) push.setBackgroundMessageHandler(onMessageReceived);
+    if (!device.isIos) {
+      push.setBackgroundMessageHandler(onMessageReceived);
+      // The phone keeps this from now on, so later runs show them too, even before a sign-in.
+      push.startBackgroundMessageTask().catch(report);
+    }
   }
   push
     .getInitialNotification()

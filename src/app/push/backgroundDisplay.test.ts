@@ -1,0 +1,213 @@
+import { AppState, Platform } from 'react-native';
+
+import type * as PushMessages from './pushMessages';
+
+type Executor = (body: {
+  data: unknown;
+  error: unknown;
+  executionInfo: object;
+}) => Promise<unknown>;
+type Listener = (value: any) => void;
+
+// What the phone keeps between runs of the app's scripts, and what one run registered.
+const mockNative = {
+  registered: new Set<string>(),
+  tasks: new Map<string, Executor>(),
+  responses: [] as Listener[],
+  lastResponse: null as any,
+  scheduled: [] as any[],
+  channels: [] as string[],
+};
+
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, executor: Executor) => mockNative.tasks.set(name, executor),
+}));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { NONE: 2, LOW: 4, DEFAULT: 5, HIGH: 6 },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2, SECRET: 3 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  setNotificationHandler: () => {},
+  addNotificationReceivedListener: () => {},
+  addNotificationResponseReceivedListener: (l: Listener) => mockNative.responses.push(l),
+  getLastNotificationResponse: () => mockNative.lastResponse,
+  setNotificationChannelAsync: async (id: string) => void mockNative.channels.push(id),
+  scheduleNotificationAsync: async (request: object) => {
+    mockNative.scheduled.push(request);
+    return `local-${mockNative.scheduled.length}`;
+  },
+  registerTaskAsync: async (name: string) => void mockNative.registered.add(name),
+}));
+
+// The entry loads the whole app; its screens are not what is driven here.
+jest.mock('@/app/App', () => ({ APP_NAME: { name: 'VELTConnect' }, App: () => null }));
+
+let platformOS: typeof Platform.OS = 'android';
+
+const setAppState = (state: string) =>
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+
+/** One run of the app's scripts: the entry runs, as it does when the phone starts them for a task. */
+const startRun = () => {
+  jest.replaceProperty(Platform, 'OS', platformOS);
+  mockNative.tasks.clear();
+  mockNative.responses = [];
+  let run!: {
+    pushMessages: typeof PushMessages;
+    store: typeof import('@/store');
+    events: typeof import('@/utils/events');
+    mainNavigatorRef: typeof import('../navigation/mainNavigator').mainNavigatorRef;
+    taskName: string;
+  };
+  jest.isolateModules(() => {
+    // A run loads its own copy of the runtime; what is read later reaches the outer one.
+    jest.replaceProperty(require('react-native').Platform, 'OS', platformOS);
+    require('../../../index');
+    run = {
+      pushMessages: require('./pushMessages'),
+      store: require('@/store'),
+      events: require('@/utils/events'),
+      mainNavigatorRef: require('../navigation/mainNavigator').mainNavigatorRef,
+      taskName: require('@/platform/push').BACKGROUND_MESSAGE_TASK,
+    };
+  });
+  return run;
+};
+
+/** The phone runs the defined task only when a registration is kept for it. */
+const runTask = async (name: string, data: unknown) => {
+  const executor = mockNative.tasks.get(name);
+  if (!mockNative.registered.has(name) || !executor) return;
+  await executor({ data, error: null, executionInfo: { taskName: name } });
+};
+
+// A message with only a data part, as the task receives it on Android.
+const dataMessage = {
+  messageId: '0:1767000000%abc',
+  notification: null,
+  data: {
+    title: 'Đơn nghỉ phép đã được duyệt',
+    body: 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01',
+    screen: 'screen_history_request_detail',
+    actionId: 'LR-2026-0117',
+    tabId: 'tab_2',
+    dataString: 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01',
+  },
+};
+const { dataString: _added, ...sentData } = dataMessage.data;
+
+const pressOf = (identifier: string, data: object, action = 'default') => ({
+  actionIdentifier: action === 'default' ? 'expo.modules.notifications.actions.DEFAULT' : action,
+  notification: { date: 1767000500, request: { identifier, content: { data }, trigger: null } },
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  platformOS = 'android';
+  mockNative.registered.clear();
+  mockNative.scheduled = [];
+  mockNative.channels = [];
+  mockNative.lastResponse = null;
+  setAppState('background');
+});
+afterEach(() => setAppState('active'));
+
+describe('the background display task', () => {
+  it('shows nothing before a main stack has started it', async () => {
+    const { taskName } = startRun();
+    await runTask(taskName, dataMessage);
+    expect(mockNative.scheduled).toEqual([]);
+  });
+
+  it('posts a data message to "silent" in a later run started only for it, and routes its press once', async () => {
+    // A run with a sign-in: the main stack starts the task.
+    const signedIn = startRun();
+    signedIn.pushMessages.startPushHandling();
+    await flush();
+    expect(mockNative.registered).toEqual(new Set([signedIn.taskName]));
+
+    // The app's scripts are not running; the phone starts them for the message.
+    const headless = startRun();
+    await runTask(headless.taskName, dataMessage);
+    expect(mockNative.channels).toEqual(['silent']);
+    expect(mockNative.scheduled).toEqual([
+      {
+        content: {
+          title: 'Đơn nghỉ phép đã được duyệt',
+          body: 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01',
+          data: sentData,
+          sound: 'default',
+          vibrate: [300, 500],
+          priority: 'high',
+        },
+        trigger: { channelId: 'silent' },
+      },
+    ]);
+
+    // The press launches the app; Android also hands a press to the task.
+    const press = pressOf('local-1', sentData);
+    mockNative.lastResponse = press;
+    const launched = startRun();
+    await runTask(launched.taskName, press);
+    const dispatch = jest.fn();
+    launched.mainNavigatorRef.current = {
+      dispatch,
+      routeNames: ['BOTTOM_TAB', 'DETAIL_REGISTER_FOR_LEAVE'],
+    };
+    launched.pushMessages.startPushHandling();
+    // The stream repeats the launching press.
+    launched.store.useAppStore.setState((s) => ({
+      account: { ...s.account, selectedCompany: { rcdId: 3 } },
+    }));
+    mockNative.responses.forEach((listener) => listener(press));
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+
+    // The home screen is reached after the profile reload.
+    setAppState('active');
+    launched.events.events.emit(launched.events.EVENTS_NAME.SET_USER);
+    await flush();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: {
+        index: 1,
+        routes: [
+          { name: 'BOTTOM_TAB' },
+          {
+            name: 'DETAIL_REGISTER_FOR_LEAVE',
+            params: { data: { id: 'LR-2026-0117', tabId: 'tab_2' } },
+          },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['while the app is in the foreground (its listeners show it)', 'active', dataMessage],
+    [
+      'for a press (the press listeners route it)',
+      'background',
+      pressOf('local-9', sentData, 'reply'),
+    ],
+    ['for a payload with neither part', 'background', { notification: null, data: {} }],
+  ])('shows nothing %s', async (_case, state, payload) => {
+    const run = startRun();
+    run.pushMessages.startPushHandling();
+    await flush();
+    setAppState(state);
+    await runTask(run.taskName, payload);
+    expect(mockNative.scheduled).toEqual([]);
+  });
+
+  it('is neither defined nor started on iOS', async () => {
+    platformOS = 'ios';
+    const run = startRun();
+    run.pushMessages.startPushHandling();
+    await flush();
+    expect(mockNative.tasks.size).toBe(0);
+    expect(mockNative.registered.size).toBe(0);
+  });
+});
