@@ -52,6 +52,8 @@ const SAMPLE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
 </plist>
 `;
 
+// On Android the provider's plugin and Expo's own handling of the file make the same changes; on
+// iOS the provider's plugin alone starts the service from the app delegate.
 const checks = [
   [
     'android/app/google-services.json',
