@@ -5,9 +5,9 @@ import { AppState, Platform } from 'react-native';
 import type {
   ChannelImportance,
   NotificationEvent,
-  PushData,
   NotificationEventType,
   PushApi,
+  PushData,
   PushMessage,
 } from './push.types';
 
