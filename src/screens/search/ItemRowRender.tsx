@@ -43,6 +43,7 @@ export const MenuItem = ({
         style={[styles.square, filled ? styles.squareFilled : null]}
       >
         <Icon
+          testID="search-icon"
           name={item.isReport ? 'icTvChart' : String(item.code ?? '')}
           size={iconSize}
           color={filled ? colors.WHITE : colors.CONTENT_BRAND}
