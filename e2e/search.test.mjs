@@ -5,6 +5,7 @@ import {
   STORE_KEY,
   appRecord,
   openApp,
+  openFeature,
   recordedUntil,
   signedInStorage,
   storeDocument,
@@ -29,18 +30,9 @@ const openSearch = async (browser, storage = signedInStorage({ typeUser: 1 })) =
   return opened;
 };
 
-/** Presses an entry and tells what came of it: its screen, or the "being updated" alert. */
-const openFeature = async (page, locator, route) => {
-  const dialog = page.waitForEvent('dialog', { timeout: 10000 }).then(async (d) => {
-    const message = d.message();
-    await d.dismiss();
-    return { message };
-  });
-  const screen = page
-    .waitForFunction((name) => document.title === name, route, { timeout: 10000 })
-    .then(() => ({ route }));
-  await locator.click();
-  const outcome = await Promise.race([dialog, screen]);
+/** Presses an entry: its screen opens, or the "being updated" alert while it is not built. */
+const openEntry = async (page, locator, route) => {
+  const outcome = await openFeature(page, locator, route);
   if (outcome.route) assert.equal(outcome.route, route);
   else assert.match(outcome.message, /Tính năng đang cập nhật/);
 };
@@ -62,7 +54,7 @@ describe('feature search', () => {
       await results.getByTestId(`search-item-${code}`).waitFor();
     assert.equal(await results.getByTestId('search-item-xem_log_cham_cong').count(), 0);
 
-    await openFeature(page, results.getByTestId('search-item-dang_ky_nghi'), 'REGISTER_FOR_LEAVE');
+    await openEntry(page, results.getByTestId('search-item-dang_ky_nghi'), 'REGISTER_FOR_LEAVE');
     const { app } = await stored(page);
     assert.deepEqual(app.keySearchs, ['nghi']);
     assert.deepEqual(app.feautureSearchs, ['dang_ky_nghi']);
@@ -87,7 +79,7 @@ describe('feature search', () => {
     const results = page.getByTestId('search-results');
     const item = results.getByTestId('search-item-quan_ly_su_kien_rui_ro_ton_that');
     await item.waitFor();
-    await openFeature(page, item, 'OPRISK_LIST_MANAGING');
+    await openEntry(page, item, 'OPRISK_LIST_MANAGING');
     const checks = await recordedUntil((r) => r.path === '/api/v2/oprisk/master-user');
     assert.equal(checks.length, 1);
     await context.close();
@@ -112,7 +104,7 @@ describe('feature search', () => {
       .waitFor();
     await page.getByTestId('search-clear').click();
 
-    await openFeature(
+    await openEntry(
       page,
       page.getByTestId('search-viewed').getByTestId('search-item-bao_cao_cac_chi_so_rui_ro_chinh'),
       'WEBVIEW',

@@ -24,7 +24,14 @@ export const makeSearchStyles = (colors: ColorSet) =>
       borderRadius: moderateScale(20),
       backgroundColor: colors.SURFACE_SECONDARY,
     },
-    input: { flex: 1, height: '100%', color: colors.TEXT_PRIMARY, fontSize: moderateScale(14) },
+    // The rounded field shows where typing goes; the browser's focus ring would square it off.
+    input: {
+      flex: 1,
+      height: '100%',
+      color: colors.TEXT_PRIMARY,
+      fontSize: moderateScale(14),
+      outlineWidth: 0,
+    },
     content: { paddingHorizontal: scale(16), paddingBottom: vScale(40) },
     heading: { marginTop: vScale(16), marginBottom: vScale(8), color: colors.TEXT_PRIMARY },
     card: {

@@ -1,15 +1,10 @@
+import type { MenuEntry } from '@/utils/menuItems';
+
 export { NAVIGATION_NAME, OPRISK_NAME } from '@/constants/menuRoutes';
 export { hasRedirectLink } from '@/utils/menuItems';
 
 /** One utility of the server's menu tree. */
-export type UtilityItem = Record<string, any> & {
-  _id?: string;
-  parent?: string;
-  name?: string;
-  code?: string;
-  isLabel?: boolean;
-  linkRedirect?: string;
-  isRedirect?: boolean;
+export type UtilityItem = MenuEntry & {
   notify?: { url?: string } | null;
   userGuideline?: { url?: string } | null;
   menus?: UtilityItem[];
