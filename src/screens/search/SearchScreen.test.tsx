@@ -17,6 +17,9 @@ import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInS
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn(), exitApp: jest.fn() } }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+);
 
 const ROUTES = [
   'REGISTER_FOR_LEAVE',
@@ -248,6 +251,28 @@ describe('SearchScreen opening', () => {
     await press('search-item-icMemberInfo');
     expect(await screen.findByTestId('launch')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-screen')).toBeNull();
+  });
+});
+
+describe('SearchScreen language', () => {
+  afterEach(() => act(() => useAppStore.getState().actSetLanguage('vi')));
+
+  it('switches the language from its row, the rows following and the menu reloaded in it', async () => {
+    api
+      .onGet('api/v2/user/account')
+      .reply(200, { user: { mail: 'an@velt.vn' }, permission: { menus: MENUS } });
+    arrange();
+    await renderSearch();
+    await press('search-item-icLanguage');
+    expect(app().feautureSearchs).toEqual(['icLanguage']);
+    fireEvent.press(await screen.findByTestId('language-row-en'));
+    await waitFor(() =>
+      expect(screen.getByTestId('search-profile')).toHaveTextContent(/Language.*Sign Out/),
+    );
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(api.history.get.some((r) => r.url?.includes('user/account'))).toBe(true),
+    );
   });
 });
 
