@@ -18,3 +18,10 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The native web view cannot load here: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const WebView = (props) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

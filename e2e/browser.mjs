@@ -127,3 +127,20 @@ export async function recordedUntil(test, count = 1, timeout = 8000) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/**
+ * Presses a feature and tells what came of it: its screen (the page title is the route name),
+ * or, while the screen is not in the app yet, the "feature being updated" alert.
+ */
+export async function openFeature(page, locator, route) {
+  const dialog = page.waitForEvent('dialog', { timeout: 10000 }).then(async (d) => {
+    const message = d.message();
+    await d.dismiss();
+    return { message };
+  });
+  const screen = page
+    .waitForFunction((name) => document.title === name, route, { timeout: 10000 })
+    .then(() => ({ route }));
+  await locator.click();
+  return Promise.race([dialog, screen]);
+}

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   STORE_KEY,
   openApp,
+  openFeature,
   recorded,
   recordedUntil,
   signedInStorage,
@@ -22,23 +23,6 @@ const openHome = async (browser, typeUser) => {
 };
 
 const visible = async (page, testID) => (await page.getByTestId(testID).count()) > 0;
-
-/**
- * Presses a feature and tells what came of it: its screen (the page title is the route name),
- * or, while the screen is not in the app yet, the "feature being updated" alert.
- */
-const openFeature = async (page, locator, route) => {
-  const dialog = page.waitForEvent('dialog', { timeout: 10000 }).then(async (d) => {
-    const message = d.message();
-    await d.dismiss();
-    return { message };
-  });
-  const screen = page
-    .waitForFunction((name) => document.title === name, route, { timeout: 10000 })
-    .then(() => ({ route }));
-  await locator.click();
-  return Promise.race([dialog, screen]);
-};
 
 const assertOpened = (outcome, route) => {
   if (outcome.route) assert.equal(outcome.route, route);

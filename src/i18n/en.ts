@@ -1295,6 +1295,11 @@ export const en = {
     no_results_found: 'No results found',
     try_different_keyword: 'Please try a different keyword',
   },
+  webview: {
+    cannot_frame: 'This page does not allow itself to be shown inside the app.',
+    open_in_browser: 'Open in browser',
+    unsupported_link: 'This link cannot be opened in the app.',
+  },
   ai_recognition: {
     title: 'AI Photo Recognition',
     upload_prompt: 'Please upload your photo',

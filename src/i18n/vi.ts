@@ -1290,6 +1290,11 @@ export const vi = {
     no_results_found: 'Không tìm thấy kết quả',
     try_different_keyword: 'Xin vui lòng thử lại từ khóa khác',
   },
+  webview: {
+    cannot_frame: 'Trang này không cho phép hiển thị bên trong ứng dụng.',
+    open_in_browser: 'Mở trong trình duyệt',
+    unsupported_link: 'Liên kết này không thể mở trong ứng dụng.',
+  },
   ai_recognition: {
     title: 'Nhận diện ảnh AI',
     upload_prompt: 'Vui lòng tải lên ảnh của bạn',

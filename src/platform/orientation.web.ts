@@ -1,2 +1,4 @@
 // Browsers do not allow an orientation lock outside full screen.
 export const lockPortrait = async () => {};
+
+export const lockLandscape = async () => {};

@@ -56,3 +56,7 @@ export const selectMenu = <T extends MenuItem>(parentId: unknown, items: T[] | u
 /** A new list without the item at `index`; the given list is left as it was. */
 export const removeItemByIndex = <T>(list: readonly T[], index: number): T[] =>
   list.filter((_, i) => i !== index);
+
+/** `entry` first, once, then the rest of `list` in order, at most `size` in all. */
+export const updateArray = <T>(list: readonly T[] | null | undefined, entry: T, size = 4): T[] =>
+  [entry, ...(Array.isArray(list) ? list : []).filter((item) => item !== entry)].slice(0, size);

@@ -73,3 +73,16 @@ export const markFoldedRuns = (paragraph: string, highlights: readonly unknown[]
   runs.sort((a, b) => a.start - b.start);
   return { text, runs };
 };
+
+/**
+ * The search's folding: tones, vowel marks and spacing marks such as "^" and "`" dropped, "đ" as
+ * "d", lower case. Blanks and punctuation stay, and nothing is trimmed.
+ */
+export const removeVietnameseTones = (text: string) =>
+  String(text ?? '')
+    .normalize('NFC')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();

@@ -114,6 +114,8 @@ describe('main stack routes', () => {
       'LIST_UTILITIES',
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'SEARCH',
+      'WEBVIEW',
     ]);
   });
 });

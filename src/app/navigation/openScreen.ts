@@ -19,12 +19,23 @@ export const isRouteRegistered = (navigation: Navigation, name: string) => {
 export const alertFeatureUpdate = () =>
   alert.show(translate('alert.title'), translate('alert.feature_update'));
 
+export type OpenScreenOptions = {
+  /** A route already in the stack is returned to, the screens above it leaving, instead of opening anew. */
+  pop?: boolean;
+};
+
 /** Opens the screen, or says the feature is being updated while its route is not registered. */
-export const openScreen = (navigation: Navigation, name: string, params?: object) => {
+export const openScreen = (
+  navigation: Navigation,
+  name: string,
+  params?: object,
+  options?: OpenScreenOptions,
+) => {
   if (!isRouteRegistered(navigation, name)) {
     alertFeatureUpdate();
     return false;
   }
-  navigation.navigate(name, params);
+  if (options) navigation.navigate(name, params, options);
+  else navigation.navigate(name, params);
   return true;
 };

@@ -8,3 +8,5 @@ export { LoadProfileScreen } from '@/screens/login/LoadProfileScreen';
 export { LoginScreen } from '@/screens/login/LoginScreen';
 export { HistoryAddLogTimekeepingScreen } from '@/screens/timekeeping/HistoryAddLogTimekeepingScreen';
 export { DetailAddLogTimekeepingScreen } from '@/screens/timekeeping/DetailAddLogTimekeepingScreen';
+export { WebViewScreen } from '@/screens/profile/WebViewScreen';
+export { SearchScreen } from '@/screens/search/SearchScreen';

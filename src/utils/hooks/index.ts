@@ -8,3 +8,4 @@ export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
 export { useInitOprisk } from './useInitOprisk';
 export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
+export { useOpenMenuItem } from './useOpenMenuItem';

@@ -47,14 +47,13 @@ describe('BannerCarousel', () => {
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(2);
   });
 
-  it('opens a pressed banner with its own link and title, without the session token', async () => {
+  it('opens a pressed banner with its own link and title, leaving the token to the web view', async () => {
     renderSection(Section, ['WEBVIEW']);
     await screen.findByTestId('banner-carousel');
     fireEvent.press(screen.getByTestId('banner-page-1'));
     expect(await openedWith('WEBVIEW')).toEqual({
       title: 'Hai',
       link: 'http://localhost/2',
-      isToken: false,
     });
   });
 

@@ -122,13 +122,9 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
     [count],
   );
 
+  // The web view adds the session token only when the page lies on the back end.
   const onPressBanner = (banner: BannerItem) =>
-    // An outside page: no session token goes with it.
-    openScreen(navigation, SCREENS.WEBVIEW, {
-      title: banner.title,
-      link: banner.link,
-      isToken: false,
-    });
+    openScreen(navigation, SCREENS.WEBVIEW, { title: banner.title, link: banner.link });
 
   const renderItem = ({ item, index, relativeProgress }: CarouselRenderItemInfo<BannerItem>) => (
     <BannerPage banner={item} index={index} progress={relativeProgress} onPress={onPressBanner} />

@@ -10,8 +10,8 @@ import { useAppStore, type UserRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { routeOfCode } from '@/utils/menuItems';
 
-import { routeOfCode } from '../routeOfCode';
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
 
 export type MenuHomeProps = {

@@ -127,7 +127,7 @@ describe('FooterNewsHome', () => {
     expect(useAppStore.getState().news.listCategory).toEqual(stored);
   });
 
-  it('opens a post of kind "Link" in the web view with its category title, without the token', async () => {
+  it('opens a post of kind "Link" in the web view with its category title, leaving the token to the web view', async () => {
     api.onGet('api/v2/news/highlights').reply(200, {
       ...highlights,
       post: [{ ...post, typeNews: 'LiNk', link: 'https://velt.vn/a' }],
@@ -138,7 +138,6 @@ describe('FooterNewsHome', () => {
     expect(await openedWith('WEBVIEW')).toEqual({
       title: 'Tin tức VELT',
       link: 'https://velt.vn/a',
-      isToken: false,
     });
   });
 

@@ -63,8 +63,8 @@ export const useOpenNewsItem = (navigation: NavigationProp<ParamListBase>) => {
   const open = (item: NewsItem, title?: string) => {
     const kind = kindOf(item);
     if (kind === NEWS_TYPE.LINK) {
-      // An outside page: no session token goes with it.
-      openScreen(navigation, SCREENS.WEBVIEW, { title, link: item.link, isToken: false });
+      // The web view adds the session token only when the page lies on the back end.
+      openScreen(navigation, SCREENS.WEBVIEW, { title, link: item.link });
       return;
     }
     if (kind === NEWS_TYPE.VIDEO || kind === NEWS_TYPE.RADIO) {
