@@ -166,10 +166,17 @@ describe('SearchScreen typing', () => {
   it('filters once typing pauses, tones and case aside, and marks the typed text', async () => {
     arrange();
     await renderSearch();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'NGHI');
-    await settle(200);
-    expect(screen.queryByTestId('search-results')).toBeNull();
-    await settle(150);
+    // The pause is measured on a fake clock: a loaded machine must not decide it.
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('search-input'), 'NGHI');
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('search-results')).toBeNull();
+      act(() => jest.advanceTimersByTime(150));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
     const results = screen.getByTestId('search-results');
     expect(results).toHaveTextContent(/Đăng ký nghỉLịch sử nghỉ$/);
     expect(screen.getAllByText('nghỉ')).toHaveLength(2);
