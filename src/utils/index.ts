@@ -46,14 +46,17 @@ export { debounce, enhance } from './style';
 export { styleStatus } from './styleStatus';
 export {
   extractValidEmails,
+  fillWords,
   foldVietnamese,
   getStringAfterLastSpace,
   markFoldedRuns,
+  markRuns,
   parseDMY,
   parseDMYToDayjs,
   replaceAll,
+  splitRuns,
 } from './text';
-export type { TextRun } from './text';
+export type { StyledRun, TextPiece, TextRun } from './text';
 export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';

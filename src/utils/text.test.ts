@@ -1,11 +1,14 @@
 import {
   extractValidEmails,
+  fillWords,
   foldVietnamese,
   markFoldedRuns,
+  markRuns,
   getStringAfterLastSpace,
   parseDMY,
   parseDMYToDayjs,
   replaceAll,
+  splitRuns,
 } from './text';
 
 describe('replaceAll', () => {
@@ -104,5 +107,52 @@ describe('markFoldedRuns', () => {
 
   it('throws for a highlight that is not a text', () => {
     expect(() => markFoldedRuns('Thời gian', [5])).toThrow(TypeError);
+  });
+});
+
+describe('fillWords', () => {
+  const values = { monthName: '03', monthBefore: '11', dateEnd: '25/12', timeExport: undefined };
+  it.each([
+    ['a key standing alone', 'from 26/monthBefore to dateEnd.', 'from 26/11 to 25/12.'],
+    ['a key inside a longer word', 'monthName monthNames xmonthName', '03 monthNames xmonthName'],
+    ['a key next to Vietnamese letters', 'thángmonthName tháng monthName', 'thángmonthName tháng 03'],
+    ['a key given as nothing', 'at timeExport!', 'at !'],
+  ])('%s', (_case, text, filled) => {
+    expect(fillWords(text, values)).toBe(filled);
+  });
+
+  it('does not mistake one key for the start of a longer one', () => {
+    expect(fillWords('month and monthAfter', { month: '03', monthAfter: '04' })).toBe('03 and 04');
+  });
+});
+
+describe('markRuns and splitRuns', () => {
+  const cut = (text: string, highlights: unknown[], options?: Parameters<typeof markRuns>[2]) =>
+    splitRuns(text, markRuns(text, highlights, options));
+
+  it('marks only the first occurrence, with its case, when asked to', () => {
+    expect(cut('K and K, k', ['K', 'and'], { firstOnly: true })).toEqual([
+      { text: 'K', index: 0 },
+      { text: ' ', index: -1 },
+      { text: 'and', index: 1 },
+      { text: ' K, k', index: -1 },
+    ]);
+  });
+
+  it('marks every occurrence ignoring case, keeping the earlier of two overlapping runs', () => {
+    expect(cut('là K (x) là k. NB', [' k ', ' K.', ' nb', ' K '], { ignoreCase: true })).toEqual([
+      { text: 'là', index: -1 },
+      { text: ' K ', index: 0 },
+      { text: '(x) là', index: -1 },
+      { text: ' k.', index: 1 },
+      { text: ' NB', index: 2 },
+    ]);
+  });
+
+  it.each([
+    ['empty and non-text highlights', ['', null, 3]],
+    ['a highlight that is not there', ['zz']],
+  ])('leaves the text whole for %s', (_case, highlights) => {
+    expect(cut('Paid 26/11', highlights)).toEqual([{ text: 'Paid 26/11', index: -1 }]);
   });
 });

@@ -73,3 +73,75 @@ export const markFoldedRuns = (paragraph: string, highlights: readonly unknown[]
   runs.sort((a, b) => a.start - b.start);
   return { text, runs };
 };
+
+export type StyledRun = TextRun & { index: number };
+export type TextPiece = { text: string; index: number };
+
+const isWordChar = (ch: string | undefined) =>
+  !!ch && (ch.toLowerCase() !== ch.toUpperCase() || /[0-9_]/.test(ch));
+
+/**
+ * Each key of `values` that stands as a whole word in `text` replaced by its value. Letters of
+ * any script count as word characters, so "tháng" never loses its tail to a key "th".
+ */
+export const fillWords = (text: string, values: Readonly<Record<string, unknown>>) => {
+  const keys = Object.keys(values).filter(Boolean);
+  let out = '';
+  let at = 0;
+  while (at < text.length) {
+    const key = keys.find(
+      (k) =>
+        text.startsWith(k, at) && !isWordChar(text[at - 1]) && !isWordChar(text[at + k.length]),
+    );
+    if (key) {
+      out += String(values[key] ?? '');
+      at += key.length;
+    } else {
+      out += text[at];
+      at += 1;
+    }
+  }
+  return out;
+};
+
+/**
+ * Where the highlight texts occur in `text`, each run carrying its highlight's position in the
+ * list: every occurrence, or only the first of each; with its case, or ignoring it. Empty
+ * highlights mark nothing, and a run that overlaps an earlier one is dropped.
+ */
+export const markRuns = (
+  text: string,
+  highlights: readonly unknown[],
+  { ignoreCase = false, firstOnly = false } = {},
+): StyledRun[] => {
+  const lower = text.toLowerCase();
+  // Lower-casing that changes a length would shift every position after it.
+  const folds = ignoreCase && lower.length === text.length;
+  const hay = folds ? lower : text;
+  const runs: StyledRun[] = [];
+  highlights.forEach((highlight, index) => {
+    if (typeof highlight !== 'string' || !highlight) return;
+    const needle = folds ? highlight.toLowerCase() : highlight;
+    for (let at = hay.indexOf(needle); at >= 0; at = hay.indexOf(needle, at + needle.length)) {
+      runs.push({ start: at, end: at + needle.length, index });
+      if (firstOnly) break;
+    }
+  });
+  runs.sort((a, b) => a.start - b.start || a.index - b.index);
+  const kept: StyledRun[] = [];
+  for (const run of runs) if (run.start >= (kept[kept.length - 1]?.end ?? 0)) kept.push(run);
+  return kept;
+};
+
+/** The text cut at the runs: plain pieces carry the index -1. */
+export const splitRuns = (text: string, runs: readonly StyledRun[]): TextPiece[] => {
+  const pieces: TextPiece[] = [];
+  let at = 0;
+  for (const run of runs) {
+    if (run.start > at) pieces.push({ text: text.slice(at, run.start), index: -1 });
+    pieces.push({ text: text.slice(run.start, run.end), index: run.index });
+    at = run.end;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), index: -1 });
+  return pieces;
+};

@@ -8,3 +8,6 @@ export { LoadProfileScreen } from '@/screens/login/LoadProfileScreen';
 export { LoginScreen } from '@/screens/login/LoginScreen';
 export { HistoryAddLogTimekeepingScreen } from '@/screens/timekeeping/HistoryAddLogTimekeepingScreen';
 export { DetailAddLogTimekeepingScreen } from '@/screens/timekeeping/DetailAddLogTimekeepingScreen';
+export { TimeSheetScreen } from '@/screens/timesheet/TimeSheetScreen';
+export { DetailTimeSheetScreen } from '@/screens/timesheet/DetailTimeSheetScreen';
+export { TimeSheetExplanationScreen } from '@/screens/timesheet/TimeSheetExplanationScreen';
