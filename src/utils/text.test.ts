@@ -115,7 +115,11 @@ describe('fillWords', () => {
   it.each([
     ['a key standing alone', 'from 26/monthBefore to dateEnd.', 'from 26/11 to 25/12.'],
     ['a key inside a longer word', 'monthName monthNames xmonthName', '03 monthNames xmonthName'],
-    ['a key next to Vietnamese letters', 'thángmonthName tháng monthName', 'thángmonthName tháng 03'],
+    [
+      'a key next to Vietnamese letters',
+      'thángmonthName tháng monthName',
+      'thángmonthName tháng 03',
+    ],
     ['a key given as nothing', 'at timeExport!', 'at !'],
   ])('%s', (_case, text, filled) => {
     expect(fillWords(text, values)).toBe(filled);

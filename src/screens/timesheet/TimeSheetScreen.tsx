@@ -68,7 +68,12 @@ const PeriodRow = memo(
       <Text style={[styles.cell, TEXT_STYLES.SMALL_REGULAR, { width: WIDTHS[1] }]}>
         {String(item.employeeId ?? '')}
       </Text>
-      <Block direction="row" align="center" justify="center" style={[styles.period, { width: WIDTHS[2] }]}>
+      <Block
+        direction="row"
+        align="center"
+        justify="center"
+        style={[styles.period, { width: WIDTHS[2] }]}
+      >
         <Text style={TEXT_STYLES.SMALL_REGULAR}>{String(item.periodName ?? '')}</Text>
         <Icon name="icEye" size={18} color={colors.CONTENT_BRAND} />
       </Block>

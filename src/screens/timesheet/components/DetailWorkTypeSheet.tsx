@@ -2,12 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Block, Text } from '@/components';
-import {
-  EMPLOYEE_BENEFITS_NAME,
-  WORK_DAY_CODE,
-  WORK_DAY_NAME,
-  type WorkDayKey,
-} from '@/constants';
+import { EMPLOYEE_BENEFITS_NAME, WORK_DAY_CODE, WORK_DAY_NAME, type WorkDayKey } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
