@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { markRuns, splitRuns } from '@/utils/text';
 
+import { renderPieces } from '../Text/pieces';
 import { Text } from '../Text/Text';
 
 export type TextMultiStyleProps = {
@@ -21,15 +22,7 @@ const TextMultiStyleBase = (props: TextMultiStyleProps) => {
   const pieces = splitRuns(textAll, markRuns(textAll, highlightTexts, { ignoreCase: true }));
   return (
     <Text testID={testID} style={textAllStyle}>
-      {pieces.map((piece, i) =>
-        piece.index < 0 ? (
-          piece.text
-        ) : (
-          <Text key={i} style={[textAllStyle, highlightStyles[piece.index]]}>
-            {piece.text}
-          </Text>
-        ),
-      )}
+      {renderPieces(pieces, textAllStyle, (index) => highlightStyles[index])}
     </Text>
   );
 };

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { fillWords, markRuns, splitRuns } from '@/utils/text';
 
+import { renderPieces } from '../Text/pieces';
 import { Text } from '../Text/Text';
 
 export type TextSuperProps = {
@@ -28,15 +29,7 @@ const TextSuperBase = (props: TextSuperProps) => {
   const pieces = splitRuns(filled, markRuns(filled, highlightTexts, { firstOnly: true }));
   return (
     <Text testID={testID} style={textAllStyle}>
-      {pieces.map((piece, i) =>
-        piece.index < 0 ? (
-          piece.text
-        ) : (
-          <Text key={i} style={[textAllStyle, highlightStyle]}>
-            {piece.text}
-          </Text>
-        ),
-      )}
+      {renderPieces(pieces, textAllStyle, () => highlightStyle)}
       {compactText ? <Text style={[textAllStyle, compactStyle]}>{compactText}</Text> : null}
     </Text>
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Block, Text } from '@/components';
 import { EMPLOYEE_BENEFITS_NAME, WORK_DAY_CODE, WORK_DAY_NAME, type WorkDayKey } from '@/constants';
 import { translate } from '@/i18n';
-import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { FontSize, TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { daysOrDash } from '../timesheetPeriod';
@@ -53,6 +53,7 @@ const DetailWorkTypeSheetBase = ({ data, dataDetail, testID }: Props) => {
                   TEXT_STYLES.TINY_REGULAR,
                   styles.cell,
                   column === 1 ? styles.name : null,
+                  column === 2 ? styles.code : null,
                   { width: WIDTHS[column] },
                 ]}
               >
@@ -69,8 +70,10 @@ const DetailWorkTypeSheetBase = ({ data, dataDetail, testID }: Props) => {
 const styles = StyleSheet.create({
   table: { marginTop: vScale(12) },
   row: { minHeight: vScale(40), paddingVertical: vScale(6) },
-  cell: { paddingHorizontal: scale(4), textAlign: 'center' },
+  cell: { paddingHorizontal: scale(2), textAlign: 'center' },
   name: { textAlign: 'left' },
+  // The longest code, KTDRAVO, keeps to one line in its narrow column.
+  code: { fontSize: FontSize.size11 },
 });
 
 /** The days of each day type of one total, with its code and who pays it. */

@@ -23,7 +23,7 @@ const TableHeaderRowBase = ({ columns, testID }: Props) => {
       {columns.map((column) => (
         <Text
           key={column.title}
-          style={[styles.cell, TEXT_STYLES.SMALL_SEMI_BOLD, { width: column.width }]}
+          style={[styles.cell, TEXT_STYLES.TINY_MEDIUM, { width: column.width }]}
           color={colors.TEXT_LIGHT}
         >
           {column.title}
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(8),
     paddingVertical: vScale(10),
   },
-  cell: { paddingHorizontal: scale(6), textAlign: 'center' },
+  cell: { paddingHorizontal: scale(2), textAlign: 'center' },
 });
 
 /** The header of the timesheet tables, light on the brand gradient. */
