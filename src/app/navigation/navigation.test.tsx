@@ -113,6 +113,9 @@ describe('main stack routes', () => {
       'LOAD_PROFILE',
       'LIST_UTILITIES',
       'DETAIL_ADD_LOG_TIMEKEEPING',
+      'TIME_SHEET',
+      'DETAIL_TIME_SHEET',
+      'TIME_SHEET_EXPLANATION',
       'HISTORY_ADD_LOG_TIMEKEEPING',
     ]);
   });
