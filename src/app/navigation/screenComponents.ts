@@ -10,3 +10,6 @@ export { HistoryAddLogTimekeepingScreen } from '@/screens/timekeeping/HistoryAdd
 export { DetailAddLogTimekeepingScreen } from '@/screens/timekeeping/DetailAddLogTimekeepingScreen';
 export { WebViewScreen } from '@/screens/profile/WebViewScreen';
 export { SearchScreen } from '@/screens/search/SearchScreen';
+export { TimeSheetScreen } from '@/screens/timesheet/TimeSheetScreen';
+export { DetailTimeSheetScreen } from '@/screens/timesheet/DetailTimeSheetScreen';
+export { TimeSheetExplanationScreen } from '@/screens/timesheet/TimeSheetExplanationScreen';

@@ -12,6 +12,7 @@ export type TextMultiStyleProps = {
   /** The style of the highlight text at the same position. */
   highlightStyles?: StyleProp<TextStyle>[];
   textAllStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** Every occurrence of any highlight, scanning from the start; the first that fits a place wins. */
@@ -45,6 +46,7 @@ const TextMultiStyleBase = (props: TextMultiStyleProps) => {
   const usable = highlightTexts.length > 0 && text.toLowerCase().length === text.length;
   return (
     <TextRuns
+      testID={props.testID}
       text={text}
       runs={usable ? multiRuns(text, highlightTexts, highlightStyles) : []}
       nestPlain={usable}

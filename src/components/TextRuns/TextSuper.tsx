@@ -17,6 +17,7 @@ export type TextSuperProps = {
   textAllStyle?: StyleProp<TextStyle>;
   compactText?: string;
   compactStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const BASE: TextStyle = { fontSize: FontSize.size16, color: 'black' };
@@ -37,6 +38,7 @@ const TextSuperBase = (props: TextSuperProps) => {
   runs.sort((a, b) => a.start - b.start);
   return (
     <TextRuns
+      testID={props.testID}
       text={filled}
       runs={runs}
       style={[BASE, textAllStyle]}

@@ -1,0 +1,205 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import {
+  Block,
+  HeaderBar,
+  Icon,
+  ItemYearPicker,
+  ListEmpty,
+  Loading,
+  Text,
+  Touchable,
+} from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import { TrackingEvent, handleResponse, requestLogTimeSheet, type RawReply } from '@/services';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { TableHeaderRow, type TableColumn } from './components/TableHeaderRow';
+
+export type PayPeriod = { employeeId?: unknown; periodName?: unknown };
+
+type PeriodQuery = {
+  employeeId?: string;
+  rcdId?: unknown;
+  fromDate: string;
+  toDate: string;
+  finalStatus: string;
+};
+
+const WIDTHS = ['15%', '40%', '45%'] as const;
+
+// Only periods whose timesheet is final.
+const FINAL = 'A';
+
+const fetchPeriods = (query: PeriodQuery) => requestLogTimeSheet(query);
+
+const PeriodRow = memo(
+  ({
+    item,
+    index,
+    colors,
+    onPress,
+  }: {
+    item: PayPeriod;
+    index: number;
+    colors: ColorSet;
+    onPress: (item: PayPeriod) => void;
+  }) => (
+    <Touchable
+      testID={`time-sheet-row-${index}`}
+      style={[styles.row, index % 2 === 0 ? { backgroundColor: colors.CARD_ADD } : null]}
+      onPress={() => onPress(item)}
+    >
+      <Text style={[styles.cell, TEXT_STYLES.SMALL_REGULAR, { width: WIDTHS[0] }]}>
+        {index + 1}
+      </Text>
+      <Text style={[styles.cell, TEXT_STYLES.SMALL_REGULAR, { width: WIDTHS[1] }]}>
+        {String(item.employeeId ?? '')}
+      </Text>
+      <Block
+        direction="row"
+        align="center"
+        justify="center"
+        style={[styles.period, { width: WIDTHS[2] }]}
+      >
+        <Text style={TEXT_STYLES.SMALL_REGULAR}>{String(item.periodName ?? '')}</Text>
+        <Icon name="icEye" size={18} color={colors.CONTENT_BRAND} />
+      </Block>
+    </Touchable>
+  ),
+  arePropsEqual,
+);
+PeriodRow.displayName = 'PeriodRow';
+
+const TimeSheetScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
+  const rcdId = useAppStore((s) => s.account.selectedCompany?.rcdId);
+  // Drawn again on a change of language, so the texts built here follow it.
+  useAppStore((s) => s.app.language);
+
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [rows, setRows] = useState<PayPeriod[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A later run supersedes an earlier one: only the reply for the year chosen last is applied.
+  const { run, loading } = useRequest(fetchPeriods, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_list_time_sheet_fail'));
+        return;
+      }
+      const data = isRecord(res) ? res.data : undefined;
+      setRows(Array.isArray(data) ? data.filter(isRecord) : []);
+    },
+    onFinally: () => setRefreshing(false),
+  });
+
+  const ask = useMemoizedFn((chosen: number) =>
+    run({
+      employeeId,
+      rcdId,
+      fromDate: `0101${chosen}`,
+      toDate: `3112${chosen}`,
+      finalStatus: FINAL,
+    }),
+  );
+
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LIST);
+    ask(new Date().getFullYear());
+  }, [ask]);
+
+  const onSelectYear = useMemoizedFn((chosen: number) => {
+    if (chosen === year) return;
+    setYear(chosen);
+    ask(chosen);
+  });
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    ask(year);
+  };
+
+  const openDetail = useMemoizedFn((item: PayPeriod) => {
+    openScreen(navigation, SCREENS.DETAIL_TIME_SHEET, { monthYear: item.periodName });
+  });
+
+  const columns: TableColumn[] = [
+    { title: translate('table_work.stt'), width: WIDTHS[0] },
+    { title: translate('table_work.employee_code'), width: WIDTHS[1] },
+    { title: translate('table_work.pay_period'), width: WIDTHS[2] },
+  ];
+
+  return (
+    <SafeAreaView
+      testID="time-sheet-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('list_utilities.view_log_timekeeping')} />
+      <Block flex style={styles.body}>
+        <Block style={styles.picker}>
+          <ItemYearPicker testID="time-sheet-year" year={year} onSelectYear={onSelectYear} />
+        </Block>
+        <TableHeaderRow testID="time-sheet-header" columns={columns} />
+        <FlatList
+          testID="time-sheet-list"
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.periodName)}-${index}`}
+          renderItem={({ item, index }) => (
+            <PeriodRow item={item} index={index} colors={colors} onPress={openDetail} />
+          )}
+          contentContainerStyle={rows.length === 0 ? styles.grow : styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.CONTENT_BRAND}
+              colors={[colors.CONTENT_BRAND]}
+            />
+          }
+          ListEmptyComponent={
+            <ListEmpty
+              source="listEmpty"
+              title={translate('empty.not_table_log_work')}
+              label={translate('history_register_for_leave.content_empty')}
+              loading={loading}
+            />
+          }
+        />
+      </Block>
+      {loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingHorizontal: scale(16), paddingTop: vScale(16) },
+  picker: { alignSelf: 'flex-start', marginBottom: vScale(16) },
+  list: { paddingBottom: vScale(24) },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: vScale(44) },
+  cell: { paddingHorizontal: scale(6), textAlign: 'center' },
+  period: { gap: scale(6), paddingHorizontal: scale(6) },
+});
+
+/** The employee's final pay periods of one year; a period opens its timesheet. */
+export const TimeSheetScreen = memo(TimeSheetScreenBase, arePropsEqual);
+TimeSheetScreen.displayName = 'TimeSheetScreen';
