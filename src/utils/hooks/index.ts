@@ -8,3 +8,5 @@ export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
 export { useInitOprisk } from './useInitOprisk';
 export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
+export { useMyLocation } from './useMyLocation';
+export type { Position } from './useMyLocation';
