@@ -1,19 +1,33 @@
 // The one import point of the UI kit.
+export { ActionSheet } from './ActionSheet/ActionSheet';
+export type {
+  ActionSheetHandle,
+  ActionSheetItem,
+  ActionSheetProps,
+} from './ActionSheet/ActionSheet';
+export { Avatar } from './Avatar/Avatar';
+export type { AvatarProps } from './Avatar/Avatar';
 export { Block } from './Block/Block';
 export type { BlockProps } from './Block/Block';
 export type { LayoutProps, SpacingProps } from './Block/layout';
+export { BlockRisk } from './BlockRisk/BlockRisk';
+export type { BlockRiskProps, RiskOption } from './BlockRisk/BlockRisk';
 export { Button } from './Button/Button';
 export type { ButtonProps } from './Button/Button';
 export { ButtonGradient } from './ButtonGradient/ButtonGradient';
 export type { ButtonGradientProps } from './ButtonGradient/ButtonGradient';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
+export { EmptyUser } from './EmptyUser/EmptyUser';
+export type { EmptyUserProps } from './EmptyUser/EmptyUser';
 export { Form } from './Form/Form';
 export type { FormProps } from './Form/Form';
 export { HeaderBar } from './HeaderBar/HeaderBar';
 export type { HeaderBarProps } from './HeaderBar/HeaderBar';
 export { GradientText } from './GradientText/GradientText';
 export type { GradientTextProps } from './GradientText/GradientText';
+export { HeaderOprisk } from './HeaderOprisk/HeaderOprisk';
+export type { HeaderOpriskProps, OpriskRoute } from './HeaderOprisk/HeaderOprisk';
 export { Icon } from './Icon/Icon';
 export type { IconProps } from './Icon/Icon';
 export { Image } from './Image/Image';
