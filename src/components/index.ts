@@ -5,6 +5,14 @@ export type {
   ActionSheetItem,
   ActionSheetProps,
 } from './ActionSheet/ActionSheet';
+export { AttachFile } from './AttachFile/AttachFile';
+export type { AttachFileProps, AttachValue } from './AttachFile/AttachFile';
+export { AttachFileNoBox } from './AttachFile/AttachFileNoBox';
+export type { AttachFileNoBoxProps } from './AttachFile/AttachFileNoBox';
+export { AttachFileView } from './AttachFile/AttachFileView';
+export type { AttachFileViewProps } from './AttachFile/AttachFileView';
+export { AttachMultipleFile } from './AttachFile/AttachMultipleFile';
+export type { AttachMultipleFileProps } from './AttachFile/AttachMultipleFile';
 export { Avatar } from './Avatar/Avatar';
 export type { AvatarProps } from './Avatar/Avatar';
 export { Block } from './Block/Block';
