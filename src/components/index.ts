@@ -60,6 +60,8 @@ export { Loading } from './Loading/Loading';
 export { GifImage } from './GifImage/GifImage';
 export { LottiePlayer } from './LottiePlayer/LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer/LottiePlayer';
+export { ProgressStep } from './ProgressStep/ProgressStep';
+export type { ProgressStepProps, StepAttachment, WorkflowStep } from './ProgressStep/ProgressStep';
 export { ProgressStepNew } from './ProgressStep/ProgressStepNew';
 export type { ApprovalStatusEntry, ProgressStepNewProps } from './ProgressStep/ProgressStepNew';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { handleResponse, requestDownloadFile } from '@/services';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, scale, vScale } from '@/theme';
-import { getExtensionOfFile } from '@/utils';
+import { getExtensionOfFile } from '@/utils/files';
 import { arePropsEqual, isDeepEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { SCREENS } from '@/app/navigation/screens';
 import { openScreen } from '@/app/navigation/openScreen';
 import { translate } from '@/i18n';
-import { getExtensionOfFile } from '@/utils';
+import { getExtensionOfFile } from '@/utils/files';
 import { handleMessageError } from '@/utils/toast';
 
 import type { AttachNavigation } from './attachTypes';
