@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 import { renderWithProviders } from '@/utils/testing';
@@ -69,12 +68,12 @@ describe('ProgressStep', () => {
       navigate: jest.fn(),
       getState: () => ({ routeNames: ['VIEW_PDF'] }) as never,
       getParent: () => undefined,
-    };
+    } as never;
     renderWithProviders(<ProgressStep steps={STEPS} navigation={navigation} />);
     expect(screen.getAllByTestId(/progress-step-\d-file/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('progress-step-0-file'));
     act(() => jest.advanceTimersByTime(100));
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect((navigation as { navigate: jest.Mock }).navigate).toHaveBeenCalledWith(
       'VIEW_PDF',
       expect.objectContaining({
         sourcePdf: { uri: 'http://localhost:4010/f/1.pdf', name: 'lich_trinh.pdf' },
