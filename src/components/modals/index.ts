@@ -24,3 +24,9 @@ export type {
   ModalApproveByCBQLHandle,
   ModalApproveByCBQLProps,
 } from '../ModalApproveByCBQL/ModalApproveByCBQL';
+export { ModalHistoryStatus } from '../ModalHistoryStatus/ModalHistoryStatus';
+export type {
+  ApprovalHistoryEntry,
+  ContractSignHistory,
+  ModalHistoryStatusProps,
+} from '../ModalHistoryStatus/ModalHistoryStatus';
