@@ -4,9 +4,8 @@ import { useAppStore } from '@/store';
 import { renderWithProviders } from '@/utils/testing';
 
 import { renderWithProps } from '../__fixtures__/renderWithProps';
-
 import { ButtonUserSelect, type OpUserRecord } from './ButtonUserSelect';
-import { RowInfoUser } from './RowInfoUser';
+import { RowInfoUser, type RowInfoUserProps } from './RowInfoUser';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
@@ -113,7 +112,7 @@ describe('RowInfoUser', () => {
   it('opens the level list only while editable, and hands over the code picked', () => {
     const onUpdateRiskLevel = jest.fn();
     const onDeleteUser = jest.fn();
-    const props = {
+    const props: RowInfoUserProps = {
       fullName: 'A',
       isRiskLevel: true,
       listLevelError: LEVELS,
