@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { APP_NAME, App } from '@/app/App';
+import { harnessRoot } from '@/app/harness/harnessRoot';
 import { push } from '@/platform/push';
 
 LogBox.ignoreLogs([
@@ -16,5 +17,5 @@ LogBox.ignoreLogs([
 push.setBackgroundMessageHandler(async () => {});
 
 // Expo mounts "main"; the native projects look the app up by its own name.
-registerRootComponent(App);
+registerRootComponent(harnessRoot(App));
 AppRegistry.registerComponent(APP_NAME.name, () => App);
