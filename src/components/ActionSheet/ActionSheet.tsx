@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 
+import { BottomOverlay } from '../Sheet/BottomOverlay';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
@@ -43,57 +44,36 @@ export const ActionSheet = ({ ref, actions, testID = 'action-sheet' }: ActionShe
   const close = () => setShown(false);
 
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={isShown}
-      onRequestClose={close}
-    >
-      <View style={styles.fill}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
-        <View
-          testID={testID}
-          style={[styles.content, { paddingBottom: insets.bottom + vScale(10) }]}
-        >
-          <View style={styles.group}>
-            {rows.map((row, i) => (
-              <Touchable
-                key={`${row.title}-${i}`}
-                style={[styles.row, i > 0 ? styles.parted : null]}
-                onPress={row.onPress}
-              >
-                <Text center style={[TEXT_STYLES.S20_REGULAR, blue, row.textStyle]}>
-                  {row.title}
-                </Text>
-              </Touchable>
-            ))}
-          </View>
-          <Touchable
-            testID={`${testID}-close`}
-            style={[styles.group, styles.row, styles.close]}
-            onPress={close}
-          >
-            <Text center style={[TEXT_STYLES.S20_BOLD, blue]}>
-              {translate('cm.close')}
-            </Text>
-          </Touchable>
+    <BottomOverlay visible={isShown} onClose={close} testID={testID}>
+      <View testID={testID} style={[styles.content, { paddingBottom: insets.bottom + vScale(10) }]}>
+        <View style={styles.group}>
+          {rows.map((row, i) => (
+            <Touchable
+              key={`${row.title}-${i}`}
+              style={[styles.row, i > 0 ? styles.parted : null]}
+              onPress={row.onPress}
+            >
+              <Text center style={[TEXT_STYLES.S20_REGULAR, blue, row.textStyle]}>
+                {row.title}
+              </Text>
+            </Touchable>
+          ))}
         </View>
+        <Touchable
+          testID={`${testID}-close`}
+          style={[styles.group, styles.row, styles.close]}
+          onPress={close}
+        >
+          <Text center style={[TEXT_STYLES.S20_BOLD, blue]}>
+            {translate('cm.close')}
+          </Text>
+        </Touchable>
       </View>
-    </Modal>
+    </BottomOverlay>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   content: { paddingHorizontal: scale(10) },
   group: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(14), overflow: 'hidden' },
   row: { width: '100%', paddingVertical: vScale(16), alignItems: 'center' },

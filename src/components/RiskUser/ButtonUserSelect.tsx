@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
@@ -12,6 +12,7 @@ import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Input } from '../Input/Input';
 import { ListEmpty } from '../ListEmpty/ListEmpty';
+import { BottomOverlay } from '../Sheet/BottomOverlay';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
@@ -86,74 +87,65 @@ const ButtonUserSelectBase = <T extends OpUserRecord>(props: ButtonUserSelectPro
           {props.selectName ?? translate('op_error.select_user_to_do')}
         </Text>
       </Touchable>
-      <Modal
-        transparent
-        statusBarTranslucent
-        animationType="slide"
-        visible={isShown}
-        onRequestClose={close}
-      >
-        <View style={styles.fill}>
-          <Pressable testID={`${testID}-outside`} style={styles.outside} onPress={close} />
-          <View
-            testID={`${testID}-panel`}
-            style={[
-              styles.panel,
-              { height: device.height * 0.8, backgroundColor: colors.TABLE_ROW_1 },
-            ]}
-          >
-            <Block direction="row" align="center" justify="space-between">
-              <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
-                {translate(isUserError ? 'op_error.select_fixer' : 'op_error.select_supervisors')}
-              </Text>
-              <Touchable testID={`${testID}-close`} onPress={close}>
-                <Text style={[TEXT_STYLES.SMALL_SEMI_BOLD, brand]}>{translate('cm.close')}</Text>
-              </Touchable>
-            </Block>
-            <Input
-              testID={`${testID}-search`}
-              value={search}
-              onChangeText={changeSearch}
-              placeholder={translate('input.input_search_mail_or_name')}
-              iconLeft="icSearch"
-              styleWrapInput={[styles.search, { width: device.width - scale(40) }]}
-              styleContainer={{ height: vScale(48), borderColor: colors.BORDER_FIELD }}
-            />
-            <FlatList
-              data={users}
-              keyExtractor={(user, i) => String(user?.userEmail ?? i)}
-              showsVerticalScrollIndicator={false}
-              // A tap on a card picks at once, even while the keyboard is up.
-              keyboardShouldPersistTaps="always"
-              contentContainerStyle={{ paddingBottom: insets.bottom + vScale(10) }}
-              renderItem={({ item, index }) => (
-                <RowInfoUser
-                  testID={`${testID}-user-${index}`}
-                  fullName={item?.fullName}
-                  email={item?.userEmail}
-                  nameOrder3={item?.donVi3?.name}
-                  avatar={item?.avatar}
-                  colors={colors}
-                  onSelectUser={() => pick(item)}
-                />
-              )}
-              ListEmptyComponent={
-                <ListEmpty
-                  pdTop={30}
-                  source="searchEmpty"
-                  title={translate('empty.not_found_info_account')}
-                  label={translate('empty.update_info_account_new')}
-                  titleEmpty={translate('button.add_user')}
-                  onReset={() => {
-                    close();
-                    onPressEmpty?.();
-                  }}
-                />
-              }
-            />
-          </View>
+      <BottomOverlay visible={isShown} onClose={close} animationType="slide" testID={testID}>
+        <View
+          testID={`${testID}-panel`}
+          style={[
+            styles.panel,
+            { height: device.height * 0.8, backgroundColor: colors.TABLE_ROW_1 },
+          ]}
+        >
+          <Block direction="row" align="center" justify="space-between">
+            <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
+              {translate(isUserError ? 'op_error.select_fixer' : 'op_error.select_supervisors')}
+            </Text>
+            <Touchable testID={`${testID}-close`} onPress={close}>
+              <Text style={[TEXT_STYLES.SMALL_SEMI_BOLD, brand]}>{translate('cm.close')}</Text>
+            </Touchable>
+          </Block>
+          <Input
+            testID={`${testID}-search`}
+            value={search}
+            onChangeText={changeSearch}
+            placeholder={translate('input.input_search_mail_or_name')}
+            iconLeft="icSearch"
+            styleWrapInput={[styles.search, { width: device.width - scale(40) }]}
+            styleContainer={{ height: vScale(48), borderColor: colors.BORDER_FIELD }}
+          />
+          <FlatList
+            data={users}
+            keyExtractor={(user, i) => String(user?.userEmail ?? i)}
+            showsVerticalScrollIndicator={false}
+            // A tap on a card picks at once, even while the keyboard is up.
+            keyboardShouldPersistTaps="always"
+            contentContainerStyle={{ paddingBottom: insets.bottom + vScale(10) }}
+            renderItem={({ item, index }) => (
+              <RowInfoUser
+                testID={`${testID}-user-${index}`}
+                fullName={item?.fullName}
+                email={item?.userEmail}
+                nameOrder3={item?.donVi3?.name}
+                avatar={item?.avatar}
+                colors={colors}
+                onSelectUser={() => pick(item)}
+              />
+            )}
+            ListEmptyComponent={
+              <ListEmpty
+                pdTop={30}
+                source="searchEmpty"
+                title={translate('empty.not_found_info_account')}
+                label={translate('empty.update_info_account_new')}
+                titleEmpty={translate('button.add_user')}
+                onReset={() => {
+                  close();
+                  onPressEmpty?.();
+                }}
+              />
+            }
+          />
         </View>
-      </Modal>
+      </BottomOverlay>
     </>
   );
 };
@@ -166,15 +158,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(8),
   },
   buttonLabel: { marginLeft: scale(8) },
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  outside: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: {
     borderTopLeftRadius: moderateScale(12),
     borderTopRightRadius: moderateScale(12),

@@ -1,7 +1,6 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -12,7 +11,7 @@ import { Avatar } from '../Avatar/Avatar';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
-import { renderSheetBackdrop } from '../Sheet/sheet';
+import { ListSheet } from '../Sheet/ListSheet';
 import { Text } from '../Text/Text';
 import type { KitColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
@@ -46,8 +45,6 @@ export const riskLevelName = (
   return match?.name || 'N/A';
 };
 
-const keyByPosition = (_: unknown, index: number) => String(index);
-
 const RowInfoUserBase = (props: RowInfoUserProps) => {
   const {
     fullName,
@@ -68,7 +65,6 @@ const RowInfoUserBase = (props: RowInfoUserProps) => {
   // The level sheet is drawn through the portal, outside the theme.
   const colors = { ...LIGHT_COLORS, ...props.colors };
   useAppStore((s) => s.app?.language);
-  const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const secondary1 = { color: colors.TEXT_SECONDARY_1 };
 
@@ -120,40 +116,27 @@ const RowInfoUserBase = (props: RowInfoUserProps) => {
         </Block>
       ) : null}
       {isRiskLevel ? (
-        <BottomSheetModal
+        <ListSheet
           ref={sheet}
-          enableDynamicSizing
-          enablePanDownToClose
-          topInset={vScale(100)}
-          backdropComponent={renderSheetBackdrop}
-          backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
-        >
-          <BottomSheetFlatList
-            testID={`${testID}-levels`}
-            data={Array.isArray(listLevelError) ? listLevelError : []}
-            keyExtractor={keyByPosition}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            windowSize={5}
-            removeClippedSubviews
-            ListHeaderComponent={
-              <Text style={[TEXT_STYLES.H2, styles.levelsTitle, { color: colors.TEXT_PRIMARY }]}>
-                {translate('op_error.risk_level')}
+          testID={`${testID}-levels`}
+          data={Array.isArray(listLevelError) ? listLevelError : []}
+          backgroundColor={colors.TABLE_ROW_1}
+          header={
+            <Text style={[TEXT_STYLES.H2, styles.levelsTitle, { color: colors.TEXT_PRIMARY }]}>
+              {translate('op_error.risk_level')}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <Touchable style={styles.levelOption} onPress={() => chooseLevel(item)}>
+              <Text
+                numberOfLines={2}
+                style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}
+              >
+                {item?.name ?? ''}
               </Text>
-            }
-            renderItem={({ item }: { item: RiskLevelOption }) => (
-              <Touchable style={styles.levelOption} onPress={() => chooseLevel(item)}>
-                <Text
-                  numberOfLines={2}
-                  style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}
-                >
-                  {item?.name ?? ''}
-                </Text>
-              </Touchable>
-            )}
-            contentContainerStyle={{ paddingBottom: insets.bottom + vScale(10) }}
-          />
-        </BottomSheetModal>
+            </Touchable>
+          )}
+        />
       ) : null}
     </Block>
   );
