@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { LayoutAnimation } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -33,6 +34,11 @@ const AttachFileNoBoxBase = <T extends { file?: AttachedFile | null }>(
   });
   const { openFile, viewerProps } = useOpenFile(navigation);
 
+  const remove = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setValue((prev) => ({ ...prev, file: null }));
+  };
+
   const content = () => {
     if (!file?.name) {
       return (
@@ -64,7 +70,7 @@ const AttachFileNoBoxBase = <T extends { file?: AttachedFile | null }>(
         colors={colors}
         loading={busy}
         onPress={disabled ? undefined : openSheet}
-        onRemove={disabled ? undefined : () => setValue((prev) => ({ ...prev, file: null }))}
+        onRemove={disabled ? undefined : remove}
       />
     );
   };
