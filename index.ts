@@ -4,6 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { APP_NAME, App } from '@/app/App';
 import { defineBackgroundDisplay } from '@/app/push/pushMessages';
+import { harnessRoot } from '@/app/harness/harnessRoot';
 import { push } from '@/platform/push';
 
 LogBox.ignoreLogs([
@@ -19,5 +20,5 @@ push.setBackgroundMessageHandler(async () => {});
 defineBackgroundDisplay();
 
 // Expo mounts "main"; the native projects look the app up by its own name.
-registerRootComponent(App);
+registerRootComponent(harnessRoot(App));
 AppRegistry.registerComponent(APP_NAME.name, () => App);

@@ -1,19 +1,43 @@
 // The one import point of the UI kit.
+export { ActionSheet } from './ActionSheet/ActionSheet';
+export type {
+  ActionSheetHandle,
+  ActionSheetItem,
+  ActionSheetProps,
+} from './ActionSheet/ActionSheet';
+export { AttachFile } from './AttachFile/AttachFile';
+export type { AttachFileProps, AttachValue } from './AttachFile/AttachFile';
+export { AttachFileNoBox } from './AttachFile/AttachFileNoBox';
+export type { AttachFileNoBoxProps } from './AttachFile/AttachFileNoBox';
+export { AttachFileView } from './AttachFile/AttachFileView';
+export type { AttachFileViewProps } from './AttachFile/AttachFileView';
+export { AttachMultipleFile } from './AttachFile/AttachMultipleFile';
+export type { AttachMultipleFileProps } from './AttachFile/AttachMultipleFile';
+export { Avatar } from './Avatar/Avatar';
+export type { AvatarProps } from './Avatar/Avatar';
 export { Block } from './Block/Block';
 export type { BlockProps } from './Block/Block';
 export type { LayoutProps, SpacingProps } from './Block/layout';
+export { BlockRisk } from './BlockRisk/BlockRisk';
+export type { BlockRiskProps, RiskOption } from './BlockRisk/BlockRisk';
 export { Button } from './Button/Button';
 export type { ButtonProps } from './Button/Button';
 export { ButtonGradient } from './ButtonGradient/ButtonGradient';
 export type { ButtonGradientProps } from './ButtonGradient/ButtonGradient';
+export { ButtonUserSelect } from './RiskUser/ButtonUserSelect';
+export type { ButtonUserSelectProps, OpUserRecord } from './RiskUser/ButtonUserSelect';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
+export { EmptyUser } from './EmptyUser/EmptyUser';
+export type { EmptyUserProps } from './EmptyUser/EmptyUser';
 export { Form } from './Form/Form';
 export type { FormProps } from './Form/Form';
 export { HeaderBar } from './HeaderBar/HeaderBar';
 export type { HeaderBarProps } from './HeaderBar/HeaderBar';
 export { GradientText } from './GradientText/GradientText';
 export type { GradientTextProps } from './GradientText/GradientText';
+export { HeaderOprisk } from './HeaderOprisk/HeaderOprisk';
+export type { HeaderOpriskProps, OpriskRoute } from './HeaderOprisk/HeaderOprisk';
 export { Icon } from './Icon/Icon';
 export type { IconProps } from './Icon/Icon';
 export { Image } from './Image/Image';
@@ -38,8 +62,12 @@ export { Loading } from './Loading/Loading';
 export { GifImage } from './GifImage/GifImage';
 export { LottiePlayer } from './LottiePlayer/LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer/LottiePlayer';
+export { ProgressStep } from './ProgressStep/ProgressStep';
+export type { ProgressStepProps, StepAttachment, WorkflowStep } from './ProgressStep/ProgressStep';
 export { ProgressStepNew } from './ProgressStep/ProgressStepNew';
 export type { ApprovalStatusEntry, ProgressStepNewProps } from './ProgressStep/ProgressStepNew';
+export { RowInfoUser } from './RiskUser/RowInfoUser';
+export type { RiskLevelOption, RowInfoUserProps } from './RiskUser/RowInfoUser';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';
 export type { SelectCompanyBtnProps } from './SelectCompanyBtn/SelectCompanyBtn';
 export { TypeUser } from './SelectCompanyBtn/TypeUser';

@@ -70,8 +70,8 @@ const wholeWord = (word: string) =>
 const count = (text: string, word: string) => text.match(wholeWord(word))?.length ?? 0;
 
 describe('the two translation tables', () => {
-  it('hold the same 99 groups in the same order', () => {
-    expect(Object.keys(vi)).toHaveLength(99);
+  it('hold the same 100 groups in the same order', () => {
+    expect(Object.keys(vi)).toHaveLength(100);
     expect(Object.keys(en)).toEqual(Object.keys(vi));
   });
 

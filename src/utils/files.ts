@@ -106,3 +106,15 @@ export const buildUploadForm = async (
   }
   return form;
 };
+
+export type FileKind = 'image' | 'excel' | 'pdf';
+
+/** The kind of a file from its name, path or media type; null when none fits. */
+export const getExtensionOfFile = (nameOrType?: string | null): FileKind | null => {
+  if (!nameOrType) return null;
+  const value = String(nameOrType).toLowerCase();
+  if (['png', 'jpg', 'jpeg', 'image'].some((mark) => value.includes(mark))) return 'image';
+  if (value.includes('xls')) return 'excel';
+  if (value.includes('pdf')) return 'pdf';
+  return null;
+};

@@ -12,8 +12,13 @@ export {
 export { arePropsEqual, isDeepEqual } from './deepEqual';
 export { device } from './device';
 export { events, EVENTS_NAME } from './events';
-export { buildUploadForm, pickedFileOfAsset, pickedFileOfDocument } from './files';
-export type { AttachedFile, PickedFile, StoredFileRecord, UploadFiles } from './files';
+export {
+  buildUploadForm,
+  getExtensionOfFile,
+  pickedFileOfAsset,
+  pickedFileOfDocument,
+} from './files';
+export type { AttachedFile, FileKind, PickedFile, StoredFileRecord, UploadFiles } from './files';
 export type { EventName } from './events';
 export { frameWidth } from './frameWidth';
 export { getDistanceFromLatLon } from './geo';
@@ -70,15 +75,3 @@ export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
 export { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
-
-export type FileKind = 'image' | 'excel' | 'pdf';
-
-/** The kind of a file from its name, path or media type; null when none fits. */
-export const getExtensionOfFile = (nameOrType?: string | null): FileKind | null => {
-  if (!nameOrType) return null;
-  const value = String(nameOrType).toLowerCase();
-  if (['png', 'jpg', 'jpeg', 'image'].some((mark) => value.includes(mark))) return 'image';
-  if (value.includes('xls')) return 'excel';
-  if (value.includes('pdf')) return 'pdf';
-  return null;
-};

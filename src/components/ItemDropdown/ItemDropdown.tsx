@@ -1,15 +1,14 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { renderSheetBackdrop } from '../Sheet/sheet';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
+import { ListSheet } from '../Sheet/ListSheet';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
@@ -55,8 +54,6 @@ const labelOf = (option: unknown, pathValue?: string, isI18nName?: boolean) => {
   return isI18nName ? translate(text) : text;
 };
 
-const keyByPosition = (_: unknown, index: number) => String(index);
-
 const ItemDropdownBase = <T,>(props: ItemDropdownProps<T>) => {
   const {
     value,
@@ -76,7 +73,6 @@ const ItemDropdownBase = <T,>(props: ItemDropdownProps<T>) => {
   } = props;
   // The sheet is drawn through the portal, outside the theme: its colours are read here.
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
-  const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
 
   const hasValue = value !== undefined && value !== null;
@@ -149,31 +145,19 @@ const ItemDropdownBase = <T,>(props: ItemDropdownProps<T>) => {
         </Block>
         {rightIcon()}
       </Touchable>
-      <BottomSheetModal
+      <ListSheet
         ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
-        topInset={vScale(100)}
-        backdropComponent={renderSheetBackdrop}
-        backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
-      >
-        <BottomSheetFlatList
-          testID={testID ? `${testID}-sheet` : undefined}
-          data={listOptions ?? []}
-          keyExtractor={keyByPosition}
-          renderItem={renderOption}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={5}
-          removeClippedSubviews
-          ListHeaderComponent={
-            <Text style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}>
-              {titleModal}
-            </Text>
-          }
-          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + vScale(10) }]}
-        />
-      </BottomSheetModal>
+        testID={testID ? `${testID}-sheet` : undefined}
+        data={listOptions ?? []}
+        renderItem={renderOption}
+        backgroundColor={colors.TABLE_ROW_1}
+        contentStyle={styles.list}
+        header={
+          <Text style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}>
+            {titleModal}
+          </Text>
+        }
+      />
     </>
   );
 };

@@ -1,24 +1,14 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { FontSize } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { fillValues, type TextValues } from './textValues';
+import { fillValues, type MarkedParagraphProps } from './textValues';
 import { TextRuns, type StyledRun } from './TextRuns';
 
-export type TextSuperProps = {
-  text?: string;
-  /** Each key, as a whole word, is replaced by its value; required, even empty. */
-  values?: TextValues;
-  /** The first exact occurrence of each is marked. */
-  highlightTexts?: string[];
-  highlightStyle?: StyleProp<TextStyle>;
-  textAllStyle?: StyleProp<TextStyle>;
-  compactText?: string;
-  compactStyle?: StyleProp<TextStyle>;
-  testID?: string;
-};
+/** `values` fill whole words and are required, even empty; the first occurrence of each highlight is marked. */
+export type TextSuperProps = MarkedParagraphProps;
 
 const BASE: TextStyle = { fontSize: FontSize.size16, color: 'black' };
 const MARK: TextStyle = { color: 'blue' };

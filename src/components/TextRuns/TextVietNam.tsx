@@ -5,20 +5,11 @@ import { FontSize } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { markFoldedRuns } from '@/utils/text';
 
-import { fillValues, type TextValues } from './textValues';
+import { fillValues, type MarkedParagraphProps, type TextValues } from './textValues';
 import { TextRuns, type StyledRun } from './TextRuns';
 
-export type TextVietNamProps = {
-  text?: string;
-  /** Fill "{{key}}" placeholders. */
-  values?: TextValues;
-  /** Marked wherever they occur, ignoring case and tone marks. */
-  highlightTexts?: string[];
-  highlightStyle?: StyleProp<TextStyle>;
-  textAllStyle?: StyleProp<TextStyle>;
-  compactText?: string;
-  compactStyle?: StyleProp<TextStyle>;
-};
+/** `values` fill "{{key}}" placeholders; highlights are marked wherever they occur, ignoring case and tone marks. */
+export type TextVietNamProps = MarkedParagraphProps;
 
 const BASE: TextStyle = { fontSize: FontSize.size16, color: 'black' };
 const MARK: TextStyle = { color: 'blue', fontWeight: 'bold' };

@@ -1,4 +1,18 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 export type TextValues = Record<string, unknown>;
+
+/** A paragraph with placeholders to fill and texts to mark, and a tail after it. */
+export type MarkedParagraphProps = {
+  text?: string;
+  values?: TextValues;
+  highlightTexts?: string[];
+  highlightStyle?: StyleProp<TextStyle>;
+  textAllStyle?: StyleProp<TextStyle>;
+  compactText?: string;
+  compactStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -9,3 +9,5 @@ export { useInitOprisk } from './useInitOprisk';
 export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
 export { useOpenMenuItem } from './useOpenMenuItem';
+export { useMyLocation } from './useMyLocation';
+export type { Position } from './useMyLocation';
