@@ -7,12 +7,15 @@ import { lockPortrait } from '@/platform/orientation';
 import { useAppStore } from '@/store';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { lazyComponent } from './lazyScreen';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
 import { getIsForceUpdate } from './storeVersion';
 
 const Root = createNativeStackNavigator();
+
+// Signed out, nothing of the main stack is needed: its code comes with the token.
+const MainStack = lazyComponent('MainStack', () => import('./MainStack').then((m) => m.MainStack));
 
 export const StackContainer = () => {
   const token = useAppStore((s) => s.account.token);
