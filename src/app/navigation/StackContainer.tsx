@@ -7,15 +7,12 @@ import { lockPortrait } from '@/platform/orientation';
 import { useAppStore } from '@/store';
 
 import { AuthStack } from './AuthStack';
-import { lazyComponent } from './lazyScreen';
+import { MainStack } from './MainStack';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
 import { getIsForceUpdate } from './storeVersion';
 
 const Root = createNativeStackNavigator();
-
-// Signed out, nothing of the main stack is needed: its code comes with the token.
-const MainStack = lazyComponent('MainStack', () => import('./MainStack').then((m) => m.MainStack));
 
 export const StackContainer = () => {
   const token = useAppStore((s) => s.account.token);

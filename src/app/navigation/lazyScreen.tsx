@@ -11,11 +11,8 @@ const Loading = () => (
   </View>
 );
 
-/**
- * A component that loads its code by `load` on first render and shows a spinner until it has
- * come. One component per name, so navigators see the same one on every render.
- */
-export const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
+// One component per name, so navigators see the same one on every render.
+const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
   let screen = loaded.get(name);
   if (!screen) {
     const Lazy = lazy(() => load().then((component) => ({ default: component })));
@@ -31,7 +28,10 @@ export const lazyComponent = (name: string, load: ScreenLoader): ComponentType<a
   return screen;
 };
 
-/** The registered screen `name`, loaded on first render; undefined while it is not registered. */
+/**
+ * The registered screen `name` as a component that loads its code on first render and shows a
+ * spinner until it has come; undefined while the screen is not registered.
+ */
 export const screenComponent = (name: string): ComponentType<any> | undefined => {
   const load = SCREEN_LOADERS[name];
   return load && lazyComponent(name, load);
