@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
-import { translate } from '@/i18n';
+import { loadTranslations, translate } from '@/i18n';
 import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
 import { useAppStore, type Language } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
@@ -56,10 +56,15 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   });
 
   const changeLanguage = (code: Language) => {
-    const { actSetLanguage } = useAppStore.getState();
-    actSetLanguage(code);
-    if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
     sheet.current?.dismiss();
+    // The user's record is asked for in the new language, once its table is in and it is in use.
+    loadTranslations(code).then(
+      () => {
+        useAppStore.getState().actSetLanguage(code);
+        if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
+      },
+      (error) => handleMessageError(Toast, error, translate('toast.msg_get_user_info_fail')),
+    );
   };
 
   return (

@@ -10,8 +10,7 @@ authPopup.complete();
 export const SSO_CANCEL_MESSAGE = 'The operation couldn’t be completed. (The user cancelled.)';
 
 // The single-sign-on packages load when sign-in is pressed, not with the sign-in screen.
-const login = async () =>
-  (await import('./loginWithIdentityPlatform')).loginWithIdentityPlatform();
+const login = async () => (await import('./loginWithIdentityPlatform')).loginWithIdentityPlatform();
 
 /** Single sign-on with the organisation's identity platform; failures reach the caller. */
 export const useLogin = () => useMemo(() => ({ login }), []);
