@@ -9,7 +9,15 @@ import { images } from '@/assets';
 import { loadTranslations, translate } from '@/i18n';
 import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
 import { useAppStore, type Language } from '@/store';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  LIGHT_COLORS,
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
@@ -108,13 +116,14 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     sheet: { paddingTop: vScale(28), paddingHorizontal: scale(20) },
     title: { marginBottom: vScale(16), color: colors.TEXT_PRIMARY },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(14) },
     flag: { width: moderateScale(24), height: moderateScale(24), marginRight: scale(12) },
-  });
+  }),
+);
 
 /** The bottom sheet in which the user switches between Vietnamese and English. */
 export const ModalizeChangeLanguage = memo(ModalizeChangeLanguageBase, arePropsEqual);

@@ -27,7 +27,15 @@ import {
   type RawReply,
 } from '@/services';
 import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  useColors,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
@@ -304,7 +312,7 @@ export const LoginScreen = () => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     background: { width: '100%', height: '100%' },
     safe: { flex: 1 },
@@ -317,4 +325,5 @@ const makeStyles = (colors: ColorSet) =>
     unitRow: { marginTop: vScale(12) },
     spinner: { marginTop: vScale(16) },
     version: { marginTop: vScale(8), marginBottom: vScale(12) },
-  });
+  }),
+);

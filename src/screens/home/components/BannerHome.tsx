@@ -8,7 +8,14 @@ import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/com
 import { translate } from '@/i18n';
 import { handleResponse, requestListNewsHighlights, type RawReply } from '@/services';
 import { useAppStore, type UserRecord } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
@@ -96,7 +103,7 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { marginHorizontal: scale(20), marginTop: vScale(12) },
     name: { marginBottom: vScale(12) },
@@ -112,7 +119,8 @@ const makeStyles = (colors: ColorSet) =>
       backgroundColor: colors.CONTENT_BRAND,
     },
     videoIcon: { position: 'absolute', left: scale(12), bottom: vScale(12) },
-  });
+  }),
+);
 
 /** The greeting of user-name accounts over the first highlighted video. */
 export const BannerHome = memo(BannerHomeBase, arePropsEqual);

@@ -16,7 +16,15 @@ import {
   type RawReply,
 } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  useColors,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
@@ -235,7 +243,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { marginHorizontal: scale(20), marginTop: vScale(20), paddingBottom: vScale(24) },
     skeletonRow: { marginTop: vScale(12) },
@@ -276,7 +284,8 @@ const makeStyles = (colors: ColorSet) =>
       borderRadius: moderateScale(4),
       backgroundColor: colors.BRAND_08,
     },
-  });
+  }),
+);
 
 /** The news block: the first highlighted video and radio programme, and the highlighted posts. */
 export const FooterNewsHome = memo(FooterNewsHomeBase, arePropsEqual);
