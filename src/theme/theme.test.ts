@@ -80,7 +80,7 @@ describe('theme tokens', () => {
 
 describe('stylesPerColorSet', () => {
   it('builds the styles once per colour set, and anew for another set', () => {
-    const make = jest.fn((colors: typeof LIGHT_COLORS) => ({
+    const make = jest.fn((colors: ColorSet) => ({
       text: { color: colors.TEXT_PRIMARY },
     }));
     const stylesOf = stylesPerColorSet(make);
