@@ -20,6 +20,7 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
@@ -45,7 +46,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
   const styles = makeStyles(colors);
 
   // The runner keeps only the latest press's reply, so an earlier language never wins.

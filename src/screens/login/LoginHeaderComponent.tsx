@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Block, Icon, Image, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
 import {
   TEXT_STYLES,
   moderateScale,
@@ -14,6 +13,7 @@ import {
   stylesPerColorSet,
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 type Props = {
   /** The chosen login unit's name; without one the title and the language button show. */
@@ -24,7 +24,7 @@ type Props = {
 const LoginHeaderBase = ({ unitName, onPressLanguage }: Props) => {
   const colors = useColors();
   const styles = makeStyles(colors);
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
 
   return (
     <Block direction="row" align="center" mgBottom={20}>

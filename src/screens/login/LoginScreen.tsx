@@ -40,6 +40,7 @@ import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
 import { LoginHeaderComponent } from './LoginHeaderComponent';
@@ -89,8 +90,7 @@ export const LoginScreen = () => {
   const colors = useColors();
   const styles = makeStyles(colors);
   const { login } = useLogin();
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const languageSheet = useRef<LanguageSheetHandle>(null);
   const [mode, setMode] = useState<SignInMode>('undecided');
   const [unit, setUnit] = useState<LoginUnit | null>(null);

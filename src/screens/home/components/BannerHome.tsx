@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { handleResponse, requestListNewsHighlights, type RawReply } from '@/services';
-import { useAppStore, type UserRecord } from '@/store';
+import type { UserRecord } from '@/store';
 import {
   TEXT_STYLES,
   moderateScale,
@@ -19,6 +19,7 @@ import {
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { displayNameOf } from '../homeRules';
 import { SkeletonBlock } from './SkeletonBlock';
@@ -35,8 +36,7 @@ const GREETING_GREY = '#898989';
 
 const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
   const styles = makeStyles(colors);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const [highlights, setHighlights] = useState<NewsHighlights>({});
   const videos = Array.isArray(highlights.video) ? highlights.video : [];
   const hasVideo = useLatest(videos.length > 0);

@@ -28,6 +28,7 @@ import {
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
@@ -70,8 +71,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const colors = useColors();
   const styles = makeStyles(colors);
   const categories = useAppStore((s) => s.news.listCategory);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const [highlights, setHighlights] = useState<NewsHighlights>({});
   const complete = isComplete(highlights);
   const latestComplete = useLatest(complete);

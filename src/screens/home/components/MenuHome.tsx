@@ -17,6 +17,7 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { routeOfCode } from '../routeOfCode';
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
@@ -50,8 +51,7 @@ export const sortMenu = <T extends MenuItem>(list: unknown): T[] =>
 
 const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
   const permission = useAppStore((s) => s.account.permissionAccount);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const styles = makeStyles(colors);
   const categories = sortMenu<MenuItem>(permission?.menuCategories).map(
     (category): CategoryEntry => ({
