@@ -10,7 +10,6 @@ import { loadTranslations, translate } from '@/i18n';
 import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
 import { useAppStore, type Language } from '@/store';
 import {
-  LIGHT_COLORS,
   TEXT_STYLES,
   moderateScale,
   scale,
@@ -25,7 +24,7 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
-import { useKitTheme } from '../theme';
+import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 
 export type LanguageSheetHandle = SheetHandle;
@@ -42,8 +41,7 @@ const LANGUAGE_ROWS: { code: Language; flag: string }[] = [
 ];
 
 const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChangeLanguageProps) => {
-  // The sheet is drawn through the portal, outside the theme: its colours are read here.
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
   const language = useLanguage();

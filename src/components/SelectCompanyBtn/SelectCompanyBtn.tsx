@@ -18,7 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n';
 import { useAppStore, type JobRecord } from '@/store';
 import {
-  LIGHT_COLORS,
   TEXT_STYLES,
   moderateScale,
   scale,
@@ -33,7 +32,7 @@ import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
-import { useKitTheme } from '../theme';
+import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { TypeUser } from './TypeUser';
 
@@ -66,8 +65,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
     iconColor,
     disabled,
   } = props;
-  // The sheet is drawn through the portal, outside the theme: its colours are read here.
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const jobs = useAppStore((s) => s.blacklist.user?.jobs) ?? NO_JOBS;
