@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
@@ -32,6 +27,7 @@ import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
+import { renderSheetBackdrop } from '../Sheet/sheet';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { TypeUser } from './TypeUser';
@@ -50,10 +46,6 @@ export type SelectCompanyBtnProps = {
 const NORMAL_COMPANY = 'Riruz Inc.';
 
 const NO_JOBS: JobRecord[] = [];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   const {
@@ -127,7 +119,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderSheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
       >
         <BottomSheetView style={[styles.sheet, { paddingBottom: insets.bottom + vScale(10) }]}>
