@@ -23,7 +23,7 @@ if (!process.env.VELT_PERF_LOCKED) {
 
 const { launch } = await import('../e2e/browser.mjs');
 const { startMockApi } = await import('../mock-api/server.mjs');
-const { startStaticServer } = await import('./static-server.mjs');
+const { startStaticServer, whenPortFree } = await import('./static-server.mjs');
 
 if (!process.argv.includes('--no-export')) {
   execFileSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit' });
@@ -64,10 +64,13 @@ const probe = () => {
     set: (original) => {
       define = (factory, ...rest) => {
         stats.defined += 1;
-        return original(function (...args) {
-          stats.evaluated += 1;
-          return factory.apply(this, args);
-        }, ...rest);
+        return original(
+          function (...args) {
+            stats.evaluated += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
       };
     },
   });
@@ -78,20 +81,9 @@ const probe = () => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
-const retry = async (start) => {
-  for (let i = 0; ; i++) {
-    try {
-      return await start();
-    } catch (e) {
-      if (e.code !== 'EADDRINUSE' || i >= 150) throw e;
-      await new Promise((r) => setTimeout(r, 2000));
-    }
-  }
-};
-
 const port = Number(process.env.E2E_WEB_PORT ?? 4011);
-const api = await retry(() => startMockApi({ quiet: true }));
-const web = await retry(() => startStaticServer({ root: 'dist', port }));
+const api = await whenPortFree(() => startMockApi({ quiet: true }));
+const web = await whenPortFree(() => startStaticServer({ root: 'dist', port }));
 const browser = await launch();
 const runs = [];
 try {
@@ -116,8 +108,12 @@ try {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const last = runs[runs.length - 1];
 console.log('');
-console.log(`start chunk:          ${kb(startRaw)} raw, ${kb(startGzip)} gzipped (${entries.join(', ')})`);
-console.log(`all web JS:           ${kb(allRaw)} in ${jsFiles.length} files, ${modulesInBuild} modules`);
+console.log(
+  `start chunk:          ${kb(startRaw)} raw, ${kb(startGzip)} gzipped (${entries.join(', ')})`,
+);
+console.log(
+  `all web JS:           ${kb(allRaw)} in ${jsFiles.length} files, ${modulesInBuild} modules`,
+);
 console.log(`evaluated at sign-in: ${last.evaluated} of ${last.defined} modules loaded`);
 console.log(
   `cold start to sign-in: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms of ${RUNS} runs ` +
