@@ -14,6 +14,7 @@ import { hideSplash } from '@/platform/splash';
 import { useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { useHydration } from '@/utils/hooks/useHydration';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { AppContainer } from './navigation/AppContainer';
 
@@ -33,7 +34,7 @@ const confirmExit = () => {
 
 export const App = () => {
   const isHydrating = useHydration();
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
   const actSetLanguage = useAppStore((s) => s.actSetLanguage);
 
   // A layout effect runs before any child's effect, so this listener is registered first even
