@@ -23,7 +23,7 @@ const LOADERS: Record<Locale, () => Promise<object>> = {
   en: () => import('./en').then((m) => m.en),
 };
 
-const loading = new Map<Locale, Promise<void>>();
+const tables = new Map<Locale, Promise<object>>();
 
 /** Whether the table of `locale` is in, so the lookup can answer in it at once. */
 export const hasTranslations = (locale: Locale) => Object.hasOwn(i18n.translations, locale);
@@ -31,13 +31,13 @@ export const hasTranslations = (locale: Locale) => Object.hasOwn(i18n.translatio
 /** Brings the table of `locale` in; a table that could not load is tried again next time. */
 export const loadTranslations = (locale: Locale): Promise<void> => {
   if (hasTranslations(locale)) return Promise.resolve();
-  let load = loading.get(locale);
-  if (!load) {
-    load = LOADERS[locale]().then((table) => i18n.store({ [locale]: table }));
-    load.catch(() => loading.delete(locale));
-    loading.set(locale, load);
+  let table = tables.get(locale);
+  if (!table) {
+    table = LOADERS[locale]();
+    table.catch(() => tables.delete(locale));
+    tables.set(locale, table);
   }
-  return load;
+  return table.then((loaded) => i18n.store({ [locale]: loaded }));
 };
 
 /** Answers in `locale` from now on; its table must be in (`loadTranslations`). */
