@@ -7,7 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Block, toastConfig } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Block } from '@/components/Block/Block';
+import { toastConfig } from '@/components/Toast/Toast';
 import { hasTranslations, loadTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { hideSplash } from '@/platform/splash';

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Icon } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Icon } from '@/components/Icon/Icon';
 import { ACCOUNT_TYPE } from '@/constants/routing';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';

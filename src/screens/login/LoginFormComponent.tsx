@@ -1,7 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Block, ButtonGradient, Form, TextField } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Form } from '@/components/Form/Form';
+import { TextField } from '@/components/TextField/TextField';
 import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useValidateForm } from '@/utils/hooks/useValidateForm';

@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Image, Text, Touchable } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import {
   TEXT_STYLES,

@@ -12,7 +12,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Block, Button, ButtonGradient, Image, Text } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
 import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
