@@ -4,7 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startMockApi } from '../mock-api/server.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer, whenPortFree } from '../scripts/static-server.mjs';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4011);
 
@@ -14,18 +14,8 @@ if (!existsSync('dist/index.html')) {
 }
 
 // Another run on this machine may hold the ports for a while: wait for them rather than fail.
-const retry = async (start) => {
-  for (let i = 0; ; i++) {
-    try {
-      return await start();
-    } catch (e) {
-      if (e.code !== 'EADDRINUSE' || i >= 150) throw e;
-      await new Promise((r) => setTimeout(r, 2000));
-    }
-  }
-};
-const api = await retry(() => startMockApi({ quiet: true }));
-const web = await retry(() => startStaticServer({ root: 'dist', port: WEB_PORT }));
+const api = await whenPortFree(() => startMockApi({ quiet: true }));
+const web = await whenPortFree(() => startStaticServer({ root: 'dist', port: WEB_PORT }));
 
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))

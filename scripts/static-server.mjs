@@ -48,3 +48,15 @@ export async function startStaticServer({ root, port }) {
   });
   return server;
 }
+
+/** Starts a server by `start`, waiting while another run on this machine holds its port. */
+export async function whenPortFree(start) {
+  for (let i = 0; ; i++) {
+    try {
+      return await start();
+    } catch (e) {
+      if (e.code !== 'EADDRINUSE' || i >= 150) throw e;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+}

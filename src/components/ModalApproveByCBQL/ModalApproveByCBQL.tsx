@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { checkType } from '@/utils/hris';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
@@ -29,7 +29,7 @@ type NoteForm = { cmt: string };
 
 const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQLProps) => {
   const { colors } = useKitTheme();
-  useAppStore((s) => s.app?.language);
+  useLanguage();
   const modal = useRef<ModalHandle>(null);
   const form = useForm<NoteForm>({ defaultValues: { cmt: '' } });
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris, getNameOfStatus } from '@/utils/hris';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { Block } from '../Block/Block';
 import { StepItem } from './StepItem';
@@ -23,8 +23,7 @@ export type ProgressStepNewProps = {
 };
 
 const ProgressStepNewBase = ({ steps }: ProgressStepNewProps) => {
-  // The texts are translated here, so a change of language draws them again.
-  useAppStore((s) => s.app?.language);
+  useLanguage();
   if (!Array.isArray(steps) || steps.length === 0) return null;
 
   return (

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { Block } from '../Block/Block';
 import { Image } from '../Image/Image';
@@ -31,8 +31,7 @@ export type StepItemProps = {
 const StepItemBase = (props: StepItemProps) => {
   const { dot, title, right, subtitle, extra, note, isLast, testID } = props;
   const { colors } = useKitTheme();
-  // The texts are translated here, so a change of language draws them again.
-  useAppStore((s) => s.app?.language);
+  useLanguage();
   const secondary = { color: colors.TEXT_SECONDARY_2 };
 
   return (

@@ -20,6 +20,7 @@ import { useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useOpenMenuItem } from '@/utils/hooks';
 import { selectMenu } from '@/utils/lists';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { BoxTooltip } from './utilities/BoxTooltip';
 import { firstUtilityName, type UtilityItem } from './utilities/utilityCodes';
@@ -44,8 +45,7 @@ const ListUtilitiesScreenBase = (_props: ListUtilitiesScreenProps) => {
   const isFocused = useIsFocused();
   const { _id, label } = (route.params ?? {}) as ListUtilitiesParams;
   const menus = useAppStore((s) => s.account.permissionAccount?.menus);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const tree = selectMenu<UtilityItem>(_id, menus);
   const { open: onPressCate, checking } = useOpenMenuItem(navigation);
 

@@ -1,11 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Block, ButtonGradient, Form, TextField } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Form } from '@/components/Form/Form';
+import { TextField } from '@/components/TextField/TextField';
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useValidateForm } from '@/utils/hooks/useValidateForm';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 export type LoginFormValues = { username: string; password: string };
 
@@ -17,7 +21,7 @@ type Props = {
 const LoginFormBase = ({ isLoading, onSubmit }: Props) => {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const methods = useForm<LoginFormValues>({ defaultValues: { username: '', password: '' } });
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
   const { getValues } = methods;
   // A reader per language, so the rule messages are built again in the new one.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new reader per language on purpose

@@ -12,7 +12,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Block, Button, ButtonGradient, Image, Text } from '@/components';
+// The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
 import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
@@ -27,11 +32,20 @@ import {
   type RawReply,
 } from '@/services';
 import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  useColors,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
 import { LoginHeaderComponent } from './LoginHeaderComponent';
@@ -81,8 +95,7 @@ export const LoginScreen = () => {
   const colors = useColors();
   const styles = makeStyles(colors);
   const { login } = useLogin();
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const languageSheet = useRef<LanguageSheetHandle>(null);
   const [mode, setMode] = useState<SignInMode>('undecided');
   const [unit, setUnit] = useState<LoginUnit | null>(null);
@@ -304,7 +317,7 @@ export const LoginScreen = () => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     background: { width: '100%', height: '100%' },
     safe: { flex: 1 },
@@ -317,4 +330,5 @@ const makeStyles = (colors: ColorSet) =>
     unitRow: { marginTop: vScale(12) },
     spinner: { marginTop: vScale(16) },
     version: { marginTop: vScale(8), marginBottom: vScale(12) },
-  });
+  }),
+);

@@ -1,4 +1,5 @@
 export { useHydration } from './useHydration';
+export { useLanguage } from './useLanguage';
 export { useCustomToast } from './useCustomToast';
 export type { TopToastParams } from './useCustomToast';
 export { useValidateForm } from './useValidateForm';

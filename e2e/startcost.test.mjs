@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, signedInStorage, useBrowser } from './browser.mjs';
+
+// The scripts the page fetched so far, by their name without the content hash.
+const scriptsOf = (page) =>
+  page
+    .evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
+    .then((names) =>
+      names
+        .filter((name) => name.endsWith('.js'))
+        .map((name) =>
+          name
+            .split('/')
+            .pop()
+            .replace(/-[0-9a-f]{32}\.js$/, ''),
+        ),
+    );
+
+describe('start-up cost', () => {
+  const browser = useBrowser();
+
+  it('draws the sign-in screen from the start files alone', async () => {
+    const { page, errors, context } = await openApp(browser());
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByText('Đăng nhập', { exact: true }).first().waitFor();
+    // No screen, no English table, no animation, no single-sign-on or device package.
+    assert.deepEqual((await scriptsOf(page)).sort(), ['__common', '__expo-metro-runtime', 'index']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('loads the home tab’s screen when the tabs first show, and no other screen', async () => {
+    const { page, errors, context } = await openApp(browser(), { storage: signedInStorage() });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    const screens = (await scriptsOf(page)).filter((name) => name.endsWith('Screen')).sort();
+    assert.deepEqual(screens, ['HomeScreen', 'LoadProfileScreen']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
