@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Block, toastConfig } from '@/components';
+import { Block, ErrorBoundary, toastConfig } from '@/components';
 import { alert } from '@/platform/alert';
 import { hideSplash } from '@/platform/splash';
 import { useAppStore } from '@/store';
@@ -60,7 +60,9 @@ export const App = () => {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <AppContainer />
+          <ErrorBoundary testID="app-error-view">
+            <AppContainer />
+          </ErrorBoundary>
           <Toast config={toastConfig} />
         </BottomSheetModalProvider>
       </SafeAreaProvider>

@@ -8,6 +8,8 @@ export { ButtonGradient } from './ButtonGradient/ButtonGradient';
 export type { ButtonGradientProps } from './ButtonGradient/ButtonGradient';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
+export { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary/ErrorBoundary';
 export { Form } from './Form/Form';
 export type { FormProps } from './Form/Form';
 export { HeaderBar } from './HeaderBar/HeaderBar';

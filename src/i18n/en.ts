@@ -1009,8 +1009,15 @@ export const en = {
     late_1h: 'Late 1h',
     late_1_5h: 'Late 1.5h',
   },
+  error_view: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Go back and try again.',
+  },
   request: {
     timeout: 'Request timeout',
+    no_connection: 'No connection to the server. Check your network and try again.',
+    server_error: 'The server could not handle the request. Please try again later.',
+    unreadable: "The server's reply could not be read. Please try again later.",
     submit: 'Submit',
     pending_approval: 'Pending approval',
     cancel_request: 'Cancel request',

@@ -1005,8 +1005,15 @@ export const vi = {
     late_1h: 'Đi muộn 1h',
     late_1_5h: 'Đi muộn 1,5h',
   },
+  error_view: {
+    title: 'Đã có lỗi xảy ra',
+    message: 'Không thể hiển thị màn hình này. Vui lòng quay lại và thử lại.',
+  },
   request: {
     timeout: 'Quá thời gian cho phép',
+    no_connection: 'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
+    server_error: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+    unreadable: 'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
     submit: 'Đệ trình',
     pending_approval: 'Chờ phê duyệt',
     cancel_request: 'Hủy yêu cầu',
