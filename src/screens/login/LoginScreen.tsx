@@ -31,6 +31,7 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
+import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
@@ -124,11 +125,17 @@ export const LoginScreen = () => {
         return;
       }
       const token = sentToken(reply);
-      if (!token) {
+      // A reply without the user and permission records signs nobody in: the form stays as typed.
+      if (!token || !isRecord(res?.user) || !isRecord(res?.permission)) {
         showLoginFail();
         return;
       }
-      await handleLoginSuccess(res);
+      try {
+        await handleLoginSuccess(res);
+      } catch {
+        showLoginFail();
+        return;
+      }
       // Last: the root switches to the main stack at once.
       useAppStore.getState().actSaveToken(token);
     },
