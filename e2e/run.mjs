@@ -24,7 +24,8 @@ const retry = async (start) => {
     }
   }
 };
-const api = await retry(() => startMockApi({ quiet: true }));
+// With the fault mode: the browser tests break chosen requests through its control endpoint.
+const api = await retry(() => startMockApi({ quiet: true, faults: true }));
 const web = await retry(() => startStaticServer({ root: 'dist', port: WEB_PORT }));
 
 const files = readdirSync('e2e')
