@@ -5,6 +5,25 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 const MOCK = env('VELT_MOCK_ORIGIN', 'http://localhost:4010');
 
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+// Tokens and HR records travel to the back end: a build talks to it over TLS, except to a back
+// end on this machine (the mock, a local server).
+export const secureEndPoint = (value: string) => {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`VELT_END_POINT must be an absolute address, not "${value}".`);
+  }
+  if (url.protocol !== 'https:' && !LOCAL_HOSTS.includes(url.hostname)) {
+    throw new Error(
+      `VELT_END_POINT must be an https: address (or a localhost one); "${value}" is not.`,
+    );
+  }
+  return value;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VELTConnect',
@@ -30,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
   ],
   extra: {
-    END_POINT: env('VELT_END_POINT', `${MOCK}/`),
+    END_POINT: secureEndPoint(env('VELT_END_POINT', `${MOCK}/`)),
     ISPROD: env('VELT_ISPROD', 'true') === 'true',
     SHAREPOINT_URL: env('VELT_SHAREPOINT_URL', `${MOCK}/sharepoint`),
     WEB_LINK_PREFIX: env('VELT_WEB_LINK_PREFIX', 'https://connect.velt.example/'),
