@@ -55,6 +55,8 @@ export const en = {
     loading: 'Loading...',
     load_data_failed: 'Failed to load data. Please try again.',
     try_again: 'Try Again',
+    something_went_wrong: 'Something went wrong',
+    screen_failed: 'This screen could not be shown. Go back and try again.',
     year: 'Year',
     month: 'Month',
     day: 'Day',
@@ -1008,10 +1010,6 @@ export const en = {
     late_0_5h: 'Late 0.5h',
     late_1h: 'Late 1h',
     late_1_5h: 'Late 1.5h',
-  },
-  error_view: {
-    title: 'Something went wrong',
-    message: 'This screen could not be shown. Go back and try again.',
   },
   request: {
     timeout: 'Request timeout',

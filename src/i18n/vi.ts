@@ -48,6 +48,8 @@ export const vi = {
     loading: 'Đang tải thông tin',
     load_data_failed: 'Lấy dữ liệu thất bại. Xin thử lại',
     try_again: 'Thử lại',
+    something_went_wrong: 'Đã có lỗi xảy ra',
+    screen_failed: 'Không thể hiển thị màn hình này. Vui lòng quay lại và thử lại.',
     year: 'Năm',
     month: 'Tháng',
     day: 'Ngày',
@@ -1004,10 +1006,6 @@ export const vi = {
     late_0_5h: 'Đi muộn 0,5h',
     late_1h: 'Đi muộn 1h',
     late_1_5h: 'Đi muộn 1,5h',
-  },
-  error_view: {
-    title: 'Đã có lỗi xảy ra',
-    message: 'Không thể hiển thị màn hình này. Vui lòng quay lại và thử lại.',
   },
   request: {
     timeout: 'Quá thời gian cho phép',

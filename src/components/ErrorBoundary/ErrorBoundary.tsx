@@ -32,8 +32,8 @@ const ErrorView = ({
       testID={testID ?? 'error-view'}
       bgColor={colors.SURFACE_PRIMARY}
       source="listEmpty"
-      title={translate('error_view.title')}
-      label={translate('error_view.message')}
+      title={translate('cm.something_went_wrong')}
+      label={translate('cm.screen_failed')}
       titleEmpty={translate(back ? 'button.come_back' : 'cm.try_again')}
       onReset={onPress}
     />
