@@ -311,3 +311,22 @@ describe('every built screen under broken replies', () => {
     });
   }
 });
+
+describe('an expired session', () => {
+  const browser = useBrowser();
+
+  it('returns to the sign-in screen with the translated alert at the next request', async () => {
+    const { page, context, errors } = await home(browser(), { init: recordDialogs });
+    await page.getByTestId('home-screen').waitFor();
+    await fetch(`${API_URL}/__faults/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ expiresInMs: 0 }),
+    });
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await waitForOneOf(page, [TEXTS.sessionExpired]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
