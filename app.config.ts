@@ -20,6 +20,24 @@ const providerPlugins: ExpoConfig['plugins'] =
           : []),
       ]
     : [];
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+// Tokens and HR records travel to the back end: a build talks to it over TLS, except to a back
+// end on this machine (the mock, a local server).
+export const secureEndPoint = (value: string) => {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`VELT_END_POINT must be an absolute address, not "${value}".`);
+  }
+  if (url.protocol !== 'https:' && !LOCAL_HOSTS.includes(url.hostname)) {
+    throw new Error(
+      `VELT_END_POINT must be an https: address (or a localhost one); "${value}" is not.`,
+    );
+  }
+  return value;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -75,7 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    END_POINT: env('VELT_END_POINT', `${MOCK}/`),
+    END_POINT: secureEndPoint(env('VELT_END_POINT', `${MOCK}/`)),
     ISPROD: env('VELT_ISPROD', 'true') === 'true',
     SHAREPOINT_URL: env('VELT_SHAREPOINT_URL', `${MOCK}/sharepoint`),
     WEB_LINK_PREFIX: env('VELT_WEB_LINK_PREFIX', 'https://connect.velt.example/'),

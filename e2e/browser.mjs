@@ -39,12 +39,16 @@ export async function launch() {
   });
 }
 
-/** A fresh page; `storage` is written to localStorage before the app loads. */
-export async function openApp(browser, { storage = {}, path = '/', init } = {}) {
+/**
+ * A fresh page; `storage` is written to localStorage before the app loads, `routes` are
+ * [pattern, handler] pairs that answer requests in the browser.
+ */
+export async function openApp(browser, { storage = {}, path = '/', init, routes = [] } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
   });
+  for (const [pattern, handler] of routes) await context.route(pattern, handler);
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -14,7 +14,8 @@ if (!existsSync('dist/index.html')) {
 }
 
 // Another run on this machine may hold the ports for a while: wait for them rather than fail.
-const api = await whenPortFree(() => startMockApi({ quiet: true }));
+// With the fault mode: the browser tests break chosen requests through its control endpoint.
+const api = await whenPortFree(() => startMockApi({ quiet: true, faults: true }));
 const web = await whenPortFree(() => startStaticServer({ root: 'dist', port: WEB_PORT }));
 
 const files = readdirSync('e2e')

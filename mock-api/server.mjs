@@ -5,6 +5,8 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 
+import { foreignEmployee } from './access.mjs';
+import { answerFault, controlFaults, mangle, resetFaults, takeFault } from './faults.mjs';
 import { isValidToken } from './tokens.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -70,12 +72,33 @@ function readBody(req) {
 // Requests the tests can read back (usage events, posted forms).
 export const recorded = [];
 
+// A malformed escape ("/%E0%A4%A") is the client's fault, answered 400.
+class BadAddress extends Error {}
+const decode = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadAddress(text);
+  }
+};
+
+/** `faults`: the fault mode's control endpoint (faults.mjs), for the browser tests only. */
 export async function startMockApi({
   port = Number(process.env.MOCK_API_PORT ?? 4010),
   quiet = false,
+  faults = process.env.MOCK_API_FAULTS === '1',
 } = {}) {
   const routes = await loadRoutes();
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) =>
+    handle(req, res).catch((e) => {
+      if (res.headersSent) return res.destroy();
+      const bad = e instanceof BadAddress;
+      if (!bad) console.error('[mock-api] request failed', e);
+      res.writeHead(bad ? 400 : 500, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ message: bad ? 'Malformed address' : 'Server error' }));
+    }),
+  );
+  async function handle(req, res) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
@@ -94,10 +117,15 @@ export async function startMockApi({
       res.end(isText ? body : JSON.stringify(body));
     };
 
+    decode(url.pathname);
     if (url.pathname === '/__recorded') return send(200, recorded);
     if (url.pathname === '/__reset' && req.method === 'POST') {
       recorded.length = 0;
+      resetFaults();
       return send(200, { ok: true });
+    }
+    if (faults && url.pathname.startsWith('/__faults')) {
+      if (controlFaults(req, url, await readBody(req), send)) return;
     }
 
     const route = routes.find((r) => r.method === req.method && r.regex.test(url.pathname));
@@ -111,9 +139,7 @@ export async function startMockApi({
       return send(401, { message: 'Unauthorized' });
     }
     const match = url.pathname.match(route.regex);
-    const params = Object.fromEntries(
-      route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]),
-    );
+    const params = Object.fromEntries(route.names.map((n, i) => [n, decode(match[i + 1])]));
     const body = await readBody(req);
     const request = {
       method: req.method,
@@ -127,6 +153,11 @@ export async function startMockApi({
     };
     if (route.record)
       recorded.push({ method: req.method, path: url.pathname, query: request.query, body });
+    const foreign = route.public ? undefined : foreignEmployee(request);
+    if (foreign) return send(403, { message: `No access to the records of employee ${foreign}` });
+    const fault = faults ? takeFault(req.method, url.pathname) : undefined;
+    if (fault && (await answerFault(fault, req, res, send))) return;
+    const shaped = (reply) => (fault?.mode === 'shape' ? mangle(reply, fault.shape) : reply);
     try {
       const out = typeof route.reply === 'function' ? await route.reply(request) : route.reply;
       if (
@@ -139,14 +170,14 @@ export async function startMockApi({
           res.writeHead(out.status ?? 302, { Location: out.redirect });
           return res.end();
         }
-        return send(out.status, out.body, out.headers);
+        return send(out.status, shaped(out.body), out.headers);
       }
-      return send(200, out);
+      return send(200, shaped(out));
     } catch (e) {
       console.error('[mock-api] fixture failed', e);
       return send(500, { message: 'Fixture failed' });
     }
-  });
+  }
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);

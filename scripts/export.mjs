@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { addContentPolicy } from './webPolicy.mjs';
+
 const run = (platform, outDir) => {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
@@ -17,7 +19,10 @@ const files = (dir) =>
   );
 
 const only = process.argv[2];
-if (!only || only === 'web') run('web', 'dist');
+if (!only || only === 'web') {
+  run('web', 'dist');
+  addContentPolicy(path.join('dist', 'index.html'));
+}
 if (!only || only === 'android') run('android', 'dist-android');
 
 const report = (label, dir, ext) => {

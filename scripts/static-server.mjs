@@ -24,7 +24,15 @@ export async function startStaticServer({ root, port }) {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let asked;
+    try {
+      asked = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape ("/%E0%A4%A"): the client's fault, and the server goes on.
+      res.writeHead(400);
+      return res.end();
+    }
+    let file = path.resolve(base, '.' + asked);
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403);

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Block } from '@/components/Block/Block';
 import { toastConfig } from '@/components/Toast/Toast';
 import { hasTranslations, loadTranslations } from '@/i18n';
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { alert } from '@/platform/alert';
 import { hideSplash } from '@/platform/splash';
 import { useAppStore } from '@/store';
@@ -77,7 +78,9 @@ export const App = () => {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <AppContainer />
+          <ErrorBoundary testID="app-error-view">
+            <AppContainer />
+          </ErrorBoundary>
           <Toast config={toastConfig} />
         </BottomSheetModalProvider>
       </SafeAreaProvider>

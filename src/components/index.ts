@@ -30,6 +30,8 @@ export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { EmptyUser } from './EmptyUser/EmptyUser';
 export type { EmptyUserProps } from './EmptyUser/EmptyUser';
+export { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary/ErrorBoundary';
 export { Form } from './Form/Form';
 export type { FormProps } from './Form/Form';
 export { HeaderBar } from './HeaderBar/HeaderBar';

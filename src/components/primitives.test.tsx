@@ -59,6 +59,17 @@ describe('Text', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  // What a reply may put where a text belongs; the run shows what it can and never fails.
+  it.each([
+    ['a record', { vi: 'Nhân sự' }, ''],
+    ['a list with a record', ['Tháng ', 3, { a: 1 }, null, true], 'Tháng 3'],
+    ['a function', () => 'x', ''],
+    ['a number', 0, '0'],
+  ])('given %s as its child shows %p', (_case, child, shown) => {
+    render(<Text testID="run">{child as never}</Text>);
+    expect(screen.getByTestId('run')).toHaveTextContent(shown, { exact: true });
+  });
+
   it.each([
     ['light', LIGHT_COLORS.TEXT_PRIMARY],
     ['dark', DARK_COLORS.TEXT_PRIMARY],

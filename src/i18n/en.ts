@@ -55,6 +55,8 @@ export const en = {
     loading: 'Loading...',
     load_data_failed: 'Failed to load data. Please try again.',
     try_again: 'Try Again',
+    something_went_wrong: 'Something went wrong',
+    screen_failed: 'This screen could not be shown. Go back and try again.',
     year: 'Year',
     month: 'Month',
     day: 'Day',
@@ -1018,6 +1020,9 @@ export const en = {
   },
   request: {
     timeout: 'Request timeout',
+    no_connection: 'No connection to the server. Check your network and try again.',
+    server_error: 'The server could not handle the request. Please try again later.',
+    unreadable: "The server's reply could not be read. Please try again later.",
     submit: 'Submit',
     pending_approval: 'Pending approval',
     cancel_request: 'Cancel request',

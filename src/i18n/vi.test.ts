@@ -14,7 +14,7 @@ const text = (dotted: string): unknown =>
 
 // Groups in table order, each with the number of texts it holds.
 const GROUP_SIZES: [string, number][] = `
-  cm 62 · login 7 · tab_bar 4 · profile 13 · member 5 · home 8 · detail_profile 1 ·
+  cm 64 · login 7 · tab_bar 4 · profile 13 · member 5 · home 8 · detail_profile 1 ·
   register_for_leave 37 · register_success 9 · policies 2 · app_version 1 ·
   history_register_for_leave 20 · detail_register_for_leave 16 · progress_step 1 ·
   sign_history 4 · history_pending_for_leave 1 · list_utilities 12 · timekeeping 1 · events 3 ·
@@ -28,7 +28,7 @@ const GROUP_SIZES: [string, number][] = `
   add_user 11 · op_report 6 · photo 2 · button 40 · label 106 · toast 78 · file 5 ·
   info_paper 4 · modal 11 · input 24 · rank 6 · empty 30 · user_manual 2 · warning 2 ·
   table_work 7 · auth 1 · alert 15 · help_box 2 · media 33 · filters 37 · status 5 · hris 43 ·
-  request 18 · identity 4 · car_seats 3 · car_status 3 · log_work 28 · brand_manifesto 3 ·
+  request 21 · identity 4 · car_seats 3 · car_status 3 · log_work 28 · brand_manifesto 3 ·
   mission 4 · slogan_management_philosophy 6 · cultural_foundation 1 · foundation 3 ·
   synthetic 2 · leave_summary 19 · news_summary 10 · employee_info 9 · comment 8 · work 2 ·
   benefits 3 · otp 8 · salary 52 · general 6 · tax_finalization 33 · months 12 · validate 7 ·
@@ -41,14 +41,14 @@ const GROUP_SIZES: [string, number][] = `
   .map(([group, size]) => [group, Number(size)]);
 
 describe('Vietnamese table', () => {
-  it('holds the 100 groups in order, 1208 texts, each group at its size', () => {
+  it('holds the 100 groups in order, 1213 texts, each group at its size', () => {
     expect(Object.keys(vi)).toEqual(GROUP_SIZES.map(([group]) => group));
     const sizes = Object.keys(vi).map((group) => [
       group,
       all.filter(([path]) => path[0] === group).length,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(all).toHaveLength(1208);
+    expect(all).toHaveLength(1213);
   });
 
   it('nests only the six sub-records, one level deep', () => {

@@ -48,6 +48,8 @@ export const vi = {
     loading: 'Đang tải thông tin',
     load_data_failed: 'Lấy dữ liệu thất bại. Xin thử lại',
     try_again: 'Thử lại',
+    something_went_wrong: 'Đã có lỗi xảy ra',
+    screen_failed: 'Không thể hiển thị màn hình này. Vui lòng quay lại và thử lại.',
     year: 'Năm',
     month: 'Tháng',
     day: 'Ngày',
@@ -1014,6 +1016,9 @@ export const vi = {
   },
   request: {
     timeout: 'Quá thời gian cho phép',
+    no_connection: 'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
+    server_error: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+    unreadable: 'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
     submit: 'Đệ trình',
     pending_approval: 'Chờ phê duyệt',
     cancel_request: 'Hủy yêu cầu',

@@ -4,7 +4,14 @@ import { i18n } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { resetSessionState, useAppStore } from '@/store';
 
-import { API, apiClient, convertParamsToUrl, filterObject, handleResponse } from './api';
+import {
+  API,
+  apiClient,
+  convertParamsToUrl,
+  filterObject,
+  handleActionResponse,
+  handleResponse,
+} from './api';
 import { sentHeader, sentUrl } from './testing';
 
 jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
@@ -123,7 +130,8 @@ describe('request decoration', () => {
 });
 
 describe('replies as handleResponse reads them', () => {
-  const FAILED_500 = 'Request failed with status code 500';
+  const FAILED_500 = text('request.server_error', 'vi');
+  const UNREADABLE = text('request.unreadable', 'vi');
 
   it.each([
     ['2xx with a record', 200, { token: 'abc' }, { res: { token: 'abc' }, isError: false }],
@@ -133,6 +141,12 @@ describe('replies as handleResponse reads them', () => {
     ['2xx with null', 204, null, { isError: true, code: undefined, message: undefined }],
     ['2xx with 0', 200, 0, { isError: true, code: undefined, message: undefined }],
     ['2xx with false', 200, false, { isError: true, code: undefined, message: undefined }],
+    [
+      '2xx with an HTML page',
+      200,
+      '<html>Proxy sign-in</html>',
+      { isError: true, code: undefined, message: UNREADABLE },
+    ],
     [
       'error with message',
       400,
@@ -181,11 +195,25 @@ describe('replies as handleResponse reads them', () => {
     expect(err.message).not.toBe(text('request.timeout', 'en'));
   });
 
-  it('a network failure gives the facility’s text, without a code', async () => {
+  it('a network failure gives the translated no-connection text of the language in use', async () => {
+    store.setState({ app: { language: 'en' } });
+    i18n.locale = 'en';
     mock.onGet('api/v2/offline').networkError();
     const reply = API.get('api/v2/offline');
     await expect(reply).resolves.toBeDefined();
-    expect(handleResponse(await reply).err).toEqual({ code: undefined, message: 'Network Error' });
+    expect(handleResponse(await reply).err).toEqual({
+      code: undefined,
+      message: text('request.no_connection', 'en'),
+    });
+  });
+
+  it('a JSON text answered as JSON stays a success', async () => {
+    mock.onGet('api/v2/x').reply(200, JSON.stringify('ok'), { 'content-type': 'application/json' });
+    expect(handleResponse(await API.get('api/v2/x'))).toEqual({
+      res: 'ok',
+      err: {},
+      isError: false,
+    });
   });
 
   it('nothing (after the 401 reset) is an error without code or message', () => {
@@ -208,6 +236,44 @@ describe('replies as handleResponse reads them', () => {
     expect(written).toContain('api/v2/user/hris-detail-payslip');
     expect(written).not.toMatch(/987654|secret-token|EMPLID/);
     log.mockRestore();
+  });
+});
+
+describe('handleActionResponse', () => {
+  it.each([
+    [
+      'success true',
+      200,
+      { success: true, message: 'Đã lưu' },
+      { res: { success: true, message: 'Đã lưu' } },
+    ],
+    ['no success field', 200, { id: 3 }, { res: { id: 3 } }],
+    [
+      'success false with a message',
+      200,
+      { success: false, message: 'Đã xử lý' },
+      { message: 'Đã xử lý' },
+    ],
+    [
+      'success false with msg only',
+      200,
+      { success: false, msg: 'Hết hạn' },
+      { message: 'Hết hạn' },
+    ],
+    ['success false alone', 200, { success: false }, { message: undefined }],
+    ['an error status', 409, { message: 'Trùng' }, { code: 409, message: 'Trùng' }],
+  ])('%s', async (_case, status, body, expected) => {
+    mock.onPost('api/v2/save').reply(status, body);
+    const read = handleActionResponse(await API.post('api/v2/save', {}));
+    if ('res' in expected) {
+      expect(read).toEqual({ res: expected.res, err: {}, isError: false });
+    } else {
+      expect(read).toEqual({
+        res: undefined,
+        err: { code: (expected as { code?: number }).code, message: expected.message },
+        isError: true,
+      });
+    }
   });
 });
 

@@ -75,10 +75,45 @@ const sentAuthorization = (error: AxiosError) => {
   return typeof value === 'string' ? value : undefined;
 };
 
+const TIMED_OUT = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+// The library's own texts are English ("Network Error"); what the user reads is ours, in the
+// language in use. The time-out keeps the text the client was built with.
+const ownText = (error: AxiosError) => {
+  if (TIMED_OUT.has(error.code) || error.code === AxiosError.ERR_CANCELED) return error.message;
+  return translate(error.response ? 'request.server_error' : 'request.no_connection');
+};
+
+const headerOf = (reply: AxiosResponse, name: string) => {
+  const headers = reply.headers as { get?: (key: string) => unknown } & Record<string, unknown>;
+  const value = typeof headers?.get === 'function' ? headers.get(name) : headers?.[name];
+  return typeof value === 'string' ? value : '';
+};
+
+// A page of text where JSON was asked for: a proxy's or gateway's page, never the back end's
+// answer. Endpoints that send text on purpose ask for it with `responseType`.
+const isUnreadable = (reply: AxiosResponse) =>
+  typeof reply.data === 'string' &&
+  reply.data !== '' &&
+  (reply.config?.responseType ?? 'json') === 'json' &&
+  !headerOf(reply, 'content-type').includes('json');
+
+const onAnswer = (reply: AxiosResponse): AxiosResponse | AxiosError => {
+  if (!isUnreadable(reply)) return reply;
+  // No `response`: the failure of a 2xx answer carries no code.
+  return new AxiosError(
+    translate('request.unreadable'),
+    AxiosError.ERR_BAD_RESPONSE,
+    reply.config,
+    reply.request,
+  );
+};
+
 const onFailure = (error: unknown): RawReply => {
   if (!isAxiosError(error)) {
     return new AxiosError(error instanceof Error ? error.message : String(error));
   }
+  error.message = ownText(error);
   if (error.response?.status === 401) {
     const token = useAppStore.getState().account?.token;
     // Only the session that sent the request ends; a late 401 from an older one is a plain failure.
@@ -95,7 +130,7 @@ const onFailure = (error: unknown): RawReply => {
 };
 
 apiClient.interceptors.request.use(decorate);
-apiClient.interceptors.response.use((response) => response, onFailure);
+apiClient.interceptors.response.use(onAnswer as (reply: AxiosResponse) => AxiosResponse, onFailure);
 
 // The interceptor already turns failures into values; this keeps the call from ever rejecting.
 const settle = <T>(pending: Promise<AxiosResponse<T>>): Promise<RawReply<T>> =>
@@ -140,6 +175,24 @@ export const handleResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> 
   return {
     res: undefined,
     err: { code: failure?.response?.status, message: message as string | undefined },
+    isError: true,
+  };
+};
+
+/**
+ * The reply to a save or a decision: as `handleResponse`, and a body that says `success: false`
+ * is a failure as well, with the body's own message.
+ */
+export const handleActionResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> => {
+  const read = handleResponse<T>(reply);
+  if (read.isError || !isRecord(read.res) || read.res.success !== false) return read;
+  const body = read.res;
+  let message: unknown;
+  if (!isEmpty(body.message)) message = body.message;
+  else if (!isEmpty(body.msg)) message = body.msg;
+  return {
+    res: undefined,
+    err: { message: typeof message === 'string' ? message : undefined },
     isError: true,
   };
 };

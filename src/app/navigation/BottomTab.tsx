@@ -8,6 +8,7 @@ import { useAppStore } from '@/store';
 import { DARK_COLORS, TEXT_STYLES, useColors } from '@/theme';
 
 import { screenComponent } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import type { ScreenName } from './screens';
 
 export type TabRow = {
@@ -67,6 +68,7 @@ export const BottomTab = () => {
   const rows = typeUser === ACCOUNT_TYPE.VELTIZEN ? MenuBottomByVeltGroup : MenuBottomByGlobal;
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: colors.SURFACE_PRIMARY },

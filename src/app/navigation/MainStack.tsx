@@ -10,6 +10,7 @@ import { BottomTab } from './BottomTab';
 import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
 import { MAIN_ROUTES } from './mainRoutes';
 import { screenComponent } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
 
@@ -55,6 +56,7 @@ export const MainStack = () => {
   return (
     <Stack.Navigator
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       initialRouteName={initialRouteName}
       screenListeners={({ navigation }) => {
         stackNavigation.current = navigation;

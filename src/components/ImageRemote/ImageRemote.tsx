@@ -39,6 +39,8 @@ const Logo = ({ size }: { size: number }) => (
 const ImageRemoteBase = (props: ImageRemoteProps) => {
   const { source, style, containerStyle, resizeMode = 'contain', sizeIcon = 32, ...rest } = props;
   const [loading, setLoading] = useState(true);
+  // Only a text is an address; anything else a reply put here shows the empty picture.
+  const uri = typeof source === 'string' ? source : '';
 
   return (
     <View style={containerStyle}>
@@ -47,10 +49,10 @@ const ImageRemoteBase = (props: ImageRemoteProps) => {
           <Logo size={sizeIcon} />
         </View>
       ) : null}
-      {source ? (
+      {uri ? (
         <ExpoImage
           {...rest}
-          source={{ uri: source }}
+          source={{ uri }}
           style={style as StyleProp<ImageStyle>}
           contentFit={FIT[resizeMode] ?? 'contain'}
           onLoad={(event) => {

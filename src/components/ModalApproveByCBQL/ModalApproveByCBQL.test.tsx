@@ -71,16 +71,26 @@ describe('ModalApproveByCBQL', () => {
     expect(callbacks[name === 'onApprove' ? 'onReject' : 'onApprove']).not.toHaveBeenCalled();
   });
 
-  it('hands a note of several lines over unchanged, then empties it for the next opening', async () => {
-    const onReject = jest.fn();
-    const { open } = await setup({ onReject });
-    const text = '  line one\n\nline two  ';
-    typeNote(text);
-    await press('modal-approve-reject');
-    expect(onReject).toHaveBeenCalledWith(text);
-    await open();
-    expect(note().props.value).toBe('');
-  });
+  it.each([
+    ['went through', true, ''],
+    ['failed', false, '  line one\n\nline two  '],
+    ['failed with a throw', 'throw', '  line one\n\nline two  '],
+    ['gave no answer', undefined, '  line one\n\nline two  '],
+  ])(
+    'hands a note of several lines over unchanged; the next opening shows it only when the decision %s',
+    async (_case, outcome, after) => {
+      const onReject = jest.fn(() =>
+        outcome === 'throw' ? Promise.reject(new Error('down')) : Promise.resolve(outcome),
+      );
+      const { open } = await setup({ onReject });
+      const text = '  line one\n\nline two  ';
+      typeNote(text);
+      await press('modal-approve-reject');
+      expect(onReject).toHaveBeenCalledWith(text);
+      await open();
+      expect(note().props.value).toBe(after);
+    },
+  );
 
   it('keeps the note when closed by the backdrop or the back button, calling nothing', async () => {
     const onApprove = jest.fn();

@@ -20,7 +20,10 @@ export type ModalApproveByCBQLHandle = ModalHandle;
 
 export type ModalApproveByCBQLProps = {
   ref?: Ref<ModalApproveByCBQLHandle>;
-  /** Called with the note (possibly "") after the dialog has closed. */
+  /**
+   * Called with the note (possibly "") after the dialog has closed. The note is cleared once the
+   * result (or the promise of it) is true: a decision that failed keeps it for the next try.
+   */
   onApprove?: (comment: string) => unknown;
   onReject?: (comment: string) => unknown;
 };
@@ -41,12 +44,13 @@ const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQL
 
   const close = () => modal.current?.close();
 
-  // The dialog is gone before the caller's request starts; the note is kept unless handed over.
-  const decide = (callback?: (comment: string) => unknown) => {
+  // The dialog is gone before the caller's request starts; the note goes only once it went through.
+  const decide = async (callback?: (comment: string) => unknown) => {
     close();
     if (!checkType(callback, 'function')) return;
-    callback!(form.getValues('cmt') ?? '');
-    form.setValue('cmt', '');
+    const note = form.getValues('cmt') ?? '';
+    const done = await Promise.resolve(callback!(note)).catch(() => false);
+    if (done === true && form.getValues('cmt') === note) form.setValue('cmt', '');
   };
 
   return (

@@ -91,14 +91,17 @@ describe('SelectCompanyBtn', () => {
     expect(useAppStore.getState().account.selectedCompany).toBeNull();
   });
 
-  it.each([[TypeUser.VELT], [TypeUser.VELT_GLOBAL]])(
-    'shows nothing for kind %p without jobs or a stored company',
-    (kind) => {
-      arrange([], null, kind);
-      renderWithProviders(<SelectCompanyBtn />);
-      expect(screen.queryByTestId('select-company-btn')).toBeNull();
-    },
-  );
+  // A user record as a broken reply left it: jobs that are no list.
+  it.each([
+    [TypeUser.VELT, []],
+    [TypeUser.VELT_GLOBAL, []],
+    [TypeUser.VELT, { 0: A }],
+    [TypeUser.VELT, 'VELT Group'],
+  ])('shows nothing for kind %p with jobs %j and no stored company', (kind, jobs) => {
+    arrange(jobs as object[], null, kind);
+    renderWithProviders(<SelectCompanyBtn />);
+    expect(screen.queryByTestId('select-company-btn')).toBeNull();
+  });
 
   it('does not open the sheet when disabled', async () => {
     arrange([A, B], A);

@@ -22,6 +22,7 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { events, EVENTS_NAME } from '@/utils/events';
+import { isRecord } from '@/utils/isRecord';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -60,7 +61,9 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
-  const jobs = useAppStore((s) => s.blacklist.user?.jobs) ?? NO_JOBS;
+  const stored = useAppStore((s) => s.blacklist.user?.jobs);
+  // The user record comes from the server as it answered: only a list is a list of jobs.
+  const jobs = Array.isArray(stored) ? stored : NO_JOBS;
   const selected = useAppStore((s) => s.account.selectedCompany);
   const typeUser = useAppStore((s) => s.app.typeUser);
   const styles = makeStyles(colors);
@@ -68,8 +71,9 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   // Once per selector, with the store as it stands: the first job becomes the company.
   useEffect(() => {
     const { account, blacklist, actSaveSelectedCompany } = useAppStore.getState();
-    const first = blacklist.user?.jobs?.[0];
-    if (!account.selectedCompany && first) actSaveSelectedCompany(first);
+    const stored = blacklist.user?.jobs;
+    const first = Array.isArray(stored) ? stored[0] : undefined;
+    if (!account.selectedCompany && isRecord(first)) actSaveSelectedCompany(first);
   }, []);
 
   const onPick = useCallback((job: JobRecord) => {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { isValidElement, memo, type ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { FontSize, type FontSizeKey } from '@/theme';
@@ -59,6 +59,17 @@ const OWN_KEYS = [
   'h',
 ];
 
+/**
+ * What a text run can show: texts, numbers and elements. Anything else a reply put where a text
+ * belongs (a record, a function) shows as nothing rather than failing the whole screen.
+ */
+const drawable = (node: unknown): ReactNode => {
+  if (typeof node === 'string' || typeof node === 'number') return node;
+  if (Array.isArray(node)) return node.map(drawable);
+  if (isValidElement(node)) return node;
+  return null;
+};
+
 const TextBase = (props: TextProps) => {
   const { style, text, children, ...others } = props;
   const { colors } = useKitTheme();
@@ -88,7 +99,7 @@ const TextBase = (props: TextProps) => {
 
   return (
     <RNText allowFontScaling={false} {...rest} style={enhance([base, style])}>
-      {text || children}
+      {drawable(text || children)}
     </RNText>
   );
 };

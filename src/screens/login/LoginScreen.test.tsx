@@ -181,18 +181,26 @@ describe('LoginScreen, single sign-on', () => {
     expect(screen.getByText('Đăng nhập bằng tài khoản Veltizen')).toBeOnTheScreen();
   });
 
-  it('stores the token alone when the account reply lacks the permission record', async () => {
-    mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
-    api.onGet(/auth\/verify/).reply(200, { token: 'app-token' });
-    api.onGet(/user\/account/).reply(200, { user });
-    await renderScreen('sso');
-    fireEvent.press(await screen.findByText('VELT Group'));
-    fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
+  it.each([
+    ['lacks the permission record', { user }],
+    ['holds texts where records belong', { user: 'an.nguyen', permission: [] }],
+    ['is a list', [user, permission]],
+  ])(
+    'shows the sign-in failure and stores nothing when the account reply %s',
+    async (_case, body) => {
+      mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
+      api.onGet(/auth\/verify/).reply(200, { token: 'app-token' });
+      api.onGet(/user\/account/).reply(200, body);
+      await renderScreen('sso');
+      fireEvent.press(await screen.findByText('VELT Group'));
+      fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
 
-    await waitFor(() => expect(useAppStore.getState().account.token).toBe('app-token'));
-    expect(writes).toEqual(['typeUser:1', 'token:app-token']);
-    expect(analyticsFake.events()).toEqual([]);
-  });
+      await waitFor(() => expect(toastTexts()).toEqual(['Đăng nhập thất bại. Xin thử lại!']));
+      expect(writes).toEqual(['typeUser:1']);
+      expect(useAppStore.getState().account.token).toBeNull();
+      expect(analyticsFake.events()).toEqual([]);
+    },
+  );
 
   it('shows the sign-in failure and stores no token when the exchange gave no token', async () => {
     mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
@@ -254,6 +262,40 @@ describe('LoginScreen, user-name form', () => {
     });
     expect(screen.getByPlaceholderText('Nhập tên đăng nhập').props.value).toBe('demo');
     expect(writes).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the sign-in answers an HTML page',
+      () => api.onPost('api/v2/auth/login').reply(200, '<html>proxy</html>'),
+    ],
+    ['the sign-in has no connection', () => api.onPost('api/v2/auth/login').networkError()],
+    [
+      'the account reply is malformed',
+      () => {
+        api.onPost('api/v2/auth/login').reply(200, { token: 'pw-token' });
+        api.onGet(/user\/account/).reply(200, { user: { mail: {} }, permission: 'all' });
+      },
+    ],
+    [
+      'the account request fails',
+      () => {
+        api.onPost('api/v2/auth/login').reply(200, { token: 'pw-token' });
+        api.onGet(/user\/account/).reply(502, '<html>Bad gateway</html>');
+      },
+    ],
+  ])('keeps the form as typed and stores no token when %s', async (_case, arrange) => {
+    arrange();
+    await renderScreen('form');
+    fill('demo', 'demo123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0]).not.toMatch(/Network Error|status code/);
+    expect(screen.getByPlaceholderText('Nhập tên đăng nhập').props.value).toBe('demo');
+    expect(screen.getByPlaceholderText('Nhập mật khẩu').props.value).toBe('demo123');
+    expect(useAppStore.getState().account.token).toBeNull();
+    expect(useAppStore.getState().blacklist.user).toBeNull();
   });
 
   it('signs in as a user-name account with the analytics type null', async () => {

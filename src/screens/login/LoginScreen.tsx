@@ -44,6 +44,7 @@ import {
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
+import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -137,11 +138,17 @@ export const LoginScreen = () => {
         return;
       }
       const token = sentToken(reply);
-      if (!token) {
+      // A reply without the user and permission records signs nobody in: the form stays as typed.
+      if (!token || !isRecord(res?.user) || !isRecord(res?.permission)) {
         showLoginFail();
         return;
       }
-      await handleLoginSuccess(res);
+      try {
+        await handleLoginSuccess(res);
+      } catch {
+        showLoginFail();
+        return;
+      }
       // Last: the root switches to the main stack at once.
       useAppStore.getState().actSaveToken(token);
     },

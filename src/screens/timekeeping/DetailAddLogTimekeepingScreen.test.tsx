@@ -334,20 +334,35 @@ describe('DetailAddLogTimekeepingScreen decision', () => {
   it.each([
     ['the server message', [400, { message: 'Yêu cầu đã được xử lý' }], 'Yêu cầu đã được xử lý'],
     ['its fallback text', [200, null], 'Xử lý yêu cầu thất bại!'],
-  ])('shows %s when the decision fails and lets the approver try again', async (_c, r, text) => {
+    [
+      'the message of a reply saying success false',
+      [200, { success: false, message: 'Đã khóa' }],
+      'Đã khóa',
+    ],
+    [
+      'its fallback text for success false alone',
+      [200, { success: false }],
+      'Xử lý yêu cầu thất bại!',
+    ],
+  ])('shows %s when the decision fails and keeps the note for another try', async (_c, r, text) => {
     decisionReply = r as Reply;
     await renderScreen(FROM_INBOX);
-    await decide('modal-approve-approve');
+    await decide('modal-approve-approve', 'Đủ ảnh');
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', position: 'bottom', text1: text }),
     );
     expect(events()).toEqual(['CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_ERROR']);
     expect(queries(INFO)).toHaveLength(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText(/thành công/)).toBeNull();
 
     decisionReply = [200, { success: true }];
-    await decide('modal-approve-approve');
-    expect(decisions()).toHaveLength(2);
+    await press('add-log-handle-request');
+    expect(screen.getByTestId('modal-approve-note').props.value).toBe('Đủ ảnh');
+    await press('modal-approve-approve');
+    expect(decisions().map((d) => d.comments)).toEqual(['Đủ ảnh', 'Đủ ảnh']);
+    await press('add-log-handle-request');
+    expect(screen.getByTestId('modal-approve-note').props.value).toBe('');
   });
 
   it('covers the screen until the decision is answered', async () => {

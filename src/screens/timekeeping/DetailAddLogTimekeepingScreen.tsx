@@ -10,6 +10,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
+  handleActionResponse,
   handleResponse,
   requestApproveAddLogTimekeepingByManager,
   requestDetailDayAddLogTimekeeping,
@@ -117,19 +118,21 @@ const DetailAddLogTimekeepingScreenBase = () => {
     stepsRequest.run(query);
   });
 
-  const decisionRequest = useRequest(sendDecision, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleResponse(reply);
-      if (isError) {
-        TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
-        handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-        return;
-      }
-      TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_SUCCESS);
-      showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-      load();
-    },
+  const decisionRequest = useRequest(sendDecision, { manual: true });
+
+  // True once the decision went through, so the dialog lets its note go only then.
+  const decide = useMemoizedFn(async (decision: AddLogDecision) => {
+    const reply: RawReply = await decisionRequest.runAsync(decision);
+    const { err, isError } = handleActionResponse(reply);
+    if (isError) {
+      TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
+      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+      return false;
+    }
+    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_SUCCESS);
+    showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
+    load();
+    return true;
   });
 
   useEffect(() => {
@@ -183,7 +186,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
         </Text>
         <ListStatusRequestScreen steps={steps} />
       </Block>
-      {isApproveAction ? <ApproveActionCom info={info} onApprove={decisionRequest.run} /> : null}
+      {isApproveAction ? <ApproveActionCom info={info} onApprove={decide} /> : null}
       <ModalImage base64={image} showModal={showImage} setShowModal={setShowImage} />
       {loading ? <Loading /> : null}
     </SafeAreaView>

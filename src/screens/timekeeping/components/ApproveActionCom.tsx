@@ -26,8 +26,8 @@ export type AddLogDecision = {
 
 export type ApproveActionComProps = {
   info: AddLogDetail;
-  /** Sends the decision; the caller handles the reply. */
-  onApprove: (decision: AddLogDecision) => void;
+  /** Sends the decision and handles the reply; true once it went through. */
+  onApprove: (decision: AddLogDecision) => boolean | Promise<boolean>;
 };
 
 const buildDecision = (

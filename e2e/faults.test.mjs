@@ -1,0 +1,332 @@
+// Every built screen under the fault modes of mock-api (mock-api/faults.mjs): whatever a broken
+// network, proxy or back end answers, no page error, no blank page and no error view, the
+// translated failure text, the typed input kept and no success shown.
+//
+// SCREENS is the table: how to reach a screen and which of its requests to break. A screen that
+// lands joins with one entry; the modes of MODES run over every entry.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  API_URL,
+  STORE_KEY,
+  appRecord,
+  noAccount,
+  openApp,
+  signedInStorage,
+  storeDocument,
+  useBrowser,
+} from './browser.mjs';
+
+const TEXTS = {
+  serverError: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+  unreadable: 'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+  noConnection: 'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
+  sessionExpired: 'Hết phiên đăng nhập. Vui lòng đăng nhập lại',
+};
+
+// What must never reach the user: the HTTP library's own English texts.
+const RAW_FAILURES = /Network Error|Request failed with status code|timeout of \d+ms/;
+
+/**
+ * `rule`: the fault (faults.mjs) laid on every request of the entry. `shows`: the text the
+ * failure carries (a key of TEXTS, or `fallback`: the screen's own text for a failure without
+ * one). Modes without `shows` answer a reply in the wrong shape: the screen draws what it can.
+ */
+const MODES = [
+  { name: 'a 500 HTML page', rule: { mode: 'status', status: 500 }, shows: 'serverError' },
+  { name: 'an HTML page with 200', rule: { mode: 'status', status: 200 }, shows: 'unreadable' },
+  { name: 'an empty 200', rule: { mode: 'empty' }, shows: 'fallback' },
+  { name: 'records where texts belong', rule: { mode: 'shape', shape: 'objects' } },
+  { name: 'records where lists belong', rule: { mode: 'shape', shape: 'lists' } },
+  { name: 'nulls everywhere', rule: { mode: 'shape', shape: 'nulls' } },
+  { name: 'huge texts', rule: { mode: 'shape', shape: 'huge' } },
+  { name: 'no answer at all', rule: { mode: 'stall' }, stalls: true },
+  { name: 'a dropped connection', rule: { mode: 'reset' }, shows: 'noConnection' },
+  { name: 'a 401 mid-session', rule: { mode: '401' }, shows: 'sessionExpired' },
+];
+
+const PUBLISHED = `${API_URL}/store/__published`;
+
+const signedOut = { [STORE_KEY]: storeDocument({ app: appRecord(), account: noAccount }) };
+
+// A step the session's end may cut short: a fault's 401 returns the app to the sign-in screen.
+const unlessSignedOut = async (page, step) => {
+  try {
+    await step();
+  } catch (error) {
+    if ((await page.getByTestId('login-screen').count()) === 0) throw error;
+  }
+};
+
+// The user-name form shows on a build newer than the published one.
+const openSignInForm = async (browser, options) => {
+  await fetch(PUBLISHED, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ version: '0.9.0' }),
+  });
+  const opened = await openApp(browser, {
+    ...options,
+    storage: signedOut,
+    routes: [
+      [
+        /^https:\/\/play\.google\.com\//,
+        (route) =>
+          route.fulfill({
+            status: 200,
+            headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' },
+            body: '<html>AF_initDataCallback,[[["0.9.0"]]],</html>',
+          }),
+      ],
+    ],
+  });
+  await opened.page.getByPlaceholder('Nhập tên đăng nhập').waitFor({ timeout: 20000 });
+  return opened;
+};
+
+const openSignedIn = (browser, options, path = '/') =>
+  openApp(browser, { ...options, storage: signedInStorage(), path });
+
+const home = async (browser, options) => {
+  const opened = await openSignedIn(browser, options);
+  await opened.page
+    .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+  return opened;
+};
+
+const press = (page, testID) =>
+  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
+
+const TYPED = { 'Nhập tên đăng nhập': 'demo', 'Nhập mật khẩu': 'demo123' };
+
+const signIn = async (page) => {
+  for (const [placeholder, value] of Object.entries(TYPED)) {
+    await page.getByPlaceholder(placeholder).fill(value);
+  }
+  await page.getByTestId('login-submit').click();
+};
+
+/**
+ * One entry per built screen. `open(browser, options)`: opens the app (the faults are already
+ * laid) through `openApp` with the options; `ready`: the test ids of which one shows once the
+ * screen stands (with a reply it can draw);
+ * `requests`: the requests broken, { method?, path } with a trailing "*" for a prefix; `act`:
+ * what the user does there; `typed`: placeholder -> text that a failure must leave in place;
+ * `fallback`: the screen's text for a failure without one, or the texts of which one shows
+ * (null: the screen shows no failure of these);
+ * `texts`: per-mode texts where the screen's own differs (a sign-in's 401 is a wrong password).
+ */
+const SCREENS = [
+  {
+    name: 'sign-in form, the sign-in request',
+    ready: ['login-screen', 'home-screen'],
+    open: openSignInForm,
+    requests: [{ method: 'POST', path: '/api/v2/auth/login' }],
+    act: signIn,
+    typed: TYPED,
+    fallback: 'Đăng nhập thất bại. Xin thử lại!',
+    // Before a session, a 401 is a refused sign-in with the server's message.
+    texts: { sessionExpired: 'Unauthorized' },
+  },
+  {
+    name: 'sign-in form, the account request',
+    ready: ['login-screen', 'home-screen'],
+    open: openSignInForm,
+    requests: [{ path: '/api/v2/user/account' }],
+    act: signIn,
+    typed: TYPED,
+    fallback: 'Đăng nhập thất bại. Xin thử lại!',
+    texts: { sessionExpired: 'Unauthorized' },
+  },
+  {
+    name: 'sign-in units',
+    ready: ['login-screen'],
+    open: (browser, options) => openApp(browser, { ...options, storage: signedOut }),
+    requests: [{ path: '/api/v2/states' }],
+    // The unit list fails quietly: the prompt stays without buttons.
+    fallback: null,
+  },
+  {
+    name: 'load-profile',
+    ready: ['load-profile-screen', 'home-screen'],
+    open: openSignedIn,
+    requests: [{ path: '/api/v2/user/account' }],
+    fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+  },
+  {
+    name: 'home tab',
+    ready: ['home-screen'],
+    open: home,
+    requests: [
+      { path: '/api/v2/banner/*' },
+      { path: '/api/v2/news/*' },
+      { path: '/api/v2/oprisk/*' },
+      { path: '/api/v2/user/push-token' },
+    ],
+    fallback: [
+      'Lấy danh sách tin tức nổi bật không thành công',
+      'không lấy được thông tin video giới thiệu',
+      'Lấy danh sách tin tức không thành công',
+      'Lỗi. Không thể gửi push token. Xin thử lại',
+    ],
+  },
+  {
+    name: 'utilities catalogue',
+    ready: ['list-utilities-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/notify/*' }, { path: '/api/v2/oprisk/master-user' }],
+    act: async (page) => {
+      await press(page, 'category-risk_management');
+      await press(page, 'utility-quan_ly_su_kien_rui_ro_ton_that');
+    },
+    fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+  },
+  {
+    name: 'add-log history',
+    ready: ['history-add-log-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/history-add-log'),
+    requests: [{ path: '/api/v2/timekeeping/' }],
+    fallback: 'Lấy lịch sử bổ sung chấm công thất bại',
+  },
+  {
+    name: 'add-log detail',
+    ready: ['detail-add-log-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/history-add-log'),
+    requests: [
+      { path: '/api/v2/timekeeping/info' },
+      { path: '/api/v2/timekeeping/history-approve' },
+    ],
+    act: (page) =>
+      unlessSignedOut(page, () =>
+        page.locator('[data-testid^="history-add-log-item-"]').first().click({ timeout: 20000 }),
+      ),
+    fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
+  },
+  {
+    name: 'tab placeholders',
+    ready: ['home-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/news/*' }],
+    act: async (page) => {
+      for (const tab of ['Tin tức', 'Khảo sát', 'Cá nhân', 'Trang chủ']) {
+        await unlessSignedOut(page, () =>
+          page.getByText(tab, { exact: true }).first().click({ timeout: 5000 }),
+        );
+      }
+    },
+    fallback: [
+      'Lấy danh sách tin tức nổi bật không thành công',
+      'không lấy được thông tin video giới thiệu',
+      'Lấy danh sách tin tức không thành công',
+    ],
+  },
+];
+
+const layFault = async (rule) => {
+  const reply = await fetch(`${API_URL}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+};
+
+const hits = async () =>
+  (await (await fetch(`${API_URL}/__faults`)).json()).rules.reduce((sum, r) => sum + r.hits, 0);
+
+// The browser's own dialogs (alerts of the web build) are recorded and answered.
+const recordDialogs = () => {
+  window.__dialogs = [];
+  window.alert = (text) => window.__dialogs.push(String(text));
+  window.confirm = (text) => window.__dialogs.push(String(text)) > 0;
+};
+
+const dialogs = (page) => page.evaluate(() => window.__dialogs ?? []);
+
+// The texts of which one must show, or none.
+const expectedTexts = (screen, mode) => {
+  if (!mode.shows) return [];
+  if (screen.texts && mode.shows in screen.texts) return [screen.texts[mode.shows]];
+  if (screen.fallback === null) return [];
+  if (mode.shows === 'fallback') return [screen.fallback].flat();
+  return [TEXTS[mode.shows]];
+};
+
+const waitForOneOf = async (page, texts) => {
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const opened = await dialogs(page);
+    for (const text of texts) {
+      if (opened.some((d) => d.includes(text))) return;
+      if ((await page.getByText(text, { exact: false }).count()) > 0) return;
+    }
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`none of ${JSON.stringify(texts)} showed`);
+};
+
+describe('every built screen under broken replies', () => {
+  const browser = useBrowser();
+
+  for (const screen of SCREENS) {
+    describe(screen.name, () => {
+      for (const mode of MODES) {
+        it(`survives ${mode.name}`, async () => {
+          for (const request of screen.requests) await layFault({ ...request, ...mode.rule });
+          const { page, context, errors } = await screen.open(browser(), { init: recordDialogs });
+          await screen.act?.(page);
+
+          const texts = expectedTexts(screen, mode);
+          if (texts.length) {
+            await waitForOneOf(page, texts);
+          } else {
+            const ready = screen.ready.map((id) => `[data-testid="${id}"]`).join(', ');
+            await page.locator(ready).first().waitFor({ timeout: 20000 });
+            // The broken replies arrive and are drawn.
+            await page.waitForTimeout(1000);
+          }
+          assert.ok((await hits()) > 0, 'no request met the fault');
+
+          const drawn = await page.locator('#root [data-testid]').count();
+          assert.ok(drawn > 0, 'blank page');
+          const shown = await page.evaluate(() => document.body.innerText);
+          assert.doesNotMatch(shown + (await dialogs(page)).join('\n'), RAW_FAILURES);
+          assert.equal(await page.getByTestId('error-view').count(), 0, 'a screen failed to draw');
+          assert.equal(await page.getByTestId('app-error-view').count(), 0, 'the app failed');
+          if (mode.shows || mode.stalls) {
+            assert.equal(await page.getByTestId('top-toast').count(), 0, 'a success showed');
+          }
+          if (screen.typed && (await page.getByTestId('login-screen').count()) > 0) {
+            for (const [placeholder, value] of Object.entries(screen.typed)) {
+              assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
+            }
+          }
+          assert.deepEqual(errors, []);
+          await context.close();
+        });
+      }
+    });
+  }
+});
+
+describe('an expired session', () => {
+  const browser = useBrowser();
+
+  it('returns to the sign-in screen with the translated alert at the next request', async () => {
+    const { page, context, errors } = await home(browser(), { init: recordDialogs });
+    await page.getByTestId('home-screen').waitFor();
+    await fetch(`${API_URL}/__faults/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ expiresInMs: 0 }),
+    });
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await waitForOneOf(page, [TEXTS.sessionExpired]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

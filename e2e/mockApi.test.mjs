@@ -1,0 +1,106 @@
+// What the test servers refuse, as a real back end and web server would.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { API_URL, BASE_URL, TOKENS, resetMockApi } from './browser.mjs';
+
+const bearer = (token) => ({ authorization: `Bearer ${token}` });
+const VELT = bearer(TOKENS[1]);
+const json = { 'content-type': 'application/json' };
+
+const control = (path, body) =>
+  fetch(`${API_URL}/__faults${path}`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify(body),
+  });
+
+beforeEach(resetMockApi);
+
+describe('the test servers', () => {
+  it('answer a malformed address with 400 and go on serving', async () => {
+    for (const base of [API_URL, BASE_URL]) {
+      for (const path of ['/%E0%A4%A', '/api/v2/hris-insurance/list/%E0%A4%A']) {
+        assert.equal((await fetch(base + path, { headers: VELT })).status, 400, base + path);
+      }
+    }
+    assert.equal((await fetch(`${API_URL}/api/v2/states`)).status, 200);
+    assert.equal((await fetch(`${BASE_URL}/`)).status, 200);
+  });
+});
+
+describe('the stricter mock back end', () => {
+  it('ends a session at its expiry, settable by the tests, and a reset brings the demo tokens back', async () => {
+    const login = await fetch(`${API_URL}/api/v2/auth/login`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ username: 'demo', password: 'demo123' }),
+    });
+    const { token } = await login.json();
+    const account = (t) => fetch(`${API_URL}/api/v2/user/account`, { headers: bearer(t) });
+    assert.equal((await account(token)).status, 200);
+
+    await control('/session', { token, expiresInMs: 0 });
+    assert.equal((await account(token)).status, 401);
+    assert.equal((await account(TOKENS[1])).status, 200);
+
+    await control('/session', { expiresInMs: 0 });
+    assert.equal((await account(TOKENS[1])).status, 401);
+    await resetMockApi();
+    assert.equal((await account(TOKENS[1])).status, 200);
+  });
+
+  it('verifies only access tokens that its identity stand-in issued', async () => {
+    for (const made of ['idp-made-up', 'demo-token-velt', '']) {
+      const reply = await fetch(`${API_URL}/api/v2/auth/verify?type=1`, {
+        headers: { token: made },
+      });
+      assert.equal(reply.status, 401, made);
+    }
+  });
+
+  it('answers HR records only for the signed-in employee or those their manager decides on', async () => {
+    const history = (id, token = TOKENS[1]) =>
+      fetch(`${API_URL}/api/v2/timekeeping/?employeeId=${id}&page=1`, { headers: bearer(token) });
+    assert.equal((await history('00123')).status, 200);
+    assert.equal((await history('00456')).status, 200);
+    assert.equal((await history('00999')).status, 403);
+    // The user-name account decides on nobody's requests.
+    assert.equal((await history('00123', TOKENS[2])).status, 403);
+    const insurance = await fetch(`${API_URL}/api/v2/hris-insurance/list/00999`, { headers: VELT });
+    assert.equal(insurance.status, 403);
+  });
+
+  it('sends a random one-time code per request and refuses it after too many wrong tries', async () => {
+    const ask = () =>
+      fetch(`${API_URL}/api/v2/user/hris-otp-payslip`, {
+        method: 'POST',
+        headers: { ...VELT, ...json },
+        body: JSON.stringify({ EMPLID: '00123' }),
+      });
+    const codeNow = async () =>
+      (await (await fetch(`${API_URL}/__faults/otp?employeeId=00123`)).json()).code;
+    const detail = (code) =>
+      fetch(`${API_URL}/api/v2/user/hris-detail-payslip?OTP=${code}&NHOM_KY_LUONG=2026_01`, {
+        headers: VELT,
+      });
+
+    assert.equal((await ask()).status, 200);
+    const first = await codeNow();
+    assert.match(first, /^\d{6}$/);
+    const codes = new Set([first]);
+    for (let i = 0; i < 4; i += 1) {
+      await ask();
+      codes.add(await codeNow());
+    }
+    assert.ok(codes.size > 1, 'a new code per request');
+    const last = await codeNow();
+    assert.equal((await detail(first === last ? 'x' : first)).status, 400);
+    assert.equal((await detail(last)).status, 200);
+
+    await ask();
+    const spent = await codeNow();
+    for (let i = 0; i < 5; i += 1) await detail('wrong');
+    assert.equal((await detail(spent)).status, 429);
+  });
+});
