@@ -5,8 +5,11 @@ import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:4011';
-export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4010';
+// e2e/run.mjs hands both over; the defaults follow the same port variables.
+export const BASE_URL =
+  process.env.E2E_BASE_URL ?? `http://localhost:${process.env.E2E_WEB_PORT ?? 4011}`;
+export const API_URL =
+  process.env.E2E_API_URL ?? `http://localhost:${process.env.MOCK_API_PORT ?? 4010}`;
 export const STORE_KEY = 'staff-app-v1-by-morlund';
 export const TOKEN_KEY = 'staff-app-v1-token';
 

@@ -5,6 +5,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 
+import { DEFAULT_MOCK_PORT, setMockOrigin } from './origin.mjs';
 import { isValidToken } from './tokens.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -71,9 +72,11 @@ function readBody(req) {
 export const recorded = [];
 
 export async function startMockApi({
-  port = Number(process.env.MOCK_API_PORT ?? 4010),
+  port = Number(process.env.MOCK_API_PORT ?? DEFAULT_MOCK_PORT),
   quiet = false,
 } = {}) {
+  // Before the fixtures load: they build their addresses from it.
+  setMockOrigin(port);
   const routes = await loadRoutes();
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
