@@ -1,7 +1,8 @@
 // Shared set-up: Debian's chromium (PATH or CHROME_PATH) driven by playwright-core.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -27,8 +28,20 @@ const findChromium = () => {
   throw new Error('No chromium on PATH; set CHROME_PATH or install Debian chromium.');
 };
 
+// Every request any page of any test sends that leaves this machine; each test must send none.
+const outside = [];
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const leavesMachine = (address) => {
+  const { protocol, hostname } = new URL(address);
+  return /^(https?|wss?):$/.test(protocol) && !LOCAL_HOSTS.has(hostname);
+};
+afterEach(() => {
+  const sent = outside.splice(0);
+  assert.deepEqual(sent, [], 'requests left localhost');
+});
+
 export async function launch() {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -40,6 +53,16 @@ export async function launch() {
       '--disable-quic',
     ],
   });
+  // Watch every context the tests open, popups included.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('request', (req) => {
+      if (leavesMachine(req.url())) outside.push(req.url());
+    });
+    return context;
+  };
+  return browser;
 }
 
 /** A fresh page; `storage` is written to localStorage before the app loads. */
@@ -62,10 +85,7 @@ export async function openApp(browser, { storage = {}, path = '/', init } = {}) 
   // The app must run from its own bundle and the mock back end alone.
   const external = [];
   page.on('request', (req) => {
-    const { protocol, hostname } = new URL(req.url());
-    if (protocol.startsWith('http') && hostname !== 'localhost' && hostname !== '127.0.0.1') {
-      external.push(req.url());
-    }
+    if (leavesMachine(req.url())) external.push(req.url());
   });
   await page.goto(BASE_URL + path);
   return { context, page, errors, external };
