@@ -71,6 +71,21 @@ describe('ModalApproveByCBQL', () => {
     expect(callbacks[name === 'onApprove' ? 'onReject' : 'onApprove']).not.toHaveBeenCalled();
   });
 
+  it('decides once on a double tap, or on taps of both buttons, until it opens again', async () => {
+    const callbacks = { onApprove: jest.fn(), onReject: jest.fn() };
+    const { open } = await setup(callbacks);
+    fireEvent.press(screen.getByTestId('modal-approve-approve'));
+    fireEvent.press(screen.getByTestId('modal-approve-approve'));
+    fireEvent.press(screen.getByTestId('modal-approve-reject'));
+    act(() => jest.advanceTimersByTime(200));
+    await flush();
+    expect(callbacks.onApprove).toHaveBeenCalledTimes(1);
+    expect(callbacks.onReject).not.toHaveBeenCalled();
+    await open();
+    await press('modal-approve-reject');
+    expect(callbacks.onReject).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a note of several lines over unchanged, then empties it for the next opening', async () => {
     const onReject = jest.fn();
     const { open } = await setup({ onReject });

@@ -33,9 +33,18 @@ const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQL
   const modal = useRef<ModalHandle>(null);
   const form = useForm<NoteForm>({ defaultValues: { cmt: '' } });
 
+  // Set by the first decision; a second tap before the dialog opens again decides nothing.
+  const decided = useRef(false);
+
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        decided.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
@@ -43,6 +52,8 @@ const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQL
 
   // The dialog is gone before the caller's request starts; the note is kept unless handed over.
   const decide = (callback?: (comment: string) => unknown) => {
+    if (decided.current) return;
+    decided.current = true;
     close();
     if (!checkType(callback, 'function')) return;
     callback!(form.getValues('cmt') ?? '');
