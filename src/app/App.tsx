@@ -14,6 +14,7 @@ import { useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { useHydration } from '@/utils/hooks/useHydration';
 
+import { AlertHost } from './AlertHost';
 import { AppContainer } from './navigation/AppContainer';
 
 dayjs.locale('vi');
@@ -62,6 +63,7 @@ export const App = () => {
         <BottomSheetModalProvider>
           <AppContainer />
           <Toast config={toastConfig} />
+          <AlertHost />
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
