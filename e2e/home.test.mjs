@@ -23,18 +23,26 @@ const openHome = async (browser, typeUser) => {
 
 const visible = async (page, testID) => (await page.getByTestId(testID).count()) > 0;
 
+/** The kit dialog showing `text`, answered by its confirming button; resolves with the text. */
+const answerKitDialog = async (page, text, timeout = 10000) => {
+  const message = page.getByText(text);
+  await message.waitFor({ timeout });
+  const shown = await message.textContent();
+  await page.getByText('Đồng ý', { exact: true }).last().click();
+  await message.waitFor({ state: 'detached' });
+  return shown;
+};
+
 /**
- * Presses a feature and tells what came of it: its screen (the page title is the route name),
+ * Presses a feature and tells what came of it: its screen (the page address names the route),
  * or, while the screen is not in the app yet, the "feature being updated" alert.
  */
 const openFeature = async (page, locator, route) => {
-  const dialog = page.waitForEvent('dialog', { timeout: 10000 }).then(async (d) => {
-    const message = d.message();
-    await d.dismiss();
-    return { message };
-  });
+  const dialog = answerKitDialog(page, 'Tính năng đang cập nhật').then((message) => ({
+    message,
+  }));
   const screen = page
-    .waitForFunction((name) => document.title === name, route, { timeout: 10000 })
+    .waitForFunction((name) => location.pathname === `/${name}`, route, { timeout: 10000 })
     .then(() => ({ route }));
   await locator.click();
   return Promise.race([dialog, screen]);
@@ -90,7 +98,7 @@ describe('home tab', () => {
     const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-hris').click();
     await page.getByTestId('list-utilities-screen').waitFor();
-    assert.equal(await page.title(), 'LIST_UTILITIES');
+    assert.equal(await page.title(), 'Tiện ích');
     await page.getByText('Nghỉ phép', { exact: true }).waitFor();
     await page.getByTestId('box-tooltip').waitFor();
     await page.getByTestId('utility-badge-phe_duyet_bo_sung_cham_cong').getByText('12').waitFor();
@@ -129,11 +137,7 @@ describe('home tab', () => {
     await page.getByTestId('category-hris').click();
     const row = page.getByTestId('utility-xem_lich_su_nghi');
     await row.waitFor();
-    const dialogs = [];
-    page.on('dialog', async (d) => {
-      dialogs.push(d.message());
-      await d.dismiss();
-    });
+    const notUpdated = page.getByText('Hướng dẫn sử dụng chưa được cập nhật!');
     const box = await row.boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 300, y);
@@ -141,13 +145,11 @@ describe('home tab', () => {
     await page.mouse.move(box.x + 100, y, { steps: 20 });
     await page.mouse.up();
     await page.waitForTimeout(800);
-    assert.deepEqual(dialogs, []);
+    assert.equal(await notUpdated.count(), 0);
     // The guide button of that row now lies uncovered; the row has no guide yet.
     const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();
     await page.mouse.click(guide.x + guide.width / 2, guide.y + guide.height / 2);
-    for (let i = 0; i < 25 && dialogs.length === 0; i++) await page.waitForTimeout(200);
-    assert.equal(dialogs.length, 1);
-    assert.match(dialogs[0], /Hướng dẫn sử dụng chưa được cập nhật/);
+    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!', 5000);
     await context.close();
   });
 

@@ -37,7 +37,7 @@ const SHORTCUT_GAP = scale(4);
 // past the card's edge; a longer row scrolls at the full width.
 const shortcutWidth = (count: number) => {
   const shared = (ROW_WIDTH - SHORTCUT_GAP * (count - 1)) / count;
-  return shared < SHORTCUT && shared >= scale(60) ? shared : SHORTCUT;
+  return shared < SHORTCUT && shared >= scale(54) ? shared : SHORTCUT;
 };
 const SHORTCUT_ICON = scale(48);
 
