@@ -14,7 +14,6 @@ import { useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { useHydration } from '@/utils/hooks/useHydration';
 
-import { AlertHost } from './AlertHost';
 import { AppContainer } from './navigation/AppContainer';
 
 dayjs.locale('vi');
@@ -63,7 +62,6 @@ export const App = () => {
         <BottomSheetModalProvider>
           <AppContainer />
           <Toast config={toastConfig} />
-          <AlertHost />
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

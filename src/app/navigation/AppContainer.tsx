@@ -12,6 +12,7 @@ import { LINK_PREFIXES } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { navigationTheme } from '@/theme';
 
+import { AlertHost } from '../AlertHost';
 import { SCREENS } from './screens';
 import { StackContainer } from './StackContainer';
 import { addressOfState, documentTitleOf } from './webAddress';
@@ -77,6 +78,8 @@ export const AppContainer = () => {
       onStateChange={onStateChange}
     >
       <StackContainer />
+      {/* Inside the container, so the dialog takes the theme's colours. */}
+      <AlertHost />
     </NavigationContainer>
   );
 };
