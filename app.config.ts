@@ -3,7 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time settings. Defaults point at the local mock back end so a fresh
 // clone runs the demo and the tests; a real build sets the VELT_* variables.
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
-const MOCK = env('VELT_MOCK_ORIGIN', 'http://localhost:4010');
+// The mock back end's own address; by default on this machine, on the mock's port.
+const MOCK = env('VELT_MOCK_ORIGIN', `http://localhost:${env('MOCK_API_PORT', '4010')}`);
 
 // The analytics and remote-configuration provider is on for a phone platform only when its config
 // file is given; without it the build carries neither the provider's plugins nor its native set-up.

@@ -181,7 +181,9 @@ describe('bottom tabs', () => {
       );
 
     await userEvent.press(screen.getByText('Tin tức'));
-    expect(await screen.findByText('NewsScreen will stand here.')).toBeTruthy();
+    const news = await screen.findByTestId('news-screen');
+    expect(within(news).getByText('Tin tức')).toBeTruthy();
+    expect(within(news).getByText('Tính năng đang cập nhật')).toBeTruthy();
   });
 });
 
