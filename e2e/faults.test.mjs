@@ -59,13 +59,16 @@ const unlessSignedOut = async (page, step) => {
   }
 };
 
-// The user-name form shows on a build newer than the published one.
-const openSignInForm = async (browser, options) => {
-  await fetch(PUBLISHED, {
+const publish = (version) =>
+  fetch(PUBLISHED, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ version: '0.9.0' }),
+    body: JSON.stringify({ version }),
   });
+
+// The user-name form shows on a build newer than the published one.
+const openSignInForm = async (browser, options) => {
+  await publish('0.9.0');
   const opened = await openApp(browser, {
     ...options,
     storage: signedOut,
@@ -144,7 +147,11 @@ const SCREENS = [
   {
     name: 'sign-in units',
     ready: ['login-screen'],
-    open: (browser, options) => openApp(browser, { ...options, storage: signedOut }),
+    // The published build is the installed one: single sign-on with its units.
+    open: async (browser, options) => {
+      await publish('1.0.0');
+      return openApp(browser, { ...options, storage: signedOut });
+    },
     requests: [{ path: '/api/v2/states' }],
     // The unit list fails quietly: the prompt stays without buttons.
     fallback: null,
@@ -155,6 +162,11 @@ const SCREENS = [
     open: openSignedIn,
     requests: [{ path: '/api/v2/user/account' }],
     fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+    // A reload without a readable answer shows the screen's own text, never the library's.
+    texts: {
+      unreadable: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+      noConnection: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+    },
   },
   {
     name: 'home tab',

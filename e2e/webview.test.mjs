@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TOKENS, openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  TOKENS,
+  onRoute,
+  openApp,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
@@ -23,7 +30,7 @@ const pressBanner = async (page, index) => {
   await page.waitForTimeout(900);
   const box = await page.getByTestId('banner-carousel').boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  await page.waitForFunction(() => document.title === 'WEBVIEW', null, { timeout: 10000 });
+  await onRoute(page, 'WEBVIEW');
 };
 
 const frameSrc = async (page) => {
