@@ -4,14 +4,14 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { LIGHT_COLORS, TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { renderSheetBackdrop } from '../Sheet/sheet';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
-import { useKitTheme } from '../theme';
+import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { FIELD_ICON_SIZE, fieldStyles, frameColors } from './fieldFrame';
 
@@ -74,8 +74,7 @@ const ItemDropdownBase = <T,>(props: ItemDropdownProps<T>) => {
     labelStyle,
     testID,
   } = props;
-  // The sheet is drawn through the portal, outside the theme: its colours are read here.
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { renderSheetBackdrop } from '../Sheet/sheet';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
-import { useKitTheme } from '../theme';
+import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { YearWheel } from './YearWheel';
 
@@ -28,8 +28,7 @@ export const lastTenYears = () => {
 };
 
 const ItemYearPickerBase = ({ year, onSelectYear, testID }: ItemYearPickerProps) => {
-  // The sheet is drawn through the portal, outside the theme: its colours are read here.
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const data = lastTenYears().map((value) => ({ value, label: String(value) }));

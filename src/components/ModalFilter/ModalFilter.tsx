@@ -1,10 +1,9 @@
 import { memo, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 
 import { translate } from '@/i18n';
-import { LIGHT_COLORS, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { useKitTheme, type KitColors } from '../theme';
+import { useSheetColors, type KitColors } from '../theme';
 import { FilterButtons } from './FilterButtons';
 import { FilterDates } from './FilterDates';
 import { FilterSelect, type FilterOption, type FilterOptionValue } from './FilterSelect';
@@ -45,7 +44,7 @@ export type ModalFilterProps<F extends FilterParams = FilterParams> = {
 function ModalFilterBase<F extends FilterParams>(props: ModalFilterProps<F>) {
   const { ref, filterParams, setFilterParams, onResetFilter, dataDropDown, labelDate } = props;
   const title = props.title ?? translate('history_register_for_leave.filter');
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors, ...props.colors } as ColorSet;
+  const colors = useSheetColors(props.colors);
   const sheet = useRef<FilterSheetHandle>(null);
   const { edited, merge, onSelectDateFrom, onSelectDateTo, resetTo } =
     useEditedFilter(filterParams);

@@ -6,17 +6,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
-import { translate } from '@/i18n';
+import { loadTranslations, translate } from '@/i18n';
 import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
 import { useAppStore, type Language } from '@/store';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
-import { useKitTheme } from '../theme';
+import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 
 export type LanguageSheetHandle = SheetHandle;
@@ -33,11 +41,10 @@ const LANGUAGE_ROWS: { code: Language; flag: string }[] = [
 ];
 
 const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChangeLanguageProps) => {
-  // The sheet is drawn through the portal, outside the theme: its colours are read here.
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
   const styles = makeStyles(colors);
 
   // The runner keeps only the latest press's reply, so an earlier language never wins.
@@ -56,10 +63,15 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   });
 
   const changeLanguage = (code: Language) => {
-    const { actSetLanguage } = useAppStore.getState();
-    actSetLanguage(code);
-    if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
     sheet.current?.dismiss();
+    // The user's record is asked for in the new language, once its table is in and it is in use.
+    loadTranslations(code).then(
+      () => {
+        useAppStore.getState().actSetLanguage(code);
+        if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
+      },
+      (error) => handleMessageError(Toast, error, translate('toast.msg_get_user_info_fail')),
+    );
   };
 
   return (
@@ -103,13 +115,14 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     sheet: { paddingTop: vScale(28), paddingHorizontal: scale(20) },
     title: { marginBottom: vScale(16), color: colors.TEXT_PRIMARY },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(14) },
     flag: { width: moderateScale(24), height: moderateScale(24), marginRight: scale(12) },
-  });
+  }),
+);
 
 /** The bottom sheet in which the user switches between Vietnamese and English. */
 export const ModalizeChangeLanguage = memo(ModalizeChangeLanguageBase, arePropsEqual);

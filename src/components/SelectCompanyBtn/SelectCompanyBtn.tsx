@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
@@ -17,7 +12,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { useAppStore, type JobRecord } from '@/store';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { events, EVENTS_NAME } from '@/utils/events';
 
@@ -25,7 +27,8 @@ import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
-import { useKitTheme } from '../theme';
+import { renderSheetBackdrop } from '../Sheet/sheet';
+import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { TypeUser } from './TypeUser';
 
@@ -44,10 +47,6 @@ const NORMAL_COMPANY = 'Riruz Inc.';
 
 const NO_JOBS: JobRecord[] = [];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   const {
     containerStyles,
@@ -58,8 +57,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
     iconColor,
     disabled,
   } = props;
-  // The sheet is drawn through the portal, outside the theme: its colours are read here.
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
+  const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const jobs = useAppStore((s) => s.blacklist.user?.jobs) ?? NO_JOBS;
@@ -121,7 +119,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderSheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
       >
         <BottomSheetView style={[styles.sheet, { paddingBottom: insets.bottom + vScale(10) }]}>
@@ -150,7 +148,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { maxWidth: '100%', alignSelf: 'flex-start' },
     gradient: { padding: moderateScale(1), borderRadius: 999 },
@@ -171,7 +169,8 @@ const makeStyles = (colors: ColorSet) =>
       gap: scale(12),
       paddingVertical: vScale(14),
     },
-  });
+  }),
+);
 
 /** The pill with the company the user acts for, and the sheet to pick another of their jobs. */
 export const SelectCompanyBtn = memo(SelectCompanyBtnBase, arePropsEqual);
