@@ -19,6 +19,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timekeeping/HistoryAddLogTimekeepingScreen').then(
       (m) => m.HistoryAddLogTimekeepingScreen,
     ),
+  LogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/LogTimekeepingScreen').then((m) => m.LogTimekeepingScreen),
   DetailAddLogTimekeepingScreen: () =>
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
-import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,8 +32,9 @@ import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ItemHistoryAddLog, type AddLogHistoryRow } from './components/ItemHistoryAddLog';
+import { hrisDate, monthsBackRange, type DateRange } from './dateRange';
 
-export type AddLogRange = { dateFrom: Date; dateTo: Date };
+export type AddLogRange = DateRange;
 
 type HistoryQuery = {
   employeeId?: string;
@@ -45,18 +45,12 @@ type HistoryQuery = {
 };
 
 // Taken once, when the app starts: every visit and every Cancel of the filter start from it.
-const STARTED = dayjs();
-export const DEFAULT_ADD_LOG_RANGE: Readonly<AddLogRange> = {
-  dateFrom: STARTED.subtract(6, 'month').startOf('day').toDate(),
-  dateTo: STARTED.toDate(),
-};
+export const DEFAULT_ADD_LOG_RANGE: Readonly<AddLogRange> = monthsBackRange(new Date(), 6);
 
 const defaultRange = (): AddLogRange => ({ ...DEFAULT_ADD_LOG_RANGE });
 
 // Apply and the next page wait this long before they ask.
 const DELAY_MS = 350;
-
-const hrisDate = (date: Date) => dayjs(date).format('DDMMYYYY');
 
 const fetchHistory = (query: HistoryQuery) => requestHistoryAddLogTimekeeping(query);
 
