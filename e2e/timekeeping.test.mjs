@@ -10,6 +10,15 @@ const historyAsked = (count) => recordedUntil((r) => r.path === HISTORY, count);
 const pad = (n) => String(n).padStart(2, '0');
 const hris = (d) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
 
+// The fixture requests are dated so many days before today.
+const dayBefore = (n) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return d;
+};
+const shown = (d) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const typed = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 // Six calendar months back, on the last day of a shorter month when the day is missing there.
 const defaultRange = (now = new Date()) => {
   const from = new Date(now.getFullYear(), now.getMonth() - 6, 1);
@@ -65,15 +74,15 @@ describe('add-log request history', () => {
       (await historyAsked(2)).map((r) => r.query),
       [query(1), query(2)],
     );
-    await page.getByText('Ngày đề xuất: 20/01/2026').waitFor();
+    await page.getByText(`Ngày đề xuất: ${shown(dayBefore(56))}`).waitFor();
     assert.equal(await cards(page).count(), 11);
     // The request made under the second job stays out.
-    assert.equal(await page.getByText('Ngày đề xuất: 15/01/2026').count(), 0);
+    assert.equal(await page.getByText(`Ngày đề xuất: ${shown(dayBefore(60))}`).count(), 0);
 
     const first = cards(page).first();
     assert.equal(await first.getByText('00123').count(), 1);
     assert.equal(await first.getByText('Chờ phê duyệt').count(), 1);
-    assert.equal(await first.getByText('Ngày đề xuất: 05/03/2026').count(), 1);
+    assert.equal(await first.getByText(`Ngày đề xuất: ${shown(dayBefore(10))}`).count(), 1);
     const pill = first.getByTestId('add-log-status');
     assert.equal(
       await pill.evaluate((el) => getComputedStyle(el).backgroundColor),
@@ -93,7 +102,7 @@ describe('add-log request history', () => {
 
   it('opens the detail of a card with its state, entries, explanation and steps', async () => {
     const { page, context, errors } = await openHistory(browser());
-    // The second card: the request of 18/02/2026, approved.
+    // The second card: the request of 25 days ago, approved.
     await cards(page).nth(1).click();
     // The history stays mounted below: look inside the detail only.
     const detail = page.getByTestId('detail-add-log-screen');
@@ -105,7 +114,7 @@ describe('add-log request history', () => {
     // 0 of the company in use is left out of the query, as every zero is.
     const query = {
       employeeId: '00123',
-      requestDate: '18022026',
+      requestDate: hris(dayBefore(25)),
       effectiveSequence: '1',
       lang: 'vi',
     };
@@ -126,7 +135,12 @@ describe('add-log request history', () => {
       'rgb(232, 249, 246)',
     );
     const entry = (i) => detail.getByTestId(`add-log-entry-${i}`);
-    assert.equal(await entry(0).getByText('17/02/2026').count(), 1);
+    assert.equal(
+      await entry(0)
+        .getByText(shown(dayBefore(26)))
+        .count(),
+      1,
+    );
     assert.equal(await entry(0).getByText('08:02').count(), 1);
     assert.equal(await entry(1).getByText('17:35').count(), 1);
     await detail.getByText('Nội dung giải trình').waitFor();
@@ -168,15 +182,23 @@ describe('add-log request history', () => {
     await cards(page).first().waitFor();
     await page.getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
-    await page.getByTestId('modal-filter-date-from-input').fill('2026-01-05', { force: true });
-    await page.getByTestId('modal-filter-date-to-input').fill('2026-02-20', { force: true });
+    const from = dayBefore(45);
+    const to = dayBefore(20);
+    await page.getByTestId('modal-filter-date-from-input').fill(typed(from), { force: true });
+    await page.getByTestId('modal-filter-date-to-input').fill(typed(to), { force: true });
     await page.getByTestId('modal-filter-apply').click();
     const range = (r, fromDate, toDate) =>
       r.path === HISTORY && r.query.fromDate === fromDate && r.query.toDate === toDate;
-    const applied = await recordedUntil((r) => range(r, '05012026', '20022026'));
+    const applied = await recordedUntil((r) => range(r, hris(from), hris(to)));
     assert.equal(applied[0]?.query.page, '1');
     assert.equal(applied[0]?.query.approveStatus, 'X');
-    await cards(page).first().waitFor();
+    // The mock answers the range: the requests of 25, 40, 41 and 44 days ago.
+    await page.getByText(`Ngày đề xuất: ${shown(dayBefore(25))}`).waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="history-add-log-item-4"]'),
+    );
+    assert.equal(await cards(page).count(), 4);
+    assert.equal(await page.getByText(`Ngày đề xuất: ${shown(dayBefore(10))}`).count(), 0);
 
     const { fromDate, toDate } = defaultRange();
     const isDefault = (r) => range(r, fromDate, toDate);
