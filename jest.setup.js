@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Device services are faked in one place.
 jest.mock('expo-secure-store', () => {
@@ -18,3 +19,8 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The app loads the English table when it is first chosen; tests switch languages at once.
+{
+  const { i18n } = require('./src/i18n');
+  i18n.store({ en: require('./src/i18n/en').en });
+}

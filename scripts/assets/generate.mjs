@@ -129,19 +129,25 @@ const writeJsons = async () => {
     `${HEADER}
 import type { AnimationDocument } from './types';
 
-const SOURCES = {
-${keys.map((k) => `  ${keyOf(k)}: require('./source/${k}.json') as AnimationDocument,`).join('\n')}
+// Each document loads when it is first played; on the web it is a file of its own.
+const LOADERS = {
+${keys.map((k) => `  ${keyOf(k)}: () => import('./source/${k}.json').then(document),`).join('\n')}
 };
 
-export type AnimationName = keyof typeof SOURCES;
+export type AnimationName = keyof typeof LOADERS;
 export type { AnimationDocument } from './types';
+export type AnimationLoader = () => Promise<AnimationDocument>;
+
+function document(module: { default: unknown }) {
+  return module.default as AnimationDocument;
+}
 
 /**
- * The animation documents by key, each holding its pictures inside.
+ * The loaders of the animation documents by key, each document holding its pictures inside.
  * A key that is not here gives undefined.
  */
-export const jsons: Readonly<typeof SOURCES> &
-  Readonly<Record<string, AnimationDocument | undefined>> = Object.freeze(SOURCES);
+export const jsons: Readonly<typeof LOADERS> &
+  Readonly<Record<string, AnimationLoader | undefined>> = Object.freeze(LOADERS);
 `,
   );
   report('jsons', keys.length, bytes);

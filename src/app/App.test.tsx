@@ -7,6 +7,7 @@ import { requestGetInfoUser } from '@/services';
 import { useAppStore } from '@/store';
 
 import { App } from './App';
+import { SCREEN_LOADERS } from './navigation/screenComponents';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -15,6 +16,14 @@ jest.mock('@/services', () => ({
 jest.mock('./navigation/storeVersion', () => ({ getIsForceUpdate: jest.fn(async () => false) }));
 
 const getInfo = requestGetInfoUser as jest.Mock;
+
+// Screens load on first opening; load their code once here so no wait below times out on it.
+beforeAll(() =>
+  Promise.all([
+    import('./navigation/MainStack'),
+    ...Object.values(SCREEN_LOADERS).map((l) => l?.()),
+  ]),
+);
 
 const renderApp = async () => {
   render(<App />);

@@ -1,13 +1,14 @@
 import 'dayjs/locale/vi';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Block, toastConfig } from '@/components';
+import { hasTranslations, loadTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { hideSplash } from '@/platform/splash';
 import { useAppStore } from '@/store';
@@ -44,11 +45,24 @@ export const App = () => {
     return () => sub.remove();
   }, []);
 
+  // Redraws once a stored language's table has come (or could not, and Vietnamese stands).
+  const [, setTableIn] = useState(0);
+
   useEffect(() => {
-    if (!isHydrating && language) actSetLanguage(language);
+    if (isHydrating || !language) return;
+    actSetLanguage(language);
+    if (hasTranslations(language)) return;
+    let live = true;
+    loadTranslations(language)
+      .catch(() => actSetLanguage('vi'))
+      .finally(() => live && setTableIn((n) => n + 1));
+    return () => {
+      live = false;
+    };
   }, [isHydrating, language, actSetLanguage]);
 
-  if (isHydrating) {
+  // The first screen is drawn in the stored language, never in another one first.
+  if (isHydrating || (language && !hasTranslations(language))) {
     return (
       <Block flex center testID="app-loading">
         <ActivityIndicator />

@@ -121,7 +121,9 @@ const JSON_KEYS = [
 const mapFiles = (folder: string) => {
   const dir = join(__dirname, folder);
   const source = readFileSync(join(dir, 'index.ts'), 'utf8');
-  const entries = [...source.matchAll(/^\s+'?([\w$]+)'?:\s*require\(\s*'\.\/(source\/[^']+)'/gm)];
+  const entries = [
+    ...source.matchAll(/^\s+'?([\w$]+)'?:\s*(?:require|\(\) =>\s*import)\(\s*'\.\/(source\/[^']+)'/gm),
+  ];
   return new Map(entries.map(([, key, file]) => [key, join(dir, file)]));
 };
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { jsons } from './jsons';
+import { jsons, type AnimationDocument } from './jsons';
 import { decodeGifFirstFrame, decodePng, share, type Pixels } from './testPixels';
 
 // The tap zones of the handbook detail screen, in design points (x1, x2, y1, y2).
@@ -34,8 +34,13 @@ const opaque = (_r: number, _g: number, _b: number, a: number) => a > 128;
 const bandColoured = (r: number, g: number, b: number) => r > 200 && g < 150 && b < 120;
 
 describe('handbook pages draw their choices inside the tap zones', () => {
+  let values: AnimationDocument;
+  beforeAll(async () => {
+    values = await jsons.gia_tri_cot_loi();
+  });
+
   const valuesPicture = () => {
-    const doc = jsons.gia_tri_cot_loi;
+    const doc = values;
     const layer = (doc.layers as { nm: string; refId: string }[]).find((l) => l.nm === 'Values')!;
     const asset = (doc.assets as { id: string; p: string }[]).find((a) => a.id === layer.refId)!;
     return decodePng(Buffer.from(asset.p.split(',')[1], 'base64'));
@@ -47,7 +52,7 @@ describe('handbook pages draw their choices inside the tap zones', () => {
   it.each(AREAS)('core values: each zone holds its value (%s header)', (_, areaHeight) => {
     const pic = valuesPicture();
     // The picture spans the canvas, so its pixels are the page's.
-    expect([pic.width, pic.height]).toEqual([jsons.gia_tri_cot_loi.w, jsons.gia_tri_cot_loi.h]);
+    expect([pic.width, pic.height]).toEqual([values.w, values.h]);
     for (const zone of CORE_VALUE_ZONES) {
       expect(share(pic, onPicture(zone, pic, areaHeight), opaque)).toBeGreaterThan(0.25);
     }

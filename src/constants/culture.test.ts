@@ -74,11 +74,15 @@ describe('culture handbook tables', () => {
   });
 
   it.each([...foundation, ...synthetic].map((p) => [p.code, p] as const))(
-    '%s plays the picture of its own key in the map its kind names',
+    '%s plays the picture of its own key in the map its kind names (animations by key)',
     (code, page) => {
-      const map = page.typeFile === TYPE_FILE.LOTTIE ? jsons : gifs;
-      expect(map[code]).toBeDefined();
-      expect(page.filePath).toBe(map[code]);
+      if (page.typeFile === TYPE_FILE.LOTTIE) {
+        expect(jsons[code]).toBeDefined();
+        expect(page.filePath).toBe(code);
+      } else {
+        expect(gifs[code]).toBeDefined();
+        expect(page.filePath).toBe(gifs[code]);
+      }
     },
   );
 

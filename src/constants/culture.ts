@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // The maps themselves, not the assets index: that index also loads the translator and the
 // store, which import the constants in turn.
 import { gifs } from '@/assets/gifs';
-import { jsons, type AnimationDocument } from '@/assets/jsons';
+import type { AnimationName } from '@/assets/jsons';
 
 /** How a handbook page's picture is played. */
 export const TYPE_FILE = {
@@ -31,11 +31,14 @@ export type HandBook = {
   body: HandBookSection[];
 };
 
-/** A page of the last chapter: `filePath` is the looked-up animation or picture itself. */
+/**
+ * A page of the last chapter: `filePath` is the animation's key (its document loads when the page
+ * plays it) or the picture itself.
+ */
 export type HandBookPage = {
   title: string;
   code: string;
-  filePath: AnimationDocument | ImageSourcePropType;
+  filePath: AnimationName | ImageSourcePropType;
   disabled: boolean;
   typeFile: TypeFile;
 };
@@ -71,7 +74,7 @@ export const foundation: HandBookPage[] = [
   {
     title: 'foundation.core_value',
     code: HANDBOOK_CODE.CORE_VALUES,
-    filePath: jsons.gia_tri_cot_loi,
+    filePath: 'gia_tri_cot_loi',
     disabled: false,
     typeFile: TYPE_FILE.LOTTIE,
   },
@@ -95,14 +98,14 @@ export const synthetic: HandBookPage[] = [
   {
     title: 'synthetic.quick_lookup',
     code: 'tra_cuu_nhanh',
-    filePath: jsons.tra_cuu_nhanh,
+    filePath: 'tra_cuu_nhanh',
     disabled: true,
     typeFile: TYPE_FILE.LOTTIE,
   },
   {
     title: 'synthetic.velt_rule',
     code: 'velt_le',
-    filePath: jsons.velt_le,
+    filePath: 'velt_le',
     disabled: true,
     typeFile: TYPE_FILE.LOTTIE,
   },

@@ -36,6 +36,7 @@ const GROUPS = [
   'history_register_for_leave',
   'detail_register_for_leave',
   'progress_step',
+  'sign_history',
   'history_pending_for_leave',
   'list_utilities',
   'timekeeping',
@@ -156,13 +157,13 @@ describe('English translation table', () => {
     expect(text(key)).toBe(expected);
   });
 
-  it('holds the 98 groups in table order', () => {
+  it('holds the 99 groups in table order', () => {
     expect(Object.keys(en)).toEqual(GROUPS);
   });
 
-  it('holds 1202 texts, each a non-empty string in composed form', () => {
+  it('holds 1206 texts, each a non-empty string in composed form', () => {
     const all = leaves(en as Node);
-    expect(all).toHaveLength(1202);
+    expect(all).toHaveLength(1206);
     for (const [key, value] of all) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).length > 0]).toEqual([key, true]);

@@ -230,6 +230,13 @@ export const en = {
   progress_step: {
     note: 'Note',
   },
+  // The contract signing history reads in Vietnamese in both languages.
+  sign_history: {
+    title: 'Lịch sử phê duyệt',
+    approver: 'Nguời phê duyệt',
+    note: 'Ghi chú',
+    approve_date: 'Thời gian phê duyệt',
+  },
   history_pending_for_leave: {
     title: 'Pending Requests',
   },

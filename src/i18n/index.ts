@@ -1,25 +1,49 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { useAppStore } from '@/store';
-
-import { en } from './en';
 import { vi } from './vi';
 
 export type Locale = 'vi' | 'en';
 
-export const i18n = new I18n({ en, vi });
+// Vietnamese, the default, comes with the start-up code; English loads when it is first chosen.
+// The store tells the lookup which language to answer in (`setLocale`); this module does not
+// read the store.
+export const i18n = new I18n({ vi });
 i18n.placeholder = /\{\{(.*?)\}\}/g;
 // An absent key shows empty rather than i18n-js's "[missing ...]" text.
 i18n.missingTranslation.register('empty', () => '');
 i18n.missingBehavior = 'empty';
 // A placeholder without its option stays as written.
 i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
-
-// The store exists but has not read its document yet, so this is the initial "vi".
-const initial = useAppStore.getState().app?.language || 'vi';
-i18n.defaultLocale = initial;
-i18n.locale = initial;
+i18n.defaultLocale = 'vi';
+i18n.locale = 'vi';
 i18n.enableFallback = false;
+
+const LOADERS: Record<Locale, () => Promise<object>> = {
+  vi: async () => vi,
+  en: () => import('./en').then((m) => m.en),
+};
+
+const loading = new Map<Locale, Promise<void>>();
+
+/** Whether the table of `locale` is in, so the lookup can answer in it at once. */
+export const hasTranslations = (locale: Locale) => Object.hasOwn(i18n.translations, locale);
+
+/** Brings the table of `locale` in; a table that could not load is tried again next time. */
+export const loadTranslations = (locale: Locale): Promise<void> => {
+  if (hasTranslations(locale)) return Promise.resolve();
+  let load = loading.get(locale);
+  if (!load) {
+    load = LOADERS[locale]().then((table) => i18n.store({ [locale]: table }));
+    load.catch(() => loading.delete(locale));
+    loading.set(locale, load);
+  }
+  return load;
+};
+
+/** Answers in `locale` from now on; its table must be in (`loadTranslations`). */
+export const setLocale = (locale: Locale) => {
+  i18n.locale = locale;
+};
 
 export const translate = (key?: string | null, options?: TranslateOptions): string => {
   if (!key) return '';

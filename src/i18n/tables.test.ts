@@ -70,8 +70,8 @@ const wholeWord = (word: string) =>
 const count = (text: string, word: string) => text.match(wholeWord(word))?.length ?? 0;
 
 describe('the two translation tables', () => {
-  it('hold the same 98 groups in the same order', () => {
-    expect(Object.keys(vi)).toHaveLength(98);
+  it('hold the same 99 groups in the same order', () => {
+    expect(Object.keys(vi)).toHaveLength(99);
     expect(Object.keys(en)).toEqual(Object.keys(vi));
   });
 

@@ -16,7 +16,7 @@ const text = (dotted: string): unknown =>
 const GROUP_SIZES: [string, number][] = `
   cm 62 · login 7 · tab_bar 4 · profile 13 · member 5 · home 8 · detail_profile 1 ·
   register_for_leave 37 · register_success 9 · policies 2 · app_version 1 ·
-  history_register_for_leave 20 · detail_register_for_leave 16 · progress_step 1 ·
+  history_register_for_leave 20 · detail_register_for_leave 16 · progress_step 1 · sign_history 4 ·
   history_pending_for_leave 1 · list_utilities 12 · timekeeping 1 · events 3 · detail_event 2 ·
   oprisk_profile 8 · oprisk_comment 2 · supervise_comment 2 · add_log_timekeeping 14 ·
   list_log_timekeeping 2 · approve_add_log_timekeeping 4 · approve_register_for_leave 5 ·
@@ -40,14 +40,14 @@ const GROUP_SIZES: [string, number][] = `
   .map(([group, size]) => [group, Number(size)]);
 
 describe('Vietnamese table', () => {
-  it('holds the 98 groups in order, 1201 texts, each group at its size', () => {
+  it('holds the 99 groups in order, 1205 texts, each group at its size', () => {
     expect(Object.keys(vi)).toEqual(GROUP_SIZES.map(([group]) => group));
     const sizes = Object.keys(vi).map((group) => [
       group,
       all.filter(([path]) => path[0] === group).length,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(all).toHaveLength(1201);
+    expect(all).toHaveLength(1205);
   });
 
   it('nests only the six sub-records, one level deep', () => {

@@ -223,6 +223,13 @@ export const vi = {
   progress_step: {
     note: 'Ghi chú',
   },
+  // The contract signing history reads in Vietnamese in both languages.
+  sign_history: {
+    title: 'Lịch sử phê duyệt',
+    approver: 'Nguời phê duyệt',
+    note: 'Ghi chú',
+    approve_date: 'Thời gian phê duyệt',
+  },
   history_pending_for_leave: {
     title: 'Danh sách yêu cầu chờ duyệt',
   },

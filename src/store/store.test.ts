@@ -566,26 +566,67 @@ describe('session ends', () => {
 });
 
 describe('language', () => {
+  const waitForLanguage = async (store: typeof StoreModule.useAppStore, language: string) => {
+    for (let i = 0; i < 50 && store.getState().app.language !== language; i++)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  // A fresh registry: the English table is not in yet, as on a start in Vietnamese.
+  const fresh = (order: string[]) => {
+    let modules!: {
+      useAppStore: typeof StoreModule.useAppStore;
+      i18n: typeof import('@/i18n').i18n;
+      loadTranslations: typeof import('@/i18n').loadTranslations;
+      dayjs: typeof dayjsType;
+    };
+    jest.isolateModules(() => {
+      for (const path of order) require(path);
+      modules = {
+        useAppStore: (require('@/store') as typeof StoreModule).useAppStore,
+        ...(require('@/i18n') as typeof import('@/i18n')),
+        dayjs: require('dayjs'),
+      };
+    });
+    return modules;
+  };
+
   it.each([
     ['the store', ['@/store', '@/i18n']],
     ['the translations', ['@/i18n', '@/store']],
-  ])('switches both locales whether %s load first', (_first, order) => {
-    jest.isolateModules(() => {
-      for (const path of order) require(path);
-      const { useAppStore } = require('@/store') as typeof StoreModule;
-      const { i18n } = require('@/i18n') as typeof import('@/i18n');
-      const dayjs: typeof dayjsType = require('dayjs');
+  ])(
+    'keeps answering during the switch, then switches both locales whether %s load first',
+    async (_first, order) => {
+      const { useAppStore, i18n, dayjs } = fresh(order);
       expect(i18n.locale).toBe('vi');
+      expect(Object.keys(i18n.translations)).toEqual(['vi']);
 
       // Screens redrawn by the change must already see the new locale.
       const seen: string[] = [];
       useAppStore.subscribe(() => seen.push(`${i18n.locale}/${dayjs.locale()}`));
       useAppStore.getState().actSetLanguage('en');
+      expect(i18n.t('tab_bar.tab_home')).toBe('Trang chủ');
+      expect(useAppStore.getState().app.language).toBe('vi');
 
-      expect(seen).toEqual(['en/en']);
+      await waitForLanguage(useAppStore, 'en');
+      // (The fresh store's own restore may notify too, after the switch.)
+      expect([...new Set(seen)]).toEqual(['en/en']);
+      expect(i18n.t('tab_bar.tab_home')).toBe('Home');
       expect(useAppStore.getState().app.language).toBe('en');
       expect(i18n.defaultLocale).toBe('vi');
-    });
+    },
+  );
+
+  it('does not apply a table that arrives after another choice', async () => {
+    const { useAppStore, i18n, loadTranslations } = fresh(['@/store']);
+    useAppStore.getState().actSetLanguage('en');
+    useAppStore.getState().actSetLanguage('vi');
+    await loadTranslations('en');
+    expect(i18n.translations).toHaveProperty('en');
+    expect(i18n.locale).toBe('vi');
+    expect(useAppStore.getState().app.language).toBe('vi');
+    // The table came all the same: the next choice of English switches at once.
+    useAppStore.getState().actSetLanguage('en');
+    expect(i18n.locale).toBe('en');
   });
 });
 

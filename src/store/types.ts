@@ -106,6 +106,7 @@ type Maybe<T> = T | null | undefined | false | 0 | '';
 export type AppSlice = {
   app: AppRecord;
   actSetTheme: (theme: Maybe<ThemeName>) => void;
+  /** Switches at once when the language's table is in, else once it has loaded (unless overtaken). */
   actSetLanguage: (language: Maybe<Language>) => void;
   actSetBoxTooltip: (value: Maybe<boolean>) => void;
   actSetHelpBox: (value: Maybe<boolean>) => void;

@@ -7,6 +7,8 @@ import {
   dpWidth,
   navigationTheme,
   scale,
+  stylesPerColorSet,
+  type ColorSet,
 } from '@/theme';
 import { device } from '@/utils/device';
 
@@ -73,5 +75,21 @@ describe('theme tokens', () => {
   it('derives the content column from the screen width', () => {
     expect(dpWidth).toBeCloseTo(device.width - scale(40));
     expect(dpHeight).toBeCloseTo(0.5625 * dpWidth);
+  });
+});
+
+describe('stylesPerColorSet', () => {
+  it('builds the styles once per colour set, and anew for another set', () => {
+    const make = jest.fn((colors: ColorSet) => ({
+      text: { color: colors.TEXT_PRIMARY },
+    }));
+    const stylesOf = stylesPerColorSet(make);
+    const light = navigationTheme('light').colors;
+    const first = stylesOf(light);
+    expect(stylesOf(light)).toBe(first);
+    const dark = stylesOf(navigationTheme('dark').colors);
+    expect(dark).not.toBe(first);
+    expect(dark.text.color).toBe(DARK_COLORS.TEXT_PRIMARY);
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

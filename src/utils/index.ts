@@ -12,6 +12,13 @@ export {
 export { arePropsEqual, isDeepEqual } from './deepEqual';
 export { device } from './device';
 export { events, EVENTS_NAME } from './events';
+export {
+  buildUploadForm,
+  getExtensionOfFile,
+  pickedFileOfAsset,
+  pickedFileOfDocument,
+} from './files';
+export type { AttachedFile, FileKind, PickedFile, StoredFileRecord, UploadFiles } from './files';
 export type { EventName } from './events';
 export { frameWidth } from './frameWidth';
 export { getDistanceFromLatLon } from './geo';
@@ -32,7 +39,17 @@ export * from './hooks';
 export { createDataTimeSheet, removeItemByIndex, selectMenu } from './lists';
 export type { MenuItem, TimeSheetRow, WeekRow } from './lists';
 export { goToDeeplinkAppLumarra } from './lumarra';
+export {
+  AlertCustomer,
+  onImagePicker,
+  onLaunchCamera,
+  requestCameraPermission,
+  requestExternalWritePermission,
+} from './media';
+export type { PickerParams, Translate } from './media';
 export { currencyFormat, currencyFormatNA } from './money';
+export { isPermissionGiven } from '@/platform/permissionWords';
+export type { PermissionWord } from '@/platform/permissionWords';
 export { callNumber, isVietnamesePhoneNumber, openUrl } from './phone';
 export { sleep } from './sleep';
 export {
@@ -58,15 +75,3 @@ export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
 export { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
-
-export type FileKind = 'image' | 'excel' | 'pdf';
-
-/** The kind of a file from its name, path or media type; null when none fits. */
-export const getExtensionOfFile = (nameOrType?: string | null): FileKind | null => {
-  if (!nameOrType) return null;
-  const value = String(nameOrType).toLowerCase();
-  if (['png', 'jpg', 'jpeg', 'image'].some((mark) => value.includes(mark))) return 'image';
-  if (value.includes('xls')) return 'excel';
-  if (value.includes('pdf')) return 'pdf';
-  return null;
-};

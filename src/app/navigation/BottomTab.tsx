@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 import { Icon } from '@/components';
 import { ACCOUNT_TYPE } from '@/constants/routing';
@@ -7,7 +6,7 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { DARK_COLORS, TEXT_STYLES, useColors } from '@/theme';
 
-import * as screens from './screenComponents';
+import { screenComponent } from './lazyScreen';
 import type { ScreenName } from './screens';
 
 export type TabRow = {
@@ -17,7 +16,7 @@ export type TabRow = {
   label: string;
   /** Key of the icon map. */
   icon: string;
-  /** The screen's export in the screens module. */
+  /** The screen's name in the screens table (`screenComponents.ts`). */
   component: string;
 };
 
@@ -49,10 +48,9 @@ const INACTIVE_TINT = 'rgba(156, 158, 160, 1)';
 
 const Tab = createBottomTabNavigator();
 
-// A tab whose screen is not built yet shows a placeholder naming it.
-const tabScreen = (component: string): ComponentType =>
-  (screens as Record<string, ComponentType | undefined>)[component] ??
-  screens.HomePlaceholderScreen;
+// A tab whose screen is not built yet shows a placeholder naming it. Each loads when first opened.
+const tabScreen = (component: string) => () =>
+  screenComponent(component) ?? screenComponent('HomePlaceholderScreen')!;
 
 const tabIcons = Object.fromEntries(
   MenuBottomByVeltGroup.map((row) => [
@@ -80,7 +78,7 @@ export const BottomTab = () => {
         <Tab.Screen
           key={row.key}
           name={row.name}
-          component={tabScreen(row.component)}
+          getComponent={tabScreen(row.component)}
           options={{ tabBarLabel: translate(row.label), tabBarIcon: tabIcons[row.key] }}
         />
       ))}

@@ -9,16 +9,18 @@ import { startPushHandling } from '../push/pushMessages';
 import { BottomTab } from './BottomTab';
 import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
 import { MAIN_ROUTES } from './mainRoutes';
-import * as screens from './screenComponents';
+import { screenComponent } from './lazyScreen';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
 
-const COMPONENTS: Record<string, ComponentType<any> | undefined> = { ...screens, BottomTab };
+// The tabs are the stack's shell and come with it; every other screen loads when first opened.
+const componentOf = (name: string): ComponentType<any> | undefined =>
+  name === 'BottomTab' ? BottomTab : screenComponent(name);
 
 /** The main-stack routes whose screen exists; the others come as their screens are built. */
 export const REGISTERED_MAIN_ROUTES = MAIN_ROUTES.flatMap((route) => {
-  const component = COMPONENTS[route.component];
-  return component ? [{ ...route, component }] : [];
+  const component = componentOf(route.component);
+  return component ? [{ ...route, getComponent: () => component }] : [];
 });
 
 const ROUTE_NAMES = REGISTERED_MAIN_ROUTES.map((route) => route.name);
@@ -59,8 +61,8 @@ export const MainStack = () => {
         return {};
       }}
     >
-      {REGISTERED_MAIN_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {REGISTERED_MAIN_ROUTES.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -5,7 +5,7 @@ import type { ScreenName } from './screens';
 
 export type MainRoute = {
   name: ScreenName;
-  /** The screen's export in the screens module. */
+  /** The screen's name in the screens table (`screenComponents.ts`). */
   component: string;
   options?: NativeStackNavigationOptions;
 };

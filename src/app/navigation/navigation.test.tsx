@@ -15,6 +15,7 @@ import { DARK_COLORS } from '@/theme';
 import { AppContainer, navigationRef } from './AppContainer';
 import { MAIN_ROUTES } from './mainRoutes';
 import { REGISTERED_MAIN_ROUTES } from './MainStack';
+import { SCREEN_LOADERS } from './screenComponents';
 import { SCREENS } from './screens';
 
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
@@ -47,9 +48,11 @@ function mockScreen(testID: string) {
 
 // Two feature screens stand built; every other route is not registered yet.
 jest.mock('./screenComponents', () => ({
-  ...jest.requireActual('./screenComponents'),
-  EventsScreen: mockScreen('events-screen'),
-  HistoryAddLogTimekeepingScreen: mockScreen('history-add-log-screen'),
+  SCREEN_LOADERS: {
+    ...jest.requireActual('./screenComponents').SCREEN_LOADERS,
+    EventsScreen: jest.fn(async () => mockScreen('events-screen')),
+    HistoryAddLogTimekeepingScreen: async () => mockScreen('history-add-log-screen'),
+  },
 }));
 
 const user = { fullName: 'Nguyễn Văn An', jobs: [{ rcdId: 0, companyName: 'VELT Group' }] };
@@ -79,7 +82,11 @@ const mainRoutes = () => {
   return root?.routes[0].state?.routes.map((r) => r.name);
 };
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Screens load on first opening; load their code once here so no wait below times out on it.
+  return Promise.all(Object.values(SCREEN_LOADERS).map((load) => load?.()));
+});
 beforeEach(() => {
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
   useAppStore.setState({
@@ -115,6 +122,26 @@ describe('main stack routes', () => {
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'HISTORY_ADD_LOG_TIMEKEEPING',
     ]);
+  });
+});
+
+describe('screens on demand', () => {
+  // Runs first in this file: the events screen has not been opened yet.
+  it('loads a screen’s code when its route is first opened, and once', async () => {
+    const load = SCREEN_LOADERS.EventsScreen as jest.Mock;
+    load.mockClear();
+    signIn(1);
+    renderApp();
+    await screen.findByTestId('home-screen');
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate(SCREENS.EVENTS as never));
+    await screen.findByTestId('events-screen');
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate(SCREENS.EVENTS as never));
+    await screen.findByTestId('events-screen');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

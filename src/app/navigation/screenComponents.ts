@@ -1,10 +1,26 @@
-// The one screens module: every screen component, by name. A route of the main stack or a tab
-// shows once its screen is exported here, e.g.
-//   export { EventsScreen } from '@/screens/events/EventsScreen';
-export { HomePlaceholderScreen } from '@/screens/home/HomePlaceholderScreen';
-export { HomeScreen } from '@/screens/home/HomeScreen';
-export { ListUtilitiesScreen } from '@/screens/home/ListUtilitiesScreen';
-export { LoadProfileScreen } from '@/screens/login/LoadProfileScreen';
-export { LoginScreen } from '@/screens/login/LoginScreen';
-export { HistoryAddLogTimekeepingScreen } from '@/screens/timekeeping/HistoryAddLogTimekeepingScreen';
-export { DetailAddLogTimekeepingScreen } from '@/screens/timekeeping/DetailAddLogTimekeepingScreen';
+import type { ComponentType } from 'react';
+
+/** Loads a screen's code, the first time its route or tab opens. */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+// The one screens table: each screen's loader, under the component name `mainRoutes.ts` (or the
+// tab table) gives it. A route or tab shows once its screen is here; the `import()` keeps the
+// screen out of the start-up code (on the web it becomes a file of its own), e.g.
+//   EventsScreen: () => import('@/screens/events/EventsScreen').then((m) => m.EventsScreen),
+export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> = {
+  HomePlaceholderScreen: () =>
+    import('@/screens/home/HomePlaceholderScreen').then((m) => m.HomePlaceholderScreen),
+  HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+  ListUtilitiesScreen: () =>
+    import('@/screens/home/ListUtilitiesScreen').then((m) => m.ListUtilitiesScreen),
+  LoadProfileScreen: () =>
+    import('@/screens/login/LoadProfileScreen').then((m) => m.LoadProfileScreen),
+  HistoryAddLogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/HistoryAddLogTimekeepingScreen').then(
+      (m) => m.HistoryAddLogTimekeepingScreen,
+    ),
+  DetailAddLogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
+      (m) => m.DetailAddLogTimekeepingScreen,
+    ),
+};

@@ -1,4 +1,4 @@
-import { jsons } from '.';
+import { jsons, type AnimationDocument } from '.';
 
 type Layer = {
   ty: number;
@@ -101,7 +101,12 @@ const FORMS: [string, string, number, number, [number, number], string, [number,
   ['loading', '5.7.0', 60, 144, [33, 33], 'Flow 2', []],
 ];
 
-const doc = (key: string) => jsons[key]!;
+const documents: Record<string, AnimationDocument> = {};
+beforeAll(async () => {
+  for (const [key, load] of Object.entries(jsons)) documents[key] = await load!();
+});
+
+const doc = (key: string) => documents[key];
 const assetsOf = (key: string) => doc(key).assets as Asset[];
 const pictures = (key: string) => assetsOf(key).filter((a) => a.p !== undefined);
 const allLayers = (key: string) => [

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { jsons } from '@/assets';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -19,7 +18,7 @@ const LoadingBase = (props: BlockProps) => (
     style={[styles.overlay, props.style]}
   >
     <Block style={styles.card}>
-      {jsons.loading ? <LottiePlayer source={jsons.loading} style={styles.animation} /> : null}
+      <LottiePlayer source="loading" style={styles.animation} />
       <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>{translate('media.loading')}</Text>
     </Block>
   </Block>

@@ -1,98 +1,33 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import type { AnimationDocument } from '@/assets/jsons';
+import { jsons } from '@/assets/jsons';
 
 import { LottiePlayer } from './LottiePlayer';
 
-// The web twin, loaded by name: the platform resolution would pick the native one.
-const { LottiePlayer: WebLottiePlayer } =
-  jest.requireActual<typeof import('./LottiePlayer.web')>('./LottiePlayer.web');
+const mockShown: { source: unknown; resizeMode?: string }[] = [];
 
-const mockMounts: { kind: string; props: Record<string, unknown> }[] = [];
+// The player itself is covered by its own tests; here it only says what it was handed.
+jest.mock('./AnimationView', () => ({
+  AnimationView: (props: { source: { nm: string }; resizeMode?: string }) => {
+    const { Text } = jest.requireActual('react-native');
+    mockShown.push(props);
+    return <Text testID="player">{props.source.nm}</Text>;
+  },
+}));
 
-// Stand-ins for the two players that record each fresh start with its properties.
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useState } = jest.requireActual('react');
-  const Player = (props: Record<string, unknown>) => {
-    useState(() => mockMounts.push({ kind: 'native', props }));
-    return <View testID="player" />;
-  };
-  return { __esModule: true, default: Player };
-});
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useState } = jest.requireActual('react');
-  return {
-    setWasmUrl: jest.fn(),
-    DotLottieReact: (props: Record<string, unknown>) => {
-      useState(() => mockMounts.push({ kind: 'web', props }));
-      return <View testID="player" />;
-    },
-  };
-});
+describe('LottiePlayer', () => {
+  it('keeps its place while the document loads, then plays the document of its key', async () => {
+    const loading = await jsons.loading();
+    render(<LottiePlayer source="loading" style={{ width: 50, height: 50 }} resizeMode="cover" />);
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { style: { width: 50, height: 50 } } });
 
-const doc = (nm: string): AnimationDocument => ({
-  v: '5.9.0',
-  fr: 30,
-  ip: 0,
-  op: 30,
-  w: 10,
-  h: 10,
-  nm,
-  ddd: 0,
-  assets: [],
-  layers: [],
-});
-
-beforeEach(() => {
-  mockMounts.length = 0;
-});
-
-describe.each([
-  ['native', LottiePlayer],
-  ['web', WebLottiePlayer],
-] as const)('LottiePlayer (%s)', (kind, Player) => {
-  it('starts at once and repeats, fitting by contain unless told', () => {
-    const first = doc('a');
-    render(<Player source={first} />);
-    const [start] = mockMounts;
-    expect(start.kind).toBe(kind);
-    if (kind === 'native') {
-      expect(start.props).toMatchObject({
-        source: first,
-        autoPlay: true,
-        loop: true,
-        resizeMode: 'contain',
-      });
-    } else {
-      expect(start.props).toMatchObject({ autoplay: true, loop: true, layout: { fit: 'contain' } });
-      expect(JSON.parse(start.props.data as string)).toEqual(first);
-    }
+    expect(await screen.findByTestId('player')).toHaveTextContent(loading.nm as string);
+    expect(mockShown.at(-1)).toMatchObject({ source: loading, resizeMode: 'cover' });
   });
 
-  it('starts afresh when handed another document, and not for the same one', () => {
-    const first = doc('a');
-    const { rerender } = render(<Player source={first} />);
-    rerender(<Player source={first} style={{ width: 50 }} />);
-    expect(mockMounts).toHaveLength(1);
-    rerender(<Player source={doc('b')} />);
-    expect(mockMounts).toHaveLength(2);
-    rerender(<Player source={first} />);
-    expect(mockMounts).toHaveLength(3);
+  it('plays a document it loaded before at once', () => {
+    render(<LottiePlayer source="loading" />);
+    expect(screen.getByTestId('player')).toBeOnTheScreen();
   });
-});
-
-it.each([
-  ['native', LottiePlayer, { resizeMode: 'cover' }],
-  ['web', WebLottiePlayer, { layout: { fit: 'cover', align: [0.5, 0.5] } }],
-] as const)('LottiePlayer (%s) passes the cover fit on', (_, Player, expected) => {
-  render(<Player source={doc('c')} resizeMode="cover" />);
-  expect(mockMounts[0].props).toMatchObject(expected);
-});
-
-it('points the web player at the bundled engine, never a public CDN', () => {
-  const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react');
-  expect(setWasmUrl).toHaveBeenCalledTimes(1);
-  expect(setWasmUrl).toHaveBeenCalledWith('test-file-stub');
 });

@@ -1,5 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,11 +20,14 @@ export type FilterSheetProps = {
   title: string;
   colors: ColorSet;
   testID?: string;
+  /** Runs on a tap on the dimmed area, which also closes the sheet. */
+  onBackdropPress?: () => void;
   children?: ReactNode;
 };
 
 /** The bottom sheet of the list filters: a title over the caller's content, fitted to it. */
-export const FilterSheet = ({ ref, title, colors, testID, children }: FilterSheetProps) => {
+export const FilterSheet = (props: FilterSheetProps) => {
+  const { ref, title, colors, testID, onBackdropPress, children } = props;
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
   const [isShown, setShown] = useState(false);
@@ -34,12 +42,28 @@ export const FilterSheet = ({ ref, title, colors, testID, children }: FilterShee
     return () => sub.remove();
   }, [isShown, sheet]);
 
+  const backdrop = useCallback(
+    (backdropProps: BottomSheetBackdropProps) =>
+      onBackdropPress ? (
+        <BottomSheetBackdrop
+          {...backdropProps}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+          onPress={onBackdropPress}
+        />
+      ) : (
+        renderSheetBackdrop(backdropProps)
+      ),
+    [onBackdropPress],
+  );
+
   return (
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderSheetBackdrop}
+      backdropComponent={backdrop}
       backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
       onChange={(index) => setShown(index >= 0)}
       onDismiss={() => setShown(false)}

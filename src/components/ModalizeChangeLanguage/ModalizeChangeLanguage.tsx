@@ -6,12 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
-import { translate } from '@/i18n';
+import { loadTranslations, translate } from '@/i18n';
 import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
 import { useAppStore, type Language } from '@/store';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  LIGHT_COLORS,
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
@@ -37,7 +46,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors } as ColorSet;
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
   const styles = makeStyles(colors);
 
   // The runner keeps only the latest press's reply, so an earlier language never wins.
@@ -56,10 +65,15 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   });
 
   const changeLanguage = (code: Language) => {
-    const { actSetLanguage } = useAppStore.getState();
-    actSetLanguage(code);
-    if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
     sheet.current?.dismiss();
+    // The user's record is asked for in the new language, once its table is in and it is in use.
+    loadTranslations(code).then(
+      () => {
+        useAppStore.getState().actSetLanguage(code);
+        if (isReloadUser) reload.run(undefined, useAppStore.getState().app.typeUser);
+      },
+      (error) => handleMessageError(Toast, error, translate('toast.msg_get_user_info_fail')),
+    );
   };
 
   return (
@@ -103,13 +117,14 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     sheet: { paddingTop: vScale(28), paddingHorizontal: scale(20) },
     title: { marginBottom: vScale(16), color: colors.TEXT_PRIMARY },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(14) },
     flag: { width: moderateScale(24), height: moderateScale(24), marginRight: scale(12) },
-  });
+  }),
+);
 
 /** The bottom sheet in which the user switches between Vietnamese and English. */
 export const ModalizeChangeLanguage = memo(ModalizeChangeLanguageBase, arePropsEqual);

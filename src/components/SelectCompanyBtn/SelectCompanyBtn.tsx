@@ -17,7 +17,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { useAppStore, type JobRecord } from '@/store';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  LIGHT_COLORS,
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { events, EVENTS_NAME } from '@/utils/events';
 
@@ -150,7 +158,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { maxWidth: '100%', alignSelf: 'flex-start' },
     gradient: { padding: moderateScale(1), borderRadius: 999 },
@@ -171,7 +179,8 @@ const makeStyles = (colors: ColorSet) =>
       gap: scale(12),
       paddingVertical: vScale(14),
     },
-  });
+  }),
+);
 
 /** The pill with the company the user acts for, and the sheet to pick another of their jobs. */
 export const SelectCompanyBtn = memo(SelectCompanyBtnBase, arePropsEqual);

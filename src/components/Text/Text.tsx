@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { useAppStore } from '@/store';
 import { FontSize, type FontSizeKey } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { enhance } from '@/utils/style';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { spacingStyle, splitProps, type SpacingProps } from '../Block/layout';
 import { useKitTheme } from '../theme';
@@ -62,8 +62,7 @@ const OWN_KEYS = [
 const TextBase = (props: TextProps) => {
   const { style, text, children, ...others } = props;
   const { colors } = useKitTheme();
-  // Drawn again on a change of language, so translated texts follow it.
-  useAppStore((s) => s.app?.language);
+  useLanguage();
   const [own, rest] = splitProps(others, OWN_KEYS) as [TextProps, Record<string, unknown>];
 
   const base: TextStyle = {};

@@ -16,6 +16,8 @@ export type {
   ModalFilterHandle,
   ModalFilterProps,
 } from '../ModalFilter/ModalFilter';
+export { ModalFilterNew } from '../ModalFilter/ModalFilterNew';
+export type { ModalFilterNewProps, UnitFilterParams } from '../ModalFilter/ModalFilterNew';
 export { ModalUpdate } from '../ModalUpdate/ModalUpdate';
 export { ModalImage } from '../ModalImage/ModalImage';
 export type { ModalImageProps } from '../ModalImage/ModalImage';
@@ -24,3 +26,9 @@ export type {
   ModalApproveByCBQLHandle,
   ModalApproveByCBQLProps,
 } from '../ModalApproveByCBQL/ModalApproveByCBQL';
+export { ModalHistoryStatus } from '../ModalHistoryStatus/ModalHistoryStatus';
+export type {
+  ApprovalHistoryEntry,
+  ContractSignHistory,
+  ModalHistoryStatusProps,
+} from '../ModalHistoryStatus/ModalHistoryStatus';

@@ -24,6 +24,7 @@ import { useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { selectMenu } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { routeOfCode } from './routeOfCode';
 import { BoxTooltip } from './utilities/BoxTooltip';
@@ -62,8 +63,7 @@ const ListUtilitiesScreenBase = (_props: ListUtilitiesScreenProps) => {
   const isFocused = useIsFocused();
   const { _id, label } = (route.params ?? {}) as ListUtilitiesParams;
   const menus = useAppStore((s) => s.account.permissionAccount?.menus);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const tree = selectMenu<UtilityItem>(_id, menus);
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);

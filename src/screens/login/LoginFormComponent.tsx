@@ -3,9 +3,9 @@ import { useForm } from 'react-hook-form';
 
 import { Block, ButtonGradient, Form, TextField } from '@/components';
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useValidateForm } from '@/utils/hooks/useValidateForm';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 export type LoginFormValues = { username: string; password: string };
 
@@ -17,7 +17,7 @@ type Props = {
 const LoginFormBase = ({ isLoading, onSubmit }: Props) => {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const methods = useForm<LoginFormValues>({ defaultValues: { username: '', password: '' } });
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
   const { getValues } = methods;
   // A reader per language, so the rule messages are built again in the new one.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new reader per language on purpose

@@ -3,9 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { Block, Icon, Image, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import { useAppStore } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  useColors,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 type Props = {
   /** The chosen login unit's name; without one the title and the language button show. */
@@ -16,7 +24,7 @@ type Props = {
 const LoginHeaderBase = ({ unitName, onPressLanguage }: Props) => {
   const colors = useColors();
   const styles = makeStyles(colors);
-  const language = useAppStore((s) => s.app.language);
+  const language = useLanguage();
 
   return (
     <Block direction="row" align="center" mgBottom={20}>
@@ -49,7 +57,7 @@ const LoginHeaderBase = ({ unitName, onPressLanguage }: Props) => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     logo: { width: moderateScale(48), height: moderateScale(48) },
     language: {
@@ -63,7 +71,8 @@ const makeStyles = (colors: ColorSet) =>
       borderColor: colors.BORDER_BUTTON_02,
     },
     flag: { width: moderateScale(24), height: moderateScale(24) },
-  });
+  }),
+);
 
 export const LoginHeaderComponent = memo(LoginHeaderBase, arePropsEqual);
 LoginHeaderComponent.displayName = 'LoginHeaderComponent';

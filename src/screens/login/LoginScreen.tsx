@@ -27,11 +27,20 @@ import {
   type RawReply,
 } from '@/services';
 import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  useColors,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
 import { handleMessageError } from '@/utils/toast';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
 import { LoginHeaderComponent } from './LoginHeaderComponent';
@@ -81,8 +90,7 @@ export const LoginScreen = () => {
   const colors = useColors();
   const styles = makeStyles(colors);
   const { login } = useLogin();
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const languageSheet = useRef<LanguageSheetHandle>(null);
   const [mode, setMode] = useState<SignInMode>('undecided');
   const [unit, setUnit] = useState<LoginUnit | null>(null);
@@ -304,7 +312,7 @@ export const LoginScreen = () => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     background: { width: '100%', height: '100%' },
     safe: { flex: 1 },
@@ -317,4 +325,5 @@ const makeStyles = (colors: ColorSet) =>
     unitRow: { marginTop: vScale(12) },
     spinner: { marginTop: vScale(16) },
     version: { marginTop: vScale(8), marginBottom: vScale(12) },
-  });
+  }),
+);

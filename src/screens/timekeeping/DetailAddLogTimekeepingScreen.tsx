@@ -22,6 +22,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ApproveActionCom, type AddLogDecision } from './components/ApproveActionCom';
 import {
@@ -71,8 +72,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
   const { showToast } = useCustomToast();
   const ownEmployeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const rcdId = useAppStore((s) => s.account.selectedCompany?.rcdId);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
 
   // Taken once: a reload after a decision asks for the very same request.
   const [query] = useState<DetailQuery>(() => ({

@@ -30,6 +30,7 @@ import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ItemHistoryAddLog, type AddLogHistoryRow } from './components/ItemHistoryAddLog';
 
@@ -63,8 +64,7 @@ const HistoryAddLogTimekeepingScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useColors();
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const filterRef = useRef<ModalFilterHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

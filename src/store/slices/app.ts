@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/vi';
 
+import { hasTranslations, loadTranslations, setLocale } from '@/i18n';
+
 import type { AppRecord, AppSlice, Language, SliceCreator } from '../types';
 
 export const initAppState: AppRecord = {
@@ -13,14 +15,8 @@ export const initAppState: AppRecord = {
   feautureSearchs: [],
 };
 
-const setLocale = (language: Language) => {
-  // Loaded on use: the translations read this store while they load, so a static import
-  // would make whichever module loads first see the other half-built.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { i18n } = require('@/i18n') as typeof import('@/i18n');
-  i18n.locale = language;
-  dayjs.locale(language);
-};
+// The language asked for last: a table that arrives after another choice is not applied.
+let wanted: Language | undefined;
 
 export const createAppSlice: SliceCreator<AppSlice> = (set) => ({
   app: initAppState,
@@ -30,9 +26,20 @@ export const createAppSlice: SliceCreator<AppSlice> = (set) => ({
   },
   actSetLanguage: (language) => {
     if (!language) return;
-    // Screens redrawn by the change must already translate in the new language.
-    setLocale(language);
-    set((s) => ({ app: { ...s.app, language } }));
+    wanted = language;
+    const apply = () => {
+      // Screens redrawn by the change must already translate in the new language.
+      setLocale(language);
+      dayjs.locale(language);
+      set((s) => ({ app: { ...s.app, language } }));
+    };
+    // A table that is in switches at once; another keeps the current one until it has come.
+    if (hasTranslations(language)) apply();
+    else
+      loadTranslations(language).then(
+        () => wanted === language && apply(),
+        () => {},
+      );
   },
   actSetBoxTooltip: (value) => {
     if (!value) return;

@@ -1,4 +1,5 @@
 export { useHydration } from './useHydration';
+export { useLanguage } from './useLanguage';
 export { useCustomToast } from './useCustomToast';
 export type { TopToastParams } from './useCustomToast';
 export { useValidateForm } from './useValidateForm';
@@ -8,3 +9,5 @@ export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
 export { useInitOprisk } from './useInitOprisk';
 export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
+export { useMyLocation } from './useMyLocation';
+export type { Position } from './useMyLocation';

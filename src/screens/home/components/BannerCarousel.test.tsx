@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -66,12 +67,35 @@ describe('BannerCarousel', () => {
     expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
   });
 
-  it('moves the current dot with the progress', async () => {
-    renderSection(Section, ['WEBVIEW']);
+  it('moves the current dot with the progress, drawing again only when the page changes', async () => {
+    const onRender = jest.fn();
+    const Profiled = (props: { isFocused: boolean }) => (
+      <Profiler id="banners" onRender={onRender}>
+        <Section {...props} />
+      </Profiler>
+    );
+    renderSection(Profiled, ['WEBVIEW']);
     await screen.findByTestId('banner-carousel');
     act(() => lastCarousel.props?.onProgressChange?.(4.2));
     const dots = screen.getAllByTestId(/^banner-dot/).map((dot) => dot.props.testID);
     expect(dots).toEqual(['banner-dot', 'banner-dot-current', 'banner-dot']);
+
+    const drawn = onRender.mock.calls.length;
+    act(() => lastCarousel.props?.onProgressChange?.(4.3));
+    act(() => lastCarousel.props?.onProgressChange?.(3.8));
+    expect(onRender).toHaveBeenCalledTimes(drawn);
+    act(() => lastCarousel.props?.onProgressChange?.(5.1));
+    expect(screen.getByTestId('banner-dot-current')).toBe(screen.getAllByTestId(/^banner-dot/)[2]);
+  });
+
+  it('pauses the autoplay while the home tab is not focused', async () => {
+    const focus = renderSection(Section, ['WEBVIEW']);
+    await screen.findByTestId('banner-carousel');
+    expect(lastCarousel.props?.autoplay).toBe(true);
+    await focus(false);
+    expect(lastCarousel.props?.autoplay).toBe(false);
+    await focus(true);
+    expect(lastCarousel.props?.autoplay).toBe(true);
   });
 
   it('shows the app picture after an error, without a message, and asks again on the next focus', async () => {

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLatest, useRequest } from 'ahooks';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  Extrapolation,
   interpolate,
-  interpolateColor,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -14,7 +14,7 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Image, ImageRemote, Touchable } from '@/components';
 import { handleResponse, requestListBannerHome, type RawReply } from '@/services';
-import { moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { moderateScale, scale, useColors, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
@@ -68,14 +68,15 @@ type PageProps = {
   onPress: (banner: BannerItem) => void;
 };
 
-const BannerPage = ({ banner, index, progress, onPress }: PageProps) => {
-  // Neighbouring pages fade while the current one stays clear.
-  const veil = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      progress.value,
-      [-1, 0, 1],
-      ['#FFF', 'transparent', '#FAFAFA'],
-    ),
+const BannerPageBase = ({ banner, index, progress, onPress }: PageProps) => {
+  // Neighbouring pages fade while the current one stays clear: the previous side under "#FFF",
+  // the next under "#FAFAFA". Two veils of fixed colour whose opacity moves draw the same fade
+  // as one colour worked out again every frame.
+  const before = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [-1, 0], [1, 0], Extrapolation.CLAMP),
+  }));
+  const after = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
   return (
     <Touchable
@@ -90,14 +91,34 @@ const BannerPage = ({ banner, index, progress, onPress }: PageProps) => {
         style={styles.picture}
         resizeMode="cover"
       />
-      <Animated.View pointerEvents="none" style={[styles.veil, veil]} />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilBefore, before]} />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilAfter, after]} />
     </Touchable>
   );
 };
 
+const BannerPage = memo(BannerPageBase);
+
+type DotsProps = { banners: BannerItem[]; page: number };
+
+const PagingDotsBase = ({ banners, page }: DotsProps) => {
+  const dots = makeDotStyles(useColors());
+  return (
+    <Block direction="row" justify="center" style={dots.row}>
+      {banners.map((banner, index) => (
+        <View
+          key={`${banner._id ?? index}`}
+          testID={index === page ? 'banner-dot-current' : 'banner-dot'}
+          style={[dots.dot, index === page ? dots.current : null]}
+        />
+      ))}
+    </Block>
+  );
+};
+
+const PagingDots = memo(PagingDotsBase);
+
 const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
-  const colors = useColors();
-  const dots = makeDotStyles(colors);
   const [banners, setBanners] = useState<Banners>(undefined);
   const [page, setPage] = useState(0);
   const latestBanners = useLatest(banners);
@@ -117,21 +138,34 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
   }, [isFocused, latestBanners, run]);
 
   const count = Array.isArray(banners) ? banners.length : 0;
+  // The carousel reports every frame; the dots change only when the rounded page does.
+  const shownPage = useRef(0);
   const onProgressChange = useCallback(
-    (progress: number) => setPage(pageOfProgress(progress, count)),
+    (progress: number) => {
+      const next = pageOfProgress(progress, count);
+      if (next === shownPage.current) return;
+      shownPage.current = next;
+      setPage(next);
+    },
     [count],
   );
 
-  const onPressBanner = (banner: BannerItem) =>
-    // An outside page: no session token goes with it.
-    openScreen(navigation, SCREENS.WEBVIEW, {
-      title: banner.title,
-      link: banner.link,
-      isToken: false,
-    });
+  const onPressBanner = useCallback(
+    (banner: BannerItem) =>
+      // An outside page: no session token goes with it.
+      openScreen(navigation, SCREENS.WEBVIEW, {
+        title: banner.title,
+        link: banner.link,
+        isToken: false,
+      }),
+    [navigation],
+  );
 
-  const renderItem = ({ item, index, relativeProgress }: CarouselRenderItemInfo<BannerItem>) => (
-    <BannerPage banner={item} index={index} progress={relativeProgress} onPress={onPressBanner} />
+  const renderItem = useCallback(
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<BannerItem>) => (
+      <BannerPage banner={item} index={index} progress={relativeProgress} onPress={onPressBanner} />
+    ),
+    [onPressBanner],
   );
 
   // Loading until a list or a failure has come.
@@ -159,22 +193,15 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
         style={{ width: PAGE_WIDTH, height: HEIGHT }}
         data={banners}
         loop
-        autoplay
+        // Paused while the home tab is not the one shown.
+        autoplay={isFocused}
         autoplayInterval={4000}
         animation={{ type: 'timing', duration: 1200 }}
         itemAnimation={pageAnimation}
         onProgressChange={onProgressChange}
         renderItem={renderItem}
       />
-      <Block direction="row" justify="center" style={dots.row}>
-        {banners.map((banner, index) => (
-          <View
-            key={`${banner._id ?? index}`}
-            testID={index === page ? 'banner-dot-current' : 'banner-dot'}
-            style={[dots.dot, index === page ? dots.current : null]}
-          />
-        ))}
-      </Block>
+      <PagingDots banners={banners} page={page} />
     </Block>
   );
 };
@@ -184,11 +211,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: scale(20) },
   picture: { width: '100%', height: HEIGHT, borderRadius: moderateScale(8) },
   veil: { ...StyleSheet.absoluteFill, borderRadius: moderateScale(8) },
+  veilBefore: { backgroundColor: '#FFF' },
+  veilAfter: { backgroundColor: '#FAFAFA' },
   fallback: { marginHorizontal: scale(20), borderRadius: moderateScale(8), overflow: 'hidden' },
   fallbackPicture: { width: PAGE_WIDTH - scale(40), height: HEIGHT },
 });
 
-const makeDotStyles = (colors: ColorSet) =>
+const makeDotStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     row: { marginTop: vScale(10) },
     dot: {
@@ -199,7 +228,8 @@ const makeDotStyles = (colors: ColorSet) =>
       backgroundColor: colors.NEUTRAL_02,
     },
     current: { width: scale(28), backgroundColor: colors.CONTENT_BRAND },
-  });
+  }),
+);
 
 /** The home banners as a looping, self-playing carousel with paging dots. */
 export const BannerCarousel = memo(BannerCarouselBase, arePropsEqual);

@@ -7,11 +7,19 @@ import Toast from 'react-native-toast-message';
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { handleResponse, requestListNewsHighlights, type RawReply } from '@/services';
-import { useAppStore, type UserRecord } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import type { UserRecord } from '@/store';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { displayNameOf } from '../homeRules';
 import { SkeletonBlock } from './SkeletonBlock';
@@ -28,8 +36,7 @@ const GREETING_GREY = '#898989';
 
 const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
   const styles = makeStyles(colors);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const [highlights, setHighlights] = useState<NewsHighlights>({});
   const videos = Array.isArray(highlights.video) ? highlights.video : [];
   const hasVideo = useLatest(videos.length > 0);
@@ -96,7 +103,7 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { marginHorizontal: scale(20), marginTop: vScale(12) },
     name: { marginBottom: vScale(12) },
@@ -112,7 +119,8 @@ const makeStyles = (colors: ColorSet) =>
       backgroundColor: colors.CONTENT_BRAND,
     },
     videoIcon: { position: 'absolute', left: scale(12), bottom: vScale(12) },
-  });
+  }),
+);
 
 /** The greeting of user-name accounts over the first highlighted video. */
 export const BannerHome = memo(BannerHomeBase, arePropsEqual);

@@ -16,10 +16,19 @@ import {
   type RawReply,
 } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  useColors,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
@@ -62,8 +71,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const colors = useColors();
   const styles = makeStyles(colors);
   const categories = useAppStore((s) => s.news.listCategory);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const [highlights, setHighlights] = useState<NewsHighlights>({});
   const complete = isComplete(highlights);
   const latestComplete = useLatest(complete);
@@ -235,7 +243,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { marginHorizontal: scale(20), marginTop: vScale(20), paddingBottom: vScale(24) },
     skeletonRow: { marginTop: vScale(12) },
@@ -276,7 +284,8 @@ const makeStyles = (colors: ColorSet) =>
       borderRadius: moderateScale(4),
       backgroundColor: colors.BRAND_08,
     },
-  });
+  }),
+);
 
 /** The news block: the first highlighted video and radio programme, and the highlighted posts. */
 export const FooterNewsHome = memo(FooterNewsHomeBase, arePropsEqual);

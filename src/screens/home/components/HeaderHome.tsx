@@ -10,7 +10,7 @@ import { PREFIX_BASE64 } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
 import { useAppStore, type UserRecord } from '@/store';
-import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { displayNameOf, homeSectionsOf } from '../homeRules';
@@ -85,7 +85,7 @@ const HeaderHomeBase = ({
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     container: { overflow: 'hidden', paddingHorizontal: scale(20) },
     row: { flex: 1 },
@@ -101,7 +101,8 @@ const makeStyles = (colors: ColorSet) =>
       justifyContent: 'center',
       backgroundColor: colors.SURFACE_SECONDARY,
     },
-  });
+  }),
+);
 
 /** The collapsing home header: avatar, name, company selector and, for most kinds, search. */
 export const HeaderHome = memo(HeaderHomeBase, arePropsEqual);

@@ -7,9 +7,17 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore, type UserRecord } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import {
+  TEXT_STYLES,
+  moderateScale,
+  scale,
+  vScale,
+  type ColorSet,
+  stylesPerColorSet,
+} from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { routeOfCode } from '../routeOfCode';
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
@@ -43,8 +51,7 @@ export const sortMenu = <T extends MenuItem>(list: unknown): T[] =>
 
 const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
   const permission = useAppStore((s) => s.account.permissionAccount);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   const styles = makeStyles(colors);
   const categories = sortMenu<MenuItem>(permission?.menuCategories).map(
     (category): CategoryEntry => ({
@@ -132,7 +139,7 @@ const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
   );
 };
 
-const makeStyles = (colors: ColorSet) =>
+const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     card: {
       marginHorizontal: scale(20),
@@ -162,7 +169,8 @@ const makeStyles = (colors: ColorSet) =>
       justifyContent: 'center',
       backgroundColor: colors.BRAND_08,
     },
-  });
+  }),
+);
 
 /** The home menu card: the category grid (or the utilities title) and the shortcuts row. */
 export const MenuHome = memo(MenuHomeBase, arePropsEqual);

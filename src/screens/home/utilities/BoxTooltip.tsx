@@ -7,13 +7,13 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 export type BoxTooltipProps = { title?: string };
 
 const BoxTooltipBase = ({ title }: BoxTooltipProps) => {
   const isToolBox = useAppStore((s) => s.app.isToolBox);
-  // Drawn again on a change of language, so the texts built here follow it.
-  useAppStore((s) => s.app.language);
+  useLanguage();
   if (isToolBox) return null;
   return (
     <Block testID="box-tooltip" style={styles.box}>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { moderateScale, scale, stylesPerColorSet, vScale, type ColorSet } from '@/theme';
 
 const TILE = scale(40);
 const BADGE = scale(22);
 
 /** The styles the catalogue hands to its groups and rows. */
-export const makeUtilityStyles = (colors: ColorSet) =>
+export const makeUtilityStyles = stylesPerColorSet((colors: ColorSet) =>
   StyleSheet.create({
     heading: { marginLeft: scale(20), marginTop: vScale(20), marginBottom: vScale(8) },
     groupRows: { marginTop: vScale(16) },
@@ -50,6 +50,7 @@ export const makeUtilityStyles = (colors: ColorSet) =>
       backgroundColor: colors.DIVIDER,
     },
     guide: { width: scale(84), height: vScale(50), alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);
 
 export type UtilityStyles = ReturnType<typeof makeUtilityStyles>;

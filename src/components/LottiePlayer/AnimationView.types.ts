@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnimationDocument } from '@/assets/jsons';
 
-export type LottiePlayerProps = {
-  /** The document as the `jsons` map holds it. */
+export type AnimationViewProps = {
+  /** The animation document itself. */
   source: AnimationDocument;
   /** The view's size (and any other layout). */
   style?: StyleProp<ViewStyle>;

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { documentKey } from './documentKey';
 import './wasm.web';
-import type { LottiePlayerProps } from './LottiePlayer.types';
+import type { AnimationViewProps } from './AnimationView.types';
 
-export type { LottiePlayerProps } from './LottiePlayer.types';
+export type { AnimationViewProps } from './AnimationView.types';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -14,7 +14,7 @@ const FILL = { width: '100%', height: '100%' } as const;
  * Plays an animation document as soon as it shows, over and over. The web player is used
  * directly because the native package's web view cannot fit by cover.
  */
-export const LottiePlayer = ({ source, style, resizeMode = 'contain' }: LottiePlayerProps) => {
+export const AnimationView = ({ source, style, resizeMode = 'contain' }: AnimationViewProps) => {
   const data = useMemo(() => JSON.stringify(source), [source]);
   return (
     // Taps go through to whatever holds the player.

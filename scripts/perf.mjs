@@ -1,0 +1,125 @@
+// Start-up benchmark: builds the web export, then prints the start chunk's size, how many modules
+// run before the sign-in screen and the cold start to it in chromium (median of 9 runs).
+// A benchmark to compare builds, not a test: it fails only when it cannot measure.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LOCK = '/tmp/velt-heavy.lock';
+const RUNS = 9;
+
+// The export and the browser take fixed ports and much memory: hold the machine's shared lock.
+if (!process.env.VELT_PERF_LOCKED) {
+  const hasFlock = spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status === 0;
+  if (hasFlock) {
+    const { status } = spawnSync('flock', [LOCK, process.execPath, ...process.argv.slice(1)], {
+      stdio: 'inherit',
+      env: { ...process.env, VELT_PERF_LOCKED: '1' },
+    });
+    process.exit(status ?? 1);
+  }
+}
+
+const { launch } = await import('../e2e/browser.mjs');
+const { startMockApi } = await import('../mock-api/server.mjs');
+const { startStaticServer } = await import('./static-server.mjs');
+
+if (!process.argv.includes('--no-export')) {
+  execFileSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit' });
+}
+
+const files = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)],
+  );
+
+// The start chunk is the one script index.html loads; the others come by `import()`.
+const html = readFileSync('dist/index.html', 'utf8');
+const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+if (entries.length === 0) throw new Error('no script in dist/index.html');
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+let startRaw = 0;
+let startGzip = 0;
+for (const src of entries) {
+  const body = readFileSync(path.join('dist', src));
+  startRaw += body.length;
+  startGzip += gzipSync(body, { level: 9 }).length;
+}
+const jsFiles = files('dist').filter((f) => f.endsWith('.js'));
+const allRaw = jsFiles.reduce((sum, f) => sum + statSync(f).size, 0);
+const modulesInBuild = jsFiles.reduce(
+  (sum, f) => sum + (readFileSync(f, 'utf8').match(/__d\(function/g)?.length ?? 0),
+  0,
+);
+
+// Counts module factories as they run and notes the moment the sign-in screen is first drawn.
+const probe = () => {
+  const stats = { defined: 0, evaluated: 0, signIn: null };
+  window.__veltPerf = stats;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) => {
+        stats.defined += 1;
+        return original(function (...args) {
+          stats.evaluated += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
+  const seen = () => {
+    if (stats.signIn || !document.querySelector('[data-testid="login-screen"]')) return;
+    stats.signIn = { ms: performance.now(), evaluated: stats.evaluated, defined: stats.defined };
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+
+const retry = async (start) => {
+  for (let i = 0; ; i++) {
+    try {
+      return await start();
+    } catch (e) {
+      if (e.code !== 'EADDRINUSE' || i >= 150) throw e;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+};
+
+const port = Number(process.env.E2E_WEB_PORT ?? 4011);
+const api = await retry(() => startMockApi({ quiet: true }));
+const web = await retry(() => startStaticServer({ root: 'dist', port }));
+const browser = await launch();
+const runs = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'vi-VN',
+    });
+    await context.addInitScript(probe);
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${port}/`);
+    await page.waitForFunction(() => window.__veltPerf?.signIn, null, { timeout: 30000 });
+    runs.push(await page.evaluate(() => window.__veltPerf.signIn));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  web.close();
+  api.close();
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const last = runs[runs.length - 1];
+console.log('');
+console.log(`start chunk:          ${kb(startRaw)} raw, ${kb(startGzip)} gzipped (${entries.join(', ')})`);
+console.log(`all web JS:           ${kb(allRaw)} in ${jsFiles.length} files, ${modulesInBuild} modules`);
+console.log(`evaluated at sign-in: ${last.evaluated} of ${last.defined} modules loaded`);
+console.log(
+  `cold start to sign-in: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms of ${RUNS} runs ` +
+    `(${runs.map((r) => r.ms.toFixed(0)).join(', ')})`,
+);

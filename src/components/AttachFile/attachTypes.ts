@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AttachedFile } from '@/utils/files';
+
+import type { KitColors } from '../theme';
+
+/** What the pickers need of the showing screen's navigation. */
+export type AttachNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'getState' | 'getParent'
+>;
+
+/** A state setter that the pickers always hand an updater of the previous value. */
+export type Updater<T> = (update: (previous: T) => T) => void;
+
+export type AttachBaseProps = {
+  colors?: KitColors;
+  disabled?: boolean;
+  navigation?: AttachNavigation;
+};
+
+export type { AttachedFile };
