@@ -25,4 +25,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,
     ),
+  RegisterForLeaveScreen: () =>
+    import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
+  RegisterSuccessScreen: () =>
+    import('@/screens/shared/RegisterSuccessScreen').then((m) => m.RegisterSuccessScreen),
 };
