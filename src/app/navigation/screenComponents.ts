@@ -21,6 +21,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     ),
   LogTimekeepingScreen: () =>
     import('@/screens/timekeeping/LogTimekeepingScreen').then((m) => m.LogTimekeepingScreen),
+  AddLogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/AddLogTimekeepingScreen').then((m) => m.AddLogTimekeepingScreen),
   DetailAddLogTimekeepingScreen: () =>
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,
