@@ -119,8 +119,12 @@ describe('main stack routes', () => {
       'EVENTS',
       'LOAD_PROFILE',
       'LIST_UTILITIES',
+      'LOG_TIMEKEEPING',
+      'ADD_LOG_TIMEKEEPING',
       'DETAIL_ADD_LOG_TIMEKEEPING',
+      'REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'REGISTER_SUCCESS',
     ]);
   });
 });
