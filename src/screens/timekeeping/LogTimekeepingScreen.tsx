@@ -1,28 +1,22 @@
 import { useMemoizedFn, useRequest } from 'ahooks';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import {
-  Block,
-  HeaderBar,
-  ListEmpty,
-  Loading,
-  ModalFilter,
-  type ModalFilterHandle,
-} from '@/components';
+import { Block, HeaderBar, Loading, ModalFilter, type ModalFilterHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, handleResponse, requestLogTimekeeping, type RawReply } from '@/services';
 import { useAppStore } from '@/store';
-import { scale, useColors, vScale } from '@/theme';
+import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ClockLogHeading, ClockLogRow, type ClockRecord } from './components/ClockLogRow';
+import { RangeList } from './components/RangeList';
 import { hrisDate, monthsBackRange, type DateRange } from './dateRange';
 
 type LogQuery = { employeeId?: string; fromDate: string; toDate: string; index: number };
@@ -101,31 +95,18 @@ const LogTimekeepingScreenBase = () => {
       />
       <Block flex>
         <ClockLogHeading colors={colors} />
-        <FlatList
+        <RangeList
           testID="log-timekeeping-list"
           data={rows}
           keyExtractor={(item, index) => `${item.dateTime}-${index}`}
           renderItem={({ item, index }) => (
             <ClockLogRow testID={`log-timekeeping-row-${index}`} item={item} colors={colors} />
           )}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
-          ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.not_history_log_timekeeping')}
-              label={translate('history_register_for_leave.content_empty')}
-              loading={loading}
-            />
-          }
+          colors={colors}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyTitle={translate('empty.not_history_log_timekeeping')}
+          loading={loading}
         />
         {loading ? <Loading /> : null}
       </Block>
@@ -140,13 +121,8 @@ const LogTimekeepingScreenBase = () => {
   );
 };
 
-const Separator = () => <Block style={styles.separator} />;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
-  grow: { flexGrow: 1 },
-  separator: { height: vScale(12) },
 });
 
 /** The employee's clock records over a date range, four months back to yesterday at first. */
