@@ -218,6 +218,28 @@ const SCREENS = [
     fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
   },
   {
+    name: 'clock logs',
+    ready: ['log-timekeeping-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/timekeeping/timelog' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-xem_log_cham_cong');
+    },
+    fallback: 'Lấy log chấm công thất bại',
+  },
+  {
+    name: 'add-log form',
+    ready: ['add-log-form-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/timekeeping/timelog' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-bo_sung_log_cham_cong');
+    },
+    fallback: 'Lấy log chấm công đã ghi nhận thất bại',
+  },
+  {
     name: 'tab placeholders',
     ready: ['home-screen'],
     open: home,

@@ -119,13 +119,17 @@ describe('main stack routes', () => {
       'EVENTS',
       'LOAD_PROFILE',
       'LIST_UTILITIES',
+      'LOG_TIMEKEEPING',
+      'ADD_LOG_TIMEKEEPING',
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'TIME_SHEET',
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
+      'REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
       'SEARCH',
       'WEBVIEW',
+      'REGISTER_SUCCESS',
     ]);
   });
 });

@@ -19,6 +19,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timekeeping/HistoryAddLogTimekeepingScreen').then(
       (m) => m.HistoryAddLogTimekeepingScreen,
     ),
+  LogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/LogTimekeepingScreen').then((m) => m.LogTimekeepingScreen),
+  AddLogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/AddLogTimekeepingScreen').then((m) => m.AddLogTimekeepingScreen),
   DetailAddLogTimekeepingScreen: () =>
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,
@@ -33,4 +37,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timesheet/TimeSheetExplanationScreen').then(
       (m) => m.TimeSheetExplanationScreen,
     ),
+  RegisterForLeaveScreen: () =>
+    import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
+  RegisterSuccessScreen: () =>
+    import('@/screens/shared/RegisterSuccessScreen').then((m) => m.RegisterSuccessScreen),
 };
