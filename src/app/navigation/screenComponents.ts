@@ -27,4 +27,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
   RegisterSuccessScreen: () =>
     import('@/screens/shared/RegisterSuccessScreen').then((m) => m.RegisterSuccessScreen),
+  DetailRegisterForLeaveScreen: () =>
+    import('@/screens/leave/DetailRegisterForLeaveScreen').then(
+      (m) => m.DetailRegisterForLeaveScreen,
+    ),
 };
