@@ -31,4 +31,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/leave/DetailRegisterForLeaveScreen').then(
       (m) => m.DetailRegisterForLeaveScreen,
     ),
+  HistoryRegisterForLeaveScreen: () =>
+    import('@/screens/leave/HistoryRegisterForLeaveScreen').then(
+      (m) => m.HistoryRegisterForLeaveScreen,
+    ),
 };

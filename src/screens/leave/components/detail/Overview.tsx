@@ -6,15 +6,10 @@ import { Block, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import {
-  formatDateHrisDDMMYYYYY,
-  getColorLabelByStatus,
-  getNameOfHalfDay,
-  getNameOfStatus,
-  getNameOfTypeLeave,
-} from '@/utils/hris';
+import { formatDateHrisDDMMYYYYY, getNameOfHalfDay, getNameOfTypeLeave } from '@/utils/hris';
 
 import type { LeaveRecord } from '../../leaveForm';
+import { StatusPill } from '../StatusPill';
 
 export type OverviewProps = {
   colors: ColorSet;
@@ -47,7 +42,6 @@ const OverviewBase = ({
   onExpand,
   onCollapse,
 }: OverviewProps) => {
-  const label = getColorLabelByStatus(record.approveStatus, 'request');
   const shift = getNameOfHalfDay(record.dravoHalfDay, record.dravoHalfShift);
   const opacity = progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 0, 1] });
 
@@ -91,14 +85,7 @@ const OverviewBase = ({
             colors={colors}
             testID="leave-overview-type"
           />
-          <Block
-            testID="leave-status"
-            style={[styles.pill, label.color ? { borderColor: label.color } : null]}
-          >
-            <Text style={[TEXT_STYLES.TINY_MEDIUM, label.color ? { color: label.color } : null]}>
-              {translate(getNameOfStatus(record.approveStatus, isManager))}
-            </Text>
-          </Block>
+          <StatusPill status={record.approveStatus} forApprover={isManager} />
         </Block>
         <Block direction="row" style={styles.row}>
           <Cell
@@ -163,12 +150,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: '600' },
   cell: { paddingRight: scale(8) },
   value: { marginTop: vScale(4) },
-  pill: {
-    borderWidth: 1,
-    borderRadius: moderateScale(12),
-    paddingHorizontal: scale(10),
-    paddingVertical: vScale(2),
-  },
   grabber: { paddingVertical: vScale(4) },
 });
 
