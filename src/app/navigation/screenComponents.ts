@@ -35,4 +35,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/leave/HistoryRegisterForLeaveScreen').then(
       (m) => m.HistoryRegisterForLeaveScreen,
     ),
+  HistoryPendingForLeaveScreen: () =>
+    import('@/screens/leave/HistoryPendingForLeaveScreen').then(
+      (m) => m.HistoryPendingForLeaveScreen,
+    ),
 };
