@@ -120,7 +120,12 @@ describe('main stack routes', () => {
       'LOAD_PROFILE',
       'LIST_UTILITIES',
       'DETAIL_ADD_LOG_TIMEKEEPING',
+      'REGISTER_FOR_LEAVE',
+      'DETAIL_REGISTER_FOR_LEAVE',
+      'HISTORY_PENDING_FOR_LEAVE',
+      'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'REGISTER_SUCCESS',
     ]);
   });
 });
