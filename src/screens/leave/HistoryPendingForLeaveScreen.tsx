@@ -1,18 +1,15 @@
-import { useRequest } from 'ahooks';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { Block, HeaderBar, ListEmpty } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestPendingHistory, type RawReply } from '@/services';
+import { requestPendingHistory } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
+import { usePagedList } from '@/utils/hooks/usePagedList';
 
 import { ItemHistoryScreen } from './components/ItemHistoryScreen';
 import type { LeaveRecord } from './leaveForm';
@@ -27,34 +24,16 @@ const HistoryPendingForLeaveScreenBase = () => {
   const colors = useColors();
   useLanguage();
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
-  const [rows, setRows] = useState<LeaveRecord[]>([]);
-  const [page, setPage] = useState(1);
-  const [canLoadMore, setCanLoadMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const { run, loading } = useRequest(fetchPending, {
-    manual: true,
-    onSuccess: (reply: RawReply, [query]) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('cm.load_data_failed'));
-        return;
-      }
-      const data = isRecord(res) ? res.data : undefined;
-      if (!Array.isArray(data)) return;
-      // The page counts only once its rows are in, so a failed page is asked for again.
-      setPage(query.page);
-      setCanLoadMore(Number(res!.totalPages) > query.page);
-      setRows((shown) => (query.page === 1 ? data : [...shown, ...data]));
-    },
-    onFinally: () => setRefreshing(false),
+  const list = usePagedList<PendingQuery, LeaveRecord>({
+    fetch: fetchPending,
+    failText: () => translate('cm.load_data_failed'),
   });
-
-  const load = (next: number) => run({ pageSize: PAGE_SIZE, page: next, employeeId });
+  const { rows, loading, refreshing, load } = list;
+  const queryOf = (page: number) => ({ pageSize: PAGE_SIZE, page, employeeId });
 
   useEffect(() => {
-    run({ pageSize: PAGE_SIZE, page: 1, employeeId });
-  }, [run, employeeId]);
+    load({ pageSize: PAGE_SIZE, page: 1, employeeId });
+  }, [load, employeeId]);
 
   return (
     <SafeAreaView
@@ -72,17 +51,12 @@ const HistoryPendingForLeaveScreenBase = () => {
         )}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-        onEndReached={() => {
-          if (canLoadMore && !loading && rows.length > 0) load(page + 1);
-        }}
+        onEndReached={() => list.loadNext(queryOf)}
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load(1);
-            }}
+            onRefresh={() => list.refresh(queryOf(1))}
             tintColor={colors.CONTENT_BRAND}
             colors={[colors.CONTENT_BRAND]}
           />

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -17,20 +16,12 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  STATUS_REQUEST,
-  TYPE_LEAVES,
-  TrackingEvent,
-  handleResponse,
-  requestHistoryLeave,
-  type RawReply,
-} from '@/services';
+import { STATUS_REQUEST, TYPE_LEAVES, TrackingEvent, requestHistoryLeave } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
+import { usePagedList } from '@/utils/hooks/usePagedList';
 
 import { ItemHistory } from './components/history/ItemHistory';
 import { defaultLeaveFilter, type LeaveHistoryFilter } from './components/history/leaveFilter';
@@ -64,89 +55,34 @@ const HistoryRegisterForLeaveScreenBase = () => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const rcdId = useAppStore((s) => s.account.selectedCompany?.rcdId);
   const filterRef = useRef<ModalFilterHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const [rows, setRows] = useState<LeaveRecord[]>([]);
-  const [page, setPage] = useState(1);
-  const [canLoadMore, setCanLoadMore] = useState(true);
   const [filter, setFilter] = useState<LeaveHistoryFilter>(defaultLeaveFilter);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const { run, loading } = useRequest(fetchHistory, {
-    manual: true,
-    onSuccess: (reply: RawReply, [query]) => {
-      const asked = query.page;
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('cm.load_data_failed'));
-        // The failed page is asked for again at the next end of the list, so none is skipped.
-        if (asked > 1) setPage((current) => (current === asked ? asked - 1 : current));
-        return;
-      }
-      const data = isRecord(res) ? res.data : undefined;
-      if (!Array.isArray(data)) {
-        setCanLoadMore(false);
-        if (asked === 1) setRows([]);
-        return;
-      }
-      setCanLoadMore(Number(res!.totalPages) > asked);
-      setRows((shown) => (asked === 1 ? data : [...shown, ...data]));
-    },
-    onFinally: () => setRefreshing(false),
+  const list = usePagedList<HistoryQuery, LeaveRecord>({
+    fetch: fetchHistory,
+    failText: () => translate('cm.load_data_failed'),
+    delayMs: DELAY_MS,
   });
 
-  const cancelPending = useMemoizedFn(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  });
-
-  const ask = useMemoizedFn((next: number, chosen: LeaveHistoryFilter) => {
-    cancelPending();
-    run({
+  const queryOf = useMemoizedFn(
+    (page: number, chosen: LeaveHistoryFilter = filter): HistoryQuery => ({
       employeeId,
       rcdId,
       fromDate: toHrisDate(chosen.dateFrom),
       toDate: toHrisDate(chosen.dateTo),
       approveStatus: chosen.status?.code ?? STATUS_REQUEST.X.code,
       absenceCode: chosen.type?.absenceCode ?? 'ALL',
-      page: next,
-    });
-  });
+      page,
+    }),
+  );
 
-  const askLater = (next: number, chosen: LeaveHistoryFilter) => {
-    cancelPending();
-    timer.current = setTimeout(() => ask(next, chosen), DELAY_MS);
-  };
-
+  const { load } = list;
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_LIST);
-    ask(1, defaultLeaveFilter());
-    return cancelPending;
-  }, [ask, cancelPending]);
-
-  const onEndReached = () => {
-    // A page already on its way (or about to be) is not asked for twice.
-    if (!canLoadMore || loading || timer.current || rows.length === 0) return;
-    const next = page + 1;
-    setPage(next);
-    askLater(next, filter);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setCanLoadMore(true);
-    if (page === 1) {
-      ask(1, filter);
-      return;
-    }
-    setPage(1);
-    askLater(1, filter);
-  };
+    load(queryOf(1, defaultLeaveFilter()));
+  }, [load, queryOf]);
 
   const applyFilter = useMemoizedFn((chosen: LeaveHistoryFilter) => {
-    setPage(1);
     setFilter(chosen);
-    askLater(1, chosen);
+    list.loadLater(queryOf(1, chosen));
   });
 
   const onRemove = useMemoizedFn((field: 'type' | 'status') =>
@@ -156,11 +92,10 @@ const HistoryRegisterForLeaveScreenBase = () => {
   const onReset = useMemoizedFn(() => {
     const chosen = defaultLeaveFilter();
     setFilter(chosen);
-    setCanLoadMore(true);
-    setPage(1);
-    ask(1, chosen);
+    list.restart(queryOf(1, chosen));
   });
 
+  const { rows, loading, refreshing } = list;
   const onRegister = useMemoizedFn(() => openScreen(navigation, SCREENS.REGISTER_FOR_LEAVE));
 
   const dropDowns = useMemo<FilterDropDownRow<LeaveHistoryFilter>[]>(
@@ -235,12 +170,12 @@ const HistoryRegisterForLeaveScreenBase = () => {
           // Grown only while empty: a short page then changes the content size, which is what
           // lets the list report its end again.
           contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-          onEndReached={onEndReached}
+          onEndReached={() => list.loadNext(queryOf)}
           onEndReachedThreshold={0.5}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={onRefresh}
+              onRefresh={() => list.refresh(queryOf(1))}
               tintColor={colors.CONTENT_BRAND}
               colors={[colors.CONTENT_BRAND]}
             />
