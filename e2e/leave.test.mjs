@@ -24,9 +24,16 @@ const daysFromToday = (n) => {
 
 const sentTo = (path, count = 1) => recordedUntil((r) => r.path === `${LEAVE}/${path}`, count);
 
-const openHome = async (browser, path = '/') => {
-  const opened = await openApp(browser, { storage: signedInStorage(), path });
+const openHome = async (browser) => {
+  const opened = await openApp(browser, { storage: signedInStorage() });
   await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  return opened;
+};
+
+// An app link lands on the history above the tabs.
+const openHistoryByLink = async (browser, path) => {
+  const opened = await openApp(browser, { storage: signedInStorage(), path });
+  await opened.page.getByTestId('history-leave-screen').waitFor({ timeout: 20000 });
   return opened;
 };
 
@@ -35,8 +42,9 @@ const openUtility = async (page, code) => {
   await page.getByTestId(`utility-${code}`).click();
 };
 
-const choose = async (page, field, option) => {
-  await page.getByTestId(field).click();
+// Both tabs of the form are drawn side by side on the web: a field is looked for in its own tab.
+const choose = async (page, tab, field, option) => {
+  await page.getByTestId(tab).getByTestId(field).click();
   await page.getByTestId(`${field}-option-${option}`).click();
 };
 
@@ -64,10 +72,10 @@ describe('leave requests', () => {
     await page.getByTestId('register-leave-screen').waitFor();
     const day = daysFromToday(2);
     // The fifth time type is "late 1h"; it has one reason.
-    await choose(page, 'leave-type', 4);
-    await choose(page, 'leave-reason', 0);
+    await choose(page, 'leave-tab-1', 'leave-type', 4);
+    await choose(page, 'leave-tab-1', 'leave-reason', 0);
     await page.getByTestId('leave-date-input').fill(inputDate(day), { force: true });
-    await page.getByTestId('leave-note').locator('textarea').fill('Đưa con đi tiêm');
+    await page.getByTestId('leave-tab-1').getByTestId('leave-note').fill('Đưa con đi tiêm');
     await submitForm(page);
 
     await page.getByTestId('register-success-screen').waitFor();
@@ -106,12 +114,12 @@ describe('leave requests', () => {
     const from = daysFromToday(10);
     const to = daysFromToday(11);
     // Sick leave, reason "child sick leave".
-    await choose(page, 'leave-type', 3);
-    await choose(page, 'leave-reason', 0);
+    await choose(page, 'leave-tab-2', 'leave-type', 3);
+    await choose(page, 'leave-tab-2', 'leave-reason', 0);
     await page.getByTestId('leave-date-from-input').fill(inputDate(from), { force: true });
     await page.getByTestId('leave-date-to-input').fill(inputDate(to), { force: true });
     await page.getByTestId('leave-half-day').click();
-    await choose(page, 'leave-shift', 1);
+    await choose(page, 'leave-tab-2', 'leave-shift', 1);
     await submitForm(page);
 
     await page.getByTestId('register-success-screen').waitFor();
@@ -140,8 +148,8 @@ describe('leave requests', () => {
   it("opens a new request's detail with its steps, and cancels it", async () => {
     const { page, errors, context } = await openHome(browser());
     await openUtility(page, 'dang_ky_nghi');
-    await choose(page, 'leave-type', 0);
-    await choose(page, 'leave-reason', 0);
+    await choose(page, 'leave-tab-1', 'leave-type', 0);
+    await choose(page, 'leave-tab-1', 'leave-reason', 0);
     await submitForm(page);
     await page.getByTestId('register-success-screen').waitFor();
     await openHistoryFromHome(page);
@@ -162,17 +170,21 @@ describe('leave requests', () => {
     assert.equal(cancel.body.approveStatus, 'S');
     await page.getByTestId('leave-resubmit').waitFor();
     assert.equal(await page.getByTestId('leave-cancel-request').count(), 0);
-    await page.getByTestId('leave-status').getByText('Hủy yêu cầu').waitFor();
+    await page.getByTestId('leave-overview').getByText('Hủy yêu cầu').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('resubmits a cancelled request from its detail, on its own tab', async () => {
-    const { page, errors, context } = await openHome(browser(), '/history-register-for-leave');
-    await page.getByTestId('history-leave-screen').waitFor();
+    const { page, errors, context } = await openHistoryByLink(
+      browser(),
+      '/history-register-for-leave',
+    );
     // Cancelled requests only.
     await page.getByTestId('header-right').click();
-    await page.getByTestId('modal-filter-row-1').locator('select').selectOption({ index: 2 });
+    await page.getByTestId('modal-filter').waitFor();
+    // After the empty entry: "S", then "C".
+    await page.getByTestId('modal-filter-row-1-select').selectOption({ index: 2 });
     await page.getByTestId('modal-filter-apply').click();
     await page.getByTestId('leave-chip-status').waitFor();
     await cards(page).first().getByText('Hủy yêu cầu').waitFor();
@@ -180,10 +192,23 @@ describe('leave requests', () => {
     await page.getByTestId('leave-resubmit').click();
 
     await page.getByTestId('register-leave-screen').waitFor();
-    await page.getByTestId('leave-tab-2').waitFor();
-    // The tab cannot change.
+    // A day type opens on the by-day tab, and the tab cannot change.
+    const dayTabShown = () =>
+      page.evaluate(() => {
+        const box = document
+          .querySelector('[data-testid="leave-date-from"]')
+          ?.getBoundingClientRect();
+        return !!box && box.x >= 0 && box.x < window.innerWidth;
+      });
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="leave-date-from"]')
+        ?.getBoundingClientRect();
+      return !!box && box.x >= 0 && box.x < window.innerWidth;
+    });
     await page.getByTestId('leave-tab-time').click();
-    await page.getByTestId('leave-date-from').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await dayTabShown(), true);
     await submitForm(page);
     await page.getByTestId('register-success-screen').waitFor();
     const [resubmit] = await sentTo('resubmit');
@@ -203,7 +228,10 @@ describe('leave requests', () => {
   });
 
   it('opens a detail from the history an app link leads to', async () => {
-    const { page, errors, context } = await openHome(browser(), '/history-register-for-leave/5');
+    const { page, errors, context } = await openHistoryByLink(
+      browser(),
+      '/history-register-for-leave/5',
+    );
     await page.waitForFunction(() => document.title === 'HISTORY_REGISTER_FOR_LEAVE', null, {
       timeout: 15000,
     });

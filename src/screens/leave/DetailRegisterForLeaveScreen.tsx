@@ -276,6 +276,7 @@ const DetailRegisterForLeaveScreenBase = () => {
             testID="leave-cancel-request"
             outline
             colorOutline={colors.CONTENT_BRAND}
+            style={styles.outline}
             title={translate('detail_register_for_leave.cancel_request')}
             isLoading={cancelRequest.loading}
             disabled={cancelRequest.loading}
@@ -311,6 +312,8 @@ const DetailRegisterForLeaveScreenBase = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The kit's button grows along its row; in this column it keeps its own height.
+  outline: { flex: 0 },
   bar: { paddingHorizontal: scale(16), paddingTop: vScale(12), paddingBottom: vScale(8) },
 });
 

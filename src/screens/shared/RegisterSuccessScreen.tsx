@@ -243,7 +243,7 @@ export const namedStyles = stylesPerColorSet((colors: ColorSet) =>
     },
     buttonBackHome: TEXT_STYLES.SMALL_MEDIUM,
     bottom: { paddingHorizontal: scale(16), paddingBottom: vScale(16) },
-    button: { height: vScale(42) },
+    button: { flex: 0, height: vScale(42) },
     gap: { marginTop: vScale(12) },
   }),
 );
