@@ -313,7 +313,7 @@ const DetailRegisterForLeaveScreenBase = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // The kit's button grows along its row; in this column it keeps its own height.
-  outline: { flex: 0 },
+  outline: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   bar: { paddingHorizontal: scale(16), paddingTop: vScale(12), paddingBottom: vScale(8) },
 });
 
