@@ -41,4 +41,16 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
   RegisterSuccessScreen: () =>
     import('@/screens/shared/RegisterSuccessScreen').then((m) => m.RegisterSuccessScreen),
+  DetailRegisterForLeaveScreen: () =>
+    import('@/screens/leave/DetailRegisterForLeaveScreen').then(
+      (m) => m.DetailRegisterForLeaveScreen,
+    ),
+  HistoryRegisterForLeaveScreen: () =>
+    import('@/screens/leave/HistoryRegisterForLeaveScreen').then(
+      (m) => m.HistoryRegisterForLeaveScreen,
+    ),
+  HistoryPendingForLeaveScreen: () =>
+    import('@/screens/leave/HistoryPendingForLeaveScreen').then(
+      (m) => m.HistoryPendingForLeaveScreen,
+    ),
 };

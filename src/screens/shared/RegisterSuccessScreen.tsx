@@ -243,7 +243,8 @@ export const namedStyles = stylesPerColorSet((colors: ColorSet) =>
     },
     buttonBackHome: TEXT_STYLES.SMALL_MEDIUM,
     bottom: { paddingHorizontal: scale(16), paddingBottom: vScale(16) },
-    button: { height: vScale(42) },
+    // The kit's buttons grow along their row; in this column they keep their own height.
+    button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: vScale(42) },
     gap: { marginTop: vScale(12) },
   }),
 );
