@@ -13,3 +13,7 @@ export { SearchScreen } from '@/screens/search/SearchScreen';
 export { TimeSheetScreen } from '@/screens/timesheet/TimeSheetScreen';
 export { DetailTimeSheetScreen } from '@/screens/timesheet/DetailTimeSheetScreen';
 export { TimeSheetExplanationScreen } from '@/screens/timesheet/TimeSheetExplanationScreen';
+export { ProfileScreen } from '@/screens/profile/ProfileScreen';
+export { DetailProfileScreen } from '@/screens/profile/DetailProfileScreen';
+export { PoliciesScreen } from '@/screens/profile/PoliciesScreen';
+export { AppVersionScreen } from '@/screens/profile/AppVersionScreen';
