@@ -67,6 +67,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-document-picker',
     [
+      'expo-media-library',
+      {
+        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
+        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

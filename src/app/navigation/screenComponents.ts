@@ -17,3 +17,5 @@ export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { DetailProfileScreen } from '@/screens/profile/DetailProfileScreen';
 export { PoliciesScreen } from '@/screens/profile/PoliciesScreen';
 export { AppVersionScreen } from '@/screens/profile/AppVersionScreen';
+export { ListFrameScreen } from '@/screens/frame/ListFrameScreen';
+export { FrameAvatarScreen } from '@/screens/frame/FrameAvatarScreen';
