@@ -96,8 +96,9 @@ describe('profile tab', () => {
     await page.getByTestId('list-frame-screen').waitFor();
     await page.getByTestId('list-frame-item-0').waitFor();
     await page.getByTestId('list-frame-search').fill('tet');
+    // The matching frames alone, once typing has paused.
+    await page.getByText('Tuần lễ văn hóa VELT').first().waitFor({ state: 'detached' });
     await page.getByText('Khung Tết Bính Ngọ 2026 (mẫu 2)').waitFor();
-    assert.equal(await page.getByText('Tuần lễ văn hóa VELT').count(), 0);
     await page.getByTestId('list-frame-item-0').click();
     await page.getByTestId('frame-avatar-screen').waitFor();
     await page.getByTestId('frame-strip-selected').waitFor();
