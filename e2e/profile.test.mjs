@@ -84,8 +84,9 @@ describe('profile tab', () => {
     const { page, context } = await openProfile(browser(), signedInStorage({ typeUser: 2 }));
     await page.getByTestId('profile-row-language').click();
     await page.getByTestId('language-row-en').click();
-    await page.getByText('Personal Information', { exact: true }).waitFor();
-    await page.getByText('Profile', { exact: true }).waitFor();
+    const menu = page.getByTestId('profile-menu');
+    await menu.getByText('Personal Information', { exact: true }).waitFor({ timeout: 10000 });
+    await menu.getByText('Sign Out', { exact: true }).waitFor();
     assert.equal((await stored(page)).app.language, 'en');
     await context.close();
   });
