@@ -39,7 +39,9 @@ const USER = {
 
 let api: MockAdapter;
 
-const arrange = (typeUser: unknown, user: object | null = USER) =>
+const arrange = (typeUser: unknown, user: object | null = USER) => {
+  // The translation tables follow the language action, not a plain state write.
+  useAppStore.getState().actSetLanguage('vi');
   useAppStore.setState({
     app: { ...initAppState, keySearchs: ['nghi'], isToolBox: true, typeUser: typeUser as TypeUser },
     account: { ...initAccountState, token: 't', permissionAccount: { menus: [] } },
@@ -47,6 +49,7 @@ const arrange = (typeUser: unknown, user: object | null = USER) =>
     news: { listCategory: [{ cateId: '1' }] },
     oprisk: { ...initOpriskState, role: 'ADMIN' },
   });
+};
 
 const renderProfile = async (routes: string[] = ['DETAIL_PROFILE', 'POLICIES']) => {
   renderInStack({ name: 'PROFILE', component: ProfileScreen, routes });
@@ -137,7 +140,12 @@ describe('ProfileScreen', () => {
     await renderProfile();
     await press('profile-row-language');
     expect(TrackingEvent).toHaveBeenCalledWith(EVENT_TRACKING.CLICK_CHANGE_LANGUAGE);
-    expect(screen.getByTestId('profile-language-flag').props.source).toBeTruthy();
+    const viFlag = screen.getByTestId('profile-language-flag').props.source;
+    fireEvent.press(screen.getByTestId('language-row-en'));
+    await settle();
+    expect(useAppStore.getState().app.language).toBe('en');
+    expect(screen.getByText('Information')).toBeTruthy();
+    expect(screen.getByTestId('profile-language-flag').props.source).not.toEqual(viFlag);
   });
 });
 
