@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   capture: { position: 'absolute', top: -BORDER, left: -BORDER, width: SIDE, height: SIDE },
-  change: { width: SIDE, marginTop: vScale(16) },
+  change: { width: SIDE, height: vScale(42), marginTop: vScale(16) },
   strip: { width: SIDE, marginTop: vScale(24), marginBottom: vScale(12) },
   download: {
     marginHorizontal: scale(20),

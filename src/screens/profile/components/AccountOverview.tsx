@@ -24,6 +24,7 @@ const AccountOverviewBase = ({ userInfo, colors }: AccountOverviewProps) => (
       {displayNameOf(userInfo)}
     </Text>
     <SelectCompanyBtn
+      containerStyles={styles.company}
       gradientColor={colors.GRADIENT_03}
       textStyle={{ color: colors.TEXT_SECONDARY_1 }}
       iconColor={colors.TEXT_SECONDARY_1}
@@ -33,6 +34,7 @@ const AccountOverviewBase = ({ userInfo, colors }: AccountOverviewProps) => (
 
 const styles = StyleSheet.create({
   root: { marginTop: vScale(46) },
+  company: { alignSelf: 'center' },
   name: { textAlign: 'center', marginVertical: vScale(16), marginHorizontal: scale(20) },
 });
 
