@@ -117,7 +117,12 @@ describe('main stack routes', () => {
     expect(REGISTERED_MAIN_ROUTES.map((r) => r.name)).toEqual([
       'BOTTOM_TAB',
       'EVENTS',
+      'POLICIES',
+      'APP_VERSION',
       'LOAD_PROFILE',
+      'DETAIL_PROFILE',
+      'FRAME_AVATAR',
+      'LIST_FRAME',
       'LIST_UTILITIES',
       'LOG_TIMEKEEPING',
       'ADD_LOG_TIMEKEEPING',

@@ -53,4 +53,13 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/leave/HistoryPendingForLeaveScreen').then(
       (m) => m.HistoryPendingForLeaveScreen,
     ),
+  ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  DetailProfileScreen: () =>
+    import('@/screens/profile/DetailProfileScreen').then((m) => m.DetailProfileScreen),
+  PoliciesScreen: () => import('@/screens/profile/PoliciesScreen').then((m) => m.PoliciesScreen),
+  AppVersionScreen: () =>
+    import('@/screens/profile/AppVersionScreen').then((m) => m.AppVersionScreen),
+  ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
+  FrameAvatarScreen: () =>
+    import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),
 };
