@@ -18,3 +18,5 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// expo-video fails at import under Jest; the player's tests play the platform's part.
+jest.mock('@/platform/video', () => require('@/platform/video.fake'));
