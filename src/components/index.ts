@@ -51,6 +51,8 @@ export { Toggle } from './Toggle/Toggle';
 export type { ToggleProps } from './Toggle/Toggle';
 export { Touchable } from './Touchable/Touchable';
 export type { TouchableProps } from './Touchable/Touchable';
+// The HTML video renderer brings the HTML engine with it: the HTML views import it from
+// './VideoHtmlRenderer/VideoHtmlRenderer' themselves, so only the screens that show HTML load it.
 export { VideoModal } from './VideoExtensions/VideoModal';
 export type { VideoModalHandle, VideoModalProps } from './VideoExtensions/VideoModal';
 export type { PlaybackSnapshot } from './VideoExtensions/VideoPlayer';
