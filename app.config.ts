@@ -21,6 +21,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('VELT_ANDROID_PACKAGE', 'com.velt.connect'),
     versionCode: Number(env('VELT_BUILD_NUMBER', '1')),
+    // The photo helpers ask for storage below Android 13 and for the media kinds from it on.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -28,6 +37,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-screen-orientation',
     'expo-web-browser',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'VELTConnect needs your photos to attach them to your requests.',
+        cameraPermission: 'VELTConnect needs the camera to take photos for your requests.',
+        // Photos only: no video is recorded.
+        microphonePermission: false,
+      },
+    ],
+    'expo-document-picker',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'VELTConnect needs your position to check you in and out of events.',
+      },
+    ],
   ],
   extra: {
     END_POINT: env('VELT_END_POINT', `${MOCK}/`),

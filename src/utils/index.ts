@@ -12,6 +12,8 @@ export {
 export { arePropsEqual, isDeepEqual } from './deepEqual';
 export { device } from './device';
 export { events, EVENTS_NAME } from './events';
+export { buildUploadForm, pickedFileOfAsset, pickedFileOfDocument } from './files';
+export type { AttachedFile, PickedFile, StoredFileRecord, UploadFiles } from './files';
 export type { EventName } from './events';
 export { frameWidth } from './frameWidth';
 export { getDistanceFromLatLon } from './geo';
@@ -32,7 +34,17 @@ export * from './hooks';
 export { createDataTimeSheet, removeItemByIndex, selectMenu } from './lists';
 export type { MenuItem, TimeSheetRow, WeekRow } from './lists';
 export { goToDeeplinkAppLumarra } from './lumarra';
+export {
+  AlertCustomer,
+  onImagePicker,
+  onLaunchCamera,
+  requestCameraPermission,
+  requestExternalWritePermission,
+} from './media';
+export type { PickerParams, Translate } from './media';
 export { currencyFormat, currencyFormatNA } from './money';
+export { isPermissionGiven } from '@/platform/permissionWords';
+export type { PermissionWord } from '@/platform/permissionWords';
 export { callNumber, isVietnamesePhoneNumber, openUrl } from './phone';
 export { sleep } from './sleep';
 export {

@@ -26,7 +26,10 @@ const Providers = ({ children, theme }: { children: ReactElement; theme: string 
 );
 
 /** Renders a component inside the app's providers, as a screen of a one-route stack. */
-export const renderWithProviders = (ui: ReactElement, { theme = 'light', ...options }: Options = {}) => {
+export const renderWithProviders = (
+  ui: ReactElement,
+  { theme = 'light', ...options }: Options = {},
+) => {
   const Screen: ComponentType = () => ui;
   return render(
     <Providers theme={theme}>
