@@ -11,6 +11,11 @@ export {
 } from './dates';
 export { arePropsEqual, isDeepEqual } from './deepEqual';
 export { device } from './device';
+export {
+  downloadAndSaveImageWithProgress,
+  downloadFileName,
+  saveBase64ToAppStorage,
+} from './downloads';
 export { events, EVENTS_NAME } from './events';
 export { buildUploadForm, pickedFileOfAsset, pickedFileOfDocument } from './files';
 export type { AttachedFile, PickedFile, StoredFileRecord, UploadFiles } from './files';

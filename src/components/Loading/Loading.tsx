@@ -10,7 +10,12 @@ import { Block, type BlockProps } from '../Block/Block';
 import { LottiePlayer } from '../LottiePlayer/LottiePlayer';
 import { Text } from '../Text/Text';
 
-const LoadingBase = (props: BlockProps) => (
+export type LoadingProps = BlockProps & {
+  /** The text under the animation; "Loading..." in the app's language unless told. */
+  label?: string;
+};
+
+const LoadingBase = ({ label, ...props }: LoadingProps) => (
   <Block
     testID="loading-overlay"
     // Takes every touch that falls on it, so nothing beneath can be pressed.
@@ -20,7 +25,7 @@ const LoadingBase = (props: BlockProps) => (
   >
     <Block style={styles.card}>
       {jsons.loading ? <LottiePlayer source={jsons.loading} style={styles.animation} /> : null}
-      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>{translate('media.loading')}</Text>
+      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>{label ?? translate('media.loading')}</Text>
     </Block>
   </Block>
 );
