@@ -52,6 +52,8 @@ export { isPermissionGiven } from '@/platform/permissionWords';
 export type { PermissionWord } from '@/platform/permissionWords';
 export { callNumber, isVietnamesePhoneNumber, openUrl } from './phone';
 export { sleep } from './sleep';
+export { CLIENT_ID_VNPT, initSmartCAListener, openSmartCA } from './smartCA';
+export type { SmartCAHandlers } from './smartCA';
 export {
   getStatusInfo,
   getNameBookingCarStatus,
