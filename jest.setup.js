@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Device services are faked in one place.
 jest.mock('expo-secure-store', () => {
@@ -20,3 +21,5 @@ jest.mock('expo-secure-store', () => {
 });
 // expo-video fails at import under Jest; the player's tests play the platform's part.
 jest.mock('@/platform/video', () => require('@/platform/video.fake'));
+// expo-speech-recognition fails at import under Jest; tests raise the service's reports.
+jest.mock('@/platform/speech', () => require('@/platform/speech.fake'));

@@ -8,3 +8,5 @@ export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
 export { useInitOprisk } from './useInitOprisk';
 export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
+export { useVoiceRecognition, initVoiceState } from './useVoiceRecognition';
+export type { VoiceState } from './useVoiceRecognition';
