@@ -25,7 +25,9 @@ const LoadingBase = ({ label, ...props }: LoadingProps) => (
   >
     <Block style={styles.card}>
       {jsons.loading ? <LottiePlayer source={jsons.loading} style={styles.animation} /> : null}
-      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>{label ?? translate('media.loading')}</Text>
+      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>
+        {label ?? translate('media.loading')}
+      </Text>
     </Block>
   </Block>
 );

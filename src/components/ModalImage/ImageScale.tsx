@@ -46,7 +46,12 @@ const ImageScaleBase = ({ uri }: ImageScaleProps) => {
     <View style={styles.viewer}>
       <GestureDetector gesture={gesture}>
         <Animated.View testID="image-scale" style={[styles.picture, moved]}>
-          <Image testID="image-scale-picture" source={source} resizeMode="contain" style={styles.fill} />
+          <Image
+            testID="image-scale-picture"
+            source={source}
+            resizeMode="contain"
+            style={styles.fill}
+          />
         </Animated.View>
       </GestureDetector>
     </View>

@@ -58,7 +58,11 @@ const ModalImageBase = ({ base64, showModal, setShowModal }: ModalImageProps) =>
             onPress={close}
           />
           <ImageScale key={opening} uri={base64} />
-          <Touchable testID="modal-image-back" style={[styles.back, { top: backTop() }]} onPress={close}>
+          <Touchable
+            testID="modal-image-back"
+            style={[styles.back, { top: backTop() }]}
+            onPress={close}
+          >
             <Icon name="icBack" size={40} color={colors.WHITE ?? LIGHT_COLORS.WHITE} />
           </Touchable>
         </View>

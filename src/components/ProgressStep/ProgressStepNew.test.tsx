@@ -12,7 +12,12 @@ jest.mock('@/assets', () => {
 
 const STEPS: ApprovalStatusEntry[] = [
   { createdDate: '05032024_143005', approveStatus: 'S', nameApprover: 'Lan Tran' },
-  { createdDate: '06032024_090000', approveStatus: 'A', nameApprover: 'Minh Vo', commentByCBQL: 'OK' },
+  {
+    createdDate: '06032024_090000',
+    approveStatus: 'A',
+    nameApprover: 'Minh Vo',
+    commentByCBQL: 'OK',
+  },
   { approveStatus: 'ZZ', nameApprover: 'Hoa Le', commentByCBQL: '' },
 ];
 
