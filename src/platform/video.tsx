@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { PlatformVideoComponent, PlatformVideoProps } from './video.types';
 
-export type { PlatformVideoHandle, PlatformVideoProps } from './video.types';
+export type { PlatformVideoHandle, PlatformVideoProps, PlatformVideoSettings } from './video.types';
 
 const FIT: Record<NonNullable<PlatformVideoProps['resizeMode']>, VideoContentFit> = {
   contain: 'contain',

@@ -36,4 +36,16 @@ export type PlatformVideoProps = {
   onReadyForDisplay?: () => void;
 };
 
+/** The settings the player passes through to the platform view unchanged. */
+export type PlatformVideoSettings = Pick<
+  PlatformVideoProps,
+  | 'playInBackground'
+  | 'allowsExternalPlayback'
+  | 'ignoreSilentSwitch'
+  | 'posterResizeMode'
+  | 'resizeMode'
+  | 'controls'
+  | 'playWhenInactive'
+>;
+
 export type PlatformVideoComponent = ComponentType<PlatformVideoProps>;

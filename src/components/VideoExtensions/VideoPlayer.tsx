@@ -25,7 +25,11 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { PlatformVideoHandle, PlatformVideoProps } from '@/platform/video';
+import type {
+  PlatformVideoHandle,
+  PlatformVideoProps,
+  PlatformVideoSettings,
+} from '@/platform/video';
 
 import { Header, type HeaderProps } from './Header';
 import { playerImages } from './image';
@@ -59,16 +63,7 @@ type PlatformEvents = Pick<
 
 export type VideoPlayerProps = HeaderProps &
   PlatformEvents &
-  Pick<
-    PlatformVideoProps,
-    | 'playInBackground'
-    | 'allowsExternalPlayback'
-    | 'ignoreSilentSwitch'
-    | 'posterResizeMode'
-    | 'resizeMode'
-    | 'controls'
-    | 'playWhenInactive'
-  > & {
+  PlatformVideoSettings & {
     ref?: Ref<VideoPlayerHandle>;
     videoUrl?: string;
     poster?: string;

@@ -8,27 +8,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlatformVideo, type PlatformVideoHandle, type PlatformVideoProps } from '@/platform/video';
+import {
+  PlatformVideo,
+  type PlatformVideoHandle,
+  type PlatformVideoProps,
+  type PlatformVideoSettings,
+} from '@/platform/video';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-type PassThrough = Pick<
-  PlatformVideoProps,
-  | 'playInBackground'
-  | 'allowsExternalPlayback'
-  | 'ignoreSilentSwitch'
-  | 'posterResizeMode'
-  | 'resizeMode'
-  | 'controls'
-  | 'playWhenInactive'
-  | 'onLoadStart'
-  | 'onLoad'
-  | 'onProgress'
-  | 'onBuffer'
-  | 'onSeek'
-  | 'onEnd'
-  | 'onError'
-  | 'onReadyForDisplay'
->;
+type PassThrough = PlatformVideoSettings &
+  Pick<
+    PlatformVideoProps,
+    | 'onLoadStart'
+    | 'onLoad'
+    | 'onProgress'
+    | 'onBuffer'
+    | 'onSeek'
+    | 'onEnd'
+    | 'onError'
+    | 'onReadyForDisplay'
+  >;
 
 export type VideoViewProps = PassThrough & {
   testID?: string;
