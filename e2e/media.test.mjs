@@ -78,7 +78,6 @@ describe('video player', () => {
     await full.waitFor();
     const box = await full.boundingBox();
     assert.ok(Math.abs(box.width - 390) < 2 && Math.abs(box.height - 844) < 2, JSON.stringify(box));
-    await page.screenshot({ path: '/tmp/i17/full.png' });
     const inline = await videoState(page, 0);
     assert.equal(inline.paused, true, 'the inline player pauses beneath the twin');
     const twin = await waitFor(
@@ -127,7 +126,6 @@ describe('picture download', () => {
     ]);
     assert.equal(download.suggestedFilename(), 'anh-su-kien.jpg');
     await page.getByTestId('download-saved').waitFor();
-    await page.screenshot({ path: '/tmp/i17/preview.png' });
     assert.deepEqual(errors, []);
   });
 });
