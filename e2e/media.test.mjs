@@ -86,7 +86,13 @@ describe('video player', () => {
     );
     assert.ok(twin.time >= 4, `the twin started at ${twin.time}`);
 
+    // The twin hands back the time of its last progress report: wait until one has come.
     await showControls(page, 'video-full');
+    const fullTime = page.getByTestId('video-full-controls').getByTestId('player-now-time');
+    await waitFor(
+      () => fullTime.textContent(),
+      (t) => t >= '00:04',
+    );
     await page.getByTestId('video-full-switch').click();
     await page.getByTestId('video-full-screen').waitFor({ state: 'detached' });
     const back = await waitFor(
@@ -111,7 +117,8 @@ describe('video player', () => {
       (v) => v && !v.paused && v.time > 0.3,
     );
     assert.match(played.src, /video-gioi-thieu\.mp4$/);
-    assert.equal((await videoState(page, 2)).paused, true, 'the radio stays paused');
+    // The page's own player and the radio still wait behind theirs.
+    assert.equal(await page.getByTestId('video-inline-start').count(), 2);
   });
 });
 
