@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   TOKENS,
+  onRoute,
   openApp,
   recordedUntil,
   signedInStorage,
@@ -232,9 +233,7 @@ describe('leave requests', () => {
       browser(),
       '/history-register-for-leave/5',
     );
-    await page.waitForFunction(() => document.title === 'HISTORY_REGISTER_FOR_LEAVE', null, {
-      timeout: 15000,
-    });
+    await onRoute(page, 'HISTORY_REGISTER_FOR_LEAVE', 15000);
     await cards(page).first().waitFor();
     await cards(page).first().click();
     await page.getByTestId('detail-leave-screen').waitFor();

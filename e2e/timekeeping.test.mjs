@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  onRoute,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const HISTORY = '/api/v2/timekeeping/';
 
@@ -241,7 +248,7 @@ describe('clock logs', () => {
       'xem_log_cham_cong',
       'log-timekeeping-screen',
     );
-    assert.equal(await page.title(), 'LOG_TIMEKEEPING');
+    await onRoute(page, 'LOG_TIMEKEEPING');
     const TIMELOG = '/api/v2/timekeeping/timelog';
     const now = new Date();
     const from = new Date(now.getFullYear(), now.getMonth() - 4, 1);
@@ -361,7 +368,7 @@ describe('add-log request form', () => {
       .waitFor();
     await page.getByText('Xác nhận', { exact: true }).click();
     await page.getByTestId('register-success-screen').waitFor();
-    assert.equal(await page.title(), 'REGISTER_SUCCESS');
+    await onRoute(page, 'REGISTER_SUCCESS');
 
     const [created] = await recordedUntil(
       (r) => r.method === 'POST' && r.path === '/api/v2/timekeeping/',

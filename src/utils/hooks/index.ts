@@ -14,3 +14,5 @@ export { useMyLocation } from './useMyLocation';
 export type { Position } from './useMyLocation';
 export { useSignOut } from './useSignOut';
 export type { SignOutOptions } from './useSignOut';
+export { useVoiceRecognition, initVoiceState } from './useVoiceRecognition';
+export type { VoiceState } from './useVoiceRecognition';
