@@ -240,6 +240,32 @@ const SCREENS = [
     fallback: 'Lấy log chấm công đã ghi nhận thất bại',
   },
   {
+    name: 'leave history',
+    ready: ['history-leave-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/history-register-for-leave'),
+    requests: [{ path: '/api/v2/leave-management/history' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'leave detail',
+    ready: ['detail-leave-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/history-register-for-leave'),
+    requests: [{ path: '/api/v2/leave-management/detail' }],
+    act: (page) =>
+      unlessSignedOut(page, () =>
+        page.locator('[data-testid^="history-leave-item-"]').first().click({ timeout: 20000 }),
+      ),
+    fallback: 'lấy chi tiết đơn nghỉ phép thất bại',
+  },
+  {
+    name: 'avatar frames',
+    ready: ['list-frame-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/frame/' }],
+    act: (page) => press(page, 'shortcut-thay_frame'),
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
     name: 'tab placeholders',
     ready: ['home-screen'],
     open: home,
