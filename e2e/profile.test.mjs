@@ -136,8 +136,9 @@ describe('profile tab', () => {
     assert.ok(token);
     const storage = { ...signedInStorage(), [TOKEN_KEY]: token };
     const { page, context } = await openProfile(browser(), storage);
-    page.on('dialog', (dialog) => dialog.accept());
     await page.getByTestId('profile-row-sign_out').click();
+    // The web build asks in the kit's own dialog.
+    await page.getByText('Xác nhận', { exact: true }).last().click({ timeout: 10000 });
     await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
     const state = await stored(page);
     assert.equal(state.app.typeUser, undefined);
