@@ -27,13 +27,21 @@ type Settings = Partial<
 // The library's player is a native object set field by field.
 const applySettings = (player: VideoPlayer, settings: Settings) => Object.assign(player, settings);
 
+// A progress report at a time the player was sent to.
+const timeAt = (player: VideoPlayer, currentTime: number) => ({
+  currentTime,
+  playableDuration: Math.max(0, player.bufferedPosition),
+});
+
 // Progress reports four times a second, as the player's time row expects.
 const PROGRESS_INTERVAL = 0.25;
 
 /**
  * The one adapter between the player and expo-video: it takes the player's settings and turns the
  * library's status, time and end events into load, progress, buffer, seek, end and error reports.
- * The library has no "seek done" event: a seek is reported as done once it is asked for.
+ * The library has no "seek done" event: a seek is reported as done once it is asked for, and
+ * its time as a progress report then, so a player left before the next tick hands on the time
+ * it was sent to rather than the one it had before.
  */
 const PlatformVideoView = (props: PlatformVideoProps) => {
   const { ref, source, paused, muted, rate, repeat, testID, style } = props;
@@ -60,6 +68,7 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
       handlers.current.onLoad?.({ duration: Number.isFinite(duration) ? duration : 0 });
       if (pendingSeek.current !== null) {
         applySettings(player, { currentTime: pendingSeek.current });
+        handlers.current.onProgress?.(timeAt(player, pendingSeek.current));
         pendingSeek.current = null;
       }
     };
@@ -119,9 +128,10 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
           return;
         }
         applySettings(player, { currentTime: seconds });
-        queueMicrotask(() =>
-          handlers.current.onSeek?.({ currentTime: seconds, seekTime: seconds }),
-        );
+        queueMicrotask(() => {
+          handlers.current.onSeek?.({ currentTime: seconds, seekTime: seconds });
+          handlers.current.onProgress?.(timeAt(player, seconds));
+        });
       },
     }),
     [player],
