@@ -176,9 +176,7 @@ describe('leave requests', () => {
     await context.close();
   });
 
-  // Fails on the web: after Resubmit the by-day tab's start field does not show (the phone path
-  // passes in Jest). Left open until the web pager's first tab is looked at.
-  it.skip('resubmits a cancelled request from its detail, on its own tab', async () => {
+  it('resubmits a cancelled request from its detail, on its own tab', async () => {
     const { page, errors, context } = await openHistoryByLink(
       browser(),
       '/history-register-for-leave',
@@ -191,7 +189,8 @@ describe('leave requests', () => {
     await page.getByTestId('modal-filter-apply').click();
     await page.getByTestId('leave-chip-status').waitFor();
     await cards(page).first().getByText('Hủy yêu cầu').waitFor();
-    await cards(page).first().click();
+    // The walk above cancelled a by-time request, which now leads the list: take the by-day one.
+    await cards(page).filter({ hasText: 'Nghỉ sinh nhật' }).first().click();
     await page.getByTestId('leave-resubmit').click();
 
     await page.getByTestId('register-leave-screen').waitFor();
@@ -217,6 +216,7 @@ describe('leave requests', () => {
     const [resubmit] = await sentTo('resubmit');
     assert.match(String(resubmit.body.transactionNumber), /^LV-/);
     assert.equal(resubmit.body.employeeId, '00123');
+    assert.equal(resubmit.body.absenceCode, 'AT_SN');
 
     // The request is submitted once more.
     const number = resubmit.body.transactionNumber;
