@@ -8,23 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
-import { Arc, type Point } from './geometry';
-
-export const GROW_MS = 3000;
-export const GROW_EASING = [0.075, 0.82, 0.165, 1] as const;
-
-export type AnimatedArcProps = {
-  center: Point;
-  radius: number;
-  start: number;
-  end: number;
-  /** Grow from `start` to `end` when first drawn; otherwise drawn whole at once. */
-  grow: boolean;
-  color: string;
-  strokeWidth: number;
-  lineCap: 'round' | 'butt' | 'square';
-  opacity: number;
-};
+import { GROW_EASING, GROW_MS, type AnimatedArcProps } from './arc';
+import { Arc } from './geometry';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

@@ -2,11 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Easing } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { AnimatedArcProps } from './AnimatedArc';
-import { GROW_EASING, GROW_MS } from './AnimatedArc';
+import { GROW_EASING, GROW_MS, type AnimatedArcProps } from './arc';
 import { Arc } from './geometry';
-
-export type { AnimatedArcProps } from './AnimatedArc';
 
 type PathHandle = { setNativeProps: (props: { style: { d: string } }) => void };
 

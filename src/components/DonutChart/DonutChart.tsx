@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { AnimatedArc, GROW_EASING } from './AnimatedArc';
+import { AnimatedArc } from './AnimatedArc';
+import { GROW_EASING } from './arc';
 import { segmentAngles, Square, ViewBox } from './geometry';
 
 export type DonutSegment = { code: string; name: string; value: number; color: string };
