@@ -135,6 +135,7 @@ describe('main stack routes', () => {
       'HISTORY_PENDING_FOR_LEAVE',
       'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'OP_REPORT',
       'SEARCH',
       'WEBVIEW',
       'REGISTER_SUCCESS',
