@@ -25,6 +25,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     ),
   BookingCarAddNewScreen: () =>
     import('@/screens/bookingCar/BookingCarAddNewScreen').then((m) => m.BookingCarAddNewScreen),
+  BookingCarDetailScreen: () =>
+    import('@/screens/bookingCar/BookingCarDetailScreen').then((m) => m.BookingCarDetailScreen),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

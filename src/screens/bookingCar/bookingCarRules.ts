@@ -4,7 +4,6 @@ import {
   BookingStatus,
   CarSeat,
   PathCar,
-  StatusApprove,
   TYPE_CAR,
   type ValueOf,
 } from '@/constants';
@@ -105,36 +104,6 @@ const ACTIONABLE: Partial<Record<CarRole, string>> = {
 
 export const showsDecisionBar = (role: CarRole, status: unknown) =>
   ACTIONABLE[role] !== undefined && ACTIONABLE[role] === status;
-
-export type CarChoice = { label: string; value: string };
-
-/** Positive, then negative choice of the role's dialog. */
-export const decisionChoices = (isDriver: boolean): [CarChoice, CarChoice] =>
-  isDriver
-    ? [
-        { label: 'button.car_dispatch', value: BookingStatus.PROVIDED_CAR },
-        { label: 'button.car_reject', value: BookingStatus.CANCEL_PROVIDED_CAR },
-      ]
-    : [
-        { label: 'button.approve', value: StatusApprove.APPROVED },
-        { label: 'button.reject', value: StatusApprove.DENIED },
-      ];
-
-/** A positive decision needs a driver at the dispatch office; a negative one needs a note. */
-export const canConfirm = ({
-  isPositive,
-  isDriver,
-  note,
-  driverId,
-}: {
-  isPositive: boolean;
-  isDriver: boolean;
-  note: string;
-  driverId?: string;
-}) => {
-  if (!isPositive) return note.length > 0;
-  return isDriver ? Boolean(driverId) : true;
-};
 
 export type CarListFilter = {
   car?: string | null;
