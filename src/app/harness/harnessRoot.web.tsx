@@ -3,12 +3,19 @@ import type { ComponentType } from 'react';
 import { END_POINT } from '@/services/settings';
 
 import { AttachmentsHarness } from './AttachmentsHarness';
+import { routeHarness } from './RouteHarness';
 
-// Pages for the browser tests of kit parts that no screen uses yet. They exist only in a
-// build that talks to the local mock back end, and only at their own address.
-const PAGES: Record<string, ComponentType> = { '/__e2e/attachments': AttachmentsHarness };
+// Pages for the browser tests of kit parts that no screen uses yet, and of screens whose entry
+// is not built yet. They exist only in a build that talks to the local mock back end, and only
+// at their own address.
+const PAGES: Record<string, (App: ComponentType) => ComponentType> = {
+  '/__e2e/attachments': () => AttachmentsHarness,
+  '/__e2e/route': routeHarness,
+};
 
 const isLocalBuild = () => /^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(END_POINT);
 
-export const harnessRoot = (App: ComponentType): ComponentType =>
-  (isLocalBuild() && PAGES[window.location.pathname]) || App;
+export const harnessRoot = (App: ComponentType): ComponentType => {
+  const page = isLocalBuild() ? PAGES[window.location.pathname] : undefined;
+  return page ? page(App) : App;
+};

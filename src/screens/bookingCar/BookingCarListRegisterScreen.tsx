@@ -78,7 +78,7 @@ const BookingCarItem = ({ item, colors, onPress }: { item: CarBookingRecord; col
 export const BookingCarListRegisterScreen = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useColors();
-  useLanguage();
+  const language = useLanguage();
   const filterSheet = useRef<ModalFilterHandle>(null);
   // The default window ends when the history opens (and again at each reset), so a request
   // sent a moment ago always falls inside it.
@@ -161,7 +161,7 @@ export const BookingCarListRegisterScreen = () => {
     ],
     // The labels follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [translate('label.type_car')],
+    [language],
   );
 
   const openDetail = (item: CarBookingRecord) =>
