@@ -68,7 +68,9 @@ const sendRequest = async (browser, schedule) => {
   ]);
   assert.match(sent.body, new RegExp(`name="timeStart"\\r\\n\\r\\n${start.getTime()}\\r\\n`));
   const [created] = await recordedUntil(
-    (r) => r.path === '/api/v2/tracking-mobile/' && r.body.activityType === 'CLICK_OP_BOOK_CAR_SUCCESSFULLY',
+    (r) =>
+      r.path === '/api/v2/tracking-mobile/' &&
+      r.body.activityType === 'CLICK_OP_BOOK_CAR_SUCCESSFULLY',
   );
   assert.ok(created);
   return { page, context, errors };
@@ -130,10 +132,18 @@ describe('company-car requests', () => {
     assert.equal(await office.page.getByTestId('dispatch-confirm').isDisabled(), true);
     await office.page.getByTestId('dispatch-driver-box').click();
     await office.page.getByTestId('dispatch-driver-drv-002').click();
-    await office.page.getByTestId('dispatch-driver-detail').getByText('30G-678.90', { exact: false }).waitFor();
+    await office.page
+      .getByTestId('dispatch-driver-detail')
+      .getByText('30G-678.90', { exact: false })
+      .waitFor();
     await office.page.getByTestId('dispatch-confirm').click();
-    const [dispatched] = await recordedUntil((r) => r.path === `${CAR}provider-change-status/${id}`);
-    const parts = [...dispatched.body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]);
+    const [dispatched] = await recordedUntil(
+      (r) => r.path === `${CAR}provider-change-status/${id}`,
+    );
+    const parts = [...dispatched.body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
     assert.deepEqual(parts, [
       ['bookingId', id],
       ['driverId', 'drv-002'],
