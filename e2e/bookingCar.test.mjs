@@ -94,7 +94,7 @@ describe('company-car requests', () => {
   const browser = useBrowser();
 
   it('goes from the employee to the line manager and the dispatch office, and shows the driver', async () => {
-    const { page, context, errors } = await sendRequest(browser(), 'Trụ sở - Nhà máy Hải Phòng');
+    const { context, errors } = await sendRequest(browser(), 'Trụ sở - Nhà máy Hải Phòng');
     await context.close();
 
     const history = await openApp(browser(), { storage: EMPLOYEE });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -26,7 +26,7 @@ import {
   type RawReply,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { useCustomToast } from '@/utils/hooks';
+import { useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -39,14 +39,6 @@ import { ListStatusRequestScreen } from './components/ListStatusRequestScreen';
 
 /** The booking detail params: the request and its reader's role. */
 export type BookingCarDetailParams = { bookingId?: string; pathUrl?: string };
-
-const EXPAND_MS = 150;
-const COLLAPSE_MS = 100;
-
-const animateLayout = (duration: number) =>
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(duration, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity),
-  );
 
 type DispatchArgs = [form: FormData, bookingId: string, status: string];
 
@@ -62,7 +54,7 @@ export const BookingCarDetailScreen = () => {
   useLanguage();
   const [record, setRecord] = useState<CarBookingRecord>({});
   const [drivers, setDrivers] = useState<DriverRecord[]>([]);
-  const [expanded, setExpanded] = useState(true);
+  const { expanded, onExpand, onCollapse } = useFoldingCard();
 
   const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
     manual: true,
@@ -130,18 +122,6 @@ export const BookingCarDetailScreen = () => {
     // Once per opening; decisions ask again themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onExpand = useMemoizedFn(() => {
-    if (expanded) return;
-    animateLayout(EXPAND_MS);
-    setExpanded(true);
-  });
-
-  const onCollapse = useMemoizedFn(() => {
-    if (!expanded) return;
-    animateLayout(COLLAPSE_MS);
-    setExpanded(false);
-  });
 
   const loading = detail.loading || approve.loading || dispatch.loading;
 

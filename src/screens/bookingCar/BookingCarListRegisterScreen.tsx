@@ -25,10 +25,8 @@ import { translate } from '@/i18n';
 import { handleResponse, requestListBookingCar, type RawReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
-import { getColorLabelByStatus } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
-import { getNameBookingCarStatus } from '@/utils/status';
 import { handleMessageError } from '@/utils/toast';
 
 import {
@@ -37,6 +35,7 @@ import {
   defaultCarFilter,
   type CarListFilter,
 } from './bookingCarRules';
+import { CarStatusTag } from './components/CarStatusTag';
 import type { CarBookingRecord } from './components/carBooking';
 
 const fetchPage = (filter: CarListFilter, page: number) =>
@@ -44,7 +43,6 @@ const fetchPage = (filter: CarListFilter, page: number) =>
 
 const BookingCarItem = ({ item, colors, onPress }: { item: CarBookingRecord; colors: ColorSet; onPress: () => void }) => {
   const size = carSizeOf(item.car);
-  const tone = getColorLabelByStatus(item.status, 'bookingCar');
   return (
     <Touchable
       testID={`booking-car-item-${item._id}`}
@@ -55,15 +53,7 @@ const BookingCarItem = ({ item, colors, onPress }: { item: CarBookingRecord; col
         <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
           {`${translate('modal.date_proposed')}: ${timestampToHHmmDDMMYYYY(item.date_created, true)}`}
         </Text>
-        <Text
-          style={[
-            TEXT_STYLES.TINY_MEDIUM,
-            styles.tag,
-            { color: tone.color || colors.TEXT_SECONDARY_1, borderColor: tone.color || colors.DIVIDER },
-          ]}
-        >
-          {translate(getNameBookingCarStatus(item.status))}
-        </Text>
+        <CarStatusTag status={item.status} colors={colors} />
       </Block>
       <Block direction="row" align="center" style={styles.size}>
         {size ? <Icon name={size.code.toLowerCase()} size={24} /> : null}
@@ -227,12 +217,6 @@ const styles = StyleSheet.create({
   list: { padding: scale(16), flexGrow: 1 },
   separator: { height: vScale(12) },
   card: { padding: scale(16), borderRadius: moderateScale(12) },
-  tag: {
-    borderWidth: 1,
-    borderRadius: moderateScale(12),
-    paddingHorizontal: scale(10),
-    paddingVertical: vScale(3),
-  },
   size: { marginTop: vScale(10) },
   sizeName: { marginLeft: scale(6) },
   footer: { paddingHorizontal: scale(16), paddingVertical: vScale(8) },

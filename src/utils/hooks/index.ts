@@ -12,3 +12,4 @@ export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
 export { useOpenMenuItem } from './useOpenMenuItem';
 export { useMyLocation } from './useMyLocation';
 export type { Position } from './useMyLocation';
+export { useFoldingCard } from './useFoldingCard';

@@ -6,11 +6,10 @@ import { AttachFileView, Block, Icon, Text, Touchable, type AttachFileViewProps 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
-import { getColorLabelByStatus } from '@/utils/hris';
 import { callNumber } from '@/utils/phone';
-import { getNameBookingCarStatus } from '@/utils/status';
 
 import { carSizeOf } from '../bookingCarRules';
+import { CarStatusTag } from './CarStatusTag';
 import type { CarBookingRecord } from './carBooking';
 
 export type BookingCarCardProps = {
@@ -78,7 +77,6 @@ const RowData = (props: {
 export const BookingCarCard = (props: BookingCarCardProps) => {
   const { record, isManager, isProvider, expanded, colors, onExpand, onCollapse } = props;
   const size = carSizeOf(record.car);
-  const tone = getColorLabelByStatus(record.status, 'bookingCar');
   const user = record.user ?? {};
   const driver = record.driver;
 
@@ -119,16 +117,7 @@ export const BookingCarCard = (props: BookingCarCardProps) => {
               </Text>
             </Block>
           </Block>
-          <Text
-            testID="booking-car-status"
-            style={[
-              TEXT_STYLES.TINY_MEDIUM,
-              styles.tag,
-              { color: tone.color || colors.TEXT_SECONDARY_1, borderColor: tone.color || colors.DIVIDER },
-            ]}
-          >
-            {translate(getNameBookingCarStatus(record.status))}
-          </Text>
+          <CarStatusTag status={record.status} colors={colors} testID="booking-car-status" />
         </Block>
         <RowData
           testID="booking-car-contact"
@@ -198,11 +187,5 @@ const styles = StyleSheet.create({
   box: { marginBottom: vScale(10) },
   size: { marginLeft: scale(6) },
   phone: { marginLeft: scale(4) },
-  tag: {
-    borderWidth: 1,
-    borderRadius: moderateScale(12),
-    paddingHorizontal: scale(10),
-    paddingVertical: vScale(3),
-  },
   grabber: { alignSelf: 'center', width: scale(40), height: vScale(4), borderRadius: 2 },
 });
