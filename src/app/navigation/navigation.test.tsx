@@ -124,6 +124,9 @@ describe('main stack routes', () => {
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'BOOKING_CAR_LIST_REGISTER',
+      'BOOKING_CAR_ADD_NEW',
+      'BOOKING_CAR_DETAIL',
       'SEARCH',
       'WEBVIEW',
     ]);
