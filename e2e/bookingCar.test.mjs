@@ -83,6 +83,16 @@ const newestId = async (page) => {
   return (await first.getAttribute('data-testid')).replace('booking-car-item-', '');
 };
 
+// Presses reach their handlers a moment after the tap: wait for the button to settle.
+const confirmDisabled = async (page) => {
+  const button = page.getByTestId('dispatch-confirm');
+  for (const end = Date.now() + 3000; Date.now() < end; ) {
+    if (await button.isDisabled()) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+};
+
 const decide = async (page, choice, note) => {
   await page.getByTestId('booking-car-handle').click();
   await page.getByTestId('modal-dispatch').waitFor();
@@ -129,7 +139,7 @@ describe('company-car requests', () => {
     const office = await openDetail(browser(), DISPATCH, id, 'provider');
     await decide(office.page, 'PROVIDED_CAR');
     await recordedUntil((r) => r.path === '/api/v2/op-service-desk-driver/');
-    assert.equal(await office.page.getByTestId('dispatch-confirm').isDisabled(), true);
+    assert.equal(await confirmDisabled(office.page), true);
     await office.page.getByTestId('dispatch-driver-box').click();
     await office.page.getByTestId('dispatch-driver-drv-002').click();
     await office.page
@@ -179,7 +189,7 @@ describe('company-car requests', () => {
 
     const manager = await openDetail(browser(), MANAGER, rejectId, 'approver');
     await decide(manager.page, 'DENIED');
-    assert.equal(await manager.page.getByTestId('dispatch-confirm').isDisabled(), true);
+    assert.equal(await confirmDisabled(manager.page), true);
     await manager.page.getByTestId('dispatch-note').fill('Đề nghị đi cùng đoàn khác');
     await manager.page.getByTestId('dispatch-confirm').click();
     await manager.page.getByTestId('booking-car-status').getByText('Từ chối').waitFor();
