@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TOKEN_KEY, openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  TOKEN_KEY,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 
@@ -51,10 +58,16 @@ const sendRequest = async (browser, schedule) => {
   await form.getByTestId('booking-car-phone').fill('0912345678');
   await form.getByTestId('booking-car-note').fill('Đón tại sảnh B');
   await form.getByTestId('booking-car-register').click();
+  const isPost = (r) => r.method === 'POST' && r.path === CAR;
+  const isEvent = (r) =>
+    r.path === '/api/v2/tracking-mobile/' &&
+    r.body.activityType === 'CLICK_OP_BOOK_CAR_SUCCESSFULLY';
+  const log = await recorded();
+  const [posts, events] = [log.filter(isPost).length, log.filter(isEvent).length];
   await page.getByText('Bạn có chắc chắn muốn đặt xe không?').waitFor();
   await page.getByText('Xác nhận', { exact: true }).click();
 
-  const [sent] = await recordedUntil((r) => r.method === 'POST' && r.path === CAR);
+  const sent = (await recordedUntil(isPost, posts + 1)).at(posts);
   assert.ok(sent, 'the request was sent');
   const names = [...sent.body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
   assert.deepEqual(names, [
@@ -67,11 +80,7 @@ const sendRequest = async (browser, schedule) => {
     'note',
   ]);
   assert.match(sent.body, new RegExp(`name="timeStart"\\r\\n\\r\\n${start.getTime()}\\r\\n`));
-  const [created] = await recordedUntil(
-    (r) =>
-      r.path === '/api/v2/tracking-mobile/' &&
-      r.body.activityType === 'CLICK_OP_BOOK_CAR_SUCCESSFULLY',
-  );
+  const created = (await recordedUntil(isEvent, events + 1)).at(events);
   assert.ok(created);
   return { page, context, errors };
 };
@@ -86,7 +95,7 @@ const newestId = async (page) => {
 // Presses reach their handlers a moment after the tap: wait for the button to settle.
 const confirmDisabled = async (page) => {
   const button = page.getByTestId('dispatch-confirm');
-  for (const end = Date.now() + 3000; Date.now() < end; ) {
+  for (const end = Date.now() + 3000; Date.now() < end;) {
     if (await button.isDisabled()) return true;
     await page.waitForTimeout(100);
   }
@@ -177,8 +186,6 @@ describe('company-car requests', () => {
 
   it('needs a note to reject, and the dispatch office cancels with a note', async () => {
     const first = await sendRequest(browser(), 'Trụ sở - Khu công nghiệp Quế Võ');
-    const { body } = (await recordedUntil((r) => r.method === 'POST' && r.path === CAR))[0];
-    assert.ok(body);
     await first.context.close();
     const list = await openApp(browser(), { storage: EMPLOYEE });
     await list.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
