@@ -82,6 +82,15 @@ const sendRequest = async (browser, schedule) => {
   assert.match(sent.body, new RegExp(`name="timeStart"\\r\\n\\r\\n${start.getTime()}\\r\\n`));
   const created = (await recordedUntil(isEvent, events + 1)).at(events);
   assert.ok(created);
+
+  // The shared result screen shows the size and the times of the new request.
+  const success = page.getByTestId('register-success-screen');
+  await success.waitFor();
+  await success.getByTestId('register-success-type').getByText('7 chỗ').waitFor();
+  const hhmm = (d) =>
+    `${pad(d.getHours())}:${pad(d.getMinutes())}-${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  await success.getByTestId('register-success-start').getByText(hhmm(start)).waitFor();
+  await success.getByTestId('register-success-end').getByText(hhmm(end)).waitFor();
   return { page, context, errors };
 };
 
@@ -113,23 +122,20 @@ describe('company-car requests', () => {
   const browser = useBrowser();
 
   it('goes from the employee to the line manager and the dispatch office, and shows the driver', async () => {
-    const { context, errors } = await sendRequest(browser(), 'Trụ sở - Nhà máy Hải Phòng');
-    await context.close();
-
-    const history = await openApp(browser(), { storage: EMPLOYEE });
-    await history.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await history.page.getByTestId('category-opservice_desk').click();
-    await history.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
-    const id = await newestId(history.page);
-    const card = history.page.getByTestId(`booking-car-item-${id}`);
-    await card.getByText('Chờ phê duyệt').waitFor();
-    await card.getByText('7 chỗ').waitFor();
-    await card.click();
-    const detail = history.page.getByTestId('booking-car-detail-screen');
-    await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor();
+    const { page, context, errors } = await sendRequest(browser(), 'Trụ sở - Nhà máy Hải Phòng');
+    // The result screen leads to the new request's detail, above the history.
+    await page.getByTestId('register-success-detail').click();
+    const detail = page.getByTestId('booking-car-detail-screen');
+    await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor({ timeout: 20000 });
+    await detail.getByTestId('booking-car-status').getByText('Chờ phê duyệt').waitFor();
     // The employee decides nothing.
     assert.equal(await detail.getByTestId('booking-car-panel').count(), 0);
-    await history.context.close();
+    await detail.getByTestId('header-left').click();
+    const id = await newestId(page);
+    const card = page.getByTestId(`booking-car-item-${id}`);
+    await card.getByText('Chờ phê duyệt').waitFor();
+    await card.getByText('7 chỗ').waitFor();
+    await context.close();
 
     // The line manager approves without a note.
     const manager = await openDetail(browser(), MANAGER, id, 'approver');
@@ -220,7 +226,8 @@ describe('company-car requests', () => {
 
     const office = await openDetail(browser(), DISPATCH, cancelId, 'provider');
     await decide(office.page, 'CANCEL_PROVIDED_CAR', 'Hết xe trong ngày');
-    assert.equal(await office.page.getByTestId('dispatch-driver-box').count(), 0);
+    // The negative choice hides the driver picker.
+    await office.page.getByTestId('dispatch-driver-box').waitFor({ state: 'detached' });
     await office.page.getByTestId('dispatch-confirm').click();
     await office.page.getByTestId('booking-car-status').getByText('Huỷ điều xe').waitFor();
 

@@ -54,7 +54,7 @@ export const BookingCarDetailScreen = () => {
   useLanguage();
   const [record, setRecord] = useState<CarBookingRecord>({});
   const [drivers, setDrivers] = useState<DriverRecord[]>([]);
-  const { expanded, onExpand, onCollapse } = useFoldingCard();
+  const { expanded, flings } = useFoldingCard(true, 'booking-car-card');
 
   const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
     manual: true,
@@ -140,8 +140,7 @@ export const BookingCarDetailScreen = () => {
           expanded={expanded}
           colors={colors}
           navigation={navigation}
-          onExpand={onExpand}
-          onCollapse={onCollapse}
+          flings={flings}
         />
         <Text style={[TEXT_STYLES.REGULAR_BOLD, styles.heading, { color: colors.TEXT_PRIMARY }]}>
           {translate('label.status_approve')}

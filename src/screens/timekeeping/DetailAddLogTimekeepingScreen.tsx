@@ -72,7 +72,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
   }));
   const [info, setInfo] = useState<AddLogDetail>({});
   const [steps, setSteps] = useState<AddLogApprovalRecord[]>([]);
-  const { expanded, onExpand, onCollapse } = useFoldingCard();
+  const { expanded, flings } = useFoldingCard(true, 'add-log-card');
   const [image, setImage] = useState('');
   const [showImage, setShowImage] = useState(false);
 
@@ -153,8 +153,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
           isApproveAction={isApproveAction}
           expanded={expanded}
           colors={colors}
-          onExpand={onExpand}
-          onCollapse={onCollapse}
+          flings={flings}
           onPressImage={onPressImage}
         />
         <Text style={[TEXT_STYLES.REGULAR_BOLD, styles.heading, { color: colors.TEXT_PRIMARY }]}>

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
 import { AttachFileView, Block, Icon, Text, Touchable, type AttachFileViewProps } from '@/components';
 import { translate } from '@/i18n';
@@ -19,8 +18,8 @@ export type BookingCarCardProps = {
   expanded: boolean;
   colors: ColorSet;
   navigation?: AttachFileViewProps['navigation'];
-  onExpand: () => void;
-  onCollapse: () => void;
+  /** The card's two flings, from `useFoldingCard`. */
+  flings: ComposedGesture;
 };
 
 const textOf = (value: unknown) =>
@@ -75,19 +74,10 @@ const RowData = (props: {
 
 /** The request as its reader sees it; the lower half folds away with a fling. */
 export const BookingCarCard = (props: BookingCarCardProps) => {
-  const { record, isManager, isProvider, expanded, colors, onExpand, onCollapse } = props;
+  const { record, isManager, isProvider, expanded, colors, flings } = props;
   const size = carSizeOf(record.car);
   const user = record.user ?? {};
   const driver = record.driver;
-
-  const flings = useMemo(
-    () =>
-      Gesture.Race(
-        Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onStart(() => onExpand()),
-        Gesture.Fling().direction(Directions.UP).runOnJS(true).onStart(() => onCollapse()),
-      ),
-    [onExpand, onCollapse],
-  );
 
   return (
     <GestureDetector gesture={flings}>
