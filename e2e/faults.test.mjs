@@ -277,6 +277,52 @@ const SCREENS = [
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
+    name: 'company-car history',
+    ready: ['booking-car-list-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/op-service-desk-booking-car/employee' }],
+    act: async (page) => {
+      await press(page, 'category-opservice_desk');
+      await press(page, 'utility-dang_ky_xe_cong_vu');
+    },
+    fallback: 'Lấy lịch sử đăng ký xe thất bại',
+  },
+  {
+    name: 'company-car detail',
+    ready: ['booking-car-detail-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/op-service-desk-booking-car/employee/*' }],
+    act: async (page) => {
+      await press(page, 'category-opservice_desk');
+      await press(page, 'utility-dang_ky_xe_cong_vu');
+      await unlessSignedOut(page, () =>
+        page.locator('[data-testid^="booking-car-item-"]').first().click({ timeout: 20000 }),
+      );
+    },
+    fallback: 'Lấy thông tin đăng ký xe thất bại',
+  },
+  {
+    name: 'company-car form, the request',
+    ready: ['booking-car-add-new-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
+    requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
+    act: async (page) => {
+      const pad = (n) => String(n).padStart(2, '0');
+      const local = (d) =>
+        `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+      const start = new Date(Date.now() + 2 * 24 * 3600 * 1000);
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('booking-car-schedule').fill('Trụ sở - Nhà máy', { timeout: 20000 });
+        const at = (testID, d) => page.getByTestId(testID).fill(local(d), { force: true });
+        await at('booking-car-time-start-input', start);
+        await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
+        await page.getByTestId('booking-car-register').click();
+        await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+      });
+    },
+    fallback: 'Đăng ký không thành công, vui lòng thử lại!',
+  },
+  {
     name: 'tab placeholders',
     ready: ['home-screen'],
     open: home,

@@ -74,4 +74,6 @@ console.log('Fixture accounts (mock-api/fixtures/auth.mjs):');
 console.log('  group staff   an.nguyen / Velt@2026');
 console.log('  user name     demo / demo123');
 console.log('  global        linh.pham / Global@2026');
+console.log("  line manager  hung.le / Manager@2026 (decides on an.nguyen's car requests)");
+console.log('  car dispatch  mai.vo / Dispatch@2026');
 console.log('Ctrl-C stops both servers.\n');

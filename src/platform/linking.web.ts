@@ -1,12 +1,14 @@
 import type { LinkingApi } from './linking.types';
 
-// In a browser an app link arrives as the page address; the bare start page is no link. It is
-// read when this module loads, at start: the navigation soon writes its own address (the sign-in
-// screen's while signed out), and the link is routed only once the main stack mounts after
-// sign-in, as on a phone.
+// In a browser an app link arrives as the page address; the bare start page is no link, nor a
+// test page of the local builds (under "/__e2e/"), which opens its own screen. It is read when
+// this module loads, at start: the navigation soon writes its own address (the sign-in screen's
+// while signed out), and the link is routed only once the main stack mounts after sign-in, as on
+// a phone.
 const launched = (() => {
   const { pathname, search, hash, href } = window.location;
-  return pathname === '/' && !search && !hash ? null : href;
+  const bare = pathname === '/' && !search && !hash;
+  return bare || pathname.startsWith('/__e2e/') ? null : href;
 })();
 
 export const linking = {

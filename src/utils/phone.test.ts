@@ -51,6 +51,27 @@ describe('callNumber', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['(091) 234-56.78', 'tel:0912345678'],
+    ['+84 91 234 5678', 'tel:+84912345678'],
+  ])('dials %p without its separators', async (number, url) => {
+    (device as { isIos: boolean }).isIos = false;
+    canOpen.mockResolvedValue(true);
+    await callNumber(number);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it.each([['*#06#'], ['0912345678;ext=12'], ['0912345678,1'], ['+'], ['09+12'], ['abc']])(
+    'does not dial %p',
+    async (number) => {
+      canOpen.mockResolvedValue(true);
+      await callNumber(number);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(show).toHaveBeenCalledWith('cm.error', 'cm.cannot_call', undefined);
+    },
+  );
+
   it.each([[''], [null], [undefined]])('tells the user there is no number for %p', async (n) => {
     await callNumber(n);
     expect(show).toHaveBeenCalledWith('cm.error', 'cm.empty_phone_number', undefined);

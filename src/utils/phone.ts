@@ -12,13 +12,21 @@ export const isVietnamesePhoneNumber = (text: string) => PHONE_RUN.test(String(t
 
 const cannotCall = () => alert.show(translate('cm.error'), translate('cm.cannot_call'), undefined);
 
-/** Starts a phone call through the dialler; tells the user when it cannot. */
+// What a record's number may hold once its separators are gone: digits, one leading "+".
+const DIALLABLE = /^\+?\d+$/;
+
+/** Starts a phone call through the dialler; tells the user when it cannot or must not. */
 export const callNumber = async (number?: string | number | null) => {
   if (!number) {
     alert.show(translate('cm.error'), translate('cm.empty_phone_number'), undefined);
     return;
   }
-  const digits = String(number).replace(/\s/g, '');
+  // A number from a record must not carry service codes or parameters into the dialler.
+  const digits = String(number).replace(/[\s\-.()]/g, '');
+  if (!DIALLABLE.test(digits)) {
+    cannotCall();
+    return;
+  }
   const url = `${device.isIos ? 'telprompt' : 'tel'}:${digits}`;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);

@@ -27,6 +27,14 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,
     ),
+  BookingCarAddNewScreen: () =>
+    import('@/screens/bookingCar/BookingCarAddNewScreen').then((m) => m.BookingCarAddNewScreen),
+  BookingCarDetailScreen: () =>
+    import('@/screens/bookingCar/BookingCarDetailScreen').then((m) => m.BookingCarDetailScreen),
+  BookingCarListRegisterScreen: () =>
+    import('@/screens/bookingCar/BookingCarListRegisterScreen').then(
+      (m) => m.BookingCarListRegisterScreen,
+    ),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

@@ -32,3 +32,9 @@ export type {
   ContractSignHistory,
   ModalHistoryStatusProps,
 } from '../ModalHistoryStatus/ModalHistoryStatus';
+export { ModalDispatchByCBQL } from '../ModalDispatchByCBQL/ModalDispatchByCBQL';
+export type {
+  DispatchAttachment,
+  DriverRecord,
+  ModalDispatchByCBQLProps,
+} from '../ModalDispatchByCBQL/ModalDispatchByCBQL';

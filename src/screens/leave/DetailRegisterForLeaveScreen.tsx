@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import Toast from 'react-native-toast-message';
@@ -38,7 +38,7 @@ import { scale, shadow, useColors, vScale } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { useCustomToast } from '@/utils/hooks';
+import { useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -59,18 +59,6 @@ import {
 import type { LeaveRecord } from './leaveForm';
 
 type ByNumber = { transactionNumber?: string | number };
-
-const EXPAND_MS = 150;
-const COLLAPSE_MS = 100;
-
-const animateLayout = (duration: number) =>
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(
-      duration,
-      LayoutAnimation.Types.easeInEaseOut,
-      LayoutAnimation.Properties.opacity,
-    ),
-  );
 
 const listOf = <T,>(res: unknown): T[] | undefined =>
   isRecord(res) && Array.isArray(res.data) ? (res.data as T[]) : undefined;
@@ -93,8 +81,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   const [history, setHistory] = useState<ApprovalHistoryEntry[]>([]);
   const [statuses, setStatuses] = useState<ApprovalStatusEntry[]>([]);
   const [index, setIndex] = useState(0);
-  const [expanded, setExpanded] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const { expanded, progress, flings } = useFoldingCard(false);
   const confirmCancel = useRef<ModalHandle>(null);
 
   const merged = useMemo<LeaveRecord>(() => ({ ...params, ...detail }), [params, detail]);
@@ -181,25 +168,6 @@ const DetailRegisterForLeaveScreenBase = () => {
     load();
   }, [isManager, load]);
 
-  const onExpand = useMemoizedFn(() => {
-    if (expanded) return;
-    animateLayout(EXPAND_MS);
-    setExpanded(true);
-    Animated.timing(progress, { toValue: 1, duration: EXPAND_MS, useNativeDriver: false }).start();
-  });
-
-  const onCollapse = useMemoizedFn(() => {
-    if (!expanded) return;
-    progress.setValue(0);
-    animateLayout(COLLAPSE_MS);
-    setExpanded(false);
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: COLLAPSE_MS,
-      useNativeDriver: false,
-    }).start();
-  });
-
   const onConfirmCancel = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_CANCEL_SUCCESS);
     // The record goes back exactly as the detail reply gave it.
@@ -253,8 +221,7 @@ const DetailRegisterForLeaveScreenBase = () => {
             expanded={expanded}
             isManager={isManager}
             record={merged}
-            onExpand={onExpand}
-            onCollapse={onCollapse}
+            flings={flings}
           />
         ) : null}
         <TabView

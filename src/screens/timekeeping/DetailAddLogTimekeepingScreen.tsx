@@ -1,7 +1,7 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
 import { memo, useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -20,7 +20,7 @@ import {
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useCustomToast } from '@/utils/hooks';
+import { useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -48,18 +48,6 @@ type DetailQuery = {
   effectiveSequence?: unknown;
 };
 
-const EXPAND_MS = 150;
-const COLLAPSE_MS = 100;
-
-const animateLayout = (duration: number) =>
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(
-      duration,
-      LayoutAnimation.Types.easeInEaseOut,
-      LayoutAnimation.Properties.opacity,
-    ),
-  );
-
 const fetchInfo = (query: DetailQuery) => requestDetailDayAddLogTimekeeping(query);
 const fetchSteps = (query: DetailQuery) => requestDetailHistoryAddLogTimekeeping(query);
 const sendDecision = (decision: AddLogDecision) =>
@@ -84,7 +72,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
   }));
   const [info, setInfo] = useState<AddLogDetail>({});
   const [steps, setSteps] = useState<AddLogApprovalRecord[]>([]);
-  const [expanded, setExpanded] = useState(true);
+  const { expanded, flings } = useFoldingCard(true, 'add-log-card');
   const [image, setImage] = useState('');
   const [showImage, setShowImage] = useState(false);
 
@@ -140,18 +128,6 @@ const DetailAddLogTimekeepingScreenBase = () => {
     load();
   }, [isApproveAction, load]);
 
-  const onExpand = useMemoizedFn(() => {
-    if (expanded) return;
-    animateLayout(EXPAND_MS);
-    setExpanded(true);
-  });
-
-  const onCollapse = useMemoizedFn(() => {
-    if (!expanded) return;
-    animateLayout(COLLAPSE_MS);
-    setExpanded(false);
-  });
-
   const onPressImage = useMemoizedFn((source: string) => {
     setImage(source);
     setShowImage(true);
@@ -177,8 +153,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
           isApproveAction={isApproveAction}
           expanded={expanded}
           colors={colors}
-          onExpand={onExpand}
-          onCollapse={onCollapse}
+          flings={flings}
           onPressImage={onPressImage}
         />
         <Text style={[TEXT_STYLES.REGULAR_BOLD, styles.heading, { color: colors.TEXT_PRIMARY }]}>

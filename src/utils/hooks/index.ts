@@ -16,3 +16,4 @@ export { useSignOut } from './useSignOut';
 export type { SignOutOptions } from './useSignOut';
 export { useVoiceRecognition, initVoiceState } from './useVoiceRecognition';
 export type { VoiceState } from './useVoiceRecognition';
+export { useFoldingCard } from './useFoldingCard';

@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
 import { Block, ImageRemote, Text, Touchable } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
@@ -40,8 +40,8 @@ export type SummaryAddLogCardProps = {
   isApproveAction: boolean;
   expanded: boolean;
   colors: ColorSet;
-  onExpand: () => void;
-  onCollapse: () => void;
+  /** The card's two flings, from `useFoldingCard`. */
+  flings: ComposedGesture;
   /** Given the photo's data address. */
   onPressImage: (source: string) => void;
 };
@@ -53,32 +53,13 @@ const SummaryAddLogCardBase = ({
   isApproveAction,
   expanded,
   colors,
-  onExpand,
-  onCollapse,
+  flings,
   onPressImage,
 }: SummaryAddLogCardProps) => {
   const label = getColorLabelByStatus(info.approveStatus, 'addLog');
   const entries: AddLogDetailEntry[] = Array.isArray(info.data)
     ? info.data.map((entry) => (isRecord(entry) ? entry : {}))
     : [];
-
-  // Callbacks run on the JS thread: they start a layout animation and set state.
-  const flings = useMemo(
-    () =>
-      Gesture.Race(
-        Gesture.Fling()
-          .direction(Directions.DOWN)
-          .runOnJS(true)
-          .onStart(() => onExpand())
-          .withTestId('add-log-card-fling-down'),
-        Gesture.Fling()
-          .direction(Directions.UP)
-          .runOnJS(true)
-          .onStart(() => onCollapse())
-          .withTestId('add-log-card-fling-up'),
-      ),
-    [onExpand, onCollapse],
-  );
 
   const muted = { color: colors.TEXT_SECONDARY_1 };
   const plain = { color: colors.TEXT_PRIMARY };

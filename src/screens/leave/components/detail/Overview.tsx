@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
 import { Block, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
@@ -18,8 +18,8 @@ export type OverviewProps = {
   expanded: boolean;
   isManager?: boolean;
   record: LeaveRecord;
-  onExpand: () => void;
-  onCollapse: () => void;
+  /** The card's two flings, from `useFoldingCard`. */
+  flings: ComposedGesture;
 };
 
 type CellProps = { label: string; value?: string; colors: ColorSet; testID?: string };
@@ -39,27 +39,10 @@ const OverviewBase = ({
   expanded,
   isManager,
   record,
-  onExpand,
-  onCollapse,
+  flings,
 }: OverviewProps) => {
   const shift = getNameOfHalfDay(record.dravoHalfDay, record.dravoHalfShift);
   const opacity = progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 0, 1] });
-
-  // Callbacks run on the JS thread: they start a layout animation and set state.
-  const flings = useMemo(
-    () =>
-      Gesture.Race(
-        Gesture.Fling()
-          .direction(Directions.DOWN)
-          .runOnJS(true)
-          .onStart(() => onExpand()),
-        Gesture.Fling()
-          .direction(Directions.UP)
-          .runOnJS(true)
-          .onStart(() => onCollapse()),
-      ),
-    [onExpand, onCollapse],
-  );
 
   return (
     <GestureDetector gesture={flings}>

@@ -1,0 +1,35 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { mainNavigatorRef, resetMainStack } from '../navigation/mainNavigator';
+import type { ScreenName } from '../navigation/screens';
+import { waitingAppForSelectCompany, waitingAppUserInfo } from '../push/waits';
+
+// Screens whose own entry (an inbox) is not in the app yet, opened with their route params.
+const OPENABLE: readonly ScreenName[] = ['BOOKING_CAR_DETAIL'];
+
+// The asked route and its params; the address goes back to "/" before the app reads it, so the
+// app takes no link from it.
+const takeRoute = () => {
+  const query = new URLSearchParams(window.location.search);
+  const name = query.get('route') as ScreenName | null;
+  query.delete('route');
+  window.history.replaceState(null, '', '/');
+  return { name, params: Object.fromEntries(query) };
+};
+
+/** The app itself, which opens `?route=NAME&key=value...` above the tabs once home is ready. */
+export const RouteHarness = ({ App }: { App: ComponentType }) => {
+  const [{ name, params }] = useState(takeRoute);
+
+  useEffect(() => {
+    if (!name || !OPENABLE.includes(name)) return;
+    (async () => {
+      await waitingAppForSelectCompany();
+      await waitingAppUserInfo();
+      const navigator = mainNavigatorRef.current;
+      if (navigator) resetMainStack(navigator, { name, params });
+    })();
+  }, [name, params]);
+
+  return <App />;
+};

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/services/api';
+import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+
+import { renderInStack } from '../home/__fixtures__/renderInStack';
+import { BookingCarDetailScreen } from './BookingCarDetailScreen';
+
+const CAR = 'api/v2/op-service-desk-booking-car/';
+const TRACKING = 'api/v2/tracking-mobile/';
+
+const record = (extra: object = {}) => ({
+  _id: 'car-1',
+  status: 'PENDING',
+  car: 'SEVEN_SEATS',
+  numberOfPeople: 4,
+  phone: '0912345678',
+  schedule: 'Trụ sở - Nhà máy',
+  note: '',
+  timeStart: 1798000000000,
+  timeEnd: 1798020000000,
+  user: { displayName: 'Nguyễn Văn An', employeeId: '00123', company: 'VELT Group' },
+  userAttachFiles: [],
+  historyApprove: [
+    {
+      title: 'Tạo yêu cầu',
+      date_created: '2026-12-20T08:00:00Z',
+      performedBy: { displayName: 'Nguyễn Văn An' },
+    },
+  ],
+  ...extra,
+});
+
+let api: MockAdapter;
+let detailReply: [number, unknown];
+let toast: jest.SpyInstance;
+
+const settle = () => act(async () => {});
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => jest.advanceTimersByTime(200));
+  await settle();
+};
+const renderScreen = async (params: object) => {
+  renderInStack({ name: 'BOOKING_CAR_DETAIL', component: BookingCarDetailScreen, params });
+  await settle();
+};
+const events = () =>
+  api.history.post.filter((r) => r.url === TRACKING).map((r) => JSON.parse(r.data).activityType);
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toast = jest.spyOn(Toast, 'show');
+  useAppStore.setState({
+    account: { ...initAccountState, token: 't' },
+    blacklist: { ...initBlacklistState, user: { employeeId: '00200', mail: 'hung.le@velt.vn' } },
+  });
+  detailReply = [200, record()];
+  api = new MockAdapter(apiClient);
+  api.onPost(TRACKING).reply(200, { ok: true });
+  api.onGet(new RegExp(`^${CAR}(employee|approver|provider)/car-1`)).reply(() => detailReply);
+});
+afterEach(() => {
+  api.restore();
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('BookingCarDetailScreen', () => {
+  it.each([
+    [{ bookingId: 'car-1' }, 'employee', 'PENDING', false, false],
+    [{ bookingId: 'car-1', pathUrl: 'employee' }, 'employee', 'PROVIDE_CAR_NOT_YET', false, false],
+    [{ bookingId: 'car-1', pathUrl: 'approver' }, 'approver', 'PENDING', true, true],
+    [{ bookingId: 'car-1', pathUrl: 'approver' }, 'approver', 'PROVIDE_CAR_NOT_YET', true, false],
+    [{ bookingId: 'car-1', pathUrl: 'provider' }, 'provider', 'PROVIDE_CAR_NOT_YET', true, true],
+    [{ bookingId: 'car-1', pathUrl: 'provider' }, 'provider', 'PENDING', true, false],
+  ])(
+    '%p asks as %p; on %p shows the panel %p and the button %p',
+    async (params, role, status, panel, button) => {
+      detailReply = [200, record({ status })];
+      await renderScreen(params);
+      expect(api.history.get.map((r) => r.url)[0]).toBe(`${CAR}${role}/car-1`);
+      expect(screen.queryByTestId('booking-car-panel') !== null).toBe(panel);
+      expect(screen.queryByTestId('booking-car-handle') !== null).toBe(button);
+      // Only the managers read who asked.
+      expect(screen.queryByText('Mã NV: 00123') !== null).toBe(panel);
+    },
+  );
+
+  it('shows the driver, the unknown size and state as such, and the history', async () => {
+    detailReply = [
+      200,
+      record({
+        car: 'BUS',
+        status: 'LOST',
+        driver: {
+          _id: 'drv-1',
+          fullName: 'Trần Văn Bình',
+          phone: '0987654321',
+          licensePlates: '30A-123.45',
+        },
+      }),
+    ];
+    await renderScreen({ bookingId: 'car-1' });
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-car-status')).toHaveTextContent('');
+    expect(screen.getByText('Trần Văn Bình')).toBeOnTheScreen();
+    expect(screen.getByText('30A-123.45')).toBeOnTheScreen();
+    expect(screen.getByText('Tạo yêu cầu')).toBeOnTheScreen();
+    // An empty note still shows its caption.
+    expect(screen.getByText('Ghi chú')).toBeOnTheScreen();
+  });
+
+  it('approves, posts the event, tells of it and loads again', async () => {
+    api.onPut(`${CAR}approver-change-status/car-1`).reply(200, { success: true, data: {} });
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    detailReply = [200, record({ status: 'PROVIDE_CAR_NOT_YET' })];
+    await press('booking-car-handle');
+    await press('dispatch-confirm');
+    await settle();
+    expect(JSON.parse(api.history.put[0].data)).toEqual({
+      bookingId: 'car-1',
+      approveStatus: 'APPROVED',
+      note: '',
+    });
+    expect(events()).toContain('CLICK_OP_APPROVE_BOOK_CAR_SUCCESSFULLY');
+    expect(api.history.get.filter((r) => r.url?.startsWith(`${CAR}approver/`))).toHaveLength(2);
+    expect(screen.queryByTestId('booking-car-handle')).toBeNull();
+  });
+
+  it('shows the refusal of the back end and keeps the bar', async () => {
+    api
+      .onPut(`${CAR}approver-change-status/car-1`)
+      .reply(403, { message: 'Bạn không phải người phê duyệt yêu cầu này' });
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    await press('booking-car-handle');
+    await press('dispatch-confirm');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Bạn không phải người phê duyệt yêu cầu này' }),
+    );
+    expect(events()).toEqual([]);
+    expect(screen.getByTestId('booking-car-handle')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,176 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { Block, HeaderBar, Loading, Text, type DriverRecord } from '@/components';
+import { BookingStatus, PathCar, StatusApprove } from '@/constants';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleActionResponse,
+  handleResponse,
+  requestApproveBookingCarByManager,
+  requestDetailBookingCar,
+  requestDispatchCarByManager,
+  requestListDriverCar,
+  type RawReply,
+} from '@/services';
+import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { useCustomToast, useFoldingCard } from '@/utils/hooks';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { roleOf } from './bookingCarRules';
+import { ApproveActionCom, type ApproveBody } from './components/ApproveActionCom';
+import { BookingCarCard } from './components/BookingCarCard';
+import { withDisplayFile, type CarBookingRecord } from './components/carBooking';
+import { ListStatusRequestScreen } from './components/ListStatusRequestScreen';
+
+/** The booking detail params: the request and its reader's role. */
+export type BookingCarDetailParams = { bookingId?: string; pathUrl?: string };
+
+type DispatchArgs = [form: FormData, bookingId: string, status: string];
+
+export const BookingCarDetailScreen = () => {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (route.params ?? {}) as BookingCarDetailParams;
+  const role = roleOf(params.pathUrl);
+  const isManager = role !== PathCar.employee;
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { showToast } = useCustomToast();
+  useLanguage();
+  const [record, setRecord] = useState<CarBookingRecord>({});
+  const [drivers, setDrivers] = useState<DriverRecord[]>([]);
+  const { expanded, flings } = useFoldingCard(true, 'booking-car-card');
+
+  const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_detail_register_car_fail'));
+        return;
+      }
+      setRecord(isRecord(res) && res._id ? withDisplayFile(res as CarBookingRecord) : {});
+    },
+  });
+
+  const decided = useMemoizedFn((reply: RawReply, event: string) => {
+    const { err, isError } = handleActionResponse(reply);
+    if (isError) {
+      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+      return;
+    }
+    TrackingEvent(event);
+    showToast({ message: translate('toast.approve_success'), isDone: true });
+    detail.run();
+  });
+
+  const approve = useRequest((body: ApproveBody) => requestApproveBookingCarByManager(body), {
+    manual: true,
+    onSuccess: (reply: RawReply, [body]: [ApproveBody]) =>
+      decided(
+        reply,
+        body.approveStatus === StatusApprove.APPROVED
+          ? EVENT_TRACKING.CLICK_OP_APPROVE_BOOK_CAR_SUCCESSFULLY
+          : EVENT_TRACKING.CLICK_OP_REJECT_BOOK_CAR_SUCCESSFULLY,
+      ),
+  });
+
+  const dispatch = useRequest(
+    (...[form, bookingId, status]: DispatchArgs) =>
+      requestDispatchCarByManager(form, bookingId, status as never),
+    {
+      manual: true,
+      onSuccess: (reply: RawReply, [, , status]: DispatchArgs) =>
+        decided(
+          reply,
+          status === BookingStatus.PROVIDED_CAR
+            ? EVENT_TRACKING.CLICK_OP_PROVIDER_CAR_SUCCESSFULLY
+            : EVENT_TRACKING.CLICK_OP_REJECT_PROVIDER_CAR_SUCCESSFULLY,
+        ),
+    },
+  );
+
+  const driverList = useRequest(requestListDriverCar, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
+        return;
+      }
+      if (isRecord(res) && Array.isArray(res.data)) setDrivers(res.data.filter(isRecord));
+    },
+  });
+
+  useEffect(() => {
+    detail.run();
+    // Once per opening; decisions ask again themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loading = detail.loading || approve.loading || dispatch.loading;
+
+  return (
+    <SafeAreaView
+      testID="booking-car-detail-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('timekeeping.detail_request')} isHideDivider />
+      <ScrollView style={styles.root} contentContainerStyle={styles.body}>
+        <BookingCarCard
+          record={record}
+          isManager={isManager}
+          isProvider={role === PathCar.provider}
+          expanded={expanded}
+          colors={colors}
+          navigation={navigation}
+          flings={flings}
+        />
+        <Text style={[TEXT_STYLES.REGULAR_BOLD, styles.heading, { color: colors.TEXT_PRIMARY }]}>
+          {translate('label.status_approve')}
+        </Text>
+        <ListStatusRequestScreen historyRequest={record.historyApprove} navigation={navigation} />
+      </ScrollView>
+      {isManager ? (
+        <Block
+          testID="booking-car-panel"
+          style={[styles.panel, { paddingBottom: insets.bottom + vScale(8) }]}
+        >
+          <ApproveActionCom
+            data={{ ...record }}
+            runApproveByManager={approve.run}
+            runDispatchByManager={dispatch.run}
+            runGetListDriverCar={driverList.run}
+            driverCar={drivers}
+            loadingDriver={driverList.loading}
+            pathUrl={role}
+          />
+        </Block>
+      ) : null}
+      {loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingBottom: vScale(16) },
+  heading: { marginTop: vScale(20), marginBottom: vScale(8), marginHorizontal: scale(16) },
+  panel: { paddingHorizontal: scale(16) },
+});

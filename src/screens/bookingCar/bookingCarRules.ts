@@ -1,0 +1,139 @@
+import dayjs from 'dayjs';
+
+import {
+  BookingStatus,
+  CarSeat,
+  PathCar,
+  TYPE_CAR,
+  type ValueOf,
+} from '@/constants';
+import type { BookingListParams } from '@/services';
+import { dateToMinute } from '@/utils/dates';
+import { buildUploadForm, type AttachedFile } from '@/utils/files';
+import { isVietnamesePhoneNumber } from '@/utils/phone';
+import { validateObjectByKey } from '@/utils/values';
+
+/** The form's own values; the three text fields live in the form controller. */
+export type BookingCarFormState = {
+  numberOfPeople: number;
+  car: string;
+  timeStart?: Date;
+  timeEnd?: Date;
+  file?: AttachedFile | null;
+  isRemoteFile?: boolean;
+};
+
+export type BookingCarTexts = { schedule: string; phone: string; note: string };
+
+export const INIT_BOOKING_CAR_FORM: BookingCarFormState = {
+  numberOfPeople: 1,
+  car: CarSeat.FIVE_SEATS,
+};
+
+export const INIT_BOOKING_CAR_TEXTS: BookingCarTexts = { schedule: '', phone: '', note: '' };
+
+/** Plus adds one without a bound; minus stops at one. */
+export const updatePerson = (count: number, isPlus: boolean) =>
+  isPlus ? count + 1 : Math.max(1, count - 1);
+
+/** The count typed on the number pad: a number above 0, else 1. */
+export const countOfTyped = (typed: string) => {
+  const value = Number.parseInt(typed, 10);
+  return value > 0 ? value : 1;
+};
+
+type Times = Pick<BookingCarFormState, 'timeStart' | 'timeEnd'>;
+
+const atLeast = (moment: Date, now: Date) => (moment < now ? now : moment);
+
+/** A picked start: never before now, and it pushes the end along when it passes it. */
+export const pickStart = (times: Times, picked: Date | undefined, now: Date): Times => {
+  if (!picked) return times;
+  if (!times.timeEnd || picked <= times.timeEnd)
+    return { ...times, timeStart: atLeast(picked, now) };
+  const both = atLeast(picked, now);
+  return { timeStart: both, timeEnd: both };
+};
+
+/** A picked end: never before now, and it pulls the start back when it comes before it. */
+export const pickEnd = (times: Times, picked: Date | undefined, now: Date): Times => {
+  if (!picked) return times;
+  if (!times.timeStart || picked >= times.timeStart)
+    return { ...times, timeEnd: atLeast(picked, now) };
+  const both = atLeast(picked, now);
+  return { timeStart: both, timeEnd: both };
+};
+
+/** The key of the first failed check before sending, or null when the request may go. */
+export const checkRequireField = (form: BookingCarFormState, texts: BookingCarTexts) => {
+  if (texts.phone && !isVietnamesePhoneNumber(texts.phone)) return 'toast.phone_not_correct_format';
+  const values = { ...form, schedule: texts.schedule };
+  if (!validateObjectByKey(values, ['numberOfPeople', 'car', 'timeStart', 'timeEnd', 'schedule']))
+    return 'toast.pls_input_field_require';
+  if (form.timeStart && form.timeEnd && dateToMinute(form.timeStart) >= dateToMinute(form.timeEnd))
+    return 'toast.msg_check_date_return';
+  return null;
+};
+
+/** The request's multipart body; the attachment goes only when one is held. */
+export const buildBookingCarForm = (form: BookingCarFormState, texts: BookingCarTexts) =>
+  buildUploadForm(
+    {
+      numberOfPeople: form.numberOfPeople,
+      car: form.car,
+      timeStart: form.timeStart?.getTime(),
+      timeEnd: form.timeEnd?.getTime(),
+      phone: texts.phone ?? '',
+      schedule: texts.schedule,
+      note: texts.note ?? '',
+    },
+    { files: form.file },
+  );
+
+export type CarRole = ValueOf<typeof PathCar>;
+
+/** The reader's role from the route; no role is the employee. */
+export const roleOf = (pathUrl: unknown): CarRole =>
+  pathUrl === PathCar.approver || pathUrl === PathCar.provider ? pathUrl : PathCar.employee;
+
+/** The only state in which each role decides; the employee never does. */
+const ACTIONABLE: Partial<Record<CarRole, string>> = {
+  [PathCar.approver]: 'PENDING',
+  [PathCar.provider]: BookingStatus.PROVIDE_CAR_NOT_YET,
+};
+
+export const showsDecisionBar = (role: CarRole, status: unknown) =>
+  ACTIONABLE[role] !== undefined && ACTIONABLE[role] === status;
+
+export type CarListFilter = {
+  car?: string | null;
+  status?: string | null;
+  dateFrom?: Date | null;
+  dateTo?: Date | null;
+};
+
+/** Three calendar months up to the moment given, with every size and state. */
+export const defaultCarFilter = (now: Date = new Date()): CarListFilter => ({
+  car: null,
+  status: null,
+  dateFrom: dayjs(now).subtract(3, 'month').toDate(),
+  dateTo: now,
+});
+
+export const BOOKING_LIST_SORT = 'date_created: -1';
+
+/** The history's query, in the order the back end reads it. */
+export const carListQuery = (filter: CarListFilter, page: number): BookingListParams => ({
+  car: filter.car || undefined,
+  dateFrom: filter.dateFrom ? filter.dateFrom.getTime() : undefined,
+  dateTo: filter.dateTo ? filter.dateTo.getTime() : undefined,
+  status: filter.status || undefined,
+  page,
+  sort: BOOKING_LIST_SORT,
+});
+
+/** The `TYPE_CAR` row of a code, or undefined for a code that is not a size. */
+export const carSizeOf = (code: unknown) =>
+  typeof code === 'string' && Object.hasOwn(TYPE_CAR, code)
+    ? TYPE_CAR[code as keyof typeof TYPE_CAR]
+    : undefined;

@@ -1,0 +1,49 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ProgressStep, type AttachFileViewProps, type WorkflowStep } from '@/components';
+import { scale, vScale } from '@/theme';
+import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+
+/** One step of a booking request's processing history. */
+export type BookingHistoryEntry = WorkflowStep & {
+  date_created?: string | number;
+  performedBy?: { displayName?: string } | null;
+};
+
+export type ListStatusRequestScreenProps = {
+  historyRequest?: BookingHistoryEntry[] | null;
+  navigation?: AttachFileViewProps['navigation'];
+};
+
+const ListStatusRequestScreenBase = ({ historyRequest, navigation }: ListStatusRequestScreenProps) => {
+  const steps = useMemo(
+    () =>
+      (Array.isArray(historyRequest) ? historyRequest : []).filter(isRecord).map((entry) => ({
+        ...entry,
+        status: 'success',
+        user: isRecord(entry.performedBy) ? String(entry.performedBy.displayName ?? '') : '',
+        date: entry.date_created ? timestampToHHmmDDMMYYYY(entry.date_created, true) : '',
+      })),
+    [historyRequest],
+  );
+  return (
+    <ScrollView
+      testID="booking-car-history-steps"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <ProgressStep steps={steps} navigation={navigation} />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(16), paddingBottom: vScale(24) },
+});
+
+/** The approval history of a booking request, in the order received. */
+export const ListStatusRequestScreen = memo(ListStatusRequestScreenBase, arePropsEqual);
+ListStatusRequestScreen.displayName = 'ListStatusRequestScreen';
