@@ -97,6 +97,16 @@ const home = async (browser, options) => {
   return opened;
 };
 
+// The home tab stores the news categories, then the news tab opens.
+const newsTab = async (browser, options) => {
+  const opened = await home(browser, options);
+  await unlessSignedOut(opened.page, async () => {
+    await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
+    await opened.page.getByText('Tin tức', { exact: true }).first().click({ timeout: 5000 });
+  });
+  return opened;
+};
+
 const press = (page, testID) =>
   unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
 
@@ -222,6 +232,40 @@ const SCREENS = [
       'không lấy được thông tin video giới thiệu',
       'Lấy danh sách tin tức không thành công',
     ],
+  },
+  {
+    name: 'news tab',
+    ready: ['news-screen'],
+    open: newsTab,
+    requests: [{ path: '/api/v2/news/' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'news article',
+    ready: ['detail-news-screen'],
+    open: newsTab,
+    requests: [{ path: '/api/v2/news/25001' }],
+    act: (page) => press(page, 'news-header-card'),
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'news tab, a radio programme for the media player',
+    ready: ['news-screen', 'media-control-screen'],
+    open: newsTab,
+    requests: [{ path: '/api/v2/news/4001' }],
+    act: async (page) => {
+      await press(page, 'news-chip-4');
+      await press(page, 'news-item-4001');
+    },
+    fallback: ['Lấy dữ liệu thất bại. Xin thử lại', 'Tải video không thành công'],
+  },
+  {
+    name: 'PDF viewer, a contract by its path',
+    ready: ['view-pdf-screen'],
+    open: (browser, options) => openApp(browser, { ...options, path: '/__e2e/documents' }),
+    requests: [{ path: '/api/v2/contracts/get-file' }],
+    act: (page) => press(page, 'pdf-by-path'),
+    fallback: ['Lấy thông tin chi tiết thất bại', 'Lấy thông tin hợp đồng không thành công'],
   },
 ];
 

@@ -38,7 +38,8 @@ export const contentSecurityPolicy = (extra) => {
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    `frame-src 'self' ${backEnd.join(' ')}`,
+    // Frames: the back end's pages and PDFs, and base64 PDFs turned into blobs.
+    `frame-src 'self' blob: ${backEnd.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -117,13 +117,18 @@ describe('main stack routes', () => {
     expect(REGISTERED_MAIN_ROUTES.map((r) => r.name)).toEqual([
       'BOTTOM_TAB',
       'EVENTS',
+      'DETAIL_NEWS',
       'LOAD_PROFILE',
+      'VIEW_PDF',
       'LIST_UTILITIES',
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'TIME_SHEET',
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'VIDEO_PLAY_SCREEN',
+      'OPRISK_VIEW_FILE',
+      'MEDIA_CONTROL',
       'SEARCH',
       'WEBVIEW',
     ]);
@@ -180,8 +185,8 @@ describe('bottom tabs', () => {
         [DARK_COLORS.CONTENT_BRAND, 'rgba(156, 158, 160, 1)'].sort(),
       );
 
-    await userEvent.press(screen.getByText('Tin tức'));
-    expect(await screen.findByText('NewsScreen will stand here.')).toBeTruthy();
+    await userEvent.press(screen.getByText('Khảo sát'));
+    expect(await screen.findByText('FeedbackScreen will stand here.')).toBeTruthy();
   });
 });
 

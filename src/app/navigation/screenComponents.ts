@@ -33,4 +33,13 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timesheet/TimeSheetExplanationScreen').then(
       (m) => m.TimeSheetExplanationScreen,
     ),
+  NewsScreen: () => import('@/screens/news/NewsScreen').then((m) => m.NewsScreen),
+  DetailNewsScreen: () => import('@/screens/news/DetailNewsScreen').then((m) => m.DetailNewsScreen),
+  MediaControlScreen: () =>
+    import('@/screens/viewers/MediaControlScreen').then((m) => m.MediaControlScreen),
+  ViewPDFScreen: () => import('@/screens/viewers/ViewPDFScreen').then((m) => m.ViewPDFScreen),
+  OpriskViewFileScreen: () =>
+    import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),
+  VideoPlayerScreen: () =>
+    import('@/screens/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
 };

@@ -60,14 +60,24 @@ export const useOpenNewsItem = (navigation: NavigationProp<ParamListBase>) => {
     },
   });
 
-  const open = (item: NewsItem, title?: string) => {
+  /**
+   * `inMediaList`: the item stands in a video or radio list, which plays every item but links,
+   * whatever its own kind; `isToken` goes to the web view as it is.
+   */
+  const open = (
+    item: NewsItem,
+    title?: string,
+    options: { inMediaList?: boolean; isToken?: boolean } = {},
+  ) => {
     const kind = kindOf(item);
     if (kind === NEWS_TYPE.LINK) {
       // The web view adds the session token only when the page lies on the back end.
-      openScreen(navigation, SCREENS.WEBVIEW, { title, link: item.link });
+      const token = options.isToken === undefined ? {} : { isToken: options.isToken };
+      openScreen(navigation, SCREENS.WEBVIEW, { title, link: item.link, ...token });
       return;
     }
-    if (kind === NEWS_TYPE.VIDEO || kind === NEWS_TYPE.RADIO) {
+    const media = options.inMediaList ?? (kind === NEWS_TYPE.VIDEO || kind === NEWS_TYPE.RADIO);
+    if (media) {
       detail.run({ id: String(item.id), cateId: item.cateId });
       return;
     }
