@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import { useMemoizedFn, useRequest } from 'ahooks';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -95,7 +95,7 @@ const NewsScreenBase = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentId]);
 
-  const select = (cateId: string) => {
+  const select = useMemoizedFn((cateId: string) => {
     replaceNext.current = true;
     setSwitching(true);
     token.current = undefined;
@@ -104,16 +104,16 @@ const NewsScreenBase = () => {
       ended.current = false;
       setCurrentId(cateId);
     }
-  };
+  });
 
-  const pressGroup = (key: string) => {
+  const pressGroup = useMemoizedFn((key: string) => {
     if (key === expandedKey) {
       setExpandedKey(null);
       return;
     }
     select(String(groups.get(key)?.[0]?.cateId ?? ''));
     setExpandedKey(key);
-  };
+  });
 
   const refresh = () => {
     setRefreshing(true);
@@ -136,11 +136,12 @@ const NewsScreenBase = () => {
   const listTitle =
     typeof listCategory?.cateTitle === 'string' ? listCategory.cateTitle : undefined;
 
-  const press = (item: NewsItem) => {
+  // Stable for the memoised rows.
+  const press = useMemoizedFn((item: NewsItem) => {
     opener.open(item, listTitle, { inMediaList: kind !== 'news', isToken: false });
     const events = cateEventsOf(currentId);
     if (events) TrackingEvent(events.eventDetail);
-  };
+  });
 
   const rows = kind === 'radio' ? items : items.slice(1);
   const Row = kind === 'radio' ? RadioItemRow : kind === 'video' ? VideoItemRow : NewsItemRow;
