@@ -102,7 +102,8 @@ const newsTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, async () => {
     await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
-    await opened.page.getByText('Tin tức', { exact: true }).first().click({ timeout: 5000 });
+    // The tab's label comes after the home's news heading of the same text.
+    await opened.page.getByText('Tin tức', { exact: true }).last().click({ timeout: 5000 });
   });
   return opened;
 };

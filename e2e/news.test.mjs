@@ -9,7 +9,7 @@ const listRequests = async () => (await recorded()).filter((r) => r.path === '/a
 const openNewsTab = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
   await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
-  await opened.page.getByText('Tin tức', { exact: true }).first().click();
+  await opened.page.getByText('Tin tức', { exact: true }).last().click();
   await opened.page.getByTestId('news-screen').waitFor();
   await opened.page.getByTestId('news-header-card').waitFor();
   return opened;
