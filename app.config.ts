@@ -3,7 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time settings. Defaults point at the local mock back end so a fresh
 // clone runs the demo and the tests; a real build sets the VELT_* variables.
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
-const MOCK = env('VELT_MOCK_ORIGIN', 'http://localhost:4010');
+// The mock back end's own address; by default on this machine, on the mock's port.
+const MOCK = env('VELT_MOCK_ORIGIN', `http://localhost:${env('MOCK_API_PORT', '4010')}`);
 
 // The analytics and remote-configuration provider is on for a phone platform only when its config
 // file is given; without it the build carries neither the provider's plugins nor its native set-up.
@@ -87,6 +88,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-document-picker',
     [
+      'expo-media-library',
+      {
+        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
+        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:
@@ -116,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ISPROD: env('VELT_ISPROD', 'true') === 'true',
     SHAREPOINT_URL: env('VELT_SHAREPOINT_URL', `${MOCK}/sharepoint`),
     WEB_LINK_PREFIX: env('VELT_WEB_LINK_PREFIX', 'https://connect.velt.example/'),
+    PRIVACY_POLICY_URL: env('VELT_PRIVACY_POLICY_URL', `${MOCK}/public/privacy-policy`),
     PLAY_STORE_URL: env(
       'VELT_PLAY_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.velt.connect',

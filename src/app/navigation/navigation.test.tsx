@@ -117,20 +117,32 @@ describe('main stack routes', () => {
     expect(REGISTERED_MAIN_ROUTES.map((r) => r.name)).toEqual([
       'BOTTOM_TAB',
       'EVENTS',
+      'POLICIES',
+      'APP_VERSION',
       'DETAIL_NEWS',
       'LOAD_PROFILE',
+      'DETAIL_PROFILE',
+      'FRAME_AVATAR',
+      'LIST_FRAME',
       'VIEW_PDF',
       'LIST_UTILITIES',
+      'LOG_TIMEKEEPING',
+      'ADD_LOG_TIMEKEEPING',
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'TIME_SHEET',
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
+      'REGISTER_FOR_LEAVE',
+      'DETAIL_REGISTER_FOR_LEAVE',
+      'HISTORY_PENDING_FOR_LEAVE',
+      'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
       'VIDEO_PLAY_SCREEN',
       'OPRISK_VIEW_FILE',
       'MEDIA_CONTROL',
       'SEARCH',
       'WEBVIEW',
+      'REGISTER_SUCCESS',
     ]);
   });
 });
@@ -186,7 +198,8 @@ describe('bottom tabs', () => {
       );
 
     await userEvent.press(screen.getByText('Khảo sát'));
-    expect(await screen.findByText('FeedbackScreen will stand here.')).toBeTruthy();
+    const feedback = await screen.findByTestId('feedback-screen');
+    expect(within(feedback).getByText('Tính năng đang cập nhật')).toBeTruthy();
   });
 });
 
