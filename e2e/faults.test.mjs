@@ -105,8 +105,8 @@ const newsTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, async () => {
     await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
-    // The tab's label comes after the home's news heading of the same text.
-    await opened.page.getByText('Tin tức', { exact: true }).last().click({ timeout: 5000 });
+    // The tab's own button: the home's news heading has the same text.
+    await opened.page.getByTestId('tab-NEWS').click({ timeout: 5000 });
   });
   return opened;
 };
@@ -323,7 +323,7 @@ const SCREENS = [
   {
     name: 'PDF viewer, a contract by its path',
     ready: ['view-pdf-screen'],
-    open: (browser, options) => openApp(browser, { ...options, path: '/__e2e/documents' }),
+    open: (browser, options) => openSignedIn(browser, options, '/__e2e/documents'),
     requests: [{ path: '/api/v2/contracts/get-file' }],
     act: (page) => press(page, 'pdf-by-path'),
     fallback: ['Lấy thông tin chi tiết thất bại', 'Lấy thông tin hợp đồng không thành công'],

@@ -1,7 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { PdfDownload, PdfViewProps } from './pdf.types';
+import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
 
 export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
 
@@ -32,7 +32,7 @@ const frameAddressOf = (uri?: string) => {
 const useFrameAddress = (uri?: string) => useMemo(() => frameAddressOf(uri), [uri]);
 
 /** The browser's own PDF viewer in a frame. */
-export const PdfView = ({ source, title, style, testID }: PdfViewProps) => {
+export const PdfView: PdfPlatform['PdfView'] = ({ source, title, style, testID }: PdfViewProps) => {
   const address = useFrameAddress(source?.uri);
   return (
     <View testID={testID} style={style}>
@@ -48,7 +48,7 @@ export const PdfView = ({ source, title, style, testID }: PdfViewProps) => {
   );
 };
 
-export const downloadFile = async ({ uri, name }: PdfDownload) => {
+export const downloadFile: PdfPlatform['downloadFile'] = async ({ uri, name }: PdfDownload) => {
   let blob: Blob;
   if (BASE64.test(uri)) {
     blob = blobOf(uri);
