@@ -18,9 +18,12 @@ const blobOf = (uri: string) => {
 
 // A blob lives until the page unloads; a session opens few documents, and revoking one in an
 // effect's clean-up would break the frame under React's double effects in development.
+// Addresses come from the back end: a frame opens only web documents, never a script address.
+const WEB_DOCUMENT = /^(https?:|blob:)/i;
+
 const frameAddressOf = (uri?: string) => {
   if (!uri) return null;
-  if (!BASE64.test(uri)) return uri;
+  if (!BASE64.test(uri)) return WEB_DOCUMENT.test(uri) ? uri : null;
   try {
     return URL.createObjectURL(blobOf(uri));
   } catch {
