@@ -35,3 +35,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/video', () => require('@/platform/video.fake'));
 // expo-speech-recognition fails at import under Jest; tests raise the service's reports.
 jest.mock('@/platform/speech', () => require('@/platform/speech.fake'));
+// react-native-pdf and react-native-blob-util fail at import under Jest.
+jest.mock('@/platform/pdf', () => require('@/platform/pdf.fake'));

@@ -38,8 +38,9 @@ export const contentSecurityPolicy = (extra) => {
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    // The web view shows outside pages (http: and https:) in a sandboxed frame.
-    `frame-src 'self' http: https: ${backEnd.join(' ')}`,
+    // Frames: the back end's pages and PDFs, base64 PDFs turned into blobs, and the web view's
+    // outside pages (http: and https:) in a sandboxed frame.
+    `frame-src 'self' blob: http: https: ${backEnd.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { END_POINT } from '@/services/settings';
 
 import { AttachmentsHarness } from './AttachmentsHarness';
+import { DocumentsHarness } from './DocumentsHarness';
 import { MediaHarness } from './MediaHarness';
 import { RouteHarness } from './RouteHarness';
 
@@ -14,6 +15,7 @@ export type HarnessPage = ComponentType<{ App: ComponentType }>;
 // at their own address.
 const PAGES: Record<string, HarnessPage> = {
   '/__e2e/attachments': AttachmentsHarness,
+  '/__e2e/documents': DocumentsHarness,
   '/__e2e/media': MediaHarness,
   '/__e2e/route': RouteHarness,
 };

@@ -119,10 +119,12 @@ describe('main stack routes', () => {
       'EVENTS',
       'POLICIES',
       'APP_VERSION',
+      'DETAIL_NEWS',
       'LOAD_PROFILE',
       'DETAIL_PROFILE',
       'FRAME_AVATAR',
       'LIST_FRAME',
+      'VIEW_PDF',
       'LIST_UTILITIES',
       'LOG_TIMEKEEPING',
       'ADD_LOG_TIMEKEEPING',
@@ -135,10 +137,19 @@ describe('main stack routes', () => {
       'HISTORY_PENDING_FOR_LEAVE',
       'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'VIDEO_PLAY_SCREEN',
+      'OPRISK_VIEW_FILE',
       'OP_REPORT',
+      'MEDIA_CONTROL',
       'BOOKING_CAR_LIST_REGISTER',
       'BOOKING_CAR_ADD_NEW',
       'BOOKING_CAR_DETAIL',
+      'USER_MANUAL',
+      'MEMBER_INFO',
+      'PERSONAL_INFO',
+      'PERSONAL_DOCUMENT',
+      'MEMBER_HEALTH',
+      'PERSONAL_RESULTS_KPI',
       'SEARCH',
       'WEBVIEW',
       'REGISTER_SUCCESS',
@@ -196,10 +207,9 @@ describe('bottom tabs', () => {
         [DARK_COLORS.CONTENT_BRAND, 'rgba(156, 158, 160, 1)'].sort(),
       );
 
-    await userEvent.press(screen.getByText('Tin tức'));
-    const news = await screen.findByTestId('news-screen');
-    expect(within(news).getByText('Tin tức')).toBeTruthy();
-    expect(within(news).getByText('Tính năng đang cập nhật')).toBeTruthy();
+    await userEvent.press(screen.getByText('Khảo sát'));
+    const feedback = await screen.findByTestId('feedback-screen');
+    expect(within(feedback).getByText('Tính năng đang cập nhật')).toBeTruthy();
   });
 });
 

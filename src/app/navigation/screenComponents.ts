@@ -45,6 +45,15 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timesheet/TimeSheetExplanationScreen').then(
       (m) => m.TimeSheetExplanationScreen,
     ),
+  NewsScreen: () => import('@/screens/news/NewsScreen').then((m) => m.NewsScreen),
+  DetailNewsScreen: () => import('@/screens/news/DetailNewsScreen').then((m) => m.DetailNewsScreen),
+  MediaControlScreen: () =>
+    import('@/screens/viewers/MediaControlScreen').then((m) => m.MediaControlScreen),
+  ViewPDFScreen: () => import('@/screens/viewers/ViewPDFScreen').then((m) => m.ViewPDFScreen),
+  OpriskViewFileScreen: () =>
+    import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),
+  VideoPlayerScreen: () =>
+    import('@/screens/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   RegisterForLeaveScreen: () =>
     import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
   RegisterSuccessScreen: () =>
@@ -67,6 +76,18 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   PoliciesScreen: () => import('@/screens/profile/PoliciesScreen').then((m) => m.PoliciesScreen),
   AppVersionScreen: () =>
     import('@/screens/profile/AppVersionScreen').then((m) => m.AppVersionScreen),
+  MemberInfoScreen: () =>
+    import('@/screens/profile/MemberInfoScreen').then((m) => m.MemberInfoScreen),
+  PersonalInfoScreen: () =>
+    import('@/screens/profile/PersonalInfoScreen').then((m) => m.PersonalInfoScreen),
+  PersonalResultsKpiScreen: () =>
+    import('@/screens/profile/PersonalResultsKpiScreen').then((m) => m.PersonalResultsKpiScreen),
+  PersonalDocumentScreen: () =>
+    import('@/screens/profile/PersonalDocumentScreen').then((m) => m.PersonalDocumentScreen),
+  MemberHealthScreen: () =>
+    import('@/screens/profile/MemberHealthScreen').then((m) => m.MemberHealthScreen),
+  UserManualScreen: () =>
+    import('@/screens/profile/UserManualScreen').then((m) => m.UserManualScreen),
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),

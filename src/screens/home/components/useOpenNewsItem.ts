@@ -29,6 +29,8 @@ type NewsDetail = {
   title?: string;
 };
 
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export const kindOf = (item?: { typeNews?: unknown } | null) =>
   String(item?.typeNews ?? '').toLowerCase();
 
@@ -47,27 +49,37 @@ export const useOpenNewsItem = (navigation: NavigationProp<ParamListBase>) => {
       }
       const media = res?.mediaUrl;
       const uri = Array.isArray(media) && media.length > 0 ? media[0]?.downloadUrl : undefined;
-      if (!uri) {
+      if (typeof uri !== 'string' || uri === '') {
         handleMessageError(Toast, null, translate('toast.msg_download_video_fail'));
         return;
       }
       openScreen(navigation, SCREENS.MEDIA_CONTROL, {
         uriVideo: uri,
-        uriBackground: res?.thumbnailUrl?.downloadUrl,
+        uriBackground: textOrUndefined(res?.thumbnailUrl?.downloadUrl),
         isRadio: kindOf(res) === NEWS_TYPE.RADIO,
-        title: res?.title,
+        title: textOrUndefined(res?.title),
       });
     },
   });
 
-  const open = (item: NewsItem, title?: string) => {
+  /**
+   * `inMediaList`: the item stands in a video or radio list, which plays every item but links,
+   * whatever its own kind; `isToken` goes to the web view as it is.
+   */
+  const open = (
+    item: NewsItem,
+    title?: string,
+    options: { inMediaList?: boolean; isToken?: boolean } = {},
+  ) => {
     const kind = kindOf(item);
     if (kind === NEWS_TYPE.LINK) {
       // The web view adds the session token only when the page lies on the back end.
-      openScreen(navigation, SCREENS.WEBVIEW, { title, link: item.link });
+      const token = options.isToken === undefined ? {} : { isToken: options.isToken };
+      openScreen(navigation, SCREENS.WEBVIEW, { title, link: item.link, ...token });
       return;
     }
-    if (kind === NEWS_TYPE.VIDEO || kind === NEWS_TYPE.RADIO) {
+    const media = options.inMediaList ?? (kind === NEWS_TYPE.VIDEO || kind === NEWS_TYPE.RADIO);
+    if (media) {
       detail.run({ id: String(item.id), cateId: item.cateId });
       return;
     }

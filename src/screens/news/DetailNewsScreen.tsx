@@ -1,0 +1,124 @@
+import { HTMLContentModel, RenderHTML, defaultHTMLElementModels } from '@native-html/render';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import dayjs from 'dayjs';
+import { memo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { HeaderBar, Text } from '@/components';
+import {
+  VIDEO_HTML_MODELS,
+  VIDEO_HTML_RENDERERS,
+} from '@/components/VideoHtmlRenderer/VideoHtmlRenderer';
+import { translate } from '@/i18n';
+import { handleResponse, requestGetDetailNews, type RawReply } from '@/services';
+import { useAppStore } from '@/store';
+import { Colors, TEXT_STYLES, dpHeight, dpWidth, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { CustomImageRenderer } from './ArticleImage';
+import { categoryTitleByNumber } from './newsRules';
+
+export type DetailNewsParams = { id: string | number; cateId?: string | number };
+
+type Article = {
+  title?: unknown;
+  publishDate?: unknown;
+  shortDescription?: unknown;
+  contents?: unknown;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const TAGS_STYLES = {
+  body: { textAlign: 'justify' as const, color: Colors.black },
+  div: { alignSelf: 'stretch' as const },
+};
+
+const MODELS = {
+  em: defaultHTMLElementModels.em.extend({
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { alignSelf: 'stretch', width: dpWidth },
+  }),
+  video: VIDEO_HTML_MODELS.video.extend({
+    isOpaque: true,
+    mixedUAStyles: { width: dpWidth, height: dpHeight },
+  }),
+};
+
+const RENDERERS = { ...VIDEO_HTML_RENDERERS, img: CustomImageRenderer };
+
+const IGNORED_STYLES = ['height', 'width'] as const;
+
+const DetailNewsScreenBase = () => {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { id, cateId } = (route.params ?? {}) as DetailNewsParams;
+  const colors = useColors();
+  const categories = useAppStore((s) => s.news.listCategory);
+  const [article, setArticle] = useState<Article | null>(null);
+
+  const detail = useRequest(() => requestGetDetailNews({ id: String(id), cateId }), {
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<Article>(reply);
+      if (isError || !isRecord(res)) {
+        handleMessageError(Toast, err, translate('cm.load_data_failed'));
+        return;
+      }
+      setArticle(res);
+    },
+  });
+
+  const date = dayjs(textOf(article?.publishDate));
+  const contents = textOf(article?.contents);
+
+  return (
+    <SafeAreaView
+      testID="detail-news-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_SECONDARY }]}
+    >
+      <HeaderBar title={categoryTitleByNumber(categories, cateId) ?? ''} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {detail.loading ? <ActivityIndicator testID="detail-news-loading" /> : null}
+        {article ? (
+          <>
+            <Text testID="detail-news-title" style={TEXT_STYLES.H1}>
+              {textOf(article.title)}
+            </Text>
+            {date.isValid() ? (
+              <Text mgTop={8} color={colors.TEXT_SECONDARY_1}>
+                {date.format('DD/MM/YYYY')}
+              </Text>
+            ) : null}
+            <Text mgTop={12} fWeight="500">
+              {textOf(article.shortDescription)}
+            </Text>
+            {contents !== '' ? (
+              <RenderHTML
+                contentWidth={device.width}
+                source={{ html: contents }}
+                tagsStyles={TAGS_STYLES}
+                ignoredStyles={[...IGNORED_STYLES]}
+                customHTMLElementModels={MODELS}
+                renderers={RENDERERS}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: scale(20), paddingVertical: vScale(16), minHeight: dpHeight },
+});
+
+export const DetailNewsScreen = memo(DetailNewsScreenBase, arePropsEqual);
+DetailNewsScreen.displayName = 'DetailNewsScreen';

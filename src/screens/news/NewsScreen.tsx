@@ -1,0 +1,230 @@
+import {
+  useNavigation,
+  useScrollToTop,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { images } from '@/assets';
+import { Block, ListEmpty, Loading, Text } from '@/components';
+import { translate } from '@/i18n';
+import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpenNewsItem';
+import { TrackingEvent, handleResponse, requestGetListNews, type RawReply } from '@/services';
+import { useAppStore, type NewsCategory } from '@/store';
+import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { HeaderCategory, HeaderTitle } from './components/NewsHeader';
+import { NewsHeaderCard, NewsItemRow, RadioItemRow, VideoItemRow } from './components/NewsRows';
+import { cateEventsOf, groupBy, listKindOf } from './newsRules';
+
+type ListQuery = { skiptoken?: string; cateId?: string };
+type NewsPage = { value?: unknown; skiptoken?: unknown };
+
+const firstCategoryId = (groups: Map<string, NewsCategory[]>) => {
+  const first = groups.values().next().value?.[0];
+  return first ? String(first.cateId ?? '') : '';
+};
+
+const NewsScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const theme = useAppStore((s) => s.app.theme);
+  const categories = useAppStore((s) => s.news.listCategory);
+  const groups = groupBy(categories);
+  const stored: NewsCategory[] = Array.isArray(categories) ? categories : [];
+  const showChips = stored.length > 0 && Boolean(stored[0]?.groupCate);
+
+  const [items, setItems] = useState<NewsItem[]>([]);
+  // Taken once, when the tab is first drawn.
+  const [currentId, setCurrentId] = useState(() => firstCategoryId(groups));
+  const [expandedKey, setExpandedKey] = useState<string | null>(null);
+  const [switching, setSwitching] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const token = useRef<string | undefined>(undefined);
+  const ended = useRef(false);
+  const replaceNext = useRef(false);
+  const list = useRef<FlatList<NewsItem>>(null);
+  useScrollToTop(list);
+  const opener = useOpenNewsItem(navigation);
+
+  const clearFlags = () => {
+    replaceNext.current = false;
+    setSwitching(false);
+    setLoadingMore(false);
+    setRefreshing(false);
+  };
+
+  // Only the latest request's reply counts: the runner drops a reply that a newer run overtook.
+  const pages = useRequest((query: ListQuery) => requestGetListNews(query), {
+    manual: true,
+    onSuccess: (reply: RawReply, [query]) => {
+      const { res, err, isError } = handleResponse<NewsPage>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('cm.load_data_failed'));
+        return;
+      }
+      const page = isRecord(res) ? res : {};
+      if (!Array.isArray(page.value)) return;
+      const value = page.value as NewsItem[];
+      setItems((shown) =>
+        !query?.skiptoken || replaceNext.current ? value : [...shown, ...value],
+      );
+      const next = typeof page.skiptoken === 'string' ? page.skiptoken : '';
+      token.current = next || undefined;
+      ended.current = next === '';
+    },
+    onFinally: clearFlags,
+  });
+
+  const load = () => pages.run({ skiptoken: token.current, cateId: currentId });
+
+  useEffect(() => {
+    load();
+    const events = cateEventsOf(currentId);
+    if (events) TrackingEvent(events.eventList);
+    // Each time the current category changes, and when the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentId]);
+
+  const select = useMemoizedFn((cateId: string) => {
+    replaceNext.current = true;
+    setSwitching(true);
+    token.current = undefined;
+    if (cateId !== currentId) {
+      setItems([]);
+      ended.current = false;
+      setCurrentId(cateId);
+    }
+  });
+
+  const pressGroup = useMemoizedFn((key: string) => {
+    if (key === expandedKey) {
+      setExpandedKey(null);
+      return;
+    }
+    select(String(groups.get(key)?.[0]?.cateId ?? ''));
+    setExpandedKey(key);
+  });
+
+  const refresh = () => {
+    setRefreshing(true);
+    ended.current = false;
+    token.current = undefined;
+    pages.run({ cateId: currentId });
+  };
+
+  const more = () => {
+    if (ended.current || pages.loading) return;
+    setLoadingMore(true);
+    load();
+  };
+
+  const kind = listKindOf(items);
+  const first = items[0];
+  const listCategory = first
+    ? stored.find((c) => String(c?.cateId) === String(first.cateId))
+    : undefined;
+  const listTitle =
+    typeof listCategory?.cateTitle === 'string' ? listCategory.cateTitle : undefined;
+
+  // Stable for the memoised rows.
+  const press = useMemoizedFn((item: NewsItem) => {
+    opener.open(item, listTitle, { inMediaList: kind !== 'news', isToken: false });
+    const events = cateEventsOf(currentId);
+    if (events) TrackingEvent(events.eventDetail);
+  });
+
+  const rows = kind === 'radio' ? items : items.slice(1);
+  const Row = kind === 'radio' ? RadioItemRow : kind === 'video' ? VideoItemRow : NewsItemRow;
+  const overlay = (pages.loading && (items.length === 0 || switching)) || opener.loading;
+
+  return (
+    <View testID="news-screen" style={styles.fill}>
+      <Image
+        source={images[theme === 'light' ? 'bgHome' : 'bgHomeDark']}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <Text style={[TEXT_STYLES.H1, styles.title]}>{translate('tab_bar.news')}</Text>
+        <Block direction="row" align="center" pdHorizontal={20} mgBottom={12}>
+          <HeaderTitle
+            groups={groups}
+            expandedKey={expandedKey}
+            onPressGroup={pressGroup}
+            onSelect={select}
+          />
+          <Block flex>
+            {showChips ? (
+              <HeaderCategory categories={stored} currentId={currentId} onSelect={select} />
+            ) : null}
+          </Block>
+        </Block>
+        <View style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}>
+          <FlatList
+            ref={list}
+            testID="news-list"
+            data={rows}
+            keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
+            renderItem={({ item }) => <Row item={item} onPress={press} />}
+            ListHeaderComponent={
+              kind !== 'radio' && first ? (
+                <NewsHeaderCard
+                  item={first}
+                  onPress={press}
+                  categoryTitle={listTitle}
+                  isVideo={kind === 'video'}
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              items.length === 0 ? (
+                <ListEmpty
+                  source="listEmpty"
+                  title=""
+                  label={translate('empty.not_news')}
+                  loading={pages.loading}
+                />
+              ) : null
+            }
+            ListFooterComponent={
+              loadingMore ? <ActivityIndicator testID="news-more" style={styles.more} /> : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor={colors.CONTENT_BRAND}
+                colors={[colors.CONTENT_BRAND]}
+              />
+            }
+            onEndReached={more}
+            onEndReachedThreshold={0.3}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </SafeAreaView>
+      {overlay ? <Loading /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { paddingHorizontal: scale(20), paddingVertical: vScale(12) },
+  card: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  content: { paddingHorizontal: scale(20), paddingBottom: vScale(24), flexGrow: 1 },
+  more: { marginVertical: vScale(12) },
+});
+
+export const NewsScreen = memo(NewsScreenBase, arePropsEqual);
+NewsScreen.displayName = 'NewsScreen';

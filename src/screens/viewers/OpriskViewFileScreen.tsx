@@ -1,0 +1,59 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { HeaderBar } from '@/components';
+import { PREFIX_BASE_64_PDF } from '@/constants';
+import { translate } from '@/i18n';
+import { PdfView } from '@/platform/pdf';
+import { handleResponse, requestDownloadFile, type RawReply } from '@/services';
+import { useColors } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+export type OpriskViewFileParams = { filename?: string; type?: string };
+
+/** A risk record's PDF attachment, fetched as base64 by its stored name. */
+const OpriskViewFileScreenBase = () => {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { filename, type } = (route.params ?? {}) as OpriskViewFileParams;
+  const colors = useColors();
+  const [document, setDocument] = useState<string | null>(null);
+
+  useRequest(() => requestDownloadFile(filename, type), {
+    ready: typeof filename === 'string' && filename !== '',
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
+      if (isError || !isRecord(res) || typeof res.data !== 'string') {
+        handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
+        return;
+      }
+      setDocument(`${PREFIX_BASE_64_PDF}${res.data}`);
+    },
+  });
+
+  return (
+    <SafeAreaView
+      testID="oprisk-view-file-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_SECONDARY }]}
+    >
+      <HeaderBar title={translate('file.attached_file')} />
+      <PdfView
+        testID="pdf-view"
+        title={translate('file.attached_file')}
+        source={document ? { uri: document } : null}
+        style={styles.fill}
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const OpriskViewFileScreen = memo(OpriskViewFileScreenBase, arePropsEqual);
+OpriskViewFileScreen.displayName = 'OpriskViewFileScreen';

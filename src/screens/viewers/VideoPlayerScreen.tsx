@@ -1,0 +1,53 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, Touchable, VideoModal } from '@/components';
+import { Colors } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+
+export type VideoPlayerParams = { uriVideo?: string; uriBackground?: string; isRadio?: boolean };
+
+/** A video on a black page, playing at once. */
+const VideoPlayerScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { uriVideo, uriBackground, isRadio } = (route.params ?? {}) as VideoPlayerParams;
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="video-player-screen" style={styles.page}>
+      <VideoModal
+        videoUrl={uriVideo ?? ''}
+        poster={uriBackground}
+        showPoster={false}
+        isPosterRadio={isRadio}
+        autoPlay
+        videoMaxWidth={device.width}
+        onBackButton={() => navigation.goBack()}
+      />
+      <Touchable
+        testID="video-player-back"
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <Icon name="icBack" size={36} color={Colors.white} />
+      </Touchable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
+  back: { position: 'absolute', left: 12 },
+});
+
+export const VideoPlayerScreen = memo(VideoPlayerScreenBase, arePropsEqual);
+VideoPlayerScreen.displayName = 'VideoPlayerScreen';

@@ -1,0 +1,152 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { HeaderBar, Loading } from '@/components';
+import { PREFIX_BASE_64_PDF } from '@/constants';
+import { translate } from '@/i18n';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+import { PdfView, downloadFile } from '@/platform/pdf';
+import { handleResponse, requestReadFilePath, type RawReply } from '@/services';
+import { useColors } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { isRecord } from '@/utils/isRecord';
+import { requestExternalWritePermission } from '@/utils/media';
+import { sleep } from '@/utils/sleep';
+import { handleMessageError, showFilledToast } from '@/utils/toast';
+
+import { downloadNameOf } from './pdfFile';
+
+export type ViewPDFParams = {
+  title?: string;
+  sourcePdf?: { uri?: string; name?: string; pathRemote?: string };
+  /** The document lies on the contract service under `pathRemote`. */
+  isSign?: boolean;
+  /** The right button downloads the document instead of turning the screen. */
+  isDownload?: boolean;
+};
+
+type FileReply = { STATUS?: unknown; FILE_ATTACH?: unknown; DESCR?: unknown };
+
+const ViewPDFScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as ViewPDFParams;
+  const { sourcePdf, isSign, isDownload } = params;
+  const title = 'title' in params ? (params.title ?? '') : translate('user_manual.title');
+  const colors = useColors();
+  const [fetched, setFetched] = useState<string | null>(null);
+  const [landscape, setLandscape] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const landscapeRef = useRef(false);
+
+  const fileRequest = useRequest(requestReadFilePath, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<FileReply>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('signature.get_detail_fail'));
+        return;
+      }
+      const file = isRecord(res) ? res : {};
+      if (file.STATUS === '00' && typeof file.FILE_ATTACH === 'string') {
+        setFetched(`${PREFIX_BASE_64_PDF}${file.FILE_ATTACH}`);
+        return;
+      }
+      handleMessageError(Toast, { message: file.DESCR }, 'Lấy thông tin hợp đồng không thành công');
+    },
+  });
+
+  useEffect(() => {
+    if (isSign && typeof sourcePdf?.pathRemote === 'string' && sourcePdf.pathRemote !== '') {
+      fileRequest.run(sourcePdf.pathRemote);
+    }
+    // Fetched once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The rest of the app runs in portrait, however the screen is left.
+  useEffect(
+    () => () => {
+      if (landscapeRef.current) lockPortrait();
+    },
+    [],
+  );
+
+  const turn = () => {
+    if (landscapeRef.current) lockPortrait();
+    else lockLandscape();
+    landscapeRef.current = !landscapeRef.current;
+    setLandscape(landscapeRef.current);
+  };
+
+  const back = async () => {
+    if (landscapeRef.current) {
+      await lockPortrait();
+      landscapeRef.current = false;
+      await sleep(100);
+    }
+    navigation.goBack();
+  };
+
+  const download = async () => {
+    const uri = sourcePdf?.uri;
+    if (!uri) return;
+    if (device.isAndroid && !(await requestExternalWritePermission(translate))) return;
+    setDownloading(true);
+    try {
+      await downloadFile({
+        uri,
+        name: downloadNameOf(sourcePdf),
+        notificationTitle: translate('file.attached_file'),
+        notificationText: 'Downloading file...',
+      });
+      showFilledToast(Toast, translate('toast.msg_download_file_success'), colors.GREEN_03);
+    } catch {
+      showFilledToast(Toast, translate('toast.msg_download_file_fail'), colors.CONTENT_BRAND);
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  const document = isSign ? fetched : (sourcePdf?.uri ?? null);
+
+  return (
+    <SafeAreaView
+      testID="view-pdf-screen"
+      edges={landscape ? ['left', 'right'] : ['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_SECONDARY }]}
+    >
+      <HeaderBar
+        title={title}
+        onPressLeft={back}
+        iconRight={isDownload ? 'icDownload' : 'icOrientation'}
+        onPressRight={isDownload ? download : turn}
+      />
+      {sourcePdf ? (
+        <PdfView
+          testID="pdf-view"
+          title={title}
+          source={document ? { uri: document } : null}
+          style={styles.fill}
+        />
+      ) : null}
+      {fileRequest.loading || downloading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const ViewPDFScreen = memo(ViewPDFScreenBase, arePropsEqual);
+ViewPDFScreen.displayName = 'ViewPDFScreen';
