@@ -135,6 +135,8 @@ describe('main stack routes', () => {
       'HISTORY_PENDING_FOR_LEAVE',
       'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'APPROVE_REGISTER_FOR_LEAVE',
+      'APPROVE_ADD_LOG_TIMEKEEPING',
       'SEARCH',
       'WEBVIEW',
       'REGISTER_SUCCESS',
