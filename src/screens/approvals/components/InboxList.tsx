@@ -243,6 +243,6 @@ const styles = StyleSheet.create({
   },
   all: { flexDirection: 'row', alignItems: 'center', marginRight: scale(20) },
   allLabel: { marginLeft: scale(6) },
-  reset: { flex: 0, height: vScale(48), paddingHorizontal: scale(16), marginRight: scale(8) },
+  reset: { flex: 0, width: scale(88), height: vScale(48), marginRight: scale(8) },
   process: { flex: 1, height: vScale(48) },
 });

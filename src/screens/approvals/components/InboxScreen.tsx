@@ -47,7 +47,10 @@ export const InboxScreen = ({ testID, title, tabs, renderList }: InboxScreenProp
   const language = useLanguage();
   const styles = useMemo(() => makeStyles(colors), [colors]);
   const filterRef = useRef<ModalFilterHandle>(null);
-  const [index, setIndex] = useState(0);
+  const data = (route.params as { data?: unknown } | undefined)?.data;
+  const tabId = isRecord(data) ? data.tabId : undefined;
+  // A message or link names the first tab to show, so no other one loads before it.
+  const [index, setIndex] = useState(() => tabIndexOf(tabs, tabId, 0));
   const [filters, setFilters] = useState<InboxFilter[]>(() => tabs.map(() => defaultInboxFilter()));
 
   const changeTab = useMemoizedFn((next: number) => {
@@ -56,9 +59,10 @@ export const InboxScreen = ({ testID, title, tabs, renderList }: InboxScreenProp
     setIndex(next);
   });
 
-  const data = (route.params as { data?: unknown } | undefined)?.data;
-  const tabId = isRecord(data) ? data.tabId : undefined;
+  const shownData = useRef(data);
   useEffect(() => {
+    if (shownData.current === data) return;
+    shownData.current = data;
     if (tabId !== undefined) changeTab(tabIndexOf(tabs, tabId, index));
     // Only a new message or link picks the tab again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
