@@ -258,6 +258,20 @@ const SCREENS = [
     fallback: 'lấy chi tiết đơn nghỉ phép thất bại',
   },
   {
+    name: 'leave inbox',
+    ready: ['approve-leave-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/approve-register-for-leaver'),
+    requests: [{ path: '/api/v2/leave-management/list-request-by-manager' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'add-log inbox',
+    ready: ['approve-add-log-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/approve-add-log'),
+    requests: [{ path: '/api/v2/timekeeping/list-add-timekeeping-log-by-manager' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
     name: 'avatar frames',
     ready: ['list-frame-screen'],
     open: home,

@@ -130,7 +130,7 @@ describe('ApproveRegisterForLeaveScreen', () => {
     await renderInbox();
     expect(screen.getByTestId('leave-inbox-P-process')).toBeDisabled();
     await press('leave-inbox-item-1-check');
-    fireEvent(screen.getByTestId('leave-inbox-P-list').children[0], 'onEndReached');
+    fireEvent(screen.getByTestId('leave-inbox-P-rows'), 'onEndReached');
     await wait(50);
     expect(asked().map((q) => q.page)).toEqual(['1', '2']);
     expect(checked(1)).toBe(true);

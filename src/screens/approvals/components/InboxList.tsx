@@ -142,6 +142,7 @@ export const InboxList = <R extends InboxRow, Q extends PageQuery>({
   return (
     <Block flex testID={`${id}-list`}>
       <FlatList
+        testID={`${id}-rows`}
         data={rows}
         keyExtractor={(row, index) => `${kind.keyOf(row)}-${index}`}
         renderItem={({ item, index }) => (
@@ -243,6 +244,12 @@ const styles = StyleSheet.create({
   },
   all: { flexDirection: 'row', alignItems: 'center', marginRight: scale(20) },
   allLabel: { marginLeft: scale(6) },
-  reset: { flex: 0, width: scale(88), height: vScale(48), marginRight: scale(8) },
+  reset: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: scale(88),
+    height: vScale(48),
+    marginRight: scale(8),
+  },
   process: { flex: 1, height: vScale(48) },
 });
