@@ -297,6 +297,20 @@ const SCREENS = [
     fallback: 'Lấy dữ liệu báo cáo không thành công',
   },
   {
+    name: 'leave inbox',
+    ready: ['approve-leave-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/approve-register-for-leaver'),
+    requests: [{ path: '/api/v2/leave-management/list-request-by-manager' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'add-log inbox',
+    ready: ['approve-add-log-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/approve-add-log'),
+    requests: [{ path: '/api/v2/timekeeping/list-add-timekeeping-log-by-manager' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
     name: 'avatar frames',
     ready: ['list-frame-screen'],
     open: home,

@@ -17,7 +17,9 @@ const employeesAsked = (request) =>
     .filter(isRecord)
     .flatMap((source) => EMPLOYEE_KEYS.map((key) => source[key]))
     .filter((id) => id !== undefined && id !== null && id !== '')
-    .map(String);
+    .map(String)
+    // "ALL" names no one: the inbox routes that take it keep to the session's own team.
+    .filter((id) => id !== 'ALL');
 
 /** The employee id a request asks about that its session may not see, if any. */
 export const foreignEmployee = (request) => {

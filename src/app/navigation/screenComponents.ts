@@ -66,6 +66,14 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/leave/HistoryRegisterForLeaveScreen').then(
       (m) => m.HistoryRegisterForLeaveScreen,
     ),
+  ApproveRegisterForLeaveScreen: () =>
+    import('@/screens/approvals/ApproveRegisterForLeaveScreen').then(
+      (m) => m.ApproveRegisterForLeaveScreen,
+    ),
+  ApproveAddLogTimekeepingScreen: () =>
+    import('@/screens/approvals/ApproveAddLogTimekeepingScreen').then(
+      (m) => m.ApproveAddLogTimekeepingScreen,
+    ),
   HistoryPendingForLeaveScreen: () =>
     import('@/screens/leave/HistoryPendingForLeaveScreen').then(
       (m) => m.HistoryPendingForLeaveScreen,

@@ -15,6 +15,8 @@ export type PagedListOptions<Q extends PageQuery> = {
   failText: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
+  /** A failed first page empties the list rather than keeping the rows it held. */
+  emptyOnFailure?: boolean;
 };
 
 /**
@@ -26,6 +28,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
   fetch,
   failText,
   delayMs = 0,
+  emptyOnFailure = false,
 }: PagedListOptions<Q>) => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [rows, setRows] = useState<R[]>([]);
@@ -41,6 +44,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
       if (isError) {
         handleMessageError(Toast, err, failText());
         if (asked > 1) setPage((current) => (current === asked ? asked - 1 : current));
+        else if (emptyOnFailure) setRows([]);
         return;
       }
       const data = isRecord(res) ? res.data : undefined;

@@ -1,0 +1,65 @@
+import { STATUS_ADD_LOG } from '@/constants';
+import { EVENT_TRACKING } from '@/constants/tracking';
+
+import { toHrisDay, type DecisionAction, type InboxFilter, type InboxTab } from './inbox';
+
+export const ADD_LOG_INBOX_TABS: readonly InboxTab[] = [
+  { key: 'tab_1', title: 'approve_add_log_timekeeping.title_tab_1', type: STATUS_ADD_LOG.P.code },
+  { key: 'tab_2', title: 'approve_add_log_timekeeping.title_tab_2', type: STATUS_ADD_LOG.A.code },
+  { key: 'tab_3', title: 'approve_add_log_timekeeping.title_tab_3', type: STATUS_ADD_LOG.D.code },
+];
+
+export const ADD_LOG_INBOX_EVENTS = {
+  success: EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_SUCCESS,
+  error: EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_ERROR,
+};
+
+/** An add-log request as the approver's list gives it. */
+export type AddLogInboxRow = {
+  employeeId?: string;
+  employeeRecord?: unknown;
+  nameDisplay?: string;
+  approveStatus?: string;
+  requestDate?: string;
+  effectiveSequence?: unknown;
+  transactionNumber?: unknown;
+  [field: string]: unknown;
+};
+
+export const isAddLogTabActionable = (type: string) => type === STATUS_ADD_LOG.P.code;
+
+export const addLogInboxQuery = (
+  page: number,
+  type: string,
+  filter: InboxFilter,
+  managerMail: string,
+) => ({
+  employeeId: 'ALL',
+  page,
+  approveStatus: type,
+  toDate: toHrisDay(filter.dateTo),
+  fromDate: toHrisDay(filter.dateFrom),
+  emailManager: managerMail,
+});
+
+/** One row's decision: that row's own key fields, no transaction number, no cancel flag. */
+export const addLogInboxDecision = (
+  row: AddLogInboxRow,
+  action: DecisionAction,
+  comment: string,
+  managerMail: string,
+) => ({
+  action,
+  comments: comment,
+  approverId: managerMail,
+  employeeId: row.employeeId,
+  employeeRecord: row.employeeRecord,
+  requestDate: row.requestDate,
+  effectiveSequence: row.effectiveSequence,
+});
+
+// Rows may come without a transaction number: the fields that name a request tell them apart.
+export const addLogRowKey = (row: AddLogInboxRow) =>
+  [row.employeeId, row.employeeRecord, row.requestDate, row.effectiveSequence]
+    .map((part) => String(part ?? ''))
+    .join('|');

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import { Block, Text } from '@/components';
+import { translate } from '@/i18n';
+import { TEXT_STYLES, scale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { formatDateHrisDDMMYYYYY, getNameAddLogOfStatus } from '@/utils/hris';
+
+import type { AddLogInboxRow } from '../addLogInbox';
+import { InboxCard } from './InboxCard';
+import type { InboxItemProps } from './InboxList';
+import { InboxStatusPill } from './InboxStatusPill';
+
+const ItemApproveAddLogBase = (props: InboxItemProps<AddLogInboxRow>) => {
+  const { data, colors, navigation } = props;
+  return (
+    <InboxCard
+      {...props}
+      // The detail offers the decision itself, on whichever tab it was opened from.
+      onPress={() =>
+        openScreen(navigation, SCREENS.DETAIL_ADD_LOG_TIMEKEEPING, {
+          data: { isApproveAction: true },
+          dayRequest: data.requestDate,
+          effectiveSequence: data.effectiveSequence,
+          employeeId: data.employeeId,
+        })
+      }
+    >
+      <Block direction="row" align="center">
+        <Text style={[TEXT_STYLES.REGULAR_MEDIUM, styles.name, { color: colors.TEXT_PRIMARY }]}>
+          {data.nameDisplay}
+        </Text>
+        <InboxStatusPill
+          text={translate(getNameAddLogOfStatus(data.approveStatus, true))}
+          code={data.approveStatus}
+          colors={colors}
+        />
+      </Block>
+      <Block direction="row" align="center" justify="space-between" style={styles.line}>
+        <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
+          {translate('label.date_create')}
+        </Text>
+        <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+          {formatDateHrisDDMMYYYYY(data.requestDate)}
+        </Text>
+      </Block>
+    </InboxCard>
+  );
+};
+
+const styles = StyleSheet.create({
+  name: { flex: 1, marginRight: scale(8) },
+  line: { marginTop: vScale(8) },
+});
+
+/** One add-log request of the inbox: who, its state and the day it was made. */
+export const ItemApproveAddLog = memo(ItemApproveAddLogBase, arePropsEqual);
+ItemApproveAddLog.displayName = 'ItemApproveAddLog';
