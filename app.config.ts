@@ -58,10 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('VELT_ANDROID_PACKAGE', 'com.velt.connect'),
     versionCode: Number(env('VELT_BUILD_NUMBER', '1')),
     googleServicesFile: ANDROID_SERVICES_FILE,
-    // The photo helpers ask for storage below Android 13 and for the media kinds from it on.
+    // The photo helpers ask for storage below Android 13 and for the media kinds from it on;
+    // the picture download reads storage below 13.
     permissions: [
       'android.permission.CAMERA',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -90,6 +92,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         locationWhenInUsePermission:
           'VELTConnect needs your position to check you in and out of events.',
+      },
+    ],
+    // The player stays in the app: no background playback, no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
+        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'VELTConnect listens to your question for the assistant.',
+        speechRecognitionPermission: 'VELTConnect turns your spoken question into text.',
       },
     ],
   ],

@@ -112,6 +112,11 @@ export async function startMockApi({
     }
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
     const send = (status, body, headers = {}) => {
+      // Media files go out as they are, with the headers their route gives.
+      if (Buffer.isBuffer(body)) {
+        res.writeHead(status, headers);
+        return res.end(body);
+      }
       const isText = typeof body === 'string';
       res.writeHead(status, {
         'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',

@@ -12,3 +12,5 @@ export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
 export { useOpenMenuItem } from './useOpenMenuItem';
 export { useMyLocation } from './useMyLocation';
 export type { Position } from './useMyLocation';
+export { useVoiceRecognition, initVoiceState } from './useVoiceRecognition';
+export type { VoiceState } from './useVoiceRecognition';
