@@ -206,6 +206,23 @@ const SCREENS = [
     fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
   },
   {
+    name: 'assistant chat history',
+    ready: ['orlo-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'chat-bubble');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/mobile/chat-bot-ai/view-history' }],
+    // The chat tells its failures in one fixed text of its own.
+    fallback: 'Error fetching chat history',
+    texts: {
+      serverError: 'Error fetching chat history',
+      unreadable: 'Error fetching chat history',
+      noConnection: 'Error fetching chat history',
+    },
+  },
+  {
     name: 'tab placeholders',
     ready: ['home-screen'],
     open: home,

@@ -33,4 +33,5 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timesheet/TimeSheetExplanationScreen').then(
       (m) => m.TimeSheetExplanationScreen,
     ),
+  ORLOScreen: () => import('@/screens/assistant/ORLOScreen').then((m) => m.ORLOScreen),
 };
