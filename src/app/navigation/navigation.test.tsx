@@ -126,6 +126,7 @@ describe('main stack routes', () => {
       'HISTORY_ADD_LOG_TIMEKEEPING',
       'SEARCH',
       'WEBVIEW',
+      'OLRO_SCREEN',
     ]);
   });
 });
