@@ -41,8 +41,12 @@ describe('the assistant ORLO', () => {
     assert.equal(await page.getByTestId('chat-input').inputValue(), '');
 
     await page.getByTestId('chat-copy').first().click();
-    await page.waitForFunction(async () => (await navigator.clipboard.readText()).length > 0);
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    // The kit's buttons act 100 ms after the tap: read the clipboard until it is filled.
+    let copied = '';
+    for (let i = 0; i < 40 && copied === ''; i += 1) {
+      await page.waitForTimeout(100);
+      copied = await page.evaluate(() => navigator.clipboard.readText());
+    }
     assert.equal(
       copied,
       'Quy định trang phục & tác phong:- Thứ Hai đến thứ Năm: **đồng phục** công ty\n- Thứ Sáu: trang phục lịch sự tự do — không mặc quần soóc',

@@ -30,6 +30,7 @@ const HeaderCategoryBase = ({
       data={listCategory}
       keyExtractor={(item) => item.type}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.row}
       ListFooterComponent={<View style={styles.end} />}
       renderItem={({ item, index }) => {
@@ -59,7 +60,14 @@ export const HeaderCategory = memo(HeaderCategoryBase, arePropsEqual);
 
 const makeStyles = (colors: ColorSet) =>
   StyleSheet.create({
-    row: { paddingHorizontal: scale(16), paddingVertical: vScale(10), gap: scale(8) },
+    // A sideways list takes only its chips' height, not the panel's.
+    list: { flexGrow: 0 },
+    row: {
+      alignItems: 'center',
+      paddingHorizontal: scale(16),
+      paddingVertical: vScale(10),
+      gap: scale(8),
+    },
     chip: { paddingHorizontal: scale(14), paddingVertical: vScale(6), borderRadius: 100 },
     selected: { backgroundColor: colors.NEUTRAL_05 },
     idle: { backgroundColor: colors.CARD, borderWidth: 1, borderColor: Colors.border },
