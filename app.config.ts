@@ -88,6 +88,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-document-picker',
     [
+      'expo-media-library',
+      {
+        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
+        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:
@@ -117,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ISPROD: env('VELT_ISPROD', 'true') === 'true',
     SHAREPOINT_URL: env('VELT_SHAREPOINT_URL', `${MOCK}/sharepoint`),
     WEB_LINK_PREFIX: env('VELT_WEB_LINK_PREFIX', 'https://connect.velt.example/'),
+    PRIVACY_POLICY_URL: env('VELT_PRIVACY_POLICY_URL', `${MOCK}/public/privacy-policy`),
     PLAY_STORE_URL: env(
       'VELT_PLAY_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.velt.connect',

@@ -179,3 +179,7 @@ export const answerKitDialog = async (page, text, timeout = 10000) => {
   await message.waitFor({ state: 'detached' });
   return shown;
 };
+
+/** Waits until the page address names the route (the web build puts the route name in its path). */
+export const onRoute = (page, name, timeout = 10000) =>
+  page.waitForFunction((route) => location.pathname === `/${route}`, name, { timeout });

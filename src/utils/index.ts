@@ -82,3 +82,4 @@ export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
 export { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
+export { displayNameOf } from './userName';

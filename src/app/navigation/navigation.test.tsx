@@ -117,16 +117,28 @@ describe('main stack routes', () => {
     expect(REGISTERED_MAIN_ROUTES.map((r) => r.name)).toEqual([
       'BOTTOM_TAB',
       'EVENTS',
+      'POLICIES',
+      'APP_VERSION',
       'LOAD_PROFILE',
+      'DETAIL_PROFILE',
+      'FRAME_AVATAR',
+      'LIST_FRAME',
       'LIST_UTILITIES',
+      'LOG_TIMEKEEPING',
+      'ADD_LOG_TIMEKEEPING',
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'TIME_SHEET',
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
+      'REGISTER_FOR_LEAVE',
+      'DETAIL_REGISTER_FOR_LEAVE',
+      'HISTORY_PENDING_FOR_LEAVE',
+      'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
       'SEARCH',
       'WEBVIEW',
       'OLRO_SCREEN',
+      'REGISTER_SUCCESS',
     ]);
   });
 });
