@@ -5,10 +5,21 @@ import { openApp, recordedUntil, signedInStorage, useBrowser } from './browser.m
 
 const CHAT = '/api/v2/mobile/chat-bot-ai';
 
+// Headless chromium's clipboard may read back "": keep what the app hands to the browser's.
+const recordCopies = () => {
+  window.__copied = [];
+  const write = async (text) => {
+    window.__copied.push(String(text));
+  };
+  Object.defineProperty(navigator, 'clipboard', {
+    value: { writeText: write },
+    configurable: true,
+  });
+};
+
 const openAssistant = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page, context } = opened;
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const opened = await openApp(browser, { storage: signedInStorage(), init: recordCopies });
+  const { page } = opened;
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('chat-bubble').click();
   await page.getByTestId('orlo-screen').waitFor({ timeout: 20000 });
@@ -41,16 +52,11 @@ describe('the assistant ORLO', () => {
     assert.equal(await page.getByTestId('chat-input').inputValue(), '');
 
     await page.getByTestId('chat-copy').first().click();
-    // The kit's buttons act 100 ms after the tap: read the clipboard until it is filled.
-    let copied = '';
-    for (let i = 0; i < 40 && copied === ''; i += 1) {
-      await page.waitForTimeout(100);
-      copied = await page.evaluate(() => navigator.clipboard.readText());
-    }
-    assert.equal(
-      copied,
+    // The kit's buttons act 100 ms after the tap.
+    await page.waitForFunction(() => window.__copied.length > 0, null, { timeout: 4000 });
+    assert.deepEqual(await page.evaluate(() => window.__copied), [
       'Quy định trang phục & tác phong:- Thứ Hai đến thứ Năm: **đồng phục** công ty\n- Thứ Sáu: trang phục lịch sự tự do — không mặc quần soóc',
-    );
+    ]);
     await recordedUntil(
       (r) =>
         r.path === '/api/v2/tracking-mobile/' && r.body?.activityType === 'CLICK_SEND_CHAT_BOT',

@@ -1,6 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-// The same module serves the phone and the browser (the browser's clipboard API).
+import type { ClipboardApi } from './clipboard.types';
+
 export const clipboard = {
-  setText: (text: string) => Clipboard.setStringAsync(text),
-};
+  setText: async (text: string) => {
+    await Clipboard.setStringAsync(text);
+  },
+} satisfies ClipboardApi;

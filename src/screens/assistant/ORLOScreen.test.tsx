@@ -13,7 +13,7 @@ import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ORLOScreen } from './ORLOScreen';
 
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.fake'));
-jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
 
 jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 5) });
 
