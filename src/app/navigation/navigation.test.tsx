@@ -135,6 +135,8 @@ describe('main stack routes', () => {
       'HISTORY_PENDING_FOR_LEAVE',
       'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'AI_FACE_RECOGNITION',
+      'AI_RESULT_SEARCH',
       'SEARCH',
       'WEBVIEW',
       'OLRO_SCREEN',

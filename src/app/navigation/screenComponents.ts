@@ -38,6 +38,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
       (m) => m.TimeSheetExplanationScreen,
     ),
   ORLOScreen: () => import('@/screens/assistant/ORLOScreen').then((m) => m.ORLOScreen),
+  AIFaceRecognitionScreen: () =>
+    import('@/screens/face-search/AIFaceRecognitionScreen').then((m) => m.AIFaceRecognitionScreen),
+  AIResultSearchScreen: () =>
+    import('@/screens/face-search/AIResultSearchScreen').then((m) => m.AIResultSearchScreen),
   RegisterForLeaveScreen: () =>
     import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
   RegisterSuccessScreen: () =>
