@@ -69,7 +69,10 @@ describe('the face search', () => {
     assert.match(sent.body, /name="eventIds\[0\]"\r\n\r\nev-ngay-hoi\r\n/);
     assert.match(sent.body, /name="file"; filename="khuon-mat.png"\r\nContent-Type: image\/png/);
     await page.getByTestId('face-match-5').waitFor();
-    assert.equal(await page.getByTestId('face-event-name').textContent(), `Ngày hội gia đình VELT ${year}`);
+    assert.equal(
+      await page.getByTestId('face-event-name').textContent(),
+      `Ngày hội gia đình VELT ${year}`,
+    );
     await shot(page, 'face-matches');
 
     // The third match, full screen.
@@ -111,6 +114,28 @@ describe('the face search', () => {
 
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
+    await context.close();
+  });
+
+  it('tells that there is no face without an avatar, and shows the refusal of a file that is not a picture', async () => {
+    const { page, context, errors } = await openFaceSearch(browser());
+    // The demo user has no stored avatar: nothing is sent.
+    await page.getByTestId('face-avatar-default').waitFor();
+    await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
+    await answerKitDialog(page, 'Đã có lỗi xảy ra. Xin thử lại');
+    assert.deepEqual(await recordedUntil((r) => r.path === SEARCH, 1, 1000), []);
+
+    await page.getByTestId('face-tab-upload').click();
+    await pickFace(page, {
+      name: 'ghi-chu.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('ghi chú'),
+    });
+    // A new pick searches the chosen event at once; the service looks at the bytes.
+    await page.getByText('Tệp tải lên không phải là ảnh').waitFor();
+    await page.getByText('Không tìm thấy kết quả').waitFor();
+    assert.equal((await recordedUntil((r) => r.path === SEARCH)).length, 1);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
