@@ -6,6 +6,7 @@
 // lands joins with one entry; the modes of MODES run over every entry.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import {
   API_URL,
@@ -131,6 +132,13 @@ const memberMenu = async (browser, options) => {
 const press = (page, testID) =>
   unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
 
+const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
+
+const openFaceSearch = async (page) => {
+  await press(page, 'category-tien_ich_khac');
+  await press(page, 'utility-vh_ndaai');
+};
+
 const TYPED = { 'Nhập tên đăng nhập': 'demo', 'Nhập mật khẩu': 'demo123' };
 
 const signIn = async (page) => {
@@ -244,6 +252,52 @@ const SCREENS = [
         page.locator('[data-testid^="history-add-log-item-"]').first().click({ timeout: 20000 }),
       ),
     fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
+  },
+  {
+    name: 'assistant chat history',
+    ready: ['orlo-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'chat-bubble');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/mobile/chat-bot-ai/view-history' }],
+    // The chat tells its failures in one fixed text of its own.
+    fallback: 'Error fetching chat history',
+    texts: {
+      serverError: 'Error fetching chat history',
+      unreadable: 'Error fetching chat history',
+      noConnection: 'Error fetching chat history',
+    },
+  },
+  {
+    name: 'face search event groups',
+    ready: ['ai-face-recognition-screen'],
+    open: home,
+    requests: [{ path: '/ai-image/api/v1/client/events/groups' }],
+    act: openFaceSearch,
+    fallback: 'Bot không phản hồi. Xin thử lại!',
+  },
+  {
+    name: 'face search by a picked photo',
+    ready: ['ai-face-recognition-screen'],
+    open: home,
+    requests: [{ method: 'POST', path: '/ai-image/api/v1/client/upload/search-face' }],
+    act: async (page) => {
+      await openFaceSearch(page);
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('face-tab-upload').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('face-upload').click();
+        await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
+        await page.getByTestId('face-event-selector').click();
+        await page.getByTestId('face-sheet-row-0').click();
+        // The group's events replace the groups.
+        await page.getByTestId('face-sheet-back').waitFor();
+        await page.getByTestId('face-sheet-row-0').click();
+      });
+    },
+    fallback: 'Bot không phản hồi. Xin thử lại!',
   },
   {
     name: 'clock logs',

@@ -48,26 +48,31 @@ function compile(route) {
   };
 }
 
-function readBody(req) {
+function readRaw(req) {
   return new Promise((resolve) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      const raw = Buffer.concat(chunks).toString('utf8');
-      const type = req.headers['content-type'] ?? '';
-      if (type.includes('application/json') && raw) {
-        try {
-          return resolve(JSON.parse(raw));
-        } catch {
-          return resolve(raw);
-        }
-      }
-      if (type.includes('application/x-www-form-urlencoded')) {
-        return resolve(Object.fromEntries(new URLSearchParams(raw)));
-      }
-      resolve(raw);
-    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
   });
+}
+
+function parseBody(bytes, type = '') {
+  const raw = bytes.toString('utf8');
+  if (type.includes('application/json') && raw) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return raw;
+}
+
+async function readBody(req) {
+  return parseBody(await readRaw(req), req.headers['content-type']);
 }
 
 // Requests the tests can read back (usage events, posted forms).
@@ -148,7 +153,9 @@ export async function startMockApi({
     }
     const match = url.pathname.match(route.regex);
     const params = Object.fromEntries(route.names.map((n, i) => [n, decode(match[i + 1])]));
-    const body = await readBody(req);
+    // Uploads are read from the bytes as sent; `body` is their text.
+    const raw = await readRaw(req);
+    const body = parseBody(raw, req.headers['content-type']);
     const request = {
       method: req.method,
       path: url.pathname,
@@ -156,6 +163,7 @@ export async function startMockApi({
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body,
+      raw,
       token,
       url,
     };

@@ -1,7 +1,7 @@
 // Draws the app's own pictures, animation documents and animated pictures, and writes the
 // maps that reach them by key. Runs offline from installed packages; the output is committed,
 // so a fresh clone builds without running it.
-// Usage: npm run assets [-- icons images jsons gifs player]
+// Usage: npm run assets [-- icons images jsons gifs player photos]
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +13,7 @@ import { animationDrawings } from './animations.mjs';
 import { gifDrawings } from './gifs.mjs';
 import { iconDrawings } from './icons.mjs';
 import { imageDrawings } from './images.mjs';
+import { photoDrawings } from './photos.mjs';
 import { playerDrawings } from './player.mjs';
 import { encodePng, renderSvg } from './lib/png.mjs';
 
@@ -168,12 +169,25 @@ export const jsons: Readonly<typeof LOADERS> &
   report('jsons', keys.length, bytes);
 };
 
+// The mock back end's event photos: one size each, as a camera would give them.
+const writePhotos = () => {
+  const files = new Map();
+  for (const drawing of photoDrawings()) {
+    files.set(
+      `${drawing.key}.png`,
+      encodePng(renderSvg(drawing.svg, drawing.width), { lossy: true }),
+    );
+  }
+  report('photos', files.size, writeFolder(join(ROOT, 'mock-api', 'photos'), files));
+};
+
 const STEPS = {
   icons: writeIcons,
   images: writeImages,
   jsons: writeJsons,
   gifs: writeGifs,
   player: writePlayer,
+  photos: writePhotos,
 };
 
 const wanted = process.argv.slice(2);

@@ -7,5 +7,6 @@ export * from './oprisk';
 export * from './booking';
 export * from './content';
 export * from './contract';
+export * from './assistant';
 export * from './tracking';
 export * from '@/constants/hr';

@@ -152,8 +152,11 @@ describe('main stack routes', () => {
       'PERSONAL_DOCUMENT',
       'MEMBER_HEALTH',
       'PERSONAL_RESULTS_KPI',
+      'AI_FACE_RECOGNITION',
+      'AI_RESULT_SEARCH',
       'SEARCH',
       'WEBVIEW',
+      'OLRO_SCREEN',
       'REGISTER_SUCCESS',
     ]);
   });

@@ -54,6 +54,11 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),
   VideoPlayerScreen: () =>
     import('@/screens/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+  ORLOScreen: () => import('@/screens/assistant/ORLOScreen').then((m) => m.ORLOScreen),
+  AIFaceRecognitionScreen: () =>
+    import('@/screens/face-search/AIFaceRecognitionScreen').then((m) => m.AIFaceRecognitionScreen),
+  AIResultSearchScreen: () =>
+    import('@/screens/face-search/AIResultSearchScreen').then((m) => m.AIResultSearchScreen),
   RegisterForLeaveScreen: () =>
     import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
   RegisterSuccessScreen: () =>

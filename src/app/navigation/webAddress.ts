@@ -37,6 +37,7 @@ const TITLE_KEYS: Partial<Record<ScreenName, string>> = {
   LIST_UTILITIES: 'list_utilities.title',
   HISTORY_ADD_LOG_TIMEKEEPING: 'list_utilities.history_add_log_timekeeping',
   DETAIL_ADD_LOG_TIMEKEEPING: 'timekeeping.detail_request',
+  OLRO_SCREEN: 'media.title',
 };
 
 /** The page title while the route is on top: its translated title, or the app's name. */

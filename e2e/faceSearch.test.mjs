@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, it } from 'node:test';
+
+import {
+  answerKitDialog,
+  onRoute,
+  openApp,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
+
+const SEARCH = '/ai-image/api/v1/client/upload/search-face';
+const FACE = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
+const SHOTS = process.env.E2E_SHOTS;
+
+const shot = async (page, name) => {
+  if (!SHOTS) return;
+  // Past the sheets' and the viewer's animations.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const openFaceSearch = async (browser) => {
+  const opened = await openApp(browser, { storage: signedInStorage() });
+  const { page } = opened;
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-tien_ich_khac').click();
+  await page.getByTestId('utility-vh_ndaai').click();
+  await page.getByTestId('ai-face-recognition-screen').waitFor({ timeout: 20000 });
+  await onRoute(page, 'AI_FACE_RECOGNITION');
+  return opened;
+};
+
+const pickFace = async (page, file) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('face-upload').click();
+  await (await chooser).setFiles(file);
+};
+
+const chooseEvent = async (page, group, event) => {
+  await page.getByTestId('face-event-selector').click();
+  await shot(page, 'face-sheet');
+  await page.getByText(group, { exact: true }).click();
+  await page.getByText(event, { exact: true }).click();
+};
+
+const year = new Date().getFullYear();
+
+describe('the face search', () => {
+  const browser = useBrowser();
+
+  it('finds a picked face in an event, opens a match full screen and downloads three', async () => {
+    const { page, context, errors, external } = await openFaceSearch(browser());
+    await shot(page, 'face-open');
+    await page.getByTestId('face-tab-upload').click();
+    await pickFace(page, {
+      name: 'khuon-mat.png',
+      mimeType: 'image/png',
+      buffer: await readFile(FACE),
+    });
+    await page.getByTestId('face-upload-picture').waitFor();
+
+    await chooseEvent(page, `Sự kiện năm ${year}`, `Ngày hội gia đình VELT ${year}`);
+    const [sent] = await recordedUntil((r) => r.path === SEARCH);
+    // The event goes first, then the picked picture as it was chosen.
+    assert.ok(sent.body.indexOf('name="eventIds[0]"') < sent.body.indexOf('name="file"'));
+    assert.match(sent.body, /name="eventIds\[0\]"\r\n\r\nev-ngay-hoi\r\n/);
+    assert.match(sent.body, /name="file"; filename="khuon-mat.png"\r\nContent-Type: image\/png/);
+    await page.getByTestId('face-match-5').waitFor();
+    assert.equal(
+      await page.getByTestId('face-event-name').textContent(),
+      `Ngày hội gia đình VELT ${year}`,
+    );
+    await shot(page, 'face-matches');
+
+    // The third match, full screen.
+    await page.getByTestId('face-match-2').click();
+    await page.getByTestId('face-viewer').waitFor();
+    assert.equal(await page.getByTestId('face-viewer-counter').textContent(), '3 / 6');
+    await shot(page, 'face-viewer');
+    const [one] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('face-viewer-download').click(),
+    ]);
+    assert.equal(one.suggestedFilename(), 'ngay-hoi-3.png');
+    await answerKitDialog(page, 'Lưu ảnh vào thư viện thành công');
+    await page.getByTestId('face-viewer-close').click();
+    await page.getByTestId('face-viewer').waitFor({ state: 'hidden' });
+
+    // Every match goes to the gallery; even ids fill the left column.
+    await page.getByTestId('face-see-more').click();
+    await page.getByTestId('ai-result-search-screen').waitFor();
+    await onRoute(page, 'AI_RESULT_SEARCH');
+    const left = page.getByTestId('gallery-column-left').locator('[data-testid^="gallery-tile-"]');
+    assert.deepEqual(
+      await left.evaluateAll((tiles) =>
+        tiles.filter((t) => !t.dataset.testid.endsWith('-check')).map((t) => t.dataset.testid),
+      ),
+      ['gallery-tile-102', 'gallery-tile-104', 'gallery-tile-106'],
+    );
+
+    await page.getByTestId('gallery-select-mode').click();
+    for (const id of [101, 104, 105]) await page.getByTestId(`gallery-tile-${id}-check`).click();
+    await shot(page, 'gallery-selected');
+    const files = [];
+    page.on('download', (d) => files.push(d.suggestedFilename()));
+    await page.getByTestId('gallery-download').click();
+    await answerKitDialog(page, 'Đã lưu tất cả ảnh vào thư viện thành công!', 20000);
+    // In reply order, one after the other.
+    assert.deepEqual(files, ['ngay-hoi-1.png', 'ngay-hoi-4.png', 'ngay-hoi-5.png']);
+    await page.getByTestId('progress-bar').waitFor({ state: 'detached' });
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(external, []);
+    await context.close();
+  });
+
+  it('tells that there is no face without an avatar, and shows the refusal of a file that is not a picture', async () => {
+    const { page, context, errors } = await openFaceSearch(browser());
+    // The demo user has no stored avatar: nothing is sent.
+    await page.getByTestId('face-avatar-default').waitFor();
+    await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
+    await answerKitDialog(page, 'Đã có lỗi xảy ra. Xin thử lại');
+    assert.deepEqual(await recordedUntil((r) => r.path === SEARCH, 1, 1000), []);
+
+    await page.getByTestId('face-tab-upload').click();
+    await pickFace(page, {
+      name: 'ghi-chu.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('ghi chú'),
+    });
+    // A new pick searches the chosen event at once; the service looks at the bytes.
+    await page.getByText('Tệp tải lên không phải là ảnh').waitFor();
+    await page.getByText('Không tìm thấy kết quả').waitFor();
+    assert.equal((await recordedUntil((r) => r.path === SEARCH)).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,254 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import { HeaderBar, ListEmpty, Loading } from '@/components';
+import type { SheetHandle } from '@/components/Sheet/sheet';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import { alert } from '@/platform/alert';
+import type { PickerResult } from '@/platform/imagePicker.types';
+import {
+  TrackingEvent,
+  handleResponse,
+  requestEventsGroups,
+  requestGetImageFromFace,
+  type RawReply,
+} from '@/services';
+import { useAppStore } from '@/store';
+import { useColors } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { downloadAndSaveImageWithProgress, saveBase64ToAppStorage } from '@/utils/downloads';
+import { onImagePicker } from '@/utils/media';
+import { handleMessageError } from '@/utils/toast';
+
+import { EventPickerSheet } from './EventPickerSheet';
+import { FaceImageViewer, ViewerHeader } from './FaceImageViewer';
+import { makeStyles } from './faceSearchStyles';
+import {
+  buildFaceForm,
+  eventsOf,
+  faceOf,
+  isEventRow,
+  markGroups,
+  matchesOf,
+  type FaceFile,
+  type FaceMatch,
+  type FaceTab,
+  type PickerRow,
+} from './faceSearchRules';
+import { FurnitureCard } from './FurnitureCard';
+import { ListHeaderCom } from './ListHeaderCom';
+
+const failed = (reply: RawReply) => {
+  const { err, isError } = handleResponse(reply);
+  if (isError) handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
+  return isError;
+};
+
+const AIFaceRecognitionScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const styles = makeStyles(colors);
+  useAppStore((s) => s.app.language);
+  const user = useAppStore((s) => s.blacklist.user);
+
+  const [tab, setTab] = useState<FaceTab>('avatar');
+  const [pick, setPick] = useState<PickerResult | null>(null);
+  const [isUpload, setIsUpload] = useState(false);
+  const [event, setEvent] = useState<PickerRow | null>(null);
+  const [yearEvent, setYearEvent] = useState('');
+  const [groups, setGroups] = useState<PickerRow[]>([]);
+  const [rows, setRows] = useState<PickerRow[]>([]);
+  const [openedGroup, setOpenedGroup] = useState('');
+  const [isResult, setIsResult] = useState(false);
+  const [matches, setMatches] = useState<FaceMatch[]>([]);
+  const [viewer, setViewer] = useState({ shown: false, index: 0 });
+  const [avatarFile, setAvatarFile] = useState<FaceFile | null>(null);
+  const sheet = useRef<SheetHandle>(null);
+
+  const groupsRequest = useRequest(requestEventsGroups, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      if (failed(reply)) return;
+      const marked = markGroups(handleResponse(reply).res);
+      if (marked) setGroups(marked);
+    },
+  });
+
+  const searchRequest = useRequest(requestGetImageFromFace, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      setIsResult(true);
+      if (failed(reply)) return;
+      const found = matchesOf(handleResponse(reply).res);
+      if (found) setMatches(found);
+    },
+  });
+
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_AI_FACE_RECOGNITION);
+    // A new copy on every opening; the upload reads the face from a file.
+    void saveBase64ToAppStorage(useAppStore.getState().blacklist.user?.avatar).then(setAvatarFile);
+    groupsRequest.run();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The face of the tab active when the search starts; a fresh pick is handed in directly.
+  const onHandleDataAPI = useMemoizedFn(
+    async (chosen: PickerRow, faceTab: FaceTab = tab, lastPick: PickerResult | null = pick) => {
+      const face = faceOf(faceTab, avatarFile, lastPick);
+      if (!face?.uri) {
+        alert.show(translate('cm.alert'), translate('toast.msg_has_error_again'));
+        return;
+      }
+      searchRequest.run(await buildFaceForm(chosen._id, { ...face, uri: face.uri }));
+    },
+  );
+
+  const openImagePicker = useMemoizedFn(async () => {
+    setIsUpload(true);
+    let picked: PickerResult | null = null;
+    await onImagePicker({
+      translate,
+      toast: Toast,
+      onSuccess: (result) => {
+        picked = result;
+      },
+    });
+    setIsUpload(false);
+    if (!picked) return;
+    setPick(picked);
+    if (event) void onHandleDataAPI(event, 'upload', picked);
+  });
+
+  const onSelectEvent = useMemoizedFn(() => {
+    if (tab === 'upload' && !pick?.assets?.length) {
+      alert.show(translate('cm.attention'), translate('ai_recognition.upload_prompt'));
+      return;
+    }
+    setRows(groups);
+    sheet.current?.open();
+  });
+
+  const onPressRow = useMemoizedFn((row: PickerRow) => {
+    if (!isEventRow(row)) {
+      setRows(eventsOf(row));
+      setOpenedGroup(typeof row.name === 'string' ? row.name : '');
+      return;
+    }
+    setEvent(row);
+    sheet.current?.close();
+    void onHandleDataAPI(row);
+    setYearEvent(openedGroup);
+  });
+
+  const onResultSearch = useMemoizedFn(() => {
+    if (matches.length > 0) openScreen(navigation, SCREENS.AI_RESULT_SEARCH, { data: matches });
+  });
+
+  const onUploadInstead = useMemoizedFn(() => {
+    void openImagePicker();
+    setTab('upload');
+  });
+
+  const onDownloadOneImage = useMemoizedFn(async (index: number) => {
+    const uri = matches[index]?.uri;
+    if (!uri) return;
+    if (await downloadAndSaveImageWithProgress(translate, uri)) {
+      alert.show(translate('cm.success'), translate('media.save_success'));
+    }
+  });
+
+  const noMatches = isResult ? (
+    <ListEmpty
+      pdTop={24}
+      source="noSearch"
+      title={translate('search.no_results_found')}
+      label={translate('ai_recognition.try_another_image')}
+      titleEmpty={translate('ai_recognition.upload_image')}
+      onReset={tab === 'avatar' ? onUploadInstead : undefined}
+    />
+  ) : null;
+
+  return (
+    <SafeAreaView
+      testID="ai-face-recognition-screen"
+      edges={['top', 'left', 'right']}
+      style={styles.root}
+    >
+      <HeaderBar title={translate('ai_recognition.title')} />
+      <View style={styles.body}>
+        <FlatList
+          testID="face-matches"
+          data={matches}
+          numColumns={2}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <ListHeaderCom
+              tab={tab}
+              setTab={setTab}
+              user={user}
+              event={event}
+              imageFromLibraries={pick}
+              yearEvent={yearEvent}
+              openImagePicker={openImagePicker}
+              onSelectEvent={onSelectEvent}
+              onResultSearch={onResultSearch}
+              isUpload={isUpload}
+              isResult={isResult}
+              colors={colors}
+              styles={styles}
+            />
+          }
+          ListEmptyComponent={noMatches}
+          renderItem={({ item, index }) => (
+            <FurnitureCard
+              item={item}
+              index={index}
+              style={styles.tile}
+              imageStyle={styles.tileImage}
+              onPreviewImage={(_, at) => setViewer({ shown: true, index: at })}
+            />
+          )}
+        />
+        {groupsRequest.loading || searchRequest.loading ? <Loading /> : null}
+      </View>
+      <EventPickerSheet
+        ref={sheet}
+        rows={rows}
+        onPressRow={onPressRow}
+        onBack={() => setRows(groups)}
+        colors={colors}
+        styles={styles}
+      />
+      <FaceImageViewer
+        images={matches}
+        index={viewer.index}
+        visible={viewer.shown}
+        onRequestClose={() => setViewer((v) => ({ ...v, shown: false }))}
+        renderHeader={(index) => (
+          <ViewerHeader
+            index={index}
+            count={matches.length}
+            onDownload={onDownloadOneImage}
+            onClose={() => setViewer({ shown: false, index: 0 })}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+};
+
+/** Finds the user's photos of one event by the avatar's face or a picked photo's. */
+export const AIFaceRecognitionScreen = memo(AIFaceRecognitionScreenBase, arePropsEqual);
+AIFaceRecognitionScreen.displayName = 'AIFaceRecognitionScreen';

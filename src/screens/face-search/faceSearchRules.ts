@@ -1,0 +1,132 @@
+import { buildUploadForm } from '@/utils/files';
+import { isRecord } from '@/utils/isRecord';
+
+/** One event of a group; a row with an `eventGroupId` is an event, one without it a group. */
+export type FaceEvent = { _id?: string; name?: string; eventGroupId?: unknown };
+export type EventGroup = { name?: string; events?: unknown; isFolder?: boolean };
+export type PickerRow = FaceEvent & EventGroup;
+
+/** One picture the face was found in; `uri` is what every reader uses. */
+export type FaceMatch = {
+  id?: string | number;
+  thumbnailUrl?: string;
+  uri?: string;
+  height?: number;
+  isSelected?: boolean;
+};
+
+export type FaceTab = 'avatar' | 'upload';
+
+/** The face to look for: the written avatar file, or a picked library photo. */
+export type FaceFile = {
+  uri?: string | null;
+  type?: string | null;
+  fileName?: string | null;
+  file?: Blob;
+};
+
+/** The groups of a reply, each marked as a folder; null when the reply is not a list. */
+export const markGroups = (reply: unknown): PickerRow[] | null =>
+  Array.isArray(reply)
+    ? reply.filter(isRecord).map((group) => ({ ...group, isFolder: true }))
+    : null;
+
+export const isEventRow = (row: PickerRow | undefined) =>
+  row?.eventGroupId !== undefined && row.eventGroupId !== null && row.eventGroupId !== '';
+
+export const eventsOf = (group: PickerRow): PickerRow[] =>
+  Array.isArray(group.events) ? group.events.filter(isRecord) : [];
+
+/** The matches of a search reply with their `uri`; null when `data` is not a list. */
+export const matchesOf = (reply: unknown): FaceMatch[] | null => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) return null;
+  return data.filter(isRecord).map((match) => ({ ...match, uri: match.thumbnailUrl }) as FaceMatch);
+};
+
+/** The face of the active tab; null when there is none to send. */
+export const faceOf = (
+  tab: FaceTab,
+  avatarFile: FaceFile | null,
+  pick: { assets?: FaceFile[] } | null,
+): FaceFile | null => {
+  const face = tab === 'avatar' ? avatarFile : (pick?.assets?.[0] ?? null);
+  return face?.uri ? face : null;
+};
+
+// A plain path (the written avatar) is not an address the upload can read; one with a
+// scheme (the picker's own, or a browser's blob address) already is.
+export const uploadUri = (uri: string) => (/^[a-z][a-z\d+.-]*:/i.test(uri) ? uri : `file://${uri}`);
+
+/** The search's form: the event first, then the face as "file". */
+export const buildFaceForm = (eventId: string | undefined, face: FaceFile & { uri: string }) =>
+  buildUploadForm(
+    { 'eventIds[0]': eventId },
+    {
+      file: {
+        uri: uploadUri(face.uri),
+        type: face.type || 'image/jpeg',
+        name: face.fileName || 'image.jpg',
+        file: face.file,
+      },
+    },
+  );
+
+// Parity of the integer an id starts with; an id that starts with none counts as odd.
+const isEvenId = (id: unknown) => {
+  const digits = /^\s*[+-]?(\d+)/.exec(String(id ?? ''))?.[1];
+  return digits !== undefined && Number(digits.at(-1)) % 2 === 0;
+};
+
+/**
+ * The gallery's display order: pictures with even ids and the others taken in turn, so that
+ * while both last the even ones fill the left column. The given list is left as it is.
+ */
+export const prepareBalancedMasonryData = <T extends { id?: unknown }>(items: unknown): T[] => {
+  if (!Array.isArray(items) || items.length === 0) return [];
+  const even = (items as T[]).filter((item) => isEvenId(item?.id));
+  const rest = (items as T[]).filter((item) => !isEvenId(item?.id));
+  const order: T[] = [];
+  for (let i = 0; i < Math.max(even.length, rest.length); i += 1) {
+    if (i < even.length) order.push(even[i]);
+    if (i < rest.length) order.push(rest[i]);
+  }
+  return order;
+};
+
+/** The batch's percentage while picture `index` of `count` reports `percent`; never 100. */
+export const batchProgress = (index: number, percent: number, count: number) =>
+  Math.min(((index + percent / 100) / count) * 100, 99);
+
+/**
+ * Downloads the pictures one after the other, reporting the batch's progress; true when every
+ * one was saved. A failed picture is told by the download itself and the run goes on.
+ */
+export const downloadInTurn = async (
+  uris: string[],
+  download: (uri: string, onProgress: (percent: number) => void) => Promise<boolean>,
+  onProgress: (percent: number) => void,
+) => {
+  let allSaved = true;
+  for (let i = 0; i < uris.length; i += 1) {
+    const saved = await download(uris[i], (percent) =>
+      onProgress(batchProgress(i, percent, uris.length)),
+    );
+    if (!saved) allSaved = false;
+  }
+  return allSaved;
+};
+
+export const allSelected = (list: FaceMatch[]) =>
+  list.length > 0 && list.every((item) => item.isSelected === true);
+
+export const selectAll = (list: FaceMatch[], selected: boolean) =>
+  list.map((item) => ({ ...item, isSelected: selected }));
+
+export const toggleSelected = (list: FaceMatch[], id: FaceMatch['id']) =>
+  list.map((item) => (item.id === id ? { ...item, isSelected: !item.isSelected } : item));
+
+/** The viewer's header stands below the status bar, or 40 down where there is no inset. */
+export const viewerHeaderTop = (insetTop: number) => (insetTop > 0 ? insetTop + 10 : 40);
+
+export const viewerCounter = (index: number, count: number) => `${index + 1} / ${count}`;
