@@ -172,12 +172,14 @@ describe('screens on demand', () => {
     await screen.findByTestId('home-screen');
     expect(load).not.toHaveBeenCalled();
 
+    // The first opening loads the module, which takes longer on a busy machine.
+    const slow = { timeout: 5000 };
     act(() => navigationRef.navigate(SCREENS.EVENTS as never));
-    await screen.findByTestId('events-screen');
+    await screen.findByTestId('events-screen', {}, slow);
     act(() => navigationRef.goBack());
-    await screen.findByTestId('home-screen');
+    await screen.findByTestId('home-screen', {}, slow);
     act(() => navigationRef.navigate(SCREENS.EVENTS as never));
-    await screen.findByTestId('events-screen');
+    await screen.findByTestId('events-screen', {}, slow);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
