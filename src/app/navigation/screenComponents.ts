@@ -68,6 +68,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   PoliciesScreen: () => import('@/screens/profile/PoliciesScreen').then((m) => m.PoliciesScreen),
   AppVersionScreen: () =>
     import('@/screens/profile/AppVersionScreen').then((m) => m.AppVersionScreen),
+  EventsScreen: () => import('@/screens/events/EventsScreen').then((m) => m.EventsScreen),
+  DetailEventScreen: () =>
+    import('@/screens/events/DetailEventScreen').then((m) => m.DetailEventScreen),
+  FeedbackScreen: () => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),
