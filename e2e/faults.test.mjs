@@ -506,6 +506,41 @@ const SCREENS = [
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
+    name: 'events list',
+    ready: ['events-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/events/' }],
+    act: (page) => press(page, 'shortcut-check_in_out_su_kien'),
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'event detail',
+    // A detail that cannot load returns to the list.
+    ready: ['detail-event-screen', 'events-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/events/ev-102' }],
+    act: async (page) => {
+      await press(page, 'shortcut-check_in_out_su_kien');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('event-item-ev-102').click({ timeout: 20000 }),
+      );
+    },
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'surveys tab',
+    ready: ['feedback-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/mobile/surveys/available' }],
+    act: (page) =>
+      unlessSignedOut(page, () =>
+        page.getByText('Khảo sát', { exact: true }).last().click({ timeout: 5000 }),
+      ),
+    // The tab shows its list form without a message; a 401 still ends the session.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
     name: 'PDF viewer, a contract by its path',
     ready: ['view-pdf-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/__e2e/documents'),

@@ -14,7 +14,7 @@ const staysInView = ({ url }: WebViewNavigation) =>
   isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
 
 /** A web page with scripts and page storage, no bridge to the app and no file access. */
-export const WebPage = ({ uri, onLoadEnd, style }: WebPageProps) => (
+export const WebPage = ({ uri, onLoadEnd, style, pullToRefresh }: WebPageProps) => (
   <WebView
     testID="web-page"
     source={{ uri }}
@@ -28,5 +28,6 @@ export const WebPage = ({ uri, onLoadEnd, style }: WebPageProps) => (
     setSupportMultipleWindows={false}
     onShouldStartLoadWithRequest={staysInView}
     onLoadEnd={onLoadEnd}
+    pullToRefreshEnabled={pullToRefresh}
   />
 );

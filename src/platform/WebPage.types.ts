@@ -6,4 +6,6 @@ export type WebPageProps = {
   /** Called at the end of every page load, whether the page came or not. */
   onLoadEnd: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A pull at the page's top loads it again (phones only). */
+  pullToRefresh?: boolean;
 };

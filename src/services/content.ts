@@ -4,6 +4,7 @@ import type { TypeCheckInEvent } from '@/constants/event';
 import type { ValueOf } from '@/constants/types';
 
 import { API, convertParamsToUrl, encodeSegment, type RawReply } from './api';
+import { PATH_API } from './pathApi';
 import { API_V2 } from './settings';
 
 export { TypeCheckInEvent } from '@/constants/event';
@@ -35,6 +36,9 @@ export const requestCheckInEvent = ({ id, ...body }: CheckInEventArgs) =>
 
 export const requestEvaluateEvent = ({ id, evaluate }: { id: string; evaluate: boolean }) =>
   API.post(`${EVENTS}${encodeSegment(id)}/evaluate`, { evaluate });
+
+// The surveys open for the user; the feedback tab reads them.
+export const requestListFeedback = () => API.get(PATH_API.FEEDBACK);
 
 // News and home
 

@@ -121,6 +121,7 @@ describe('main stack routes', () => {
       'APP_VERSION',
       'DETAIL_NEWS',
       'LOAD_PROFILE',
+      'DETAIL_EVENT',
       'DETAIL_PROFILE',
       'FRAME_AVATAR',
       'LIST_FRAME',
@@ -136,6 +137,7 @@ describe('main stack routes', () => {
       'DETAIL_REGISTER_FOR_LEAVE',
       'HISTORY_PENDING_FOR_LEAVE',
       'HISTORY_REGISTER_FOR_LEAVE',
+      'FEEDBACK',
       'HISTORY_ADD_LOG_TIMEKEEPING',
       'APPROVE_REGISTER_FOR_LEAVE',
       'APPROVE_ADD_LOG_TIMEKEEPING',
@@ -199,7 +201,7 @@ describe('bottom tabs', () => {
     expect(tabs).toHaveLength(labels.length);
   });
 
-  it('tints the selected tab with the dark set’s brand colour, and shows placeholders', async () => {
+  it('tints the selected tab with the dark set’s brand colour, and opens the survey tab', async () => {
     signIn(1);
     renderApp();
     await screen.findByTestId('home-screen');
@@ -216,7 +218,7 @@ describe('bottom tabs', () => {
 
     await userEvent.press(screen.getByText('Khảo sát'));
     const feedback = await screen.findByTestId('feedback-screen');
-    expect(within(feedback).getByText('Tính năng đang cập nhật')).toBeTruthy();
+    expect(await within(feedback).findByText('Danh sách khảo sát')).toBeTruthy();
   });
 });
 

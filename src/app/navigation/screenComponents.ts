@@ -101,6 +101,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/profile/MemberHealthScreen').then((m) => m.MemberHealthScreen),
   UserManualScreen: () =>
     import('@/screens/profile/UserManualScreen').then((m) => m.UserManualScreen),
+  EventsScreen: () => import('@/screens/events/EventsScreen').then((m) => m.EventsScreen),
+  DetailEventScreen: () =>
+    import('@/screens/events/DetailEventScreen').then((m) => m.DetailEventScreen),
+  FeedbackScreen: () => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),

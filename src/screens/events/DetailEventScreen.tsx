@@ -1,0 +1,272 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import {
+  ButtonGradient,
+  Countdown,
+  HeaderBar,
+  Loading,
+  ModalAlert,
+  type ModalHandle,
+} from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  TypeCheckInEvent,
+  handleResponse,
+  requestCheckInEvent,
+  requestEvaluateEvent,
+  requestGetDetailEvent,
+  type RawReply,
+} from '@/services';
+import { FontSize, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useMyLocation } from '@/utils/hooks/useMyLocation';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { InforEvent } from './components/InforEvent';
+import {
+  checkKindOf,
+  checkTitle,
+  detailStatusOf,
+  distanceToSite,
+  footerOf,
+  isBeyondRadius,
+  textOf,
+  type CheckKind,
+  type CompanyEvent,
+} from './eventRules';
+
+export type DetailEventParams = { event?: CompanyEvent };
+
+const DetailEventScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { event } = (route.params ?? {}) as DetailEventParams;
+  const id = textOf(event?._id);
+  const colors = useColors();
+  const { getCurrentPosition } = useMyLocation();
+  const [data, setData] = useState<CompanyEvent>();
+  const [errorText, setErrorText] = useState('');
+  const success = useRef<ModalHandle>(null);
+  const failure = useRef<ModalHandle>(null);
+  // The check the dialogs speak of: the one pressed, even if its window closed meanwhile.
+  const [pressed, setPressed] = useState<CheckKind>();
+  // The clock of the last drawing that had a cause (a reply, a dialog); no timer of its own.
+  const [now, setNow] = useState(() => Date.now());
+  const tick = () => setNow(Date.now());
+
+  const statusEvent = detailStatusOf(data, now);
+  const kind = checkKindOf(data, now);
+  const footer = footerOf(data, statusEvent, kind);
+  const dialogKind = pressed ?? kind;
+
+  const detail = useRequest(() => requestGetDetailEvent({ id }), {
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<unknown>(reply);
+      if (isError || !isRecord(res)) {
+        handleMessageError(Toast, err, translate('cm.load_data_failed'));
+        navigation.goBack();
+        return;
+      }
+      setData(res as CompanyEvent);
+      tick();
+    },
+  });
+
+  const trackingEventInOut = (isError: boolean, checking: CheckKind | undefined) => {
+    const isIn = checking === 'in';
+    const name = isError
+      ? isIn
+        ? EVENT_TRACKING.CLICK_EVENT_CHECK_IN_BUTTON_ERROR
+        : EVENT_TRACKING.CLICK_EVENT_CHECKOUT_BUTTON_ERROR
+      : isIn
+        ? EVENT_TRACKING.CLICK_EVENT_CHECK_IN_BUTTON_SUCCESS
+        : EVENT_TRACKING.CLICK_EVENT_CHECKOUT_BUTTON_SUCCESS;
+    TrackingEvent(name);
+  };
+
+  const check = useRequest(requestCheckInEvent, {
+    manual: true,
+    onSuccess: (reply: RawReply, [args]) => {
+      const checking = args.type === TypeCheckInEvent.CHECK_IN ? 'in' : 'out';
+      const { err, isError } = handleResponse<unknown>(reply);
+      tick();
+      if (isError) {
+        if (typeof err.message === 'string' && err.message !== '') setErrorText(err.message);
+        failure.current?.open();
+        trackingEventInOut(true, checking);
+        return;
+      }
+      trackingEventInOut(false, checking);
+      success.current?.open();
+    },
+  });
+
+  const evaluate = useRequest(requestEvaluateEvent, { manual: true });
+
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_DETAIL);
+  }, []);
+
+  const onPressSubmit = () => {
+    setErrorText('');
+    const at = Date.now();
+    const checking = checkKindOf(data, at);
+    setPressed(checking);
+    setNow(at);
+    const site = data?.site;
+    if (!data || !isRecord(site)) {
+      failure.current?.open();
+      return;
+    }
+    getCurrentPosition(({ coords }) => {
+      if (isBeyondRadius(distanceToSite(coords, site), site.radius)) {
+        setErrorText(translate('toast.msg_location_not_confirm'));
+        failure.current?.open();
+        trackingEventInOut(true, checking);
+        return;
+      }
+      check.run({
+        id,
+        lat: coords.latitude,
+        lng: coords.longitude,
+        type: checking === 'in' ? TypeCheckInEvent.CHECK_IN : TypeCheckInEvent.CHECK_OUT,
+      });
+    });
+  };
+
+  const reload = () => {
+    setPressed(undefined);
+    detail.run();
+  };
+
+  const onPressFeedback = () => {
+    TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECKOUT_BUTTON_FEEDBACK);
+    success.current?.close();
+    evaluate.run({ id, evaluate: true });
+    const feedbackLink = textOf(data?.feedbackLink) || undefined;
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'BOTTOM_TAB' }, { name: 'FEEDBACK', params: { feedbackLink } }],
+      }),
+    );
+  };
+
+  const onPressHideModalSuccess = () => {
+    success.current?.close();
+    evaluate.runAsync({ id, evaluate: false }).finally(reload);
+  };
+
+  const onPressModalErrorSubmit = () => {
+    failure.current?.close();
+    setErrorText('');
+    onPressSubmit();
+  };
+
+  const onPressModalErrorCancel = () => {
+    failure.current?.close();
+    tick();
+  };
+
+  const offersFeedback = dialogKind === 'out' && textOf(data?.feedbackLink) !== '';
+  const title = checkTitle(dialogKind);
+
+  return (
+    <SafeAreaView
+      testID="detail-event-screen"
+      edges={['top', 'left', 'right', 'bottom']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_SECONDARY }]}
+    >
+      <HeaderBar title={translate('detail_event.title')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <InforEvent
+          data={data}
+          statusEvent={statusEvent}
+          colors={colors}
+          typeCheckInOutBtn={kind}
+        />
+      </ScrollView>
+      {footer.kind === 'feedback' ? (
+        <View style={styles.footer}>
+          <ButtonGradient
+            testID="detail-event-feedback"
+            title={translate('button.feedback')}
+            onPress={onPressFeedback}
+          />
+        </View>
+      ) : null}
+      {footer.kind === 'check' ? (
+        <View style={styles.footer}>
+          <ButtonGradient
+            testID="detail-event-check"
+            title={checkTitle(footer.check)}
+            disabled={footer.disabled}
+            isLoading={check.loading}
+            onPress={onPressSubmit}
+          />
+        </View>
+      ) : null}
+      {footer.kind === 'countdown' ? (
+        <View testID="detail-event-countdown" style={[styles.footer, styles.countdown]}>
+          <Countdown timeEnd={Number(data?.timeEventStart)} timeTextStyle={styles.digits} />
+        </View>
+      ) : null}
+      <ModalAlert
+        ref={success}
+        image="tickSquare"
+        title={`${title} ${translate('cm.success').toLowerCase()}`}
+        {...(offersFeedback
+          ? {
+              onPressCancel: onPressHideModalSuccess,
+              titleSubmit: translate('button.feedback'),
+              onSubmit: onPressFeedback,
+            }
+          : {
+              titleSubmit: translate('button.back'),
+              onSubmit: reload,
+              onBackdropPress: () => {
+                success.current?.close();
+                tick();
+              },
+            })}
+      />
+      <ModalAlert
+        ref={failure}
+        image="cancel2"
+        title={`${title} ${translate('cm.fail').toLowerCase()}`}
+        content={errorText || translate('toast.msg_has_error_again')}
+        onPressCancel={onPressModalErrorCancel}
+        titleSubmit={translate('cm.try_again')}
+        onSubmit={onPressModalErrorSubmit}
+      />
+      {detail.loading || evaluate.loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(16) },
+  footer: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
+  countdown: { height: vScale(80) },
+  digits: { fontSize: FontSize.size20 },
+});
+
+/** One event, with the check-in or check-out of its open window. */
+export const DetailEventScreen = memo(DetailEventScreenBase, arePropsEqual);
+DetailEventScreen.displayName = 'DetailEventScreen';

@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { HeaderBar, ListEmpty, Loading } from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import { TrackingEvent, handleResponse, requestGetListEvent, type RawReply } from '@/services';
+import { scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { EventItem } from './components/EventItem';
+import type { CompanyEvent } from './eventRules';
+
+const EventsScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const [data, setData] = useState<CompanyEvent[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  // Each reply draws the cards anew, at its own time.
+  const [now, setNow] = useState(() => Date.now());
+
+  const list = useRequest(requestGetListEvent, {
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<unknown>(reply);
+      setNow(Date.now());
+      if (isError) {
+        handleMessageError(Toast, err, translate('cm.load_data_failed'));
+        return;
+      }
+      // Any other body leaves the list as it was.
+      if (Array.isArray(res)) setData(res.filter(isRecord) as CompanyEvent[]);
+    },
+    onFinally: () => setRefreshing(false),
+  });
+
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_LIST);
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    list.run();
+  };
+
+  return (
+    <SafeAreaView
+      testID="events-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('events.title')} />
+      <View style={styles.fill}>
+        <FlatList
+          testID="events-list"
+          data={data}
+          keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
+          renderItem={({ item }) => (
+            <EventItem data={item} navigation={navigation} colors={colors} now={now} />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={
+            <ListEmpty
+              source="listEmpty"
+              title={translate('events.list_empty')}
+              label={translate('events.content_empty')}
+              loading={list.loading}
+            />
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={colors.CONTENT_BRAND}
+              colors={[colors.CONTENT_BRAND]}
+            />
+          }
+          contentContainerStyle={styles.content}
+        />
+        {list.loading && data.length === 0 && !refreshing ? <Loading /> : null}
+      </View>
+    </SafeAreaView>
+  );
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(16), paddingTop: vScale(16), flexGrow: 1 },
+  separator: { height: vScale(24) },
+});
+
+/** The group's events as cards; a card opens its detail. */
+export const EventsScreen = memo(EventsScreenBase, arePropsEqual);
+EventsScreen.displayName = 'EventsScreen';

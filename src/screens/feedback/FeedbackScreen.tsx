@@ -1,0 +1,161 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import { WebPage } from '@/platform/WebPage';
+import { TrackingEvent, handleResponse } from '@/services';
+import { END_POINT } from '@/services/settings';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { webPageAddress } from '@/utils/webAddress';
+
+import { feedbackRedirect, pageOf, surveyText, surveysOf, type SurveyEntry } from './feedbackRules';
+import { useGetListFeedback } from './useGetListFeedback';
+
+export type FeedbackParams = { feedbackLink?: string };
+
+const SurveyRow = ({
+  entry,
+  colors,
+  onPress,
+}: {
+  entry: SurveyEntry;
+  colors: ColorSet;
+  onPress: (entry: SurveyEntry) => void;
+}) => (
+  <Touchable
+    testID={`survey-row-${surveyText(entry.id) || String(entry.id ?? '')}`}
+    onPress={() => onPress(entry)}
+    style={[styles.row, { borderBottomColor: colors.DIVIDER }]}
+  >
+    <Block style={[styles.square, { backgroundColor: colors.SURFACE_PRIMARY }]} center>
+      <Icon name="culture" size={20} />
+    </Block>
+    <Text flex mgHorizontal={12} numberOfLines={1} style={TEXT_STYLES.SMALL_MEDIUM}>
+      {surveyText(entry.title)}
+    </Text>
+    <Icon name="icArrowRight" size={18} color={colors.TEXT_SECONDARY_1} />
+  </Touchable>
+);
+
+const redirectNow = () =>
+  feedbackRedirect(END_POINT, useAppStore.getState().app.language, Date.now());
+
+const FeedbackScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { feedbackLink } = (route.params ?? {}) as FeedbackParams;
+  const colors = useColors();
+  const [reply, setReply] = useState<unknown>();
+  // Built once per focus, not per drawing: a redraw must not reload the page and lose answers.
+  const [redirect, setRedirect] = useState(() => (feedbackLink ? redirectNow() : ''));
+
+  const surveys = useGetListFeedback({
+    onSuccess: (raw) => setReply(handleResponse<unknown>(raw).res),
+    onError: (error) => {
+      setReply(undefined);
+      if (__DEV__) console.log('[feedback]', error);
+    },
+  });
+
+  // With the event's page: one request, no usage event.
+  useEffect(() => {
+    if (!feedbackLink) return;
+    surveys.run();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (feedbackLink) return;
+      TrackingEvent(EVENT_TRACKING.CLICK_TAB_FEEDBACK);
+      setRedirect(redirectNow());
+      surveys.run();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [feedbackLink]),
+  );
+
+  const onOpenSurvey = (entry: SurveyEntry) =>
+    openScreen(navigation, 'WEBVIEW', {
+      title: surveyText(entry.titleVi),
+      link: surveyText(entry.surveyLink),
+      isToken: false,
+    });
+
+  const page = redirect ? pageOf(reply, feedbackLink, redirect) : undefined;
+  // Never the session token here; only web pages.
+  const address = page ? webPageAddress({ link: page, isToken: false, endPoint: END_POINT }) : null;
+
+  return (
+    <SafeAreaView
+      testID="feedback-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      {feedbackLink ? <HeaderBar onPressLeft={() => navigation.goBack()} /> : null}
+      {address ? (
+        <View style={styles.fill}>
+          {address.kind === 'page' ? (
+            <WebPage uri={address.uri} onLoadEnd={() => {}} style={styles.fill} pullToRefresh />
+          ) : (
+            <Block testID="feedback-refused" flex center pdHorizontal={24}>
+              <Text style={TEXT_STYLES.REGULAR_REGULAR}>
+                {translate('webview.unsupported_link')}
+              </Text>
+            </Block>
+          )}
+        </View>
+      ) : (
+        <ScrollView testID="feedback-list" contentContainerStyle={styles.content}>
+          <Text style={TEXT_STYLES.H3}>{translate('survey.list_survey')}</Text>
+          <Block style={[styles.panel, { backgroundColor: colors.SURFACE_SECONDARY }]}>
+            {surveysOf(reply).map((entry, index) => (
+              <SurveyRow
+                key={`${String(entry.id ?? '')}-${index}`}
+                entry={entry}
+                colors={colors}
+                onPress={onOpenSurvey}
+              />
+            ))}
+          </Block>
+        </ScrollView>
+      )}
+      {surveys.loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(20) },
+  panel: {
+    marginTop: vScale(16),
+    borderRadius: moderateScale(16),
+    paddingHorizontal: scale(16),
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: vScale(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  square: { width: scale(36), height: scale(36), borderRadius: moderateScale(8) },
+});
+
+/** The survey tab: the one open survey or the event's page in place, or the list of surveys. */
+export const FeedbackScreen = memo(FeedbackScreenBase, arePropsEqual);
+FeedbackScreen.displayName = 'FeedbackScreen';

@@ -1,0 +1,9 @@
+import { useRequest } from 'ahooks';
+
+import { requestListFeedback, type RawReply } from '@/services';
+
+type Options = Parameters<typeof useRequest<RawReply, []>>[1];
+
+/** The surveys open for the user; the caller's options go over a manual start. */
+export const useGetListFeedback = (options?: Options) =>
+  useRequest(requestListFeedback, { manual: true, ...options });
