@@ -32,3 +32,12 @@ export type {
   ContractSignHistory,
   ModalHistoryStatusProps,
 } from '../ModalHistoryStatus/ModalHistoryStatus';
+export { ModalRefuseContract, RejectReason } from '../ContractModals/ModalRefuseContract';
+export type {
+  ModalRefuseContractProps,
+  RejectReasonCode,
+} from '../ContractModals/ModalRefuseContract';
+export { ModalSignatureNoti } from '../ContractModals/ModalSignatureNoti';
+export type { ModalSignatureNotiProps } from '../ContractModals/ModalSignatureNoti';
+export { ModalSignEmail } from '../ContractModals/ModalSignEmail';
+export type { ModalSignEmailProps } from '../ContractModals/ModalSignEmail';
