@@ -6,7 +6,7 @@ import type { ModalHandle } from '@/components';
 import type { ERoleSign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';
-import { requestCheckSign } from '@/services';
+import { requestCheckSign, type RawReply } from '@/services';
 import { useAppStore } from '@/store';
 import { handleMessageError } from '@/utils/toast';
 
@@ -30,9 +30,14 @@ export const useCertificateCheck = ({ role, fallbackOnly }: Options) => {
   const { runAsync, loading } = useRequest(requestCheckSign, { manual: true });
 
   const check = useMemoizedFn(async (next?: () => unknown) => {
-    const outcome = readCertificate(
-      await runAsync({ EMPLID: employeeId ?? '', COMPANY: companyCode ?? '', VAIKY: role }),
-    );
+    let reply: RawReply;
+    try {
+      reply = await runAsync({ EMPLID: employeeId ?? '', COMPANY: companyCode ?? '', VAIKY: role });
+    } catch {
+      // Cancelled: the screen went away before the answer.
+      return;
+    }
+    const outcome = readCertificate(reply);
     if (outcome.kind === 'failed') {
       handleMessageError(
         Toast,

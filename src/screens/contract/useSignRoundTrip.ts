@@ -46,7 +46,14 @@ export const useSignRoundTrip = <B extends { ACTION: SignAction }>({
   }, [signed, failed]);
 
   const submit = useMemoizedFn(async (body: B) => {
-    const outcome = readSignReply(await runAsync(body));
+    let reply: RawReply;
+    try {
+      reply = await runAsync(body);
+    } catch {
+      // Cancelled: the screen went away before the answer.
+      return;
+    }
+    const outcome = readSignReply(reply);
     if (outcome.kind === 'failed') {
       handleMessageError(Toast, outcome.err, translate('toast.msg_has_error_again'));
       return;
