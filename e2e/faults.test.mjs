@@ -548,6 +548,34 @@ const SCREENS = [
     act: (page) => press(page, 'pdf-by-path'),
     fallback: ['Lấy thông tin chi tiết thất bại', 'Lấy thông tin hợp đồng không thành công'],
   },
+  {
+    name: 'employee contract list',
+    ready: ['digital-signature-screen'],
+    open: home,
+    requests: [
+      { path: '/api/v2/contracts/check-cts' },
+      { path: '/api/v2/contracts/list-cts-nld' },
+    ],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
+    },
+    fallback: ['Kiểm tra chữ ký số thất bại', 'Lấy danh sách hợp đồng thất bại'],
+  },
+  {
+    name: 'employee contract detail',
+    ready: ['detail-contract-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/contracts/detail-cts-nld' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
+      await unlessSignedOut(page, () =>
+        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 }),
+      );
+    },
+    fallback: 'Lấy thông tin chi tiết thất bại',
+  },
 ];
 
 const layFault = async (rule) => {

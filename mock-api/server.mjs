@@ -169,7 +169,8 @@ export async function startMockApi({
     };
     if (route.record)
       recorded.push({ method: req.method, path: url.pathname, query: request.query, body });
-    const foreign = route.public ? undefined : foreignEmployee(request);
+    // `anyEmployee`: the route checks for itself whose records the session may read.
+    const foreign = route.public || route.anyEmployee ? undefined : foreignEmployee(request);
     if (foreign) return send(403, { message: `No access to the records of employee ${foreign}` });
     const fault = faults ? takeFault(req.method, url.pathname) : undefined;
     if (fault && (await answerFault(fault, req, res, send))) return;

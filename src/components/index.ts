@@ -81,6 +81,8 @@ export type { TextProps } from './Text/Text';
 export { TextField } from './TextField/TextField';
 export { TextHighlight } from './TextRuns/TextHighlight';
 export type { TextHighlightProps } from './TextRuns/TextHighlight';
+export { TextMarked } from './TextRuns/TextMarked';
+export type { TextMark, TextMarkedProps } from './TextRuns/TextMarked';
 export { TextMultiStyle } from './TextRuns/TextMultiStyle';
 export type { TextMultiStyleProps } from './TextRuns/TextMultiStyle';
 export { TextSuper } from './TextRuns/TextSuper';

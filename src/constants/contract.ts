@@ -158,3 +158,10 @@ export const infoSignJson: readonly ContractRow[] = [
   { id: '3', title: 'signature.employer_representative', key: 'signer' },
   { id: '4', title: 'signature.approval_history', key: 'LSPD' },
 ];
+
+// The signing guide on the back end's contract store; test back ends keep it under "/u01".
+const SIGN_GUIDE =
+  '/psreports/attachments/HDLD_CKS/HDSD_Giai_phap_HDLD_su_dung_chu_ky_so_tren_VELTConnect.pdf';
+
+/** The path of the signing guide on the contract store of the environment. */
+export const signGuidePath = (isProd: boolean) => (isProd ? SIGN_GUIDE : `/u01${SIGN_GUIDE}`);

@@ -49,6 +49,14 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   DetailNewsScreen: () => import('@/screens/news/DetailNewsScreen').then((m) => m.DetailNewsScreen),
   MediaControlScreen: () =>
     import('@/screens/viewers/MediaControlScreen').then((m) => m.MediaControlScreen),
+  DigitalSignatureScreen: () =>
+    import('@/screens/contract/DigitalSignatureScreen').then((m) => m.DigitalSignatureScreen),
+  DetailContractScreen: () =>
+    import('@/screens/contract/DetailContractScreen').then((m) => m.DetailContractScreen),
+  SignContractSuccessScreen: () =>
+    import('@/screens/contract/SignContractSuccessScreen').then(
+      (m) => m.SignContractSuccessScreen,
+    ),
   ViewPDFScreen: () => import('@/screens/viewers/ViewPDFScreen').then((m) => m.ViewPDFScreen),
   OpriskViewFileScreen: () =>
     import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),

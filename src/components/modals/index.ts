@@ -38,3 +38,12 @@ export type {
   DriverRecord,
   ModalDispatchByCBQLProps,
 } from '../ModalDispatchByCBQL/ModalDispatchByCBQL';
+export { ModalRefuseContract, RejectReason } from '../ContractModals/ModalRefuseContract';
+export type {
+  ModalRefuseContractProps,
+  RejectReasonCode,
+} from '../ContractModals/ModalRefuseContract';
+export { ModalSignatureNoti } from '../ContractModals/ModalSignatureNoti';
+export type { ModalSignatureNotiProps } from '../ContractModals/ModalSignatureNoti';
+export { ModalSignEmail } from '../ContractModals/ModalSignEmail';
+export type { ModalSignEmailProps } from '../ContractModals/ModalSignEmail';

@@ -1,0 +1,171 @@
+// The employee's labour contracts against mock-api: the two tabs, a contract and its PDF,
+// signing through the web stand-in of the signing app, refusing with a reason, and the notice of
+// a missing certificate. The mock keeps what is signed for the rest of the run.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  DEMO_COMPANY,
+  onRoute,
+  openApp,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
+
+const C = '/api/v2/contracts';
+const TEXTS = {
+  waiting: 'Chờ NLĐ ký',
+  employeeSigned: 'NLĐ đã ký - Chờ NSDLĐ ký',
+  employeeRejected: 'NLĐ từ chối ký',
+  signed: 'Ký hợp đồng lao động thành công',
+  rejected: 'Từ chối hợp đồng lao động thành công',
+};
+
+const openList = async (browser, storage = signedInStorage()) => {
+  const opened = await openApp(browser, { storage });
+  const { page } = opened;
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-hris').click();
+  await page.getByTestId('utility-hris_ky_so_hop_dong_lao_dong').click();
+  await onRoute(page, 'DIGITAL_SIGNATURE');
+  await page.getByTestId('digital-signature-screen').waitFor();
+  return opened;
+};
+
+const cards = (page) => page.locator('[data-testid^="contract-item-"]');
+
+// Opens the first waiting contract; resolves with its number.
+const openFirstWaiting = async (page) => {
+  await cards(page).first().waitFor({ timeout: 10000 });
+  await cards(page).first().click();
+  await onRoute(page, 'DETAIL_CONTRACT');
+  const number = page.getByTestId('contract-contractCode');
+  await page.getByTestId('contract-status').getByText(TEXTS.waiting).waitFor();
+  return (await number.textContent()).trim();
+};
+
+const signOnce = async (page, email) => {
+  await page.getByTestId('contract-sign').click();
+  await page.getByTestId('sign-email-input').fill(email);
+  await page.getByTestId('sign-email-confirm').click();
+  // The web stand-in of the signing app names the transaction.
+  await page.getByText('txn-', { exact: false }).waitFor();
+};
+
+describe('employee contracts', () => {
+  const browser = useBrowser();
+
+  it('shows the waiting and processed tabs', async () => {
+    const { page, context, errors } = await openList(browser());
+    await cards(page).first().waitFor();
+    assert.ok((await page.getByTestId('contract-list').getByText(TEXTS.waiting).count()) > 0);
+    await page.getByTestId('contract-tab-2').click();
+    await page.getByText(TEXTS.employeeSigned).first().waitFor();
+    const list = page.getByTestId('contract-list');
+    assert.equal(await list.getByText(TEXTS.waiting, { exact: true }).count(), 0);
+    await page.getByTestId('contract-tab-1').click();
+    await page.getByTestId('contract-list').getByText(TEXTS.waiting).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens a contract and asks for its PDF by the path of its record', async () => {
+    const { page, context, errors } = await openList(browser());
+    const number = await openFirstWaiting(page);
+    const file = page.waitForRequest((r) => r.url().includes(`${C}/get-file`));
+    await page.getByTestId('contract-file').click();
+    await page.getByTestId('view-pdf-screen').waitFor();
+    const asked = new URL((await file).url());
+    assert.match(asked.search, /path=contracts%2F\d{4}%2F/);
+    assert.equal(asked.searchParams.get('path').endsWith(`${number}.pdf`), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signs through the signing app and shows the new status on the rebuilt detail', async () => {
+    const { page, context, errors } = await openList(browser());
+    const number = await openFirstWaiting(page);
+    await signOnce(page, 'An.Nguyen@Gmail.com');
+    const [sent] = await recordedUntil((r) => r.path === `${C}/sign-cts-nld`);
+    assert.deepEqual(sent.body, {
+      ACTION: 'A',
+      EMPL_RCD: 0,
+      EMPLID: '00123',
+      OPRID: 'AN.NGUYEN@VELT.VN',
+      CONTRACT_NUM: number,
+      MAIL_CA_NHAN: 'An.Nguyen@Gmail.com',
+    });
+    await page.getByText('Đồng ý', { exact: true }).last().click();
+    await onRoute(page, 'SIGN_CONTRACT_SUCCESS');
+    await page.getByText(TEXTS.signed).waitFor();
+    await page.getByTestId('sign-success-onward').click();
+    await onRoute(page, 'DETAIL_CONTRACT');
+    await page.getByTestId('contract-status').getByText(TEXTS.employeeSigned).waitFor();
+    assert.equal(await page.getByTestId('contract-contractCode').textContent(), number);
+    assert.equal(await page.getByTestId('contract-sign').count(), 0);
+    // The list beneath is a fresh one: the signed contract has left the waiting tab.
+    await page.getByTestId('detail-contract-screen').getByTestId('header-left').click();
+    await onRoute(page, 'DIGITAL_SIGNATURE');
+    await cards(page).first().waitFor();
+    assert.equal(await page.getByText(number).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a signing cancelled in the signing app shows the failure and leaves the contract waiting', async () => {
+    const { page, context, errors } = await openList(browser());
+    await openFirstWaiting(page);
+    await signOnce(page, 'an.nguyen@gmail.com');
+    await page.getByText('Huỷ', { exact: true }).last().click();
+    await page.getByText('Ký thất bại').waitFor();
+    await page.getByText('Lý do: Lỗi không xác định').waitFor();
+    await page.getByText('Đóng', { exact: true }).click();
+    await page.getByText('Ký thất bại').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('contract-sign').count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refuses a contract with a reason', async () => {
+    const { page, context, errors } = await openList(browser());
+    const number = await openFirstWaiting(page);
+    await page.getByTestId('contract-reject').click();
+    await page.getByTestId('refuse-reason-3').click();
+    await page.getByTestId('refuse-detail').fill('Mức lương chưa đúng thỏa thuận');
+    await page.getByTestId('refuse-confirm').click();
+    const [sent] = await recordedUntil((r) => r.path === `${C}/sign-cts-nld`);
+    assert.deepEqual(sent.body, {
+      ACTION: 'D',
+      EMPL_RCD: 0,
+      EMPLID: '00123',
+      OPRID: 'AN.NGUYEN@VELT.VN',
+      CONTRACT_NUM: number,
+      LY_DO_TU_CHOI: '3',
+      CHI_TIET_LY_DO: 'Mức lương chưa đúng thỏa thuận',
+    });
+    await onRoute(page, 'SIGN_CONTRACT_SUCCESS');
+    await page.getByText(TEXTS.rejected).waitFor();
+    await page.getByTestId('sign-success-onward').click();
+    await page.getByTestId('contract-status').getByText(TEXTS.employeeRejected).waitFor();
+    await page.getByTestId('contract-history-link').click();
+    await page.getByText('Mức lương chưa đúng thỏa thuận').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells an employee without a certificate in the company why signing cannot start', async () => {
+    const finance = { ...DEMO_COMPANY, rcdId: 1, companyName: 'VELT Finance', companyCode: 'VFIN' };
+    const { page, context, errors } = await openList(
+      browser(),
+      signedInStorage({ selectedCompany: finance }),
+    );
+    await page.getByTestId('signature-notice').waitFor();
+    await page.getByTestId('signature-notice-text').getByText('001090000123').waitFor();
+    await page.getByTestId('signature-notice-skip').click();
+    await page.getByTestId('signature-notice').waitFor({ state: 'detached' });
+    await page.getByText('Danh sách hợp đồng trống').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

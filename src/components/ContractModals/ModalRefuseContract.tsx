@@ -1,0 +1,160 @@
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { translate } from '@/i18n';
+import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import { Block } from '../Block/Block';
+import { Button } from '../Button/Button';
+import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
+import { LabelRequire } from '../LabelRequire/LabelRequire';
+import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { RadioIcon } from '../RadioIcon/RadioIcon';
+import { Text } from '../Text/Text';
+import { useSheetColors } from '../theme';
+import { Touchable } from '../Touchable/Touchable';
+
+/** Why a contract is refused, sent as its code. */
+export const RejectReason = {
+  WRONG_PERSONAL_INFO: '1',
+  WRONG_CONTRACT_INFO: '2',
+  DISAGREE_TERMS: '3',
+  OTHER: '4',
+} as const;
+
+export type RejectReasonCode = (typeof RejectReason)[keyof typeof RejectReason];
+
+const REASONS: { code: RejectReasonCode; label: string }[] = [
+  { code: RejectReason.WRONG_PERSONAL_INFO, label: 'signature.incorrect_personal_info' },
+  { code: RejectReason.WRONG_CONTRACT_INFO, label: 'signature.incorrect_contract_info' },
+  { code: RejectReason.DISAGREE_TERMS, label: 'signature.terms_not_accepted' },
+  { code: RejectReason.OTHER, label: 'cm.other' },
+];
+
+export type ModalRefuseContractProps = {
+  ref?: Ref<ModalHandle>;
+  onConfirm?: (reason: RejectReasonCode, detail: string) => unknown;
+};
+
+const ModalRefuseContractBase = ({ ref, onConfirm }: ModalRefuseContractProps) => {
+  const colors = useSheetColors();
+  const modal = useRef<ModalHandle>(null);
+  // Kept while the screen lives: a refusal opened again shows what was chosen.
+  const [reason, setReason] = useState<RejectReasonCode | ''>('');
+  const [detail, setDetail] = useState('');
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    [],
+  );
+
+  const close = () => modal.current?.close();
+  const confirm = () => {
+    if (reason === '' || detail === '') return;
+    close();
+    if (typeof onConfirm === 'function') onConfirm(reason, detail);
+  };
+
+  return (
+    <CustomModal ref={modal} avoidKeyboard onBackdropPress={close} onBackButtonPress={close}>
+      <Block
+        testID="refuse-contract"
+        style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+      >
+        <Text style={[TEXT_STYLES.H2, styles.center, { color: colors.TEXT_PRIMARY }]}>
+          {translate('signature.rejection_reason')}
+        </Text>
+        {REASONS.map(({ code, label }) => {
+          const chosen = reason === code;
+          return (
+            <Touchable
+              key={code}
+              testID={`refuse-reason-${code}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              onPress={() => setReason(code)}
+              style={styles.reason}
+            >
+              <RadioIcon checked={chosen} colors={colors} />
+              <Text
+                style={[
+                  TEXT_STYLES.REGULAR_REGULAR,
+                  styles.reasonLabel,
+                  { color: chosen ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY },
+                ]}
+              >
+                {translate(label)}
+              </Text>
+            </Touchable>
+          );
+        })}
+        <LabelRequire
+          isRequire
+          label={`${translate('signature.rejection_reason_detail')} `}
+          style={styles.label}
+        />
+        <TextInput
+          testID="refuse-detail"
+          multiline
+          value={detail}
+          onChangeText={setDetail}
+          placeholder={translate('modal.write_reason')}
+          placeholderTextColor="gray"
+          textAlignVertical="top"
+          allowFontScaling={false}
+          style={[
+            TEXT_STYLES.REGULAR_REGULAR,
+            styles.input,
+            { color: LIGHT_COLORS.TEXT_PRIMARY, borderColor: LIGHT_COLORS.BORDER_FIELD },
+          ]}
+        />
+        <Block direction="row" style={styles.buttons}>
+          <Button
+            testID="refuse-back"
+            outline
+            colorOutline={colors.TEXT_SECONDARY_1}
+            title={translate('button.come_back')}
+            onPress={close}
+          />
+          <Block style={styles.gap} />
+          <ButtonGradient
+            testID="refuse-confirm"
+            style={styles.flex}
+            title={translate('cm.submit')}
+            // Taken as typed: spaces count as a reason.
+            disabled={reason === '' || detail === ''}
+            onPress={confirm}
+          />
+        </Block>
+      </Block>
+    </CustomModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    margin: scale(16),
+    padding: scale(16),
+    borderRadius: moderateScale(12),
+  },
+  center: { textAlign: 'center', marginBottom: vScale(8) },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: vScale(8) },
+  reasonLabel: { marginLeft: scale(8), flex: 1 },
+  label: { marginTop: vScale(12), marginBottom: vScale(8) },
+  input: {
+    minHeight: vScale(96),
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+    padding: scale(12),
+  },
+  buttons: { marginTop: vScale(16) },
+  gap: { width: scale(16) },
+  flex: { flex: 1 },
+});
+
+/** Asks why a contract is refused: one reason of four and a detail, both required. */
+export const ModalRefuseContract = memo(ModalRefuseContractBase, arePropsEqual);
+ModalRefuseContract.displayName = 'ModalRefuseContract';

@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn } from 'ahooks';
+import { memo, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import {
+  Block,
+  HeaderBar,
+  ListEmpty,
+  Loading,
+  ModalSignatureNoti,
+  Text,
+  Touchable,
+} from '@/components';
+import { ContractProcessType, ERoleSign } from '@/constants/contract';
+import { translate } from '@/i18n';
+import { requestGetListContract } from '@/services';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+
+import { ContractLines, ContractTabRow, HelpBox, UserPicture } from './components/ContractParts';
+import { cccdOf, type ContractRecord } from './contractSigning';
+import { useCertificateCheck } from './useCertificateCheck';
+import { type ContractTab, useContractTabs } from './useContractTabs';
+
+const contractsOf = (body: unknown) => (isRecord(body) ? body.contracts : undefined);
+
+type CardProps = {
+  contract: ContractRecord;
+  user: { name: string; id: string; avatar?: unknown };
+  colors: ColorSet;
+  onPress: (contract: ContractRecord) => unknown;
+  testID?: string;
+};
+
+// Every card shows the signed-in employee: the contracts are theirs.
+const ContractCard = memo(
+  ({ contract, user, colors, onPress, testID }: CardProps) => (
+    <Touchable
+      testID={testID}
+      onPress={() => onPress(contract)}
+      style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+    >
+      <Block
+        direction="row"
+        align="center"
+        style={[styles.cardHead, { borderColor: colors.NEUTRAL_01 }]}
+      >
+        <UserPicture avatar={user.avatar} size={scale(36)} />
+        <Block flex style={styles.cardName}>
+          <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
+            {user.name}
+          </Text>
+          <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
+            {`${translate('label.user_code_full')}: ${user.id}`}
+          </Text>
+        </Block>
+      </Block>
+      <ContractLines contract={contract} status={contract.status} colors={colors} />
+    </Touchable>
+  ),
+  arePropsEqual,
+);
+ContractCard.displayName = 'ContractCard';
+
+const DigitalSignatureScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  useLanguage();
+  const user = useAppStore((s) => s.blacklist.user);
+  const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
+  const {
+    check,
+    record,
+    loading: checking,
+    noticeRef,
+  } = useCertificateCheck({
+    role: ERoleSign.EMPLOYEE,
+  });
+
+  const fetch = useMemoizedFn((tab: ContractTab, page: number) =>
+    requestGetListContract({
+      OPRID: String(user?.mail ?? '').toUpperCase(),
+      COMPANY: companyCode ?? '',
+      STATUS: tab,
+      QUYTRINH: ContractProcessType.ALL,
+      PAGE: String(page),
+    }),
+  );
+  const list = useContractTabs({
+    fetch,
+    pagesOf: contractsOf,
+    failText: () => translate('signature.get_list_contract_fail'),
+  });
+
+  const { load } = list;
+  useEffect(() => {
+    void check();
+    void load('1', 1);
+  }, [check, load]);
+
+  const openDetail = useMemoizedFn((contract: ContractRecord) =>
+    openScreen(navigation, SCREENS.DETAIL_CONTRACT, {
+      dataProps: {
+        contractCode: contract.contractCode,
+        recordNumber: contract.recordNumber,
+        cccd: typeof record?.cccd === 'string' ? record.cccd : undefined,
+      },
+    }),
+  );
+
+  const shownUser = {
+    name: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
+    id: String(user?.employeeId ?? ''),
+    avatar: user?.avatar,
+  };
+  const { shown } = list;
+
+  return (
+    <SafeAreaView
+      testID="digital-signature-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('signature.list_contract')} />
+      <HelpBox colors={colors} />
+      <Block style={styles.tabs}>
+        <ContractTabRow
+          current={list.current}
+          waitLabel="signature.tab1"
+          onSelect={list.select}
+          colors={colors}
+        />
+      </Block>
+      <FlatList
+        testID="contract-list"
+        data={shown.rows}
+        keyExtractor={(item, index) => `${String(item.contractCode)}-${index}`}
+        renderItem={({ item, index }) => (
+          <ContractCard
+            testID={`contract-item-${index}`}
+            contract={item}
+            user={shownUser}
+            colors={colors}
+            onPress={openDetail}
+          />
+        )}
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        windowSize={4}
+        contentContainerStyle={[styles.list, shown.rows.length === 0 ? styles.grow : null]}
+        onEndReached={list.next}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={shown.refreshing}
+            onRefresh={list.refresh}
+            tintColor={colors.CONTENT_BRAND}
+            colors={[colors.CONTENT_BRAND]}
+          />
+        }
+        ListEmptyComponent={
+          <ListEmpty
+            source="listEmpty"
+            loading={list.loading}
+            title={translate('signature.empty_contract_list')}
+            label={translate('signature.no_contract_available')}
+          />
+        }
+      />
+      <ModalSignatureNoti ref={noticeRef} cccd={cccdOf(record)} navigation={navigation} />
+      {(list.loading && !shown.refreshing) || checking ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabs: { marginTop: vScale(12) },
+  list: { padding: scale(16), gap: vScale(12) },
+  grow: { flexGrow: 1 },
+  card: { padding: scale(16), borderRadius: moderateScale(12) },
+  cardHead: { paddingBottom: vScale(12), borderBottomWidth: 1, marginBottom: vScale(2) },
+  cardName: { marginLeft: scale(12) },
+});
+
+/** The employee's labour contracts, waiting and processed; a card opens its detail. */
+export const DigitalSignatureScreen = memo(DigitalSignatureScreenBase, arePropsEqual);
+DigitalSignatureScreen.displayName = 'DigitalSignatureScreen';

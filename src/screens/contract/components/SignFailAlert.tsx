@@ -1,0 +1,20 @@
+import type { Ref } from 'react';
+
+import { ModalAlert, type ModalHandle } from '@/components';
+import { translate } from '@/i18n';
+
+import { signFailureText } from '../contractSigning';
+
+type Props = { ref?: Ref<ModalHandle>; message?: string; onClose: () => unknown };
+
+/** The signing app's failure, in its own words. */
+export const SignFailAlert = ({ ref, message, onClose }: Props) => (
+  <ModalAlert
+    ref={ref}
+    image="cancel2"
+    title={translate('contract.sign_fail')}
+    content={signFailureText(message)}
+    titleCancel={translate('cm.close')}
+    onPressCancel={onClose}
+  />
+);

@@ -1,0 +1,144 @@
+import { EActionSign, SignResponseCode } from '@/constants/contract';
+import type { ValueOf } from '@/constants/types';
+import { translate } from '@/i18n';
+import {
+  handleResponse,
+  type ApiError,
+  type RawReply,
+  type SignContractApproveBody,
+  type SignContractBody,
+} from '@/services';
+import type { UserRecord } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
+
+/** What a contract screen hands the next one about the contract. */
+export type ContractDetailParams = {
+  contractCode?: string;
+  recordNumber?: string | number;
+  /** The signer's identity number from the latest certificate check. */
+  cccd?: string;
+  /** The holder, on the employer's side. */
+  emplid?: string;
+  typeContract?: string;
+};
+
+/** A contract as the lists and the details read it. */
+export type ContractRecord = Record<string, unknown> & {
+  contractCode?: string;
+  recordNumber?: string | number;
+  emplid?: string;
+  name?: string;
+  status?: string;
+  signStatus?: string;
+  signatureStatus?: string;
+  contractType?: string;
+  startDate?: string;
+  endDate?: string;
+  file?: { path?: unknown; name?: unknown } | null;
+};
+
+/** The route's `dataProps`, also when the result screen hands its own parameters on. */
+export const dataPropsOf = (params: unknown): ContractDetailParams => {
+  const data = isRecord(params) ? params.dataProps : undefined;
+  return isRecord(data) ? (data as ContractDetailParams) : {};
+};
+
+export type CertificateRecord = { status?: unknown; cccd?: unknown };
+
+export type CertificateOutcome =
+  { kind: 'failed'; err: ApiError } | { kind: 'missing' | 'ready'; record: CertificateRecord };
+
+/** The certificate check's reply: only an explicit `status` true lets signing go on. */
+export const readCertificate = (reply: RawReply): CertificateOutcome => {
+  const { res, err, isError } = handleResponse<CertificateRecord>(reply);
+  if (isError || !isRecord(res)) return { kind: 'failed', err };
+  return { kind: res.status === true ? 'ready' : 'missing', record: res };
+};
+
+/** The identity number to show in the notice. */
+export const cccdOf = (record?: CertificateRecord | null) =>
+  typeof record?.cccd === 'string' && record.cccd !== '' ? record.cccd : 'N/A';
+
+export type SignOutcome =
+  | { kind: 'failed'; err: ApiError }
+  | { kind: 'accepted'; transactionId: string }
+  /** Any other code, or none. */
+  | { kind: 'declined'; code?: string };
+
+const ACCEPTED: readonly string[] = [SignResponseCode.SUCCESS, SignResponseCode.PENDING];
+
+/** A sign or refuse reply: "00" and "01" go on alike. */
+export const readSignReply = (reply: RawReply): SignOutcome => {
+  const { res, err, isError } = handleResponse(reply);
+  if (isError) return { kind: 'failed', err };
+  const body = isRecord(res) ? res : {};
+  const code =
+    typeof body.code === 'string' || typeof body.code === 'number' ? String(body.code) : undefined;
+  if (code !== undefined && ACCEPTED.includes(code)) {
+    const id = body.transactionId;
+    return {
+      kind: 'accepted',
+      transactionId: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
+    };
+  }
+  return { kind: 'declined', code };
+};
+
+/** The toast of a declined sign reply; a code the tables lack gets the general failure text. */
+export const signCodeText = (code?: string) =>
+  translate(`contract.sign_response.${code}`) || translate('toast.msg_has_error_again');
+
+/** The failure alert's text: always the signing app's own message. */
+export const signFailureText = (message?: string) =>
+  `${translate('modal.reason')}: ${message || translate('contract.smca_message.2')}`;
+
+export type Decision =
+  | { action: typeof EActionSign.APPROVE; email?: string }
+  | { action: typeof EActionSign.REJECT; reason: string; detail: string };
+
+const operator = (user?: UserRecord | null) => String(user?.mail ?? '').toUpperCase();
+
+const decisionFields = (decision: Decision) =>
+  decision.action === EActionSign.REJECT
+    ? { LY_DO_TU_CHOI: decision.reason, CHI_TIET_LY_DO: decision.detail }
+    : {};
+
+/** The employee's sign or refuse request for the contract of `params`. */
+export const employeeSignBody = (
+  user: UserRecord | null | undefined,
+  params: ContractDetailParams,
+  decision: Decision,
+): SignContractBody => ({
+  ACTION: decision.action,
+  EMPL_RCD: params.recordNumber ?? '',
+  EMPLID: String(user?.employeeId ?? ''),
+  OPRID: operator(user),
+  CONTRACT_NUM: params.contractCode ?? '',
+  ...(decision.action === EActionSign.APPROVE ? { MAIL_CA_NHAN: decision.email ?? '' } : {}),
+  ...decisionFields(decision),
+});
+
+export type ContractKeyRow = SignContractApproveBody['VELT_NSDLD_ACTION_REQ_DTL'][number];
+
+/** The employer's sign or refuse request for the contracts of `rows`. */
+export const employerSignBody = (
+  user: UserRecord | null | undefined,
+  companyCode: string | undefined,
+  rows: ContractKeyRow[],
+  decision: Decision,
+): SignContractApproveBody => ({
+  OPRID: operator(user),
+  COMPANY: companyCode ?? '',
+  ACTION: decision.action,
+  ...decisionFields(decision),
+  VELT_NSDLD_ACTION_REQ_DTL: rows,
+});
+
+/** The request row of one contract. */
+export const keyRowOf = (contract: ContractDetailParams): ContractKeyRow => ({
+  EMPLID: String(contract.emplid ?? ''),
+  EMPL_RCD: contract.recordNumber ?? '',
+  CONTRACT_NUM: String(contract.contractCode ?? ''),
+});
+
+export type SignAction = ValueOf<typeof EActionSign>;
