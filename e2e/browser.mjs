@@ -11,6 +11,8 @@ export const BASE_URL =
   process.env.E2E_BASE_URL ?? `http://localhost:${process.env.E2E_WEB_PORT ?? 4011}`;
 export const API_URL =
   process.env.E2E_API_URL ?? `http://localhost:${process.env.MOCK_API_PORT ?? 4010}`;
+// The mock's address the web build knows, when this shard's mock listens elsewhere.
+const ROUTED_ORIGIN = process.env.E2E_ROUTED_ORIGIN;
 export const STORE_KEY = 'staff-app-v1-by-morlund';
 export const TOKEN_KEY = 'staff-app-v1-token';
 
@@ -57,6 +59,17 @@ export async function launch() {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    // A shard of the run has a mock back end of its own: what the build sends to the address
+    // it knows goes there instead.
+    if (ROUTED_ORIGIN && ROUTED_ORIGIN !== new URL(API_URL).origin) {
+      await context.route(
+        (url) => url.origin === ROUTED_ORIGIN,
+        (route) => {
+          const { pathname, search } = new URL(route.request().url());
+          return route.continue({ url: `${API_URL}${pathname}${search}` });
+        },
+      );
+    }
     context.on('request', (req) => {
       if (leavesMachine(req.url())) outside.push(req.url());
     });

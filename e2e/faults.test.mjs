@@ -552,10 +552,7 @@ const SCREENS = [
     name: 'employee contract list',
     ready: ['digital-signature-screen'],
     open: home,
-    requests: [
-      { path: '/api/v2/contracts/check-cts' },
-      { path: '/api/v2/contracts/list-cts-nld' },
-    ],
+    requests: [{ path: '/api/v2/contracts/check-cts' }, { path: '/api/v2/contracts/list-cts-nld' }],
     act: async (page) => {
       await press(page, 'category-hris');
       await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
@@ -621,10 +618,14 @@ const waitForOneOf = async (page, texts) => {
   assert.fail(`none of ${JSON.stringify(texts)} showed`);
 };
 
+// A run split in shards (e2e/run.mjs) gives each shard a share of the table: "part/parts".
+const [PART, PARTS] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/').map(Number);
+const MINE = SCREENS.filter((_, i) => i % PARTS === PART);
+
 describe('every built screen under broken replies', () => {
   const browser = useBrowser();
 
-  for (const screen of SCREENS) {
+  for (const screen of MINE) {
     describe(screen.name, () => {
       for (const mode of MODES) {
         it(`survives ${mode.name}`, async () => {
@@ -665,7 +666,7 @@ describe('every built screen under broken replies', () => {
   }
 });
 
-describe('an expired session', () => {
+describe('an expired session', { skip: PART !== 0 }, () => {
   const browser = useBrowser();
 
   it('returns to the sign-in screen with the translated alert at the next request', async () => {

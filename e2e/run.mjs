@@ -1,7 +1,9 @@
 // Runs the browser tests against the exported web build and the mock back end.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { DEFAULT_MOCK_PORT, mockUrl } from '../mock-api/origin.mjs';
 import { startMockApi } from '../mock-api/server.mjs';
@@ -38,20 +40,88 @@ const files = readdirSync('e2e')
   .map((f) => path.join('e2e', f));
 const only = process.argv.slice(2);
 
-const child = spawn(
-  process.execPath,
-  ['--test', '--test-concurrency=1', ...(only.length ? only : files)],
-  {
-    stdio: 'inherit',
+// The tests run in E2E_SHARDS groups side by side (one when files are named). Each group has a
+// mock back end of its own, so its state, faults and records are its own; its browser reaches
+// that mock through the address the build knows (e2e/browser.mjs reroutes it). The fault table
+// is shared out among the groups, the other files go whole to the lightest group.
+const SHARDS = only.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+const FAULTS = path.join('e2e', 'faults.test.mjs');
+const weight = (file) => (readFileSync(file, 'utf8').match(/\bit\(/g) ?? []).length;
+const groups = Array.from({ length: SHARDS }, () => ({ files: [], weight: 0 }));
+for (const file of (only.length ? only : files.filter((f) => f !== FAULTS)).sort(
+  (a, b) => weight(b) - weight(a),
+)) {
+  const lightest = groups.reduce((a, b) => (b.weight < a.weight ? b : a));
+  lightest.files.push(file);
+  lightest.weight += weight(file);
+}
+if (!only.length) for (const group of groups) group.files.push(FAULTS);
+
+// Shards after the first take the ports after the mock's own.
+const shardPort = (k) => Number(process.env.E2E_SHARD_PORT ?? API_PORT + 40) + k - 1;
+
+const startShardMock = async (k) => {
+  const port = shardPort(k);
+  await whenPortFree(
+    () =>
+      new Promise((resolve, reject) => {
+        const probe = createServer();
+        probe.once('error', reject);
+        probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+      }),
+  );
+  const child = spawn(process.execPath, ['mock-api/server.mjs'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
-      E2E_API_URL: mockUrl(''),
+      MOCK_API_PORT: String(port),
+      MOCK_API_FAULTS: '1',
+      MOCK_API_QUIET: '1',
+      // Its fixtures name the address the build knows, which the browser reroutes.
+      VELT_MOCK_ORIGIN: mockOrigin,
     },
-  },
+  });
+  const url = `http://localhost:${port}`;
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(`${url}/__recorded`);
+      return { child, url };
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  child.kill();
+  throw new Error(`the mock of shard ${k} did not start on port ${port}`);
+};
+
+const shardMocks = await Promise.all(
+  groups.map((_, k) => (k === 0 ? { url: mockUrl('') } : startShardMock(k))),
 );
-child.on('exit', (code) => {
-  web.close();
-  api.close();
-  process.exit(code ?? 1);
-});
+
+const runGroup = (group, k) =>
+  new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...group.files], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
+        E2E_API_URL: shardMocks[k].url,
+        E2E_ROUTED_ORIGIN: new URL(mockOrigin).origin,
+        E2E_FAULT_SHARD: `${k}/${SHARDS}`,
+      },
+    });
+    // Each line carries its group, so the groups' reports can be told apart.
+    const tag = SHARDS > 1 ? `[${k + 1}/${SHARDS}] ` : '';
+    for (const [stream, out] of [
+      [child.stdout, process.stdout],
+      [child.stderr, process.stderr],
+    ])
+      createInterface({ input: stream }).on('line', (line) => out.write(`${tag}${line}\n`));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
+const codes = await Promise.all(groups.map(runGroup));
+web.close();
+api.close();
+for (const mock of shardMocks) mock.child?.kill();
+process.exit(codes.find((code) => code !== 0) ?? 0);

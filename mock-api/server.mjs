@@ -91,7 +91,7 @@ const decode = (text) => {
 /** `faults`: the fault mode's control endpoint (faults.mjs), for the browser tests only. */
 export async function startMockApi({
   port = Number(process.env.MOCK_API_PORT ?? DEFAULT_MOCK_PORT),
-  quiet = false,
+  quiet = process.env.MOCK_API_QUIET === '1',
   faults = process.env.MOCK_API_FAULTS === '1',
 } = {}) {
   // Before the fixtures load: they build their addresses from it.
