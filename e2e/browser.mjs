@@ -11,8 +11,23 @@ export const BASE_URL =
   process.env.E2E_BASE_URL ?? `http://localhost:${process.env.E2E_WEB_PORT ?? 4011}`;
 export const API_URL =
   process.env.E2E_API_URL ?? `http://localhost:${process.env.MOCK_API_PORT ?? 4010}`;
-// The mock's address the web build knows, when this shard's mock listens elsewhere.
-const ROUTED_ORIGIN = process.env.E2E_ROUTED_ORIGIN;
+// A shard of the run (e2e/run.mjs) has a mock back end of its own, at this address. Tests still
+// name the mock by the address the build knows (API_URL): the browser's requests and the
+// tests' own fetches to it go to the shard's mock instead.
+const SHARD_API_URL = process.env.E2E_SHARD_API_URL;
+const API_ORIGIN = new URL(API_URL).origin;
+const toShard = (address) => {
+  if (!URL.canParse(address)) return address;
+  const { origin, pathname, search } = new URL(address);
+  return origin === API_ORIGIN ? `${SHARD_API_URL}${pathname}${search}` : address;
+};
+if (SHARD_API_URL) {
+  const direct = globalThis.fetch;
+  globalThis.fetch = (input, init) =>
+    input instanceof Request
+      ? direct(new Request(toShard(input.url), input), init)
+      : direct(toShard(String(input)), init);
+}
 export const STORE_KEY = 'staff-app-v1-by-morlund';
 export const TOKEN_KEY = 'staff-app-v1-token';
 
@@ -59,15 +74,10 @@ export async function launch() {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    // A shard of the run has a mock back end of its own: what the build sends to the address
-    // it knows goes there instead.
-    if (ROUTED_ORIGIN && ROUTED_ORIGIN !== new URL(API_URL).origin) {
+    if (SHARD_API_URL) {
       await context.route(
-        (url) => url.origin === ROUTED_ORIGIN,
-        (route) => {
-          const { pathname, search } = new URL(route.request().url());
-          return route.continue({ url: `${API_URL}${pathname}${search}` });
-        },
+        (url) => url.origin === API_ORIGIN,
+        (route) => route.continue({ url: toShard(route.request().url()) }),
       );
     }
     context.on('request', (req) => {

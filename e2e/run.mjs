@@ -94,9 +94,7 @@ const startShardMock = async (k) => {
   throw new Error(`the mock of shard ${k} did not start on port ${port}`);
 };
 
-const shardMocks = await Promise.all(
-  groups.map((_, k) => (k === 0 ? { url: mockUrl('') } : startShardMock(k))),
-);
+const shardMocks = await Promise.all(groups.map((_, k) => (k === 0 ? {} : startShardMock(k))));
 
 const runGroup = (group, k) =>
   new Promise((resolve) => {
@@ -105,8 +103,8 @@ const runGroup = (group, k) =>
       env: {
         ...process.env,
         E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
-        E2E_API_URL: shardMocks[k].url,
-        E2E_ROUTED_ORIGIN: new URL(mockOrigin).origin,
+        E2E_API_URL: mockUrl(''),
+        ...(k > 0 ? { E2E_SHARD_API_URL: shardMocks[k].url } : {}),
         E2E_FAULT_SHARD: `${k}/${SHARDS}`,
       },
     });
