@@ -145,6 +145,19 @@ describe('BookingPlaneAddNewScreen', () => {
     expect(screen.getByTestId('plane-prepayment-total').props.value).toBe('12.345.678');
   });
 
+  it('keeps every press made before the step redraws', async () => {
+    await press('plane-step-1');
+    await press('plane-service-car');
+    // Presses reach their handlers a moment after the tap: both land on the latest car.
+    fireEvent.press(screen.getByTestId('plane-car-people-plus'));
+    fireEvent.press(screen.getByTestId('plane-car-size-SEVEN_SEATS'));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('plane-car-people-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('plane-car-size-SEVEN_SEATS').props.accessibilityState.checked).toBe(
+      true,
+    );
+  });
+
   it('closes the hint box for good', async () => {
     await press('plane-step-1');
     await press('plane-help-box-close');

@@ -23,7 +23,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestAddNewBookingPlane } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import type { AttachedFile } from '@/utils/files';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
 
@@ -34,6 +33,7 @@ import {
   isServicesComplete,
   isTravellerComplete,
   type TripForm,
+  type Update,
 } from './bookingPlaneRules';
 import { HeaderTabs } from './components/HeaderTabs';
 import { Tab1 } from './components/Tab1';
@@ -53,16 +53,15 @@ export const BookingPlaneAddNewScreen = () => {
   const [tabIndex, setTabIndex] = useState(0);
   const confirmModal = useRef<ModalHandle>(null);
 
-  // Each value replaced as a whole, as the steps hand it over.
+  // Each value replaced as a whole; an edit made from the latest value keeps presses that come
+  // before the redraw.
   const setter =
-    <K extends keyof TripForm>(key: K) =>
-    (value: TripForm[K]) =>
-      setForm((prev) => ({ ...prev, [key]: value }));
-  const setMultipleFile = (update: AttachedFile[] | ((prev: AttachedFile[]) => AttachedFile[])) =>
-    setForm((prev) => ({
-      ...prev,
-      multipleFile: typeof update === 'function' ? update(prev.multipleFile) : update,
-    }));
+    <K extends keyof TripForm>(key: K): Update<TripForm[K]> =>
+    (value) =>
+      setForm((prev) => ({
+        ...prev,
+        [key]: typeof value === 'function' ? value(prev[key]) : value,
+      }));
 
   const request = useRegisterRequest(sendRequest, (created) => {
     TrackingEvent(EVENT_TRACKING.CLICK_OP_REGISTER_PLANE_SUCCESS);
@@ -115,7 +114,7 @@ export const BookingPlaneAddNewScreen = () => {
           bookingUser={form.bookingUser}
           setBookingUser={setter('bookingUser')}
           multipleFile={form.multipleFile}
-          setMultipleFile={setMultipleFile}
+          setMultipleFile={setter('multipleFile')}
           navigation={navigation}
           colors={colors}
         />

@@ -38,6 +38,9 @@ export type TripCar = {
 
 export type Prepayment = { total: string; description: string };
 
+/** A form value's setter: a whole new value, or one made from the latest value. */
+export type Update<T> = (value: T | ((latest: T) => T)) => void;
+
 /** Every value of the three steps, as the request goes out. */
 export type TripForm = {
   bookingUser: BookingUser;
@@ -86,6 +89,13 @@ export const initServiceRows = (translate: (key: string) => string): ServiceRows
     isChecked: false,
   },
 });
+
+/** A deep copy of the rows with one service's check flipped. */
+export const flipService = (rows: ServiceRows, type: ServiceType): ServiceRows => {
+  const copy = structuredClone(rows);
+  copy[type].isChecked = !copy[type].isChecked;
+  return copy;
+};
 
 export const newFlight = (): Flight => ({ airline: EAirLines.vjc });
 

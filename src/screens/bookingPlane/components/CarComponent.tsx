@@ -13,11 +13,11 @@ import { translate } from '@/i18n';
 import { scale, vScale, type ColorSet } from '@/theme';
 import { pickEnd, pickStart } from '@/utils/timeRange';
 
-import type { TripCar } from '../bookingPlaneRules';
+import type { TripCar, Update } from '../bookingPlaneRules';
 
 export type CarComponentProps = {
   bookingCar: TripCar;
-  setBookingCar: (car: TripCar) => void;
+  setBookingCar: Update<TripCar>;
   colors: ColorSet;
 };
 
@@ -31,7 +31,7 @@ export const CarComponent = ({ bookingCar, setBookingCar }: CarComponentProps) =
   // Taken at every redraw: the pickers' bound and the floor of a pick.
   const now = new Date();
   const updateBookingInfo = (fields: Partial<TripCar>) =>
-    setBookingCar({ ...bookingCar, ...fields });
+    setBookingCar((car) => ({ ...car, ...fields }));
 
   return (
     <Block testID="car-component">
@@ -73,7 +73,7 @@ export const CarComponent = ({ bookingCar, setBookingCar }: CarComponentProps) =
           minimumDate={now}
           placeholder={translate('label.date_departure')}
           containerStyle={styles.half}
-          onPress={(picked) => setBookingCar(pickStart(bookingCar, picked, new Date()))}
+          onPress={(picked) => setBookingCar((car) => pickStart(car, picked, new Date()))}
         />
         <ItemDatePicker
           testID="plane-car-time-end"
@@ -82,7 +82,7 @@ export const CarComponent = ({ bookingCar, setBookingCar }: CarComponentProps) =
           minimumDate={bookingCar.timeStart ?? now}
           placeholder={translate('label.date_return')}
           containerStyle={styles.half}
-          onPress={(picked) => setBookingCar(pickEnd(bookingCar, picked, new Date()))}
+          onPress={(picked) => setBookingCar((car) => pickEnd(car, picked, new Date()))}
         />
       </Block>
     </Block>

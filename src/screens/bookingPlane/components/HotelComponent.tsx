@@ -90,6 +90,7 @@ const HotelLocation = ({ item, index, isShowDelete, colors, ...ops }: HotelLocat
           title="Check-in"
           isTitleRequire
           isLeftIcon
+          isRightIcon={false}
           date={item.timeCheckIn}
           minimumDate={today}
           placeholder={translate('label.select_time')}
@@ -101,6 +102,7 @@ const HotelLocation = ({ item, index, isShowDelete, colors, ...ops }: HotelLocat
           title="Check-out"
           isTitleRequire
           isLeftIcon
+          isRightIcon={false}
           date={item.timeCheckOut}
           minimumDate={item.timeCheckIn ?? today}
           placeholder={translate('label.select_time')}

@@ -5,14 +5,21 @@ import { AIRLINES, TICKET_CLASS_PLANE, type AirlineOption } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 
-import { addFlight, removeAt, setFlightField, swapFlight, type Flight } from '../bookingPlaneRules';
+import {
+  addFlight,
+  removeAt,
+  setFlightField,
+  swapFlight,
+  type Flight,
+  type Update,
+} from '../bookingPlaneRules';
 import { AddButton, NumberedCard, Radio } from './tripParts';
 
 export type PlaneComponentProps = {
   ticketClass: string;
   setTicketClass: (code: string) => void;
   flights: Flight[];
-  setFlights: (flights: Flight[]) => void;
+  setFlights: Update<Flight[]>;
   colors: ColorSet;
 };
 
@@ -133,6 +140,7 @@ const FlightsComponent = (props: FlightsComponentProps) => {
         mode="datetime"
         title={translate('label.time_fly')}
         isLeftIcon
+        isRightIcon={false}
         date={item.flightTime}
         minimumDate={new Date()}
         placeholder={translate('label.input_time_fly')}
@@ -158,7 +166,7 @@ export const PlaneComponent = (props: PlaneComponentProps) => {
   const set =
     <K extends keyof Flight>(key: K) =>
     (value: Flight[K], index: number) => {
-      if (value !== undefined) setFlights(setFlightField(flights, index, key, value));
+      if (value !== undefined) setFlights((latest) => setFlightField(latest, index, key, value));
     };
   return (
     <Block testID="plane-component">
@@ -180,15 +188,15 @@ export const PlaneComponent = (props: PlaneComponentProps) => {
           updateWhereTo={set('locationEnd')}
           onSelectDateDetected={set('flightTime')}
           setCompanyPlane={set('airline')}
-          onDelete={(at) => setFlights(removeAt(flights, at))}
-          onPressTwoWay={(at) => setFlights(swapFlight(flights, at))}
+          onDelete={(at) => setFlights((latest) => removeAt(latest, at))}
+          onPressTwoWay={(at) => setFlights((latest) => swapFlight(latest, at))}
         />
       ))}
       <AddButton
         testID="plane-add-flight"
         title={translate('button.add_flight')}
         colors={colors}
-        onPress={() => setFlights(addFlight(flights))}
+        onPress={() => setFlights(addFlight)}
       />
     </Block>
   );

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, type Dispatch, type SetStateAction } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -17,13 +17,13 @@ import { scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import type { AttachedFile } from '@/utils/files';
 
-import { pickTripDay, type BookingUser } from '../bookingPlaneRules';
+import { pickTripDay, type BookingUser, type Update } from '../bookingPlaneRules';
 
 export type Tab1Props = {
   bookingUser: BookingUser;
-  setBookingUser: (user: BookingUser) => void;
+  setBookingUser: Update<BookingUser>;
   multipleFile: AttachedFile[];
-  setMultipleFile: Dispatch<SetStateAction<AttachedFile[]>>;
+  setMultipleFile: Update<AttachedFile[]>;
   navigation?: NavigationProp<ParamListBase>;
   colors: ColorSet;
 };
@@ -41,7 +41,7 @@ const Tab1Com = (props: Tab1Props) => {
   const text = (key: Key) =>
     typeof bookingUser[key] === 'string' ? (bookingUser[key] as string) : '';
   const set = (key: Key, value: string | Date | undefined) => {
-    if (value !== undefined) setBookingUser({ ...bookingUser, [key]: value });
+    if (value !== undefined) setBookingUser((user) => ({ ...user, [key]: value }));
   };
   const field = (key: Key, placeholder: string, extra: Partial<InputProps> = {}) => (
     <Input
@@ -88,7 +88,7 @@ const Tab1Com = (props: Tab1Props) => {
           placeholder={translate('label.from_date')}
           containerStyle={styles.half}
           onPress={(picked) =>
-            setBookingUser(pickTripDay(bookingUser, 'start', picked, new Date()))
+            setBookingUser((user) => pickTripDay(user, 'start', picked, new Date()))
           }
         />
         <ItemDatePicker
@@ -97,7 +97,9 @@ const Tab1Com = (props: Tab1Props) => {
           minimumDate={start ?? now}
           placeholder={translate('label.to_date')}
           containerStyle={styles.half}
-          onPress={(picked) => setBookingUser(pickTripDay(bookingUser, 'end', picked, new Date()))}
+          onPress={(picked) =>
+            setBookingUser((user) => pickTripDay(user, 'end', picked, new Date()))
+          }
         />
       </Block>
       {label('label.work_des')}

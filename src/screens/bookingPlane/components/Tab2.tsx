@@ -15,6 +15,7 @@ import { currencyDigits } from '@/utils/money';
 import {
   SERVICE_TYPES,
   addStay,
+  flipService,
   removeAt,
   setRoomField,
   setStayField,
@@ -24,6 +25,7 @@ import {
   type ServiceRow,
   type ServiceRows,
   type TripCar,
+  type Update,
 } from '../bookingPlaneRules';
 import { CarComponent } from './CarComponent';
 import { HotelComponent } from './HotelComponent';
@@ -31,17 +33,17 @@ import { PlaneComponent } from './PlaneComponent';
 
 export type Tab2Props = {
   dataTab2: ServiceRows;
-  setDataTab2: (rows: ServiceRows) => void;
+  setDataTab2: Update<ServiceRows>;
   ticketClass: string;
-  setTicketClass: (code: string) => void;
+  setTicketClass: Update<string>;
   flights: Flight[];
-  setFlights: (flights: Flight[]) => void;
+  setFlights: Update<Flight[]>;
   bookingRoom: BookingRoom;
-  setBookingRoom: (room: BookingRoom) => void;
+  setBookingRoom: Update<BookingRoom>;
   bookingHotel: HotelStay[];
-  setBookingHotel: (stays: HotelStay[]) => void;
+  setBookingHotel: Update<HotelStay[]>;
   bookingCar: TripCar;
-  setBookingCar: (car: TripCar) => void;
+  setBookingCar: Update<TripCar>;
   colors: ColorSet;
 };
 
@@ -111,16 +113,12 @@ const Tab2Com = (props: Tab2Props) => {
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState<ServiceRow | null>(null);
 
-  const onPressIcon = (type: ServiceRow['type']) => {
-    const key = type === 'plane' || type === 'hotel' ? type : 'car';
-    const copy = structuredClone(dataTab2);
-    copy[key].isChecked = !copy[key].isChecked;
-    setDataTab2(copy);
-  };
+  const onPressIcon = (type: ServiceRow['type']) => setDataTab2((rows) => flipService(rows, type));
 
+  // The row's editor opens, and an unchecked row is checked.
   const onPressRow = (row: ServiceRow) => {
     setOpen({ ...row });
-    if (!row.isChecked) onPressIcon(row.type);
+    setDataTab2((rows) => (rows[row.type].isChecked ? rows : flipService(rows, row.type)));
     sheet.current?.present();
   };
 
@@ -130,12 +128,12 @@ const Tab2Com = (props: Tab2Props) => {
   };
 
   const updateBookingRoom = (text: string, key: ValueOf<typeof EBookingRoom>) =>
-    props.setBookingRoom(setRoomField(props.bookingRoom, key, text, currencyDigits));
+    props.setBookingRoom((room) => setRoomField(room, key, text, currencyDigits));
   const updateBookingHotel = (
     value: string | Date,
     key: ValueOf<typeof EBookingHotel>,
     index: number,
-  ) => props.setBookingHotel(setStayField(props.bookingHotel, index, key, value as never));
+  ) => props.setBookingHotel((stays) => setStayField(stays, index, key, value as never));
 
   const editor = () => {
     if (open?.type === 'plane')
@@ -156,8 +154,8 @@ const Tab2Com = (props: Tab2Props) => {
           colors={colors}
           updateBookingRoom={updateBookingRoom}
           updateBookingHotel={updateBookingHotel}
-          onDelete={(index) => props.setBookingHotel(removeAt(props.bookingHotel, index))}
-          addHotelLocation={() => props.setBookingHotel(addStay(props.bookingHotel))}
+          onDelete={(index) => props.setBookingHotel((stays) => removeAt(stays, index))}
+          addHotelLocation={() => props.setBookingHotel(addStay)}
         />
       );
     if (open?.type === 'car')

@@ -7,21 +7,21 @@ import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { currencyDigits, currencyFormat } from '@/utils/money';
 
-import type { Prepayment } from '../bookingPlaneRules';
+import type { Prepayment, Update } from '../bookingPlaneRules';
 
 export type Tab3Props = {
   prepaymentBooking: Prepayment;
-  setPrepaymentBooking: (prepayment: Prepayment) => void;
+  setPrepaymentBooking: Update<Prepayment>;
   colors: ColorSet;
 };
 
 const Tab3Com = ({ prepaymentBooking, setPrepaymentBooking, colors }: Tab3Props) => {
   // The amount keeps the digits it shows; the explanation is kept as typed.
   const updatePrepaymentBooking = (text: string, key: keyof Prepayment) =>
-    setPrepaymentBooking({
-      ...prepaymentBooking,
+    setPrepaymentBooking((latest) => ({
+      ...latest,
       [key]: key === 'total' ? currencyDigits(text) : text,
-    });
+    }));
 
   return (
     <Block style={styles.body}>

@@ -60,7 +60,11 @@ export const NumberedCard = ({ number, colors, onDelete, testID, children }: Num
       <Text style={[TEXT_STYLES.TINY_MEDIUM, { color: colors.WHITE }]}>{String(number)}</Text>
     </Block>
     {onDelete ? (
-      <Touchable testID={`${testID}-delete`} style={styles.delete} onPress={onDelete}>
+      <Touchable
+        testID={`${testID}-delete`}
+        style={[styles.delete, { backgroundColor: colors.SURFACE_PRIMARY }]}
+        onPress={onDelete}
+      >
         <Icon name="icTrash" size={20} />
       </Touchable>
     ) : null}
@@ -109,7 +113,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  delete: { position: 'absolute', top: vScale(6), right: scale(8), zIndex: 1 },
+  delete: {
+    position: 'absolute',
+    top: -vScale(12),
+    right: scale(8),
+    zIndex: 1,
+    padding: scale(2),
+    borderRadius: moderateScale(12),
+  },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
