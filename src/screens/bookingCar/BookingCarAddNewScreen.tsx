@@ -30,6 +30,7 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestAddNewBookingCar } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { pickEnd, pickStart } from '@/utils/timeRange';
 import { handleMessageError } from '@/utils/toast';
 
 import {
@@ -37,8 +38,6 @@ import {
   INIT_BOOKING_CAR_TEXTS,
   buildBookingCarForm,
   checkRequireField,
-  pickEnd,
-  pickStart,
   type BookingCarFormState,
   type BookingCarTexts,
 } from './bookingCarRules';

@@ -26,9 +26,6 @@ export const INIT_BOOKING_CAR_FORM: BookingCarFormState = {
 
 export const INIT_BOOKING_CAR_TEXTS: BookingCarTexts = { schedule: '', phone: '', note: '' };
 
-export { countOfTyped, updatePerson } from '@/components/CarFields/CarFields';
-export { pickEnd, pickStart } from '@/utils/timeRange';
-
 /** The key of the first failed check before sending, or null when the request may go. */
 export const checkRequireField = (form: BookingCarFormState, texts: BookingCarTexts) => {
   if (texts.phone && !isVietnamesePhoneNumber(texts.phone)) return 'toast.phone_not_correct_format';
