@@ -419,6 +419,41 @@ const SCREENS = [
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
   {
+    name: 'business-trip form, the request',
+    ready: ['booking-plane-add-new-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/register-booking-plane'),
+    requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-plane/' }],
+    act: async (page) => {
+      const pad = (n) => String(n).padStart(2, '0');
+      const ahead = (days) => {
+        const d = new Date(Date.now() + days * 24 * 3600 * 1000);
+        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+      };
+      const pick = (testID, value) =>
+        page.getByTestId(`${testID}-input`).fill(value, { force: true });
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('plane-user-name').fill('Nguyễn Văn An', { timeout: 20000 });
+        await page.getByTestId('plane-user-phone').fill('0912345678');
+        await pick('plane-user-dateOfBirth', '1990-01-01');
+        await pick('plane-user-startBusinessTripTime', ahead(5));
+        await pick('plane-user-endBusinessTripTime', ahead(6));
+        for (const key of ['workDescription', 'projectDepartment', 'workJourney', 'unit'])
+          await page.getByTestId(`plane-user-${key}`).fill('Hà Nội - Đà Nẵng');
+        await page.getByTestId('plane-user-identifier').fill('001090000123');
+        await page.getByTestId('plane-main').click();
+        await page.getByTestId('plane-service-plane').click();
+        await page.getByTestId('plane-flight-0-from').fill('Hà Nội');
+        await page.getByTestId('plane-flight-0-to').fill('Đà Nẵng');
+        await pick('plane-flight-0-time', `${ahead(5)}T08:00`);
+        await page.getByTestId('plane-sheet-done').click();
+        await page.getByTestId('plane-main').click();
+        await page.getByTestId('plane-main').click();
+        await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+      });
+    },
+    fallback: 'Đăng ký không thành công, vui lòng thử lại!',
+  },
+  {
     name: 'tab placeholders',
     ready: ['home-screen'],
     open: home,

@@ -30,6 +30,8 @@ export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { EmptyUser } from './EmptyUser/EmptyUser';
 export type { EmptyUserProps } from './EmptyUser/EmptyUser';
+export { CarSizeChoice, PeopleCounter, RadioCircle } from './CarFields/CarFields';
+export type { CarSizeChoiceProps, PeopleCounterProps } from './CarFields/CarFields';
 export { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary/ErrorBoundary';
 export { Form } from './Form/Form';

@@ -79,19 +79,24 @@ const fieldText = (value: unknown) => {
   return String(value);
 };
 
+const appendFields = (form: FormData, fields: Record<string, unknown>) => {
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null) form.append(key, fieldText(value));
+  }
+};
+
 /**
  * The one multipart form of every upload: the fields as texts, then each file that has a
- * local address. Empty fields and files without an address (stored ones) are left out.
- * The request's boundary is the HTTP layer's to set.
+ * local address, then the fields that go after the files. Empty fields and files without an
+ * address (stored ones) are left out. The request's boundary is the HTTP layer's to set.
  */
 export const buildUploadForm = async (
   fields: Record<string, unknown> = {},
   files: UploadFiles = {},
+  fieldsAfter: Record<string, unknown> = {},
 ) => {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined && value !== null) form.append(key, fieldText(value));
-  }
+  appendFields(form, fields);
   for (const [key, value] of Object.entries(files)) {
     for (const file of Array.isArray(value) ? value : [value]) {
       if (!file?.uri) continue;
@@ -104,6 +109,7 @@ export const buildUploadForm = async (
       });
     }
   }
+  appendFields(form, fieldsAfter);
   return form;
 };
 

@@ -12,3 +12,6 @@ export const currencyFormat = (value: unknown) => (value ? group(value) : '');
 
 /** As `currencyFormat`, but "N/A" for an empty value. */
 export const currencyFormatNA = (value: unknown) => (value ? group(value) : 'N/A');
+
+/** The stored form of a typed amount: exactly the digits `currencyFormat` shows of it. */
+export const currencyDigits = (typed: unknown) => currencyFormat(typed).replace(/\./g, '');

@@ -148,6 +148,7 @@ describe('main stack routes', () => {
       'BOOKING_CAR_LIST_REGISTER',
       'BOOKING_CAR_ADD_NEW',
       'BOOKING_CAR_DETAIL',
+      'BOOKING_PLANE_ADD_NEW',
       'USER_MANUAL',
       'MEMBER_INFO',
       'PERSONAL_INFO',
@@ -172,13 +173,13 @@ describe('screens on demand', () => {
   it('loads a screen’s code when its route is first opened, and once', async () => {
     const load = SCREEN_LOADERS.EventsScreen as jest.Mock;
     load.mockClear();
+    // The first drawing and opening load modules, which takes longer on a busy machine.
+    const slow = { timeout: 5000 };
     signIn(1);
     renderApp();
-    await screen.findByTestId('home-screen');
+    await screen.findByTestId('home-screen', {}, slow);
     expect(load).not.toHaveBeenCalled();
 
-    // The first opening loads the module, which takes longer on a busy machine.
-    const slow = { timeout: 5000 };
     act(() => navigationRef.navigate(SCREENS.EVENTS as never));
     await screen.findByTestId('events-screen', {}, slow);
     act(() => navigationRef.goBack());

@@ -35,6 +35,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/bookingCar/BookingCarListRegisterScreen').then(
       (m) => m.BookingCarListRegisterScreen,
     ),
+  BookingPlaneAddNewScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneAddNewScreen').then(
+      (m) => m.BookingPlaneAddNewScreen,
+    ),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

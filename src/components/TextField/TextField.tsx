@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { currencyFormat } from '@/utils/money';
+import { currencyDigits, currencyFormat } from '@/utils/money';
 import { enhance } from '@/utils/style';
 
 import { Input, type InputProps } from '../Input/Input';
@@ -20,9 +20,6 @@ export type TextFieldProps = Omit<InputProps, 'value' | 'error' | 'defaultValue'
   isCurrency?: boolean;
   rules?: Omit<RegisterOptions, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
 };
-
-/** The stored form of a typed amount: exactly the digits the field shows. */
-const currencyValue = (text: string) => currencyFormat(text).replace(/\./g, '');
 
 const TextFieldBase = (props: TextFieldProps) => {
   const {
@@ -59,7 +56,7 @@ const TextFieldBase = (props: TextFieldProps) => {
 
   const onChangeText = (text: string) => {
     handleChangeText?.(text);
-    field.onChange(isCurrency ? currencyValue(text) : text);
+    field.onChange(isCurrency ? currencyDigits(text) : text);
   };
 
   return (

@@ -3,6 +3,7 @@ export { CustomModal } from './CustomModal';
 export type { CustomModalProps, ModalHandle } from './CustomModal';
 export { ModalAlert } from './ModalAlert';
 export type { ModalAlertProps } from './ModalAlert';
+export { useRegisterRequest } from './useRegisterRequest';
 export { ModalizeChangeLanguage } from '../ModalizeChangeLanguage/ModalizeChangeLanguage';
 export type {
   LanguageSheetHandle,

@@ -2,24 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import {
+  pickAt,
+  pressAndSettle,
+} from '@/components/ItemDatePicker/__fixtures__/datetimePickerModal';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingCarAddNewScreen } from './BookingCarAddNewScreen';
 
-// The picker confirms the moment the test sets next.
-const mockPick: { next: Date } = { next: new Date() };
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible?: boolean; onConfirm: (d: Date) => void }) =>
-      props.isVisible ? (
-        <Pressable testID="picker-confirm" onPress={() => props.onConfirm(mockPick.next)} />
-      ) : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  require('@/components/ItemDatePicker/__fixtures__/datetimePickerModal'),
+);
 
 const CAR = 'api/v2/op-service-desk-booking-car/';
 const TRACKING = 'api/v2/tracking-mobile/';
@@ -28,16 +23,7 @@ let api: MockAdapter;
 let toast: jest.SpyInstance;
 
 const settle = () => act(async () => {});
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(200));
-  await settle();
-};
-const pickAt = async (field: string, at: Date) => {
-  mockPick.next = at;
-  await press(field);
-  await press('picker-confirm');
-};
+const press = pressAndSettle;
 const toasts = () => toast.mock.calls.map(([p]) => p.text1);
 
 const fill = async (phone = '0912345678') => {

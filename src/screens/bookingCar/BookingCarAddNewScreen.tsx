@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,26 +13,24 @@ import {
   Block,
   Button,
   ButtonGradient,
+  CarSizeChoice,
   Form,
   HeaderBar,
-  Icon,
   ItemDatePicker,
   LabelRequire,
   ModalAlert,
-  Text,
+  PeopleCounter,
   TextField,
-  Touchable,
+  useRegisterRequest,
   type ModalHandle,
 } from '@/components';
-import { ERegister, TYPE_CAR } from '@/constants';
+import { ERegister } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestAddNewBookingCar, type RawReply } from '@/services';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { device } from '@/utils/device';
+import { TrackingEvent, requestAddNewBookingCar } from '@/services';
+import { scale, useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
-import { sleep } from '@/utils/sleep';
+import { pickEnd, pickStart } from '@/utils/timeRange';
 import { handleMessageError } from '@/utils/toast';
 
 import {
@@ -40,15 +38,9 @@ import {
   INIT_BOOKING_CAR_TEXTS,
   buildBookingCarForm,
   checkRequireField,
-  countOfTyped,
-  pickEnd,
-  pickStart,
-  updatePerson,
   type BookingCarFormState,
   type BookingCarTexts,
 } from './bookingCarRules';
-
-const FAILURE_DELAY_MS = 500;
 
 const sendRequest = async (form: BookingCarFormState, texts: BookingCarTexts) =>
   requestAddNewBookingCar(await buildBookingCarForm(form, texts));
@@ -59,30 +51,15 @@ export const BookingCarAddNewScreen = () => {
   useLanguage();
   const methods = useForm<BookingCarTexts>({ defaultValues: INIT_BOOKING_CAR_TEXTS });
   const [form, setForm] = useState<BookingCarFormState>(INIT_BOOKING_CAR_FORM);
-  const [failure, setFailure] = useState('');
   const confirmModal = useRef<ModalHandle>(null);
-  const failureModal = useRef<ModalHandle>(null);
-  const countInput = useRef<TextInput>(null);
   // Taken at every redraw, as the pickers' earliest moment and the floor of a pick.
   const now = new Date();
 
-  const request = useRequest(sendRequest, {
-    manual: true,
-    debounceWait: 300,
-    onSuccess: async (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError || !isRecord(res)) {
-        const message = typeof err?.message === 'string' && err.message ? err.message : '';
-        setFailure(message || translate('toast.msg_register_fail'));
-        await sleep(FAILURE_DELAY_MS);
-        failureModal.current?.open();
-        return;
-      }
-      TrackingEvent(EVENT_TRACKING.CLICK_OP_BOOK_CAR_SUCCESSFULLY);
-      openScreen(navigation, SCREENS.REGISTER_SUCCESS, {
-        data: { ...res, isResubmit: false, isGoDetail: true, type: ERegister.car },
-      });
-    },
+  const request = useRegisterRequest(sendRequest, (created) => {
+    TrackingEvent(EVENT_TRACKING.CLICK_OP_BOOK_CAR_SUCCESSFULLY);
+    openScreen(navigation, SCREENS.REGISTER_SUCCESS, {
+      data: { ...created, isResubmit: false, isGoDetail: true, type: ERegister.car },
+    });
   });
 
   const texts = (): BookingCarTexts => ({ ...INIT_BOOKING_CAR_TEXTS, ...methods.getValues() });
@@ -107,12 +84,6 @@ export const BookingCarAddNewScreen = () => {
     setForm(INIT_BOOKING_CAR_FORM);
   };
 
-  const onPressCount = () => {
-    if (device.isAndroid) Keyboard.dismiss();
-    countInput.current?.clear();
-    countInput.current?.focus();
-  };
-
   const setTimes = (times: Pick<BookingCarFormState, 'timeStart' | 'timeEnd'>) =>
     setForm((prev) => ({ ...prev, ...times }));
 
@@ -133,58 +104,18 @@ export const BookingCarAddNewScreen = () => {
         automaticallyAdjustKeyboardInsets
       >
         {label('label.number_people')}
-        <Block direction="row" align="center">
-          <Touchable
-            testID="booking-car-people-minus"
-            style={[styles.stepper, { borderColor: colors.BORDER_FIELD }]}
-            onPress={() => setForm((p) => ({ ...p, numberOfPeople: updatePerson(p.numberOfPeople, false) }))}
-          >
-            <Icon name="icSubtract" size={18} />
-          </Touchable>
-          <Touchable testID="booking-car-people-count" style={styles.count} onPress={onPressCount}>
-            <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
-              {String(form.numberOfPeople)}
-            </Text>
-          </Touchable>
-          <Touchable
-            testID="booking-car-people-plus"
-            style={[styles.stepper, { borderColor: colors.BORDER_FIELD }]}
-            onPress={() => setForm((p) => ({ ...p, numberOfPeople: updatePerson(p.numberOfPeople, true) }))}
-          >
-            <Icon name="icPlusSmall" size={18} />
-          </Touchable>
-          <TextInput
-            ref={countInput}
-            testID="booking-car-people-input"
-            keyboardType="number-pad"
-            style={styles.hidden}
-            onChangeText={(typed) => setForm((p) => ({ ...p, numberOfPeople: countOfTyped(typed) }))}
-          />
-        </Block>
+        <PeopleCounter
+          testID="booking-car-people"
+          count={form.numberOfPeople}
+          onChange={(numberOfPeople) => setForm((p) => ({ ...p, numberOfPeople }))}
+        />
 
         {label('label.type_car')}
-        {Object.values(TYPE_CAR).map((row) => {
-          const chosen = form.car === row.code;
-          const tone = chosen ? colors.CONTENT_BRAND : colors.BORDER_FIELD;
-          return (
-            <Touchable
-              key={row.code}
-              testID={`booking-car-size-${row.code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              style={[styles.size, { borderColor: tone }]}
-              onPress={() => setForm((p) => ({ ...p, car: row.code }))}
-            >
-              <Icon name={row.code.toLowerCase()} size={28} />
-              <Block style={[styles.radio, { borderColor: tone }]}>
-                {chosen ? <Block style={[styles.dot, { backgroundColor: tone }]} /> : null}
-              </Block>
-              <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: chosen ? tone : colors.TEXT_PRIMARY }]}>
-                {translate(row.name)}
-              </Text>
-            </Touchable>
-          );
-        })}
+        <CarSizeChoice
+          testID="booking-car-size"
+          value={form.car}
+          onChange={(car) => setForm((p) => ({ ...p, car }))}
+        />
 
         <Form {...methods}>
           {label('label.schedule_car')}
@@ -272,14 +203,7 @@ export const BookingCarAddNewScreen = () => {
         onSubmit={onConfirm}
         titleSubmit={translate('cm.submit')}
       />
-      <ModalAlert
-        ref={failureModal}
-        image="cancel2"
-        title={translate('modal.tx_request_fail')}
-        content={`${translate('modal.reason')}: ${failure}`}
-        onSubmit={() => setFailure('')}
-        titleSubmit={translate('cm.back')}
-      />
+      {request.failureDialog}
     </SafeAreaView>
   );
 };
@@ -289,34 +213,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: scale(16), paddingBottom: vScale(32) },
   label: { marginTop: vScale(16), marginBottom: vScale(8) },
-  stepper: {
-    width: scale(36),
-    height: scale(36),
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { minWidth: scale(48), alignItems: 'center', paddingVertical: vScale(8) },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -10 },
-  size: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    padding: scale(12),
-    marginBottom: vScale(8),
-  },
-  radio: {
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: scale(8), height: scale(8), borderRadius: scale(4) },
   multiline: { height: vScale(88) },
   half: { flex: 1 },
   gap: { width: scale(12) },

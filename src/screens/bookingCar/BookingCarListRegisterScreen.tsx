@@ -29,19 +29,22 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
-import {
-  carListQuery,
-  carSizeOf,
-  defaultCarFilter,
-  type CarListFilter,
-} from './bookingCarRules';
+import { carListQuery, carSizeOf, defaultCarFilter, type CarListFilter } from './bookingCarRules';
 import { CarStatusTag } from './components/CarStatusTag';
 import type { CarBookingRecord } from './components/carBooking';
 
 const fetchPage = (filter: CarListFilter, page: number) =>
   requestListBookingCar(carListQuery(filter, page));
 
-const BookingCarItem = ({ item, colors, onPress }: { item: CarBookingRecord; colors: ColorSet; onPress: () => void }) => {
+const BookingCarItem = ({
+  item,
+  colors,
+  onPress,
+}: {
+  item: CarBookingRecord;
+  colors: ColorSet;
+  onPress: () => void;
+}) => {
   const size = carSizeOf(item.car);
   return (
     <Touchable
@@ -134,7 +137,10 @@ export const BookingCarListRegisterScreen = () => {
       {
         label: translate('label.type_car'),
         placeholder: translate('label.select_type_car'),
-        data: Object.values(TYPE_CAR).map((row) => ({ label: translate(row.name), value: row.code })),
+        data: Object.values(TYPE_CAR).map((row) => ({
+          label: translate(row.name),
+          value: row.code,
+        })),
         getValue: (f) => f.car,
         onUpdate: (value) => ({ car: value === null ? null : String(value) }),
       },

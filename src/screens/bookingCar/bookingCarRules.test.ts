@@ -2,13 +2,9 @@ import {
   buildBookingCarForm,
   carListQuery,
   checkRequireField,
-  countOfTyped,
   defaultCarFilter,
-  pickEnd,
-  pickStart,
   roleOf,
   showsDecisionBar,
-  updatePerson,
   type BookingCarFormState,
 } from './bookingCarRules';
 
@@ -103,60 +99,6 @@ describe('the check before sending', () => {
     ],
   ])('%s', (_label, form, typed, expected) => {
     expect(checkRequireField(form, typed)).toBe(expected);
-  });
-});
-
-describe('the people count', () => {
-  it.each([
-    [1, false, 1],
-    [2, false, 1],
-    [1, true, 2],
-    [99, true, 100],
-  ])('from %p (plus %p) goes to %p', (count, isPlus, expected) => {
-    expect(updatePerson(count, isPlus)).toBe(expected);
-  });
-
-  it.each([
-    ['12', 12],
-    ['0', 1],
-    ['', 1],
-  ])('typed %p sets %p', (typed, expected) => expect(countOfTyped(typed)).toBe(expected));
-});
-
-describe('the time pickers', () => {
-  const earlier = at('2026-12-27T10:00:00');
-  it.each([
-    ['start without an end', pickStart, {}, start, { timeStart: start }],
-    ['start before now becomes now', pickStart, {}, earlier, { timeStart: NOW }],
-    [
-      'start after the end moves both',
-      pickStart,
-      { timeEnd: start },
-      end,
-      { timeStart: end, timeEnd: end },
-    ],
-    ['end without a start', pickEnd, {}, end, { timeEnd: end }],
-    ['end before now becomes now', pickEnd, {}, earlier, { timeEnd: NOW }],
-    [
-      'end before the start moves both',
-      pickEnd,
-      { timeStart: end },
-      start,
-      { timeStart: start, timeEnd: start },
-    ],
-    [
-      'end before the start and now makes both now',
-      pickEnd,
-      { timeStart: end },
-      earlier,
-      { timeStart: NOW, timeEnd: NOW },
-    ],
-  ])('%s', (_label, pick, times, picked, expected) => {
-    expect(pick(times, picked, NOW)).toEqual(expected);
-  });
-
-  it('ignores a pick without a value', () => {
-    expect(pickStart({ timeEnd: end }, undefined, NOW)).toEqual({ timeEnd: end });
   });
 });
 

@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  BookingStatus,
-  CarSeat,
-  PathCar,
-  TYPE_CAR,
-  type ValueOf,
-} from '@/constants';
+import { BookingStatus, CarSeat, PathCar, TYPE_CAR, type ValueOf } from '@/constants';
 import type { BookingListParams } from '@/services';
 import { dateToMinute } from '@/utils/dates';
 import { buildUploadForm, type AttachedFile } from '@/utils/files';
@@ -31,38 +25,6 @@ export const INIT_BOOKING_CAR_FORM: BookingCarFormState = {
 };
 
 export const INIT_BOOKING_CAR_TEXTS: BookingCarTexts = { schedule: '', phone: '', note: '' };
-
-/** Plus adds one without a bound; minus stops at one. */
-export const updatePerson = (count: number, isPlus: boolean) =>
-  isPlus ? count + 1 : Math.max(1, count - 1);
-
-/** The count typed on the number pad: a number above 0, else 1. */
-export const countOfTyped = (typed: string) => {
-  const value = Number.parseInt(typed, 10);
-  return value > 0 ? value : 1;
-};
-
-type Times = Pick<BookingCarFormState, 'timeStart' | 'timeEnd'>;
-
-const atLeast = (moment: Date, now: Date) => (moment < now ? now : moment);
-
-/** A picked start: never before now, and it pushes the end along when it passes it. */
-export const pickStart = (times: Times, picked: Date | undefined, now: Date): Times => {
-  if (!picked) return times;
-  if (!times.timeEnd || picked <= times.timeEnd)
-    return { ...times, timeStart: atLeast(picked, now) };
-  const both = atLeast(picked, now);
-  return { timeStart: both, timeEnd: both };
-};
-
-/** A picked end: never before now, and it pulls the start back when it comes before it. */
-export const pickEnd = (times: Times, picked: Date | undefined, now: Date): Times => {
-  if (!picked) return times;
-  if (!times.timeStart || picked >= times.timeStart)
-    return { ...times, timeEnd: atLeast(picked, now) };
-  const both = atLeast(picked, now);
-  return { timeStart: both, timeEnd: both };
-};
 
 /** The key of the first failed check before sending, or null when the request may go. */
 export const checkRequireField = (form: BookingCarFormState, texts: BookingCarTexts) => {

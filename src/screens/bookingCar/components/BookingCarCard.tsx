@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
-import { AttachFileView, Block, Icon, Text, Touchable, type AttachFileViewProps } from '@/components';
+import {
+  AttachFileView,
+  Block,
+  Icon,
+  Text,
+  Touchable,
+  type AttachFileViewProps,
+} from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
@@ -26,11 +33,23 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A caption and, when there is one, its value. */
-const BoxData = ({ label, value, colors, testID }: { label: string; value?: unknown; colors: ColorSet; testID?: string }) => (
+const BoxData = ({
+  label,
+  value,
+  colors,
+  testID,
+}: {
+  label: string;
+  value?: unknown;
+  colors: ColorSet;
+  testID?: string;
+}) => (
   <Block testID={testID} style={styles.box}>
     <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>{label}</Text>
     {textOf(value) ? (
-      <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>{textOf(value)}</Text>
+      <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
+        {textOf(value)}
+      </Text>
     ) : null}
   </Block>
 );
@@ -49,13 +68,17 @@ const RowData = (props: {
   return (
     <Block testID={props.testID} direction="row" style={styles.box}>
       <Block flex>
-        <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>{props.left}</Text>
+        <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+          {props.left}
+        </Text>
         <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
           {textOf(props.leftValue) || 'N/A'}
         </Text>
       </Block>
       <Block flex>
-        <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>{props.right}</Text>
+        <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+          {props.right}
+        </Text>
         <Touchable
           testID={props.testID ? `${props.testID}-call` : undefined}
           direction="row"

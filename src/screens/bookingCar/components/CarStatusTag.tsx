@@ -7,7 +7,15 @@ import { getNameBookingCarStatus } from '@/utils/status';
 import { translate } from '@/i18n';
 
 /** A car request's state as a rounded tag in the state's colour; unknown states stay plain. */
-export const CarStatusTag = ({ status, colors, testID }: { status: unknown; colors: ColorSet; testID?: string }) => {
+export const CarStatusTag = ({
+  status,
+  colors,
+  testID,
+}: {
+  status: unknown;
+  colors: ColorSet;
+  testID?: string;
+}) => {
   const tone = getColorLabelByStatus(status, 'bookingCar');
   return (
     <Text

@@ -18,7 +18,10 @@ export type ListStatusRequestScreenProps = {
   navigation?: AttachFileViewProps['navigation'];
 };
 
-const ListStatusRequestScreenBase = ({ historyRequest, navigation }: ListStatusRequestScreenProps) => {
+const ListStatusRequestScreenBase = ({
+  historyRequest,
+  navigation,
+}: ListStatusRequestScreenProps) => {
   const steps = useMemo(
     () =>
       (Array.isArray(historyRequest) ? historyRequest : []).filter(isRecord).map((entry) => ({

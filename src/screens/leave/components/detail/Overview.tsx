@@ -33,14 +33,7 @@ const Cell = ({ label, value, colors, testID }: CellProps) => (
   </Block>
 );
 
-const OverviewBase = ({
-  colors,
-  progress,
-  expanded,
-  isManager,
-  record,
-  flings,
-}: OverviewProps) => {
+const OverviewBase = ({ colors, progress, expanded, isManager, record, flings }: OverviewProps) => {
   const shift = getNameOfHalfDay(record.dravoHalfDay, record.dravoHalfShift);
   const opacity = progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 0, 1] });
 

@@ -1,0 +1,55 @@
+import { useRequest } from 'ahooks';
+import { useRef, useState } from 'react';
+
+import { translate } from '@/i18n';
+import { handleResponse, type RawReply } from '@/services';
+import { isRecord } from '@/utils/isRecord';
+import { sleep } from '@/utils/sleep';
+
+import type { ModalHandle } from './CustomModal';
+import { ModalAlert } from './ModalAlert';
+
+// The confirmation dialog has closed by the time the failure dialog opens.
+const FAILURE_DELAY_MS = 500;
+
+/**
+ * A request form's send: starts merged over 300 ms, the created record handed to `onSent`, and
+ * any failure told in `failureDialog` (the server's message or the fallback), which the screen
+ * draws; no toast.
+ */
+export const useRegisterRequest = <A extends unknown[]>(
+  send: (...args: A) => Promise<RawReply>,
+  onSent: (created: Record<string, unknown>) => void,
+) => {
+  const [failure, setFailure] = useState('');
+  const failureModal = useRef<ModalHandle>(null);
+
+  const request = useRequest(send, {
+    manual: true,
+    debounceWait: 300,
+    onSuccess: async (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError || !isRecord(res)) {
+        const message = typeof err?.message === 'string' && err.message ? err.message : '';
+        setFailure(message || translate('toast.msg_register_fail'));
+        await sleep(FAILURE_DELAY_MS);
+        failureModal.current?.open();
+        return;
+      }
+      onSent(res);
+    },
+  });
+
+  const failureDialog = (
+    <ModalAlert
+      ref={failureModal}
+      image="cancel2"
+      title={translate('modal.tx_request_fail')}
+      content={`${translate('modal.reason')}: ${failure}`}
+      onSubmit={() => setFailure('')}
+      titleSubmit={translate('cm.back')}
+    />
+  );
+
+  return { run: request.run, loading: request.loading, failureDialog };
+};
