@@ -71,4 +71,17 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),
+  SalaryScreen: () => import('@/screens/salary/SalaryScreen').then((m) => m.SalaryScreen),
+  OTPVerificationScreen: () =>
+    import('@/screens/salary/OTPVerificationScreen').then((m) => m.OTPVerificationScreen),
+  SalaryDetailScreen: () =>
+    import('@/screens/salary/SalaryDetailScreen').then((m) => m.SalaryDetailScreen),
+  TaxSummaryScreen: () =>
+    import('@/screens/salary/TaxSummaryScreen').then((m) => m.TaxSummaryScreen),
+  ConfirmEmployeeInfoScreen: () =>
+    import('@/screens/employee-info/ConfirmEmployeeInfoScreen').then(
+      (m) => m.ConfirmEmployeeInfoScreen,
+    ),
+  ConfirmSuccessScreen: () =>
+    import('@/screens/employee-info/ConfirmSuccessScreen').then((m) => m.ConfirmSuccessScreen),
 };

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/app/navigation/screens';
@@ -14,13 +14,15 @@ import { Block, Button, ButtonGradient, Icon, Image, Text, Touchable } from '@/c
 import { ERegister, PathCar, PathPlane, TYPE_CAR } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { TEXT_STYLES, scale, stylesPerColorSet, useColors, vScale, type ColorSet } from '@/theme';
+import { useColors } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
+
+import { namedStyles } from './successStyles';
 
 /** What a caller shows on the success screen; any other field of its record rides along. */
 export type RegisterSuccessData = Record<string, unknown> & {
@@ -206,48 +208,6 @@ const RegisterSuccessScreenBase = () => {
     </SafeAreaView>
   );
 };
-
-/** The named styles of the result screens, one set per colour set. */
-export const namedStyles = stylesPerColorSet((colors: ColorSet) =>
-  StyleSheet.create({
-    wrapper: { flex: 1, backgroundColor: colors.SURFACE_PRIMARY },
-    header: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
-    container: {
-      flexGrow: 1,
-      alignItems: 'center',
-      paddingTop: vScale(73),
-      paddingHorizontal: scale(20),
-    },
-    tickSquare: { width: scale(98), height: scale(98), marginBottom: vScale(34) },
-    sendSuccess: { ...TEXT_STYLES.H2, textAlign: 'center', color: colors.TEXT_PRIMARY },
-    haveGoodDay: {
-      ...TEXT_STYLES.REGULAR_REGULAR,
-      marginTop: vScale(8),
-      textAlign: 'center',
-      color: colors.TEXT_PRIMARY,
-    },
-    contentContainer: {
-      width: '100%',
-      marginTop: vScale(48),
-      paddingVertical: vScale(16),
-      borderRadius: 3,
-      backgroundColor: colors.SURFACE_SECONDARY,
-    },
-    secondRow: { marginTop: vScale(16) },
-    content: { paddingHorizontal: scale(16) },
-    contentLabel: { ...TEXT_STYLES.TINY_REGULAR, color: colors.TEXT_SECONDARY_2 },
-    contentValue: {
-      ...TEXT_STYLES.REGULAR_REGULAR,
-      marginTop: vScale(4),
-      color: colors.TEXT_PRIMARY,
-    },
-    buttonBackHome: TEXT_STYLES.SMALL_MEDIUM,
-    bottom: { paddingHorizontal: scale(16), paddingBottom: vScale(16) },
-    // The kit's buttons grow along their row; in this column they keep their own height.
-    button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: vScale(42) },
-    gap: { marginTop: vScale(12) },
-  }),
-);
 
 type Styles = ReturnType<typeof namedStyles>;
 
