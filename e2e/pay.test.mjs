@@ -52,10 +52,18 @@ const chooseLastYear = async (page, year) => {
   const wheel = await page.getByTestId('salary-year-wheel').boundingBox();
   await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
   await page.mouse.wheel(0, -48);
-  await page.getByText(`Năm ${year - 1}`).waitFor();
+  await page.getByText(`Năm ${year - 1}`, { exact: true }).waitFor();
   await page.mouse.click(195, 120);
   await page.getByTestId('salary-year-wheel').waitFor({ state: 'hidden' });
 };
+
+const scrollToEnd = async (page) => {
+  const box = await page.getByTestId('salary-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+};
+
+const back = (page, screen) => page.getByTestId(screen).getByTestId('header-left').click();
 
 const enterCode = (page, code) => page.getByTestId('otp-code').fill(code);
 
@@ -77,16 +85,9 @@ describe('payslips and tax finalizations', () => {
     });
     await rows(page).first().waitFor();
 
-    // Scrolling to the end brings the next pages in.
-    for (let i = 0; i < 4; i += 1) {
-      await page.getByTestId('salary-list').evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('div')].find(
-          (e) => e.scrollHeight > e.clientHeight && getComputedStyle(e).overflowY !== 'visible',
-        );
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.waitForTimeout(400);
-    }
+    // Scrolled to its end, the list asks for the next page and adds it.
+    await scrollToEnd(page);
+    await page.getByText(`Phiếu lương tháng 01/${year}`).waitFor();
     const pagesAsked = (await recordedUntil((r) => r.path === LIST, 2)).map((r) => r.query.PAGE);
     assert.ok(pagesAsked.includes('2'), `pages asked: ${pagesAsked}`);
 
@@ -147,9 +148,9 @@ describe('payslips and tax finalizations', () => {
     assert.ok(!JSON.stringify(tracked).includes(code));
 
     // The back arrow returns to the list, past the code screen.
-    await page.getByTestId('header-left').click();
+    await back(page, 'salary-detail-screen');
     await onRoute(page, 'SALARY');
-    await page.getByText(`Năm ${year - 1}`).waitFor();
+    await page.getByText(`Năm ${year - 1}`, { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
     await context.close();
@@ -157,15 +158,17 @@ describe('payslips and tax finalizations', () => {
 
   it('asks a new code once the countdown has run out, and opens a tax finalization with it', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    // The app's clock, to run the countdown down without waiting.
-    await page.clock.install();
-    await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-item-icSalary').click();
     await page.getByTestId('salary-screen').waitFor();
     const year = new Date().getFullYear();
 
+    // Issued in March, the finalization of last year stands on the second page.
+    await rows(page).first().waitFor();
+    await scrollToEnd(page);
+    // The code screen's countdown then runs on a clock the test moves on.
+    await page.clock.install();
     await page.getByText(`${year - 1}_QTT_TNCN`).click();
     await page.getByTestId('otp-verification-screen').waitFor();
     await recordedUntil((r) => r.path === OTP);
@@ -203,7 +206,7 @@ describe('payslips and tax finalizations', () => {
     await page.getByTestId('tax-month-2').click();
     await page.getByTestId('tax-month-block-2').getByText('24.800.000').waitFor();
 
-    await page.getByTestId('header-left').click();
+    await back(page, 'tax-summary-screen');
     await onRoute(page, 'SALARY');
     assert.deepEqual(errors, []);
     await context.close();
@@ -231,7 +234,7 @@ describe('employee-information confirmation', () => {
     assert.deepEqual(preview.body, { employeeId: '00123', employeeRcd: 0, send: 'N' });
     const frame = await page.locator('iframe').first().getAttribute('src');
     assert.match(frame ?? '', /^(data:application\/pdf;base64,|blob:)/);
-    await page.getByTestId('header-left').click();
+    await back(page, 'view-pdf-screen');
     await onRoute(page, 'COFIRM_EMPLOYEE_INFO');
 
     const field = page.getByTestId('confirm-recipients');
