@@ -50,7 +50,13 @@ const renderScreen = async ({
     account: { ...initAccountState, token: 't', selectedCompany },
     blacklist: {
       ...initBlacklistState,
-      user: { employeeId: '00123', firstName: 'An', lastName: 'Nguyễn Văn', mail, jobs },
+      user: {
+        employeeId: '00123',
+        firstName: 'An',
+        lastName: 'Nguyễn Văn',
+        jobs,
+        ...(mail ? { mail } : {}),
+      },
     },
   });
   renderInStack({

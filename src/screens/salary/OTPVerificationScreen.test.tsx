@@ -25,7 +25,7 @@ const field = () => screen.getByTestId('otp-code');
 const boxes = () =>
   Array.from({ length: 6 }, (_, i) => {
     const box = screen.getByTestId(`otp-code-box-${i}`);
-    const text = box.findAll((n) => typeof n.type === 'string' && n.type === 'Text')[0];
+    const text = box.findAll((n) => String(n.type) === 'Text')[0];
     const children = text?.props.children;
     return typeof children === 'string' ? children : '';
   });
@@ -70,10 +70,12 @@ beforeEach(() => {
   api = new MockAdapter(apiClient);
   api.onPost('api/v2/tracking-mobile/').reply(200, { ok: true });
   api.onPost(OTP).reply(() => resendReply);
-  const detail = (body: object) => (config: { params: Record<string, string> }) =>
-    config.params.OTP === GOOD
-      ? [200, body]
-      : [400, { message: `Mã ${config.params.OTP} không đúng` }];
+  const detail =
+    (body: object) =>
+    (config: { params?: Record<string, string> }): [number, unknown] =>
+      config.params?.OTP === GOOD
+        ? [200, body]
+        : [400, { message: `Mã ${config.params?.OTP} không đúng` }];
   api.onGet(PAYSLIP).reply(detail({ CON_LAI: '20.000.000' }));
   api.onGet(TAX).reply(detail({ YEAR: '2025' }));
 });

@@ -50,7 +50,7 @@ const rowText = (row: ReturnType<typeof screen.getByTestId>): string => {
     return children === undefined ? '' : collect(children);
   };
   return row
-    .findAll((n) => typeof n.type === 'string' && n.type === 'Text')
+    .findAll((n) => String(n.type) === 'Text')
     .map((n) => collect(n.props.children))
     .join('|');
 };

@@ -117,7 +117,9 @@ describe('TaxSummaryScreen', () => {
     await renderScreen({ ...RECORD, QTT_DTL_02: monthly });
     await press('tax-section-4');
     expect(screen.getAllByTestId(/^tax-yearly-/)).toHaveLength(2);
-    expect(screen.queryAllByText('Thu nhập chịu thuế theo biểu lũy tiến').length > 0).toBe(subtitle);
+    expect(screen.queryAllByText('Thu nhập chịu thuế theo biểu lũy tiến').length > 0).toBe(
+      subtitle,
+    );
     expect(screen.queryAllByTestId(/^tax-month-\d+$/)).toHaveLength(rows);
   });
 
