@@ -43,7 +43,8 @@ const events = () =>
 
 const renderScreen = async ({
   jobs = JOBS,
-  selectedCompany = JOBS[1] as object | null,
+  // The company selector stores a lighter copy of the job.
+  selectedCompany = { rcdId: 1, companyCode: 'VFIN' } as object | null,
   mail = 'an.nguyen@velt.vn' as string | null,
 } = {}) => {
   useAppStore.setState({

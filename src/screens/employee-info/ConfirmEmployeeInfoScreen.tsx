@@ -51,7 +51,15 @@ const ConfirmEmployeeInfoScreenBase = () => {
   const user = useAppStore((s) => s.blacklist.user);
   const selectedCompany = useAppStore((s) => s.account.selectedCompany);
   const jobs = useMemo(() => (Array.isArray(user?.jobs) ? user.jobs.filter(isRecord) : []), [user]);
-  const [job, setJob] = useState<JobRecord | null>(selectedCompany ?? null);
+  // The company in use is one of the user's jobs; the store may hold a lighter copy of it.
+  const [job, setJob] = useState<JobRecord | null>(
+    () =>
+      jobs.find(
+        (j) => j.rcdId === selectedCompany?.rcdId && j.companyCode === selectedCompany?.companyCode,
+      ) ??
+      selectedCompany ??
+      null,
+  );
   const [text, setText] = useState(() => (typeof user?.mail === 'string' ? user.mail : ''));
   const recipients = useMemo(() => extractValidEmails(text), [text]);
 
