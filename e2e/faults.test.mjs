@@ -105,9 +105,26 @@ const newsTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, async () => {
     await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
-    // The tab's label comes after the home's news heading of the same text.
-    await opened.page.getByText('Tin tức', { exact: true }).last().click({ timeout: 5000 });
+    // The tab's own button: the home's news heading has the same text.
+    await opened.page.getByTestId('tab-NEWS').click({ timeout: 5000 });
   });
+  return opened;
+};
+
+// The profile tab, and from it the member menu.
+const profileTab = async (browser, options) => {
+  const opened = await home(browser, options);
+  await unlessSignedOut(opened.page, () =>
+    opened.page.getByTestId('tab-PROFILE').click({ timeout: 20000 }),
+  );
+  return opened;
+};
+
+const memberMenu = async (browser, options) => {
+  const opened = await profileTab(browser, options);
+  await unlessSignedOut(opened.page, () =>
+    opened.page.getByTestId('profile-row-member').click({ timeout: 5000 }),
+  );
   return opened;
 };
 
@@ -364,9 +381,52 @@ const SCREENS = [
     fallback: ['Lấy dữ liệu thất bại. Xin thử lại', 'Tải video không thành công'],
   },
   {
+    name: 'identity documents',
+    ready: ['personal-document-screen'],
+    open: memberMenu,
+    requests: [{ path: '/api/v2/user/hris-authentication-code-user' }],
+    act: (page) => press(page, 'member-row-PERSONAL_DOCUMENT'),
+    fallback: 'Không lấy được thông tin giấy tờ',
+  },
+  {
+    name: 'evaluation results',
+    ready: ['personal-results-kpi-screen'],
+    open: memberMenu,
+    requests: [{ path: '/api/v2/user/hris-kpi-user' }],
+    act: (page) => press(page, 'member-row-PERSONAL_RESULTS_KPI'),
+    fallback: 'Không lấy được thông tin đánh giá',
+  },
+  {
+    name: 'health insurance, the list',
+    ready: ['member-health-screen'],
+    open: memberMenu,
+    requests: [{ path: '/api/v2/hris-insurance/list/*' }],
+    act: (page) => press(page, 'member-row-MEMBER_HEALTH'),
+    fallback: 'Lấy thông tin bảo hiểm không thành công',
+  },
+  {
+    name: 'health insurance, a card',
+    ready: ['member-health-screen', 'view-pdf-screen'],
+    open: memberMenu,
+    requests: [{ path: '/api/v2/hris-insurance/file' }],
+    act: async (page) => {
+      await press(page, 'member-row-MEMBER_HEALTH');
+      await press(page, 'health-file-card-0');
+    },
+    fallback: ['Lấy thông tin thẻ bảo hiểm không thành công', 'Không có thông tin thẻ bảo hiểm'],
+  },
+  {
+    name: 'user manuals',
+    ready: ['user-manual-screen'],
+    open: profileTab,
+    requests: [{ path: '/api/v2/user-guideline' }],
+    act: (page) => press(page, 'profile-row-help_app'),
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
     name: 'PDF viewer, a contract by its path',
     ready: ['view-pdf-screen'],
-    open: (browser, options) => openApp(browser, { ...options, path: '/__e2e/documents' }),
+    open: (browser, options) => openSignedIn(browser, options, '/__e2e/documents'),
     requests: [{ path: '/api/v2/contracts/get-file' }],
     act: (page) => press(page, 'pdf-by-path'),
     fallback: ['Lấy thông tin chi tiết thất bại', 'Lấy thông tin hợp đồng không thành công'],

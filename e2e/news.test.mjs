@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  API_URL,
+  BASE_URL,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const listRequests = async () => (await recorded()).filter((r) => r.path === '/api/v2/news/');
 
@@ -9,7 +17,8 @@ const listRequests = async () => (await recorded()).filter((r) => r.path === '/a
 const openNewsTab = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
   await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
-  await opened.page.getByText('Tin tức', { exact: true }).last().click();
+  // The tab's own button: the home's news heading has the same text.
+  await opened.page.getByTestId('tab-NEWS').click();
   await opened.page.getByTestId('news-screen').waitFor();
   await opened.page.getByTestId('news-header-card').waitFor();
   return opened;
@@ -31,7 +40,8 @@ describe('news tab', () => {
     const { page, context, errors, external } = await openNewsTab(browser());
     await page.getByText('VELT khởi động chương trình chuyển đổi số 2026').first().waitFor();
     const [first] = await listRequests();
-    assert.deepEqual(first.query, { cateId: '25' });
+    assert.equal(first.query.cateId, '25');
+    assert.equal(first.query.skiptoken, undefined);
 
     // The last row of the first page brings the next one.
     await page.getByTestId('news-item-25006').scrollIntoViewIfNeeded();
@@ -44,7 +54,9 @@ describe('news tab', () => {
     await page.getByTestId('news-chip-26').click();
     await page.getByText('Giá trị cốt lõi: Tận tâm trong từng công việc').first().waitFor();
     assert.equal(await page.getByTestId('news-item-25002').count(), 0);
-    assert.deepEqual((await listRequests()).at(-1).query, { cateId: '26' });
+    const switched = (await listRequests()).at(-1).query;
+    assert.equal(switched.cateId, '26');
+    assert.equal(switched.skiptoken, undefined);
 
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
@@ -69,7 +81,7 @@ describe('news tab', () => {
       site.join(),
     );
     assert.ok(
-      site.every((s) => s.startsWith('http://localhost:4010/sharepoint/')),
+      site.every((s) => s.startsWith(`${API_URL}/sharepoint/`)),
       site.join(),
     );
     await page.getByTestId('video-inline-start').first().waitFor();
@@ -108,7 +120,11 @@ describe('PDF viewer', () => {
   const browser = useBrowser();
 
   const openDocuments = async () => {
-    const opened = await openApp(browser(), { path: '/__e2e/documents' });
+    // Signed in: the base64 guide and the contract file are the back end's, behind the session.
+    const opened = await openApp(browser(), {
+      path: '/__e2e/documents',
+      storage: signedInStorage(),
+    });
     await opened.page.getByTestId('documents-harness').waitFor({ timeout: 20000 });
     return opened;
   };
@@ -132,14 +148,14 @@ describe('PDF viewer', () => {
     const { page, context, errors, external } = await openDocuments();
     await page.getByTestId('pdf-by-address').click();
     await page.getByTestId('view-pdf-screen').waitFor();
-    assert.equal(await frameSrc(page), 'http://localhost:4010/files/huong-dan-su-dung.pdf');
+    assert.equal(await frameSrc(page), `${API_URL}/files/huong-dan-su-dung.pdf`);
     const byAddress = await download(page);
     assert.equal(byAddress.suggestedFilename(), 'huong-dan-su-dung.pdf');
     await page.getByTestId('header-left').click();
 
     await page.getByTestId('pdf-as-base64').click();
     await page.getByTestId('view-pdf-screen').waitFor();
-    assert.match(await frameSrc(page), /^blob:http:\/\/localhost:4011\//);
+    assert.ok((await frameSrc(page)).startsWith(`blob:${BASE_URL}/`));
     const asBase64 = await download(page);
     assert.equal(asBase64.suggestedFilename(), 'huong-dan-su-dung.pdf');
     assert.deepEqual(errors, []);

@@ -2,14 +2,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
-import type { PdfDownload, PdfViewProps } from './pdf.types';
+import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
 
 export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
 
 const BASE64 = /^data:[^;,]*;base64,/;
 
 /** The phone's PDF view; remote documents load only from servers with trusted certificates. */
-export const PdfView = ({ source, style, testID }: PdfViewProps) =>
+export const PdfView: PdfPlatform['PdfView'] = ({ source, style, testID }: PdfViewProps) =>
   source?.uri ? (
     <View testID={testID} style={style}>
       <Pdf
@@ -25,7 +25,7 @@ export const PdfView = ({ source, style, testID }: PdfViewProps) =>
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const downloadFile = async ({
+export const downloadFile: PdfPlatform['downloadFile'] = async ({
   uri,
   name,
   notificationTitle,

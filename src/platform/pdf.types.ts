@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A PDF by address, or as a data address of base64 text. */
@@ -19,7 +20,9 @@ export type PdfDownload = {
   notificationText: string;
 };
 
+/** What the phone layer, its web twin and the test fake all give. */
 export type PdfPlatform = {
+  PdfView: (props: PdfViewProps) => ReactElement;
   /** Saves the document in the device's download folder; rejects when it cannot. */
   downloadFile: (download: PdfDownload) => Promise<void>;
 };

@@ -1,7 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { PdfDownload, PdfViewProps } from './pdf.types';
+import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
 
 export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
 
@@ -18,9 +18,12 @@ const blobOf = (uri: string) => {
 
 // A blob lives until the page unloads; a session opens few documents, and revoking one in an
 // effect's clean-up would break the frame under React's double effects in development.
+// Addresses come from the back end: a frame opens only web documents, never a script address.
+const WEB_DOCUMENT = /^(https?:|blob:)/i;
+
 const frameAddressOf = (uri?: string) => {
   if (!uri) return null;
-  if (!BASE64.test(uri)) return uri;
+  if (!BASE64.test(uri)) return WEB_DOCUMENT.test(uri) ? uri : null;
   try {
     return URL.createObjectURL(blobOf(uri));
   } catch {
@@ -32,7 +35,7 @@ const frameAddressOf = (uri?: string) => {
 const useFrameAddress = (uri?: string) => useMemo(() => frameAddressOf(uri), [uri]);
 
 /** The browser's own PDF viewer in a frame. */
-export const PdfView = ({ source, title, style, testID }: PdfViewProps) => {
+export const PdfView: PdfPlatform['PdfView'] = ({ source, title, style, testID }: PdfViewProps) => {
   const address = useFrameAddress(source?.uri);
   return (
     <View testID={testID} style={style}>
@@ -48,7 +51,7 @@ export const PdfView = ({ source, title, style, testID }: PdfViewProps) => {
   );
 };
 
-export const downloadFile = async ({ uri, name }: PdfDownload) => {
+export const downloadFile: PdfPlatform['downloadFile'] = async ({ uri, name }: PdfDownload) => {
   let blob: Blob;
   if (BASE64.test(uri)) {
     blob = blobOf(uri);

@@ -57,6 +57,7 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
     const markLoaded = (duration: number) => {
       if (loaded.current) return;
       loaded.current = true;
+      if (!handlers.current.paused) player.play();
       handlers.current.onLoad?.({ duration: Number.isFinite(duration) ? duration : 0 });
       if (pendingSeek.current !== null) {
         applySettings(player, { currentTime: pendingSeek.current });
@@ -86,9 +87,11 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
     return () => subs.forEach((s) => s.remove());
   }, [player]);
 
+  // Played once its source has loaded: the browser rejects playing a source it cannot read, and
+  // nothing could catch that rejection inside the library.
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else if (loaded.current || player.status === 'readyToPlay') player.play();
   }, [player, paused]);
 
   useEffect(() => {

@@ -5,6 +5,17 @@ export type ToastHandle = { show: (params: ToastShowParams) => void };
 
 // The custom toast type drawn by the kit's `toastConfig`.
 export const TOAST_TOP_TYPE = 'topToast';
+// A bottom toast on a background of the caller's colour.
+export const TOAST_FILLED_TYPE = 'filledToast';
+
+/** A bottom toast with `message` on `backgroundColor`. */
+export const showFilledToast = (toast: ToastHandle, message: string, backgroundColor: string) =>
+  toast.show({
+    type: TOAST_FILLED_TYPE,
+    position: 'bottom',
+    text1: message,
+    props: { backgroundColor },
+  });
 
 /** A bottom toast with the error's message when it is a non-empty text, else `fallback`. */
 export const handleMessageError = (

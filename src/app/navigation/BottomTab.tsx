@@ -88,7 +88,11 @@ export const BottomTab = () => {
           key={row.key}
           name={row.name}
           getComponent={tabScreen(row.component)}
-          options={{ tabBarLabel: translate(row.label), tabBarIcon: tabIcons[row.key] }}
+          options={{
+            tabBarLabel: translate(row.label),
+            tabBarIcon: tabIcons[row.key],
+            tabBarButtonTestID: `tab-${row.key}`,
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -68,6 +68,18 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   PoliciesScreen: () => import('@/screens/profile/PoliciesScreen').then((m) => m.PoliciesScreen),
   AppVersionScreen: () =>
     import('@/screens/profile/AppVersionScreen').then((m) => m.AppVersionScreen),
+  MemberInfoScreen: () =>
+    import('@/screens/profile/MemberInfoScreen').then((m) => m.MemberInfoScreen),
+  PersonalInfoScreen: () =>
+    import('@/screens/profile/PersonalInfoScreen').then((m) => m.PersonalInfoScreen),
+  PersonalResultsKpiScreen: () =>
+    import('@/screens/profile/PersonalResultsKpiScreen').then((m) => m.PersonalResultsKpiScreen),
+  PersonalDocumentScreen: () =>
+    import('@/screens/profile/PersonalDocumentScreen').then((m) => m.PersonalDocumentScreen),
+  MemberHealthScreen: () =>
+    import('@/screens/profile/MemberHealthScreen').then((m) => m.MemberHealthScreen),
+  UserManualScreen: () =>
+    import('@/screens/profile/UserManualScreen').then((m) => m.UserManualScreen),
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),

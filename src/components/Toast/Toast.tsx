@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
-import { TOAST_TOP_TYPE } from '@/utils/toast';
+import { TOAST_FILLED_TYPE, TOAST_TOP_TYPE } from '@/utils/toast';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -36,6 +41,17 @@ export const toastConfig: ToastConfig = {
   [TOAST_TOP_TYPE]: ({ props }: ToastConfigParams<TopToastProps>) => <TopToast {...props} />,
   // Server messages can be long: let the bottom toast wrap.
   error: (params) => <ErrorToast {...params} text1NumberOfLines={3} />,
+  [TOAST_FILLED_TYPE]: (params: ToastConfigParams<{ backgroundColor?: string }>) => (
+    <BaseToast
+      {...params}
+      text1NumberOfLines={3}
+      style={{
+        backgroundColor: params.props.backgroundColor,
+        borderLeftColor: params.props.backgroundColor,
+      }}
+      text1Style={styles.filledText}
+    />
+  ),
 };
 
 const styles = StyleSheet.create({
@@ -46,4 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: vScale(10),
   },
   message: { marginLeft: scale(4) },
+  filledText: { color: LIGHT_COLORS.WHITE },
 });

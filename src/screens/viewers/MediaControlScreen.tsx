@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -48,6 +48,8 @@ const MediaControlScreenBase = () => {
   const [paused, setPaused] = useState(false);
   const [playerState, setPlayerState] = useState<PlayerState>('playing');
   const [error, setError] = useState(false);
+  // A measured 16:9 box: a relative width with an aspect ratio collapses on the web.
+  const { width } = useWindowDimensions();
 
   const tracking = useRequest(requestTrackingVideoReport, {
     manual: true,
@@ -107,7 +109,9 @@ const MediaControlScreenBase = () => {
     >
       <StatusBar hidden />
       {isFullScreen ? null : backArrow(() => navigation.goBack(), 'media-back')}
-      <View style={isFullScreen ? styles.fullBox : styles.box}>
+      <View
+        style={isFullScreen ? styles.fullBox : [styles.box, { width, height: (width * 9) / 16 }]}
+      >
         <PlatformVideo
           ref={video}
           testID="media-video"
@@ -137,7 +141,8 @@ const MediaControlScreenBase = () => {
             testID="media-background"
             source={uriBackground}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            containerStyle={StyleSheet.absoluteFill}
+            style={styles.fill}
           />
         ) : null}
         {error ? (
@@ -182,7 +187,8 @@ const MediaControlScreenBase = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Colors.black },
+  box: { backgroundColor: Colors.black },
+  fill: { width: '100%', height: '100%' },
   fullBox: { flex: 1, backgroundColor: Colors.black },
   surface: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { pdfFake } from '@/platform/pdf.fake';
 import { apiClient } from '@/services/api';
+import { LIGHT_COLORS } from '@/theme';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ViewPDFScreen } from './ViewPDFScreen';
@@ -94,6 +95,9 @@ describe('PDF viewer', () => {
       expect.objectContaining({ uri: 'https://docs.velt.vn/a.pdf', name: 'Hợp đồng.pdf' }),
     ]);
     expect(lastToast()).toBe('Tải file thành công');
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.props).toEqual({
+      backgroundColor: LIGHT_COLORS.GREEN_03,
+    });
     screen.unmount();
 
     pdfFake.failNext();
@@ -105,6 +109,9 @@ describe('PDF viewer', () => {
     await settle();
     expect(pdfFake.downloads().at(-1)?.name).toBe('dinhkem.pdf');
     expect(lastToast()).toBe('Tải file không thành công');
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.props).toEqual({
+      backgroundColor: LIGHT_COLORS.CONTENT_BRAND,
+    });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -118,5 +125,12 @@ describe('PDF viewer', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     await settle();
     expect(lockPortrait).toHaveBeenCalledTimes(2);
+  });
+
+  it('returns to portrait when it is left in landscape by any other way', async () => {
+    await renderViewer({ sourcePdf: { uri: 'https://docs.velt.vn/a.pdf' } });
+    await press('header-right');
+    screen.unmount();
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,7 +23,7 @@ import { device } from '@/utils/device';
 import { isRecord } from '@/utils/isRecord';
 import { requestExternalWritePermission } from '@/utils/media';
 import { sleep } from '@/utils/sleep';
-import { handleMessageError } from '@/utils/toast';
+import { handleMessageError, showFilledToast } from '@/utils/toast';
 
 import { downloadNameOf } from './pdfFile';
 
@@ -111,17 +111,9 @@ const ViewPDFScreenBase = () => {
         notificationTitle: translate('file.attached_file'),
         notificationText: 'Downloading file...',
       });
-      Toast.show({
-        type: 'success',
-        position: 'bottom',
-        text1: translate('toast.msg_download_file_success'),
-      });
+      showFilledToast(Toast, translate('toast.msg_download_file_success'), colors.GREEN_03);
     } catch {
-      Toast.show({
-        type: 'error',
-        position: 'bottom',
-        text1: translate('toast.msg_download_file_fail'),
-      });
+      showFilledToast(Toast, translate('toast.msg_download_file_fail'), colors.CONTENT_BRAND);
     } finally {
       setDownloading(false);
     }

@@ -29,6 +29,8 @@ type NewsDetail = {
   title?: string;
 };
 
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export const kindOf = (item?: { typeNews?: unknown } | null) =>
   String(item?.typeNews ?? '').toLowerCase();
 
@@ -47,15 +49,15 @@ export const useOpenNewsItem = (navigation: NavigationProp<ParamListBase>) => {
       }
       const media = res?.mediaUrl;
       const uri = Array.isArray(media) && media.length > 0 ? media[0]?.downloadUrl : undefined;
-      if (!uri) {
+      if (typeof uri !== 'string' || uri === '') {
         handleMessageError(Toast, null, translate('toast.msg_download_video_fail'));
         return;
       }
       openScreen(navigation, SCREENS.MEDIA_CONTROL, {
         uriVideo: uri,
-        uriBackground: res?.thumbnailUrl?.downloadUrl,
+        uriBackground: textOrUndefined(res?.thumbnailUrl?.downloadUrl),
         isRadio: kindOf(res) === NEWS_TYPE.RADIO,
-        title: res?.title,
+        title: textOrUndefined(res?.title),
       });
     },
   });

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { alert } from '@/platform/alert';
+import { TrackingEvent } from '@/services';
+import { apiClient } from '@/services/api';
+import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+
+import { UserManualScreen } from './UserManualScreen';
+
+jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn(), exitApp: jest.fn() } }));
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
+  TrackingEvent: jest.fn(),
+}));
+
+const LEVEL = [
+  { _id: 'ug-hr', title: 'Nhân sự', type: '1' },
+  { _id: 'ug-app', title: 'Hướng dẫn', type: 2, fileAttack: 'https://docs.velt.vn/hd.pdf' },
+  { _id: 'ug-pay', title: 'Phiếu lương', type: 2 },
+];
+
+let api: MockAdapter;
+const asked = () => api.history.get.map((r) => r.url);
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+const renderLevel = async (params?: object) => {
+  renderInStack({
+    name: 'USER_MANUAL',
+    component: UserManualScreen,
+    params,
+    routes: ['VIEW_PDF'],
+  });
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  api = new MockAdapter(apiClient);
+  api.onGet(/user-guideline/).reply(200, LEVEL);
+  jest.spyOn(Toast, 'show');
+  (TrackingEvent as jest.Mock).mockClear();
+  (alert.show as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('user manuals', () => {
+  it('asks for the root 350 ms after opening, once, and posts its event at once', async () => {
+    await renderLevel();
+    expect(TrackingEvent).toHaveBeenCalledWith(EVENT_TRACKING.CLICK_FRAME_LIST);
+    await wait(349);
+    expect(asked()).toEqual([]);
+    await wait(1);
+    expect(asked()).toEqual(['api/v2/user-guideline?&page=1&pageSize=20']);
+    expect(screen.getByText('Hướng dẫn sử dụng')).toBeTruthy();
+    expect(screen.getByText('Nhân sự')).toBeTruthy();
+  });
+
+  it('searches once, after the last keystroke, within the folder, the text encoded', async () => {
+    await renderLevel({ idParent: 'ug-hr', title: 'Nhân sự' });
+    await wait(350);
+    const search = screen.getByTestId('user-manual-search');
+    for (const text of ['n', 'ng', 'a&parent=ug-risk']) {
+      fireEvent.changeText(search, text);
+      await wait(100);
+    }
+    await wait(250);
+    expect(asked()).toEqual([
+      'api/v2/user-guideline?&page=1&pageSize=20&parent=ug-hr',
+      'api/v2/user-guideline?&page=1&pageSize=20&keySearch=a%26parent%3Dug-risk&parent=ug-hr',
+    ]);
+  });
+
+  it('opens a folder as a new level, a file in the viewer, and says so for a file not there', async () => {
+    await renderLevel();
+    await wait(350);
+    fireEvent.press(screen.getByTestId('user-manual-row-2'));
+    await wait(100);
+    expect(alert.show).toHaveBeenCalledWith('Thông báo', 'Hướng dẫn sử dụng chưa được cập nhật!');
+    fireEvent.press(screen.getByTestId('user-manual-row-1'));
+    await wait(100);
+    expect(await openedWith('VIEW_PDF')).toEqual({
+      title: 'Hướng dẫn',
+      sourcePdf: { uri: 'https://docs.velt.vn/hd.pdf' },
+    });
+  });
+
+  it('pushes a folder on top, asking for its level', async () => {
+    await renderLevel();
+    await wait(350);
+    fireEvent.press(screen.getByTestId('user-manual-row-0'));
+    await wait(100);
+    await wait(350);
+    expect(asked().at(-1)).toBe('api/v2/user-guideline?&page=1&pageSize=20&parent=ug-hr');
+  });
+
+  it('keeps the list when a request fails, and empties it for a reply that is no list', async () => {
+    await renderLevel();
+    await wait(350);
+    api.onGet(/user-guideline/).reply(500, { message: 'Máy chủ bận' });
+    fireEvent.changeText(screen.getByTestId('user-manual-search'), 'x');
+    await wait(350);
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1).toBe('Máy chủ bận');
+    expect(screen.getByText('Nhân sự')).toBeTruthy();
+    api.onGet(/user-guideline/).reply(200, { data: LEVEL });
+    fireEvent.changeText(screen.getByTestId('user-manual-search'), 'y');
+    await wait(350);
+    expect(screen.queryByText('Nhân sự')).toBeNull();
+    expect(screen.getByText('Chưa có hướng dẫn sử dụng')).toBeTruthy();
+  });
+});
