@@ -77,6 +77,8 @@ export async function openApp(browser, { storage = {}, path = '/', init, routes 
   for (const [pattern, handler] of routes) await context.route(pattern, handler);
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
+      // The app's own page only: frames (the browser's PDF viewer among them) may have no storage.
+      if (window !== window.top || !window.sessionStorage) return;
       if (sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');
