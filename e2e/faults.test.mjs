@@ -148,6 +148,49 @@ const signIn = async (page) => {
   await page.getByTestId('login-submit').click();
 };
 
+// The payslip list, from the feature search.
+const payslips = async (browser, options) => {
+  const opened = await home(browser, options);
+  await press(opened.page, 'home-search');
+  await press(opened.page, 'search-item-icSalary');
+  return opened;
+};
+
+const PAY_CODE_TEXT = 'Mã xác thực OTP không đúng hoặc đã hết hạn. Vui lòng thử lại.';
+
+// A payslip, or the finalization further down, opened with the code the mock mailed.
+const openWithCode = (entry) => async (page) =>
+  unlessSignedOut(page, async () => {
+    await page.locator('[data-testid^="salary-item-"]').first().waitFor({ timeout: 20000 });
+    if (entry === 'tax') {
+      const box = await page.getByTestId('salary-list').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page
+        .getByText(/_QTT_TNCN$/)
+        .first()
+        .click({ timeout: 10000 });
+    } else {
+      await page.getByTestId('salary-item-0').click({ timeout: 5000 });
+    }
+    await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
+    const { code } = await (await fetch(`${API_URL}/__faults/otp?employeeId=00123`)).json();
+    await page.getByTestId('otp-code').fill(code);
+  });
+
+const confirmation = async (browser, options) => {
+  const opened = await home(browser, options);
+  await press(opened.page, 'category-hris');
+  await press(opened.page, 'utility-gxnttns');
+  return opened;
+};
+
+const PAY_CODE_TEXTS = {
+  serverError: PAY_CODE_TEXT,
+  unreadable: PAY_CODE_TEXT,
+  noConnection: PAY_CODE_TEXT,
+};
+
 /**
  * One entry per built screen. `open(browser, options)`: opens the app (the faults are already
  * laid) through `openApp` with the options; `ready`: the test ids of which one shows once the
@@ -608,6 +651,57 @@ const SCREENS = [
     },
     fallback: 'Lấy thông tin chi tiết thất bại',
   },
+  {
+    name: 'payslip list',
+    ready: ['salary-screen'],
+    open: payslips,
+    requests: [{ path: '/api/v2/user/hris-payslips' }],
+    fallback: 'Lấy danh sách phiếu lương không thành công',
+  },
+  {
+    name: 'payslip list, the code request',
+    ready: ['salary-screen', 'otp-verification-screen'],
+    open: payslips,
+    requests: [{ method: 'POST', path: '/api/v2/user/hris-otp-payslip' }],
+    act: (page) =>
+      unlessSignedOut(page, () => page.getByTestId('salary-item-0').click({ timeout: 20000 })),
+    fallback: 'Đã có lỗi xảy ra. Xin thử lại',
+  },
+  {
+    name: 'code screen and payslip detail',
+    ready: ['otp-verification-screen', 'salary-detail-screen'],
+    open: payslips,
+    requests: [{ path: '/api/v2/user/hris-detail-payslip' }],
+    act: openWithCode('payslip'),
+    // Whatever fails, the code screen tells the one text of a refused code.
+    fallback: PAY_CODE_TEXT,
+    texts: PAY_CODE_TEXTS,
+  },
+  {
+    name: 'code screen and tax finalization summary',
+    ready: ['otp-verification-screen', 'tax-summary-screen'],
+    open: payslips,
+    requests: [{ path: '/api/v2/user/hris-detail-tax' }],
+    act: openWithCode('tax'),
+    fallback: PAY_CODE_TEXT,
+    texts: PAY_CODE_TEXTS,
+  },
+  {
+    name: 'employee-information letter, the preview',
+    ready: ['confirm-employee-info-screen', 'view-pdf-screen'],
+    open: confirmation,
+    requests: [{ path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' }],
+    act: (page) => press(page, 'confirm-preview'),
+    fallback: 'Gửi xác nhận thông tin không thành công',
+  },
+  {
+    name: 'employee-information letter, the send and its success screen',
+    ready: ['confirm-employee-info-screen', 'confirm-success-screen'],
+    open: confirmation,
+    requests: [{ path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' }],
+    act: (page) => press(page, 'confirm-send'),
+    fallback: 'Gửi xác nhận thông tin không thành công',
+  },
 ];
 
 const layFault = async (rule) => {
@@ -673,7 +767,8 @@ describe('every built screen under broken replies', () => {
             await waitForOneOf(page, texts);
           } else {
             const ready = screen.ready.map((id) => `[data-testid="${id}"]`).join(', ');
-            await page.locator(ready).first().waitFor({ timeout: 20000 });
+            // The screen on top: those below it in the stack stay in the page, hidden.
+            await page.locator(ready).filter({ visible: true }).first().waitFor({ timeout: 20000 });
             // The broken replies arrive and are drawn.
             await page.waitForTimeout(1000);
           }

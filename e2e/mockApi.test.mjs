@@ -81,9 +81,12 @@ describe('the stricter mock back end', () => {
     const codeNow = async () =>
       (await (await fetch(`${API_URL}/__faults/otp?employeeId=00123`)).json()).code;
     const detail = (code) =>
-      fetch(`${API_URL}/api/v2/user/hris-detail-payslip?OTP=${code}&NHOM_KY_LUONG=2026_01`, {
-        headers: VELT,
-      });
+      fetch(
+        `${API_URL}/api/v2/user/hris-detail-payslip?EMPLID=00123&OTP=${code}&NHOM_KY_LUONG=2026_01`,
+        {
+          headers: VELT,
+        },
+      );
 
     assert.equal((await ask()).status, 200);
     const first = await codeNow();

@@ -1249,7 +1249,7 @@ export const vi = {
       'Số thuế TNCN phải nộp thêm sẽ được thu và số thuế nộp thừa sẽ được hoàn trả vào kỳ lương tháng 3 và tháng 4.',
     income_details_year: '4. Chi tiết thu nhập của nhân viên năm',
     progressive_taxable_income: 'Thu nhập chịu thuế theo biểu lũy tiến',
-    employee_monthly_income_details: 'Chi tiết thu nhập của nhân viên năm',
+    employee_monthly_income_details: 'Chi tiết thu nhập của nhân viên',
     total_income_2023: 'Tổng thu nhập năm 2023',
     meal_allowance_limit: 'Phụ cấp ăn trưa trong mức quy định',
     tax_exempt_allowance: 'Phụ cấp không chịu thuế',

@@ -58,9 +58,7 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   DetailContractScreen: () =>
     import('@/screens/contract/DetailContractScreen').then((m) => m.DetailContractScreen),
   SignContractSuccessScreen: () =>
-    import('@/screens/contract/SignContractSuccessScreen').then(
-      (m) => m.SignContractSuccessScreen,
-    ),
+    import('@/screens/contract/SignContractSuccessScreen').then((m) => m.SignContractSuccessScreen),
   ViewPDFScreen: () => import('@/screens/viewers/ViewPDFScreen').then((m) => m.ViewPDFScreen),
   OpriskViewFileScreen: () =>
     import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),
@@ -121,4 +119,17 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),
   OpReportScreen: () => import('@/screens/oprisk/OpReportScreen').then((m) => m.OpReportScreen),
+  SalaryScreen: () => import('@/screens/salary/SalaryScreen').then((m) => m.SalaryScreen),
+  OTPVerificationScreen: () =>
+    import('@/screens/salary/OTPVerificationScreen').then((m) => m.OTPVerificationScreen),
+  SalaryDetailScreen: () =>
+    import('@/screens/salary/SalaryDetailScreen').then((m) => m.SalaryDetailScreen),
+  TaxSummaryScreen: () =>
+    import('@/screens/salary/TaxSummaryScreen').then((m) => m.TaxSummaryScreen),
+  ConfirmEmployeeInfoScreen: () =>
+    import('@/screens/employee-info/ConfirmEmployeeInfoScreen').then(
+      (m) => m.ConfirmEmployeeInfoScreen,
+    ),
+  ConfirmSuccessScreen: () =>
+    import('@/screens/employee-info/ConfirmSuccessScreen').then((m) => m.ConfirmSuccessScreen),
 };

@@ -18,7 +18,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
-import { namedStyles } from '../shared/resultStyles';
+import { namedStyles } from '../shared/successStyles';
 import { dataPropsOf } from './contractSigning';
 
 type StackRoute = { name: string; params?: object };

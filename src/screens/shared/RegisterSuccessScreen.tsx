@@ -22,7 +22,7 @@ import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
-import { namedStyles } from './resultStyles';
+import { namedStyles } from './successStyles';
 
 /** What a caller shows on the success screen; any other field of its record rides along. */
 export type RegisterSuccessData = Record<string, unknown> & {

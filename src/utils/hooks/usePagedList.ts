@@ -9,7 +9,10 @@ import { handleMessageError } from '@/utils/toast';
 /** A query of a paged HR list: pages counted from 1. */
 export type PageQuery = { page: number };
 
-export type PagedListOptions<Q extends PageQuery> = {
+/** What a reply's body gives: the page's rows (none when not a list) and whether more follow. */
+export type ReadPage<R> = (body: unknown, asked: number) => { rows?: R[]; more: boolean };
+
+export type PagedListOptions<Q extends PageQuery, R = Record<string, any>> = {
   fetch: (query: Q) => Promise<RawReply>;
   /** The toast's text when the server gives none. */
   failText: () => string;
@@ -17,6 +20,22 @@ export type PagedListOptions<Q extends PageQuery> = {
   delayMs?: number;
   /** A failed first page empties the list rather than keeping the rows it held. */
   emptyOnFailure?: boolean;
+  /** Reads a page of a body of another shape than `data` and `totalPages`. */
+  readPage?: ReadPage<R>;
+  /** The rows' order once a page has been added. */
+  order?: (rows: R[]) => R[];
+  /**
+   * What the rows belong to (a year, a filter): a first page that fails for another one empties
+   * them, so no row stands under a choice it does not belong to.
+   */
+  ownerOf?: (query: Q) => string;
+};
+
+const readDataPage = <R>(body: unknown, asked: number) => {
+  const data = isRecord(body) ? body.data : undefined;
+  return Array.isArray(data)
+    ? { rows: data as R[], more: Number((body as Record<string, unknown>).totalPages) > asked }
+    : { rows: undefined, more: false };
 };
 
 /**
@@ -29,8 +48,12 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
   failText,
   delayMs = 0,
   emptyOnFailure = false,
-}: PagedListOptions<Q>) => {
+  readPage = readDataPage,
+  order,
+  ownerOf,
+}: PagedListOptions<Q, R>) => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const owner = useRef<string | undefined>(undefined);
   const [rows, setRows] = useState<R[]>([]);
   const [page, setPage] = useState(1);
   const [canLoadMore, setCanLoadMore] = useState(true);
@@ -41,20 +64,27 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
     onSuccess: (reply: RawReply, [query]) => {
       const asked = query.page;
       const { res, err, isError } = handleResponse(reply);
+      const askedFor = ownerOf?.(query);
       if (isError) {
         handleMessageError(Toast, err, failText());
         if (asked > 1) setPage((current) => (current === asked ? asked - 1 : current));
-        else if (emptyOnFailure) setRows([]);
+        else if (emptyOnFailure || askedFor !== owner.current) {
+          owner.current = askedFor;
+          setRows([]);
+        }
         return;
       }
-      const data = isRecord(res) ? res.data : undefined;
-      if (!Array.isArray(data)) {
-        setCanLoadMore(false);
+      if (asked === 1) owner.current = askedFor;
+      const { rows: data, more } = readPage(res, asked);
+      setCanLoadMore(more);
+      if (!data) {
         if (asked === 1) setRows([]);
         return;
       }
-      setCanLoadMore(Number(res!.totalPages) > asked);
-      setRows((shown) => (asked === 1 ? (data as R[]) : [...shown, ...(data as R[])]));
+      setRows((shown) => {
+        const merged = asked === 1 ? data : [...shown, ...data];
+        return order ? order(merged) : merged;
+      });
     },
     onFinally: () => setRefreshing(false),
   });

@@ -1,0 +1,265 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useMemo, useState } from 'react';
+import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import { images } from '@/assets/images';
+import {
+  Block,
+  Button,
+  ButtonGradient,
+  HeaderBar,
+  Icon,
+  Image,
+  ImageRemote,
+  Input,
+  ItemDropdown,
+  LabelRequire,
+  Loading,
+  Text,
+  Touchable,
+} from '@/components';
+import { PREFIX_BASE_64_PDF } from '@/constants';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleResponse,
+  requestConfirmEmployeeInfo,
+  type RawReply,
+} from '@/services';
+import { useAppStore, type JobRecord } from '@/store';
+import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+import { extractValidEmails } from '@/utils/text';
+import { handleMessageError } from '@/utils/toast';
+import { imagePrefixBase64 } from '@/utils/values';
+
+import { confirmBody, withoutRecipient, type ConfirmRequestBody } from './recipients';
+
+const ConfirmEmployeeInfoScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  useLanguage();
+  const user = useAppStore((s) => s.blacklist.user);
+  const selectedCompany = useAppStore((s) => s.account.selectedCompany);
+  const jobs = useMemo(() => (Array.isArray(user?.jobs) ? user.jobs.filter(isRecord) : []), [user]);
+  // The company in use is one of the user's jobs; the store may hold a lighter copy of it.
+  const [job, setJob] = useState<JobRecord | null>(
+    () =>
+      jobs.find(
+        (j) => j.rcdId === selectedCompany?.rcdId && j.companyCode === selectedCompany?.companyCode,
+      ) ??
+      selectedCompany ??
+      null,
+  );
+  const [text, setText] = useState(() => (typeof user?.mail === 'string' ? user.mail : ''));
+  const recipients = useMemo(() => extractValidEmails(text), [text]);
+
+  const { run, loading } = useRequest(
+    (body: ConfirmRequestBody) => requestConfirmEmployeeInfo(body),
+    {
+      manual: true,
+      onSuccess: (reply: RawReply, [body]) => {
+        const { res, err, isError } = handleResponse(reply);
+        const letter = isRecord(res) ? res.fileAttach : undefined;
+        // A preview without a letter would open an empty viewer: it is a failure too.
+        if (isError || (body.send === 'N' && (typeof letter !== 'string' || !letter))) {
+          handleMessageError(Toast, err, translate('toast.msg_send_confirm_employee_fail'));
+          return;
+        }
+        if (body.send === 'N') {
+          openScreen(navigation, SCREENS.VIEW_PDF, {
+            title: translate('employee_info.watch_confirm_before'),
+            sourcePdf: { uri: `${PREFIX_BASE_64_PDF}${letter}` },
+          });
+          return;
+        }
+        openScreen(navigation, SCREENS.CONFIRM_SUCCESS, {
+          data: {
+            title: translate('employee_info.title_send_success'),
+            content: translate('employee_info.content_send_success'),
+          },
+        });
+        TrackingEvent(EVENT_TRACKING.CLICK_SEND_CONFIRM_EMPLOYEE_INF0);
+      },
+    },
+  );
+
+  const onPreview = useMemoizedFn(() => run(confirmBody(user?.employeeId, job?.rcdId)));
+  const onSend = useMemoizedFn(() => run(confirmBody(user?.employeeId, job?.rcdId, recipients)));
+  const onRemove = useMemoizedFn((address: string) => setText(withoutRecipient(text, address)));
+
+  const avatar = imagePrefixBase64(user?.avatar);
+  const position = typeof job?.position === 'string' ? job.position : null;
+
+  return (
+    <SafeAreaView
+      testID="confirm-employee-info-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('employee_info.title')} />
+      <KeyboardAvoidingView style={styles.root} behavior={device.isIos ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.root}
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ImageBackground
+            source={images.bgEmployeeConfirm}
+            resizeMode="cover"
+            style={styles.description}
+            imageStyle={styles.descriptionImage}
+          >
+            <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_PRIMARY }]}>
+              {translate('employee_info.description')}
+            </Text>
+          </ImageBackground>
+
+          <Block style={[styles.card, shadow.primary, { backgroundColor: colors.CARD_ADD }]}>
+            <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
+              {translate('employee_info.employee')}
+            </Text>
+            <Block direction="row" align="center" style={styles.employee}>
+              {avatar ? (
+                <ImageRemote source={avatar} style={styles.avatar} />
+              ) : (
+                <Image testID="confirm-avatar-user" source="user" style={styles.avatar} />
+              )}
+              <Block flex style={styles.name}>
+                <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
+                  {`${String(user?.firstName ?? '')} ${String(user?.lastName ?? '')}`}
+                </Text>
+                <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+                  {`${translate('label.user_code_full')}: ${String(user?.employeeId ?? '')}`}
+                </Text>
+              </Block>
+            </Block>
+          </Block>
+
+          <Text style={[TEXT_STYLES.SMALL_MEDIUM, styles.caption, { color: colors.TEXT_PRIMARY }]}>
+            {translate('add_user.job_title')}
+          </Text>
+          <ItemDropdown<JobRecord>
+            testID="confirm-job"
+            value={position}
+            placeholder={translate('add_user.select_job_title')}
+            titleModal={translate('add_user.select_job_title')}
+            listOptions={jobs}
+            pathValue="position"
+            disabled={jobs.length === 1}
+            iconRight={jobs.length === 1 ? null : 'icArrowDown'}
+            onPress={setJob}
+          />
+
+          <LabelRequire
+            isRequire
+            label={translate('employee_info.label_input')}
+            style={[TEXT_STYLES.SMALL_MEDIUM, styles.caption, { color: colors.TEXT_PRIMARY }]}
+          />
+          {recipients.length ? (
+            <ScrollView
+              testID="confirm-chips"
+              style={styles.chips}
+              contentContainerStyle={styles.chipsContent}
+              nestedScrollEnabled
+            >
+              {recipients.map((address) => (
+                <Block
+                  key={address}
+                  testID={`confirm-chip-${address}`}
+                  style={[styles.chip, { backgroundColor: colors.BRAND_08 }]}
+                >
+                  <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_PRIMARY }]}>
+                    {address}
+                  </Text>
+                  <Touchable
+                    testID={`confirm-chip-remove-${address}`}
+                    style={styles.chipClose}
+                    onPress={() => onRemove(address)}
+                  >
+                    <Icon name="icCancel" size={14} />
+                  </Touchable>
+                </Block>
+              ))}
+            </ScrollView>
+          ) : null}
+          <Input
+            testID="confirm-recipients"
+            value={text}
+            onChangeText={setText}
+            placeholder={translate('add_user.input_email')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            multiline
+          />
+          <Block direction="row" style={styles.warning}>
+            <Icon name="icWarning" size={16} />
+            <Text
+              style={[TEXT_STYLES.TINY_REGULAR, styles.grow, { color: colors.TEXT_SECONDARY_1 }]}
+            >
+              {translate('employee_info.warning')}
+            </Text>
+          </Block>
+        </ScrollView>
+        <Block direction="row" style={[styles.footer, { backgroundColor: colors.CARD_ADD }]}>
+          <Button
+            testID="confirm-preview"
+            outline
+            colorOutline={colors.CONTENT_BRAND}
+            title={translate('employee_info.watch_confirm_before')}
+            style={styles.button}
+            onPress={onPreview}
+          />
+          <ButtonGradient
+            testID="confirm-send"
+            title={translate('employee_info.send_confirm')}
+            disabled={recipients.length === 0}
+            style={styles.button}
+            onPress={onSend}
+          />
+        </Block>
+        {loading ? <Loading testID="confirm-loading" /> : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+};
+
+const AVATAR = scale(48);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  grow: { flex: 1 },
+  page: { padding: scale(16), paddingBottom: vScale(24) },
+  description: { padding: scale(16), borderRadius: moderateScale(12), overflow: 'hidden' },
+  descriptionImage: { borderRadius: moderateScale(12) },
+  card: { marginTop: vScale(16), padding: scale(16), borderRadius: moderateScale(12) },
+  employee: { marginTop: vScale(8) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  name: { marginLeft: scale(12), gap: vScale(2) },
+  caption: { marginTop: vScale(16), marginBottom: vScale(8) },
+  chips: { maxHeight: vScale(120), marginBottom: vScale(8) },
+  chipsContent: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), paddingTop: vScale(6) },
+  chip: {
+    paddingHorizontal: scale(10),
+    paddingVertical: vScale(6),
+    borderRadius: moderateScale(14),
+  },
+  chipClose: { position: 'absolute', top: -vScale(6), right: -scale(4) },
+  warning: { marginTop: vScale(8), gap: scale(6), alignItems: 'flex-start' },
+  footer: { gap: scale(12), paddingHorizontal: scale(16), paddingVertical: vScale(12) },
+  button: { flex: 1, height: vScale(42) },
+});
+
+/** The letter confirming the employee's information for one job: previewed, or mailed to recipients. */
+export const ConfirmEmployeeInfoScreen = memo(ConfirmEmployeeInfoScreenBase, arePropsEqual);
+ConfirmEmployeeInfoScreen.displayName = 'ConfirmEmployeeInfoScreen';

@@ -1,0 +1,220 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import { Block, HeaderBar, Icon, Loading, Text, TextSuper, Touchable } from '@/components';
+import { translate } from '@/i18n';
+import { images } from '@/assets/images';
+import {
+  handleResponse,
+  requesOtpPaySlip,
+  requestHrisTaxDetail,
+  requestPaySlipDetail,
+  type RawReply,
+} from '@/services';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+
+import { OtpCodeField, type OtpCodeFieldHandle } from './components/OtpCodeField';
+import {
+  OTP_RESEND_SECONDS,
+  countdownText,
+  portalAddressOf,
+  type PayslipOtpParams,
+} from './payRules';
+
+const FOCUS_DELAY_MS = 1000;
+
+// The code goes to the back end inside the detail request and nowhere else.
+const fetchDetail = (params: PayslipOtpParams, code: string) =>
+  params.isTax
+    ? requestHrisTaxDetail({ ...params.data, OTP: code })
+    : requestPaySlipDetail({ ...params.data, OTP: code });
+
+const OTPVerificationScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const colors = useColors();
+  useLanguage();
+  const raw = route.params as Partial<PayslipOtpParams> | undefined;
+  const params: PayslipOtpParams = {
+    isTax: raw?.isTax === true,
+    data: isRecord(raw?.data) ? raw.data : {},
+  } as PayslipOtpParams;
+  const mail = useAppStore((s) => s.blacklist.user?.mail);
+  const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
+  const field = useRef<OtpCodeFieldHandle>(null);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(OTP_RESEND_SECONDS);
+  const [resendDisabled, setResendDisabled] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Runs on under the detail screens; ends with this screen.
+  useEffect(() => {
+    if (!resendDisabled) return undefined;
+    const timer = setInterval(() => {
+      setSecondsLeft((left) => {
+        if (left <= 1) {
+          setResendDisabled(false);
+          return 0;
+        }
+        return left - 1;
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [resendDisabled]);
+
+  const detail = useRequest((code: string) => fetchDetail(params, code), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, isError } = handleResponse(reply);
+      // Whatever the back end said: the one text, never the code or the server's words.
+      if (isError) {
+        setError(translate('otp.mes_err'));
+        return;
+      }
+      openScreen(navigation, params.isTax ? SCREENS.TAX_SUMMARY : SCREENS.SALARY_DETAIL, {
+        data: res,
+      });
+    },
+  });
+
+  const resend = useRequest(() => requesOtpPaySlip(employeeId), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { isError } = handleResponse(reply);
+      if (isError) {
+        setError(translate('otp.mes_send_otp_fail'));
+        return;
+      }
+      setSecondsLeft(OTP_RESEND_SECONDS);
+      setResendDisabled(true);
+    },
+  });
+
+  const onConfirmOtp = useMemoizedFn((typed: string) => detail.run(typed));
+
+  const handleResendCode = useMemoizedFn(() => {
+    if (resendDisabled || resend.loading) return;
+    setError('');
+    field.current?.clear();
+    resend.run();
+  });
+
+  const helpText = translate('otp.help_otp');
+  const portal = portalAddressOf(helpText);
+  const prompt = `${translate('otp.input_code_digits')}\n${mail ?? ''}`;
+
+  return (
+    <SafeAreaView
+      testID="otp-verification-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('otp.title')} />
+      <ImageBackground source={images.bgOTP} resizeMode="cover" style={styles.root}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <Block style={styles.icon}>
+            <Icon name="culture" size={53} />
+          </Block>
+          <Text style={[styles.title, { color: colors.TEXT_PRIMARY }]}>
+            {translate('otp.otp_code_digits')}
+          </Text>
+          <TextSuper
+            testID="otp-prompt"
+            text={prompt}
+            values={{}}
+            highlightTexts={mail ? [mail] : []}
+            highlightStyle={{ color: colors.LINK }}
+            textAllStyle={[
+              styles.centred,
+              TEXT_STYLES.SMALL_REGULAR,
+              { color: colors.TEXT_PRIMARY },
+            ]}
+          />
+          <Block style={styles.field}>
+            <OtpCodeField
+              ref={field}
+              testID="otp-code"
+              value={code}
+              onChangeValue={setCode}
+              onFilled={onConfirmOtp}
+              colors={colors}
+            />
+          </Block>
+          {error ? (
+            <Text
+              testID="otp-error"
+              style={[styles.centred, styles.error, { color: colors.TEXT_ERROR }]}
+            >
+              {error}
+            </Text>
+          ) : null}
+          <Touchable
+            testID="otp-resend"
+            disabled={resendDisabled}
+            onPress={handleResendCode}
+            style={styles.resend}
+          >
+            <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>
+              {resendDisabled
+                ? `${translate('otp.otp_expiration_time')} ${countdownText(secondsLeft)}`
+                : translate('otp.resend_code')}
+            </Text>
+          </Touchable>
+          <TextSuper
+            testID="otp-help"
+            text={helpText}
+            values={{}}
+            highlightTexts={portal ? [portal] : []}
+            highlightStyle={{ color: colors.LINK }}
+            textAllStyle={[
+              styles.centred,
+              TEXT_STYLES.SMALL_REGULAR,
+              { color: colors.TEXT_SECONDARY_1 },
+            ]}
+          />
+        </ScrollView>
+        {detail.loading || resend.loading ? <Loading testID="otp-loading" /> : null}
+      </ImageBackground>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { paddingHorizontal: scale(20), paddingTop: vScale(32), paddingBottom: vScale(24) },
+  icon: { alignItems: 'center', marginBottom: vScale(16) },
+  title: {
+    fontSize: 22,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginBottom: vScale(8),
+  },
+  centred: { textAlign: 'center' },
+  field: { marginTop: vScale(24), marginBottom: vScale(12) },
+  error: { ...TEXT_STYLES.SMALL_REGULAR, marginBottom: vScale(8) },
+  resend: { alignSelf: 'center', paddingVertical: vScale(8), marginBottom: vScale(16) },
+});
+
+/** Takes the mailed one-time code and opens the payslip or the finalization the back end accepts it for. */
+export const OTPVerificationScreen = memo(OTPVerificationScreenBase, arePropsEqual);
+OTPVerificationScreen.displayName = 'OTPVerificationScreen';

@@ -1,0 +1,156 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import { Block, HeaderBar, ItemYearPicker, ListEmpty, Loading } from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleResponse,
+  requesOtpPaySlip,
+  requestPaySlipList,
+  type RawReply,
+} from '@/services';
+import { useAppStore } from '@/store';
+import { scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { usePagedList } from '@/utils/hooks/usePagedList';
+import { handleMessageError } from '@/utils/toast';
+
+import { PayslipRow } from './components/PayslipRow';
+import {
+  byOrdinal,
+  otpParamsOf,
+  payslipQuery,
+  readPayslipPage,
+  type PayslipEntry,
+  type PayslipOtpParams,
+  type PayslipQuery,
+} from './payRules';
+
+const fetchPage = (query: PayslipQuery & { page: number }) => {
+  const { page: _page, ...sent } = query;
+  return requestPaySlipList(sent);
+};
+
+const SalaryScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  useLanguage();
+  const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
+  const [year, setYear] = useState(() => new Date().getFullYear());
+
+  const list = usePagedList<PayslipQuery & { page: number }, PayslipEntry>({
+    fetch: fetchPage,
+    failText: () => translate('toast.msg_get_list_payslip_fail'),
+    readPage: readPayslipPage,
+    order: byOrdinal,
+    ownerOf: (query) => query.TO_DT,
+  });
+
+  const queryOf = useMemoizedFn((page: number, chosen: number = year) => ({
+    ...payslipQuery(employeeId, chosen, page),
+    page,
+  }));
+
+  const otp = useRequest((_params: PayslipOtpParams) => requesOtpPaySlip(employeeId), {
+    manual: true,
+    onSuccess: (reply: RawReply, [params]) => {
+      const { err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_has_error_again'));
+        return;
+      }
+      openScreen(navigation, SCREENS.OTP_VERIFICATION, params);
+    },
+  });
+
+  const { load } = list;
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_PAYSLIP_LIST);
+    load(queryOf(1, new Date().getFullYear()));
+  }, [load, queryOf]);
+
+  const onSelectYear = useMemoizedFn((chosen: number) => {
+    if (chosen === year) return;
+    setYear(chosen);
+    list.restart(queryOf(1, chosen));
+  });
+
+  const onPressItem = useMemoizedFn((entry: PayslipEntry) => {
+    if (otp.loading) return;
+    otp.run(otpParamsOf(entry, employeeId));
+  });
+
+  const { rows, loading, refreshing } = list;
+  const covered = (loading && !refreshing) || otp.loading;
+
+  return (
+    <SafeAreaView
+      testID="salary-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('member.salary')} />
+      <Block flex>
+        <Block style={styles.picker}>
+          <ItemYearPicker testID="salary-year" year={year} onSelectYear={onSelectYear} />
+        </Block>
+        <FlatList
+          testID="salary-list"
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.NHOM_KY_LUONG)}-${index}`}
+          renderItem={({ item, index }) => (
+            <PayslipRow
+              testID={`salary-item-${index}`}
+              entry={item}
+              first={index === 0}
+              colors={colors}
+              onPress={onPressItem}
+            />
+          )}
+          // Grown only while empty: a short page then changes the content size, which is what
+          // lets the list report its end again.
+          contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
+          onEndReached={() => list.loadNext(queryOf)}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => list.refresh(queryOf(1))}
+              tintColor={colors.CONTENT_BRAND}
+              colors={[colors.CONTENT_BRAND]}
+            />
+          }
+          ListEmptyComponent={
+            <ListEmpty
+              source="listEmpty"
+              title={translate('empty.list')}
+              label={translate('empty.not_salary')}
+              loading={loading}
+            />
+          }
+        />
+        {covered ? <Loading testID="salary-loading" /> : null}
+      </Block>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  picker: { alignSelf: 'flex-start', marginHorizontal: scale(16), marginTop: vScale(16) },
+  list: { paddingHorizontal: scale(16), paddingVertical: vScale(16) },
+  grow: { flexGrow: 1 },
+});
+
+/** The employee's payslips and tax finalizations of one year; an entry asks for its code. */
+export const SalaryScreen = memo(SalaryScreenBase, arePropsEqual);
+SalaryScreen.displayName = 'SalaryScreen';
