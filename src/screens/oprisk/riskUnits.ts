@@ -1,0 +1,17 @@
+import type { RiskLookup } from '@/store/types';
+
+/** A unit record of `oprisk.unitDeparts`, or a report type of `oprisk.listDepartments`. */
+export type RiskUnit = RiskLookup & {
+  id?: string | number;
+  name?: string;
+  parent?: { id?: unknown };
+};
+
+/** The units of a level under the picked unit one level up; all of them while none is picked. */
+export const unitsUnder = (units: readonly RiskUnit[], parentId: unknown): RiskUnit[] =>
+  parentId === undefined || parentId === null || parentId === ''
+    ? [...units]
+    : units.filter((unit) => unit?.parent?.id === parentId);
+
+/** The local part of a mail address: the text before its first at sign. */
+export const mailName = (mail: unknown) => (typeof mail === 'string' ? mail.split('@')[0] : '');
