@@ -509,6 +509,7 @@ export const en = {
     department: 'Department',
     input_job_title: 'Enter Job Title',
     select_job_title: 'Select Position',
+    email: 'Email',
     input_email: 'Enter Email',
     select_report_type: 'Select Appropriate Report Type',
     report_types: 'Report Types',

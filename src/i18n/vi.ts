@@ -504,6 +504,7 @@ export const vi = {
     department: 'Phòng ban',
     input_job_title: 'Nhập chức danh',
     select_job_title: 'Chọn chức danh',
+    email: 'Email',
     input_email: 'Nhập email',
     select_report_type: 'Chọn loại báo cáo phù hợp',
     report_types: 'Loại báo cáo',

@@ -23,6 +23,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,
     ),
+  OpriskAddUserScreen: () =>
+    import('@/screens/oprisk/OpriskAddUserScreen').then((m) => m.OpriskAddUserScreen),
   OpriskProfileScreen: () =>
     import('@/screens/oprisk/OpriskProfileScreen').then((m) => m.OpriskProfileScreen),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
