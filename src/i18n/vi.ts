@@ -724,6 +724,7 @@ export const vi = {
     msg_can_not_select_file: 'Không thể chọn file. Xin thử lại',
     msg_get_file_info_fail: 'Lấy thông tin file thất bại. Xin thử lại!',
     msg_not_support_watch_file: 'Không hỗ trợ xem file trên ứng dụng',
+    msg_get_list_risk_action_fail: 'Lấy danh sách rủi ro thấp thất bại',
     msg_delete_event_fail: 'Xoá sự kiện thất bại',
     msg_delete_event_success: 'Xoá sự kiện thành công',
     msg_get_list_event_fail: 'Lấy danh sách sự kiện thất bại',

@@ -27,6 +27,14 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/OpriskAddUserScreen').then((m) => m.OpriskAddUserScreen),
   OpriskProfileScreen: () =>
     import('@/screens/oprisk/OpriskProfileScreen').then((m) => m.OpriskProfileScreen),
+  RiskActionListManagingScreen: () =>
+    import('@/screens/oprisk/RiskActionListManagingScreen').then(
+      (m) => m.RiskActionListManagingScreen,
+    ),
+  RiskActionFilterManagingScreen: () =>
+    import('@/screens/oprisk/RiskActionFilterManagingScreen').then(
+      (m) => m.RiskActionFilterManagingScreen,
+    ),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

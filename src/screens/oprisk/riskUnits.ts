@@ -8,10 +8,10 @@ export type RiskUnit = RiskLookup & {
 };
 
 /** The units of a level under the picked unit one level up; all of them while none is picked. */
-export const unitsUnder = (units: readonly RiskUnit[], parentId: unknown): RiskUnit[] =>
+export const unitsUnder = <T extends object>(units: readonly T[], parentId: unknown): T[] =>
   parentId === undefined || parentId === null || parentId === ''
     ? [...units]
-    : units.filter((unit) => unit?.parent?.id === parentId);
+    : units.filter((unit) => (unit as RiskUnit)?.parent?.id === parentId);
 
 /** The local part of a mail address: the text before its first at sign. */
 export const mailName = (mail: unknown) => (typeof mail === 'string' ? mail.split('@')[0] : '');
