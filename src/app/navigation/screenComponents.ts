@@ -25,6 +25,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     ),
   OpriskAddUserScreen: () =>
     import('@/screens/oprisk/OpriskAddUserScreen').then((m) => m.OpriskAddUserScreen),
+  OpriskCommentScreen: () =>
+    import('@/screens/oprisk/OpriskCommentScreen').then((m) => m.OpriskCommentScreen),
   OpriskProfileScreen: () =>
     import('@/screens/oprisk/OpriskProfileScreen').then((m) => m.OpriskProfileScreen),
   RiskActionListManagingScreen: () =>
