@@ -100,6 +100,20 @@ const home = async (browser, options) => {
 const press = (page, testID) =>
   unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
 
+// The screens whose openers are not in the app yet, on the screen page of the test build.
+const openScreenPage = async (browser, options, query) => {
+  const opened = await openSignedIn(browser, options, `/__e2e/screen?${query}`);
+  await opened.page.getByTestId('harness-open').click({ timeout: 20000 });
+  return opened;
+};
+
+const NEW_RISK_USER = {
+  'Nhập tên đăng nhập': 'khanh.ly',
+  'Nhập họ và tên': 'Lý Minh Khánh',
+  'Nhập chức danh': 'Chuyên viên',
+  'Nhập email': 'khanh.ly@velt.vn',
+};
+
 const TYPED = { 'Nhập tên đăng nhập': 'demo', 'Nhập mật khẩu': 'demo123' };
 
 const signIn = async (page) => {
@@ -204,6 +218,90 @@ const SCREENS = [
         page.locator('[data-testid^="history-add-log-item-"]').first().click({ timeout: 20000 }),
       ),
     fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
+  },
+  {
+    name: 'risk-action list',
+    ready: ['risk-action-list-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'category-risk_management');
+      await press(opened.page, 'utility-giam_sat_hanh_dong');
+      return opened;
+    },
+    requests: [{ path: '/api/v2/oprisk/risk-action/' }],
+    fallback: 'Lấy danh sách rủi ro thấp thất bại',
+  },
+  {
+    name: 'risk-action filter, the list it reloads',
+    ready: ['risk-action-list-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'category-risk_management');
+      await press(opened.page, 'utility-giam_sat_hanh_dong');
+      return opened;
+    },
+    requests: [{ path: '/api/v2/oprisk/risk-action/' }],
+    act: async (page) => {
+      await press(page, 'header-right');
+      await press(page, 'risk-action-filter-apply');
+    },
+    fallback: 'Lấy danh sách rủi ro thấp thất bại',
+  },
+  {
+    name: 'risk-profile registration',
+    ready: ['oprisk-profile-screen'],
+    open: (browser, options) => openScreenPage(browser, options, 'route=OPRISK_PROFILE'),
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
+    act: async (page) => {
+      for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
+        await press(page, `unit-field-${field}`);
+        await press(page, `unit-field-${field}-option-0`);
+      }
+      await press(page, 'oprisk-profile-continue');
+    },
+    // A failed registration says only that it failed.
+    fallback: 'Cập nhật thông tin thất bại. Xin thử lại!',
+    texts: {
+      serverError: 'Cập nhật thông tin thất bại. Xin thử lại!',
+      unreadable: 'Cập nhật thông tin thất bại. Xin thử lại!',
+      noConnection: 'Cập nhật thông tin thất bại. Xin thử lại!',
+    },
+  },
+  {
+    name: 'risk-user creation',
+    ready: ['oprisk-add-user-screen'],
+    open: (browser, options) => openScreenPage(browser, options, 'route=OPRISK_ADD_USER'),
+    requests: [
+      { path: '/api/v2/oprisk/search-user' },
+      { method: 'POST', path: '/api/v2/oprisk/master-user' },
+    ],
+    act: async (page) => {
+      await unlessSignedOut(page, async () => {
+        for (const [placeholder, value] of Object.entries(NEW_RISK_USER)) {
+          await page.getByPlaceholder(placeholder).fill(value, { timeout: 5000 });
+        }
+      });
+      for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
+        await press(page, `unit-field-${field}`);
+        await press(page, `unit-field-${field}-option-0`);
+      }
+      await page.waitForTimeout(500);
+      await press(page, 'add-user-complete');
+    },
+    fallback: 'Thêm mới người dùng không thành công',
+  },
+  {
+    name: 'incident comments',
+    ready: ['oprisk-comment-screen'],
+    open: (browser, options) => openScreenPage(browser, options, 'route=OPRISK_COMMENT&id=101'),
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+      );
+      await press(page, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
   },
   {
     name: 'tab placeholders',
