@@ -124,6 +124,11 @@ describe('main stack routes', () => {
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
       'HISTORY_ADD_LOG_TIMEKEEPING',
+      'OPRISK_PROFILE',
+      'OPRISK_COMMENT',
+      'OPRISK_ADD_USER',
+      'RISK_ACTION_LIST_MANAGING',
+      'RISK_ACTION_FILTER_MANAGING',
       'SEARCH',
       'WEBVIEW',
     ]);
