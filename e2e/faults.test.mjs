@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 
 import {
   API_URL,
+  BASE_URL,
   STORE_KEY,
   appRecord,
   noAccount,
@@ -102,7 +103,10 @@ const press = (page, testID) =>
 
 // The screens whose openers are not in the app yet, on the screen page of the test build.
 const openScreenPage = async (browser, options, query) => {
-  const opened = await openSignedIn(browser, options, `/__e2e/screen?${query}`);
+  // The home loads the risk catalogues into the stored state first.
+  const opened = await home(browser, options);
+  await opened.page.waitForTimeout(1500);
+  await opened.page.goto(`${BASE_URL}/__e2e/screen?${query}`);
   await opened.page.getByTestId('harness-open').click({ timeout: 20000 });
   return opened;
 };
@@ -242,7 +246,12 @@ const SCREENS = [
     },
     requests: [{ path: '/api/v2/oprisk/risk-action/' }],
     act: async (page) => {
-      await press(page, 'header-right');
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('risk-action-list-screen')
+          .getByTestId('header-right')
+          .click({ timeout: 5000 }),
+      );
       await press(page, 'risk-action-filter-apply');
     },
     fallback: 'Lấy danh sách rủi ro thấp thất bại',

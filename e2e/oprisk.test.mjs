@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import {
   API_URL,
+  BASE_URL,
   TOKEN_KEY,
   openApp,
   recordedUntil,
@@ -32,10 +33,11 @@ const pick = async (page, field, index) => {
 
 // The screens whose openers are not in the app yet open on the screen page of the test build.
 const openScreenPage = async (browser, query) => {
-  const opened = await openApp(browser, {
-    storage: signedInStorage(),
-    path: `/__e2e/screen?${query}`,
-  });
+  // The home loads the risk catalogues into the stored state first.
+  const opened = await openApp(browser, { storage: signedInStorage() });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.waitForTimeout(1500);
+  await opened.page.goto(`${BASE_URL}/__e2e/screen?${query}`);
   await opened.page.getByTestId('harness-open').click({ timeout: 20000 });
   return opened;
 };
@@ -191,7 +193,7 @@ describe('operational risk', () => {
 
     await page.getByTestId('risk-action-search').fill('');
     await cards(page).nth(5).waitFor();
-    await page.getByTestId('header-right').click();
+    await page.getByTestId('risk-action-list-screen').getByTestId('header-right').click();
     await page.getByTestId('risk-action-filter-screen').waitFor();
     await pick(page, 'filter-row-actionStatus-field', 1);
     await page.getByTestId('risk-action-filter-apply').click();
