@@ -3,7 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time settings. Defaults point at the local mock back end so a fresh
 // clone runs the demo and the tests; a real build sets the VELT_* variables.
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
-const MOCK = env('VELT_MOCK_ORIGIN', 'http://localhost:4010');
+// The mock back end's own address; by default on this machine, on the mock's port.
+const MOCK = env('VELT_MOCK_ORIGIN', `http://localhost:${env('MOCK_API_PORT', '4010')}`);
 
 // The analytics and remote-configuration provider is on for a phone platform only when its config
 // file is given; without it the build carries neither the provider's plugins nor its native set-up.
@@ -57,10 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('VELT_ANDROID_PACKAGE', 'com.velt.connect'),
     versionCode: Number(env('VELT_BUILD_NUMBER', '1')),
     googleServicesFile: ANDROID_SERVICES_FILE,
-    // The photo helpers ask for storage below Android 13 and for the media kinds from it on.
+    // The photo helpers ask for storage below Android 13 and for the media kinds from it on;
+    // the picture download reads storage below 13.
     permissions: [
       'android.permission.CAMERA',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -85,10 +88,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-document-picker',
     [
+      'expo-media-library',
+      {
+        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
+        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:
           'VELTConnect needs your position to check you in and out of events.',
+      },
+    ],
+    // The player stays in the app: no background playback, no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
+        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'VELTConnect listens to your question for the assistant.',
+        speechRecognitionPermission: 'VELTConnect turns your spoken question into text.',
       },
     ],
   ],
@@ -97,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ISPROD: env('VELT_ISPROD', 'true') === 'true',
     SHAREPOINT_URL: env('VELT_SHAREPOINT_URL', `${MOCK}/sharepoint`),
     WEB_LINK_PREFIX: env('VELT_WEB_LINK_PREFIX', 'https://connect.velt.example/'),
+    PRIVACY_POLICY_URL: env('VELT_PRIVACY_POLICY_URL', `${MOCK}/public/privacy-policy`),
     PLAY_STORE_URL: env(
       'VELT_PLAY_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.velt.connect',

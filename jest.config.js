@@ -7,6 +7,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|i18n-js|make-plural|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|lottie-react-native|zustand|ahooks))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|i18n-js|make-plural|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|lottie-react-native|zustand|ahooks|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
 };

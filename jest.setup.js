@@ -31,3 +31,7 @@ jest.mock('react-native-webview', () => {
   const { i18n } = require('./src/i18n');
   i18n.store({ en: require('./src/i18n/en').en });
 }
+// expo-video fails at import under Jest; the player's tests play the platform's part.
+jest.mock('@/platform/video', () => require('@/platform/video.fake'));
+// expo-speech-recognition fails at import under Jest; tests raise the service's reports.
+jest.mock('@/platform/speech', () => require('@/platform/speech.fake'));

@@ -1,12 +1,16 @@
 // Shared set-up: Debian's chromium (PATH or CHROME_PATH) driven by playwright-core.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:4011';
-export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4010';
+// e2e/run.mjs hands both over; the defaults follow the same port variables.
+export const BASE_URL =
+  process.env.E2E_BASE_URL ?? `http://localhost:${process.env.E2E_WEB_PORT ?? 4011}`;
+export const API_URL =
+  process.env.E2E_API_URL ?? `http://localhost:${process.env.MOCK_API_PORT ?? 4010}`;
 export const STORE_KEY = 'staff-app-v1-by-morlund';
 export const TOKEN_KEY = 'staff-app-v1-token';
 
@@ -24,8 +28,20 @@ const findChromium = () => {
   throw new Error('No chromium on PATH; set CHROME_PATH or install Debian chromium.');
 };
 
+// Every request any page of any test sends that leaves this machine; each test must send none.
+const outside = [];
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const leavesMachine = (address) => {
+  const { protocol, hostname } = new URL(address);
+  return /^(https?|wss?):$/.test(protocol) && !LOCAL_HOSTS.has(hostname);
+};
+afterEach(() => {
+  const sent = outside.splice(0);
+  assert.deepEqual(sent, [], 'requests left localhost');
+});
+
 export async function launch() {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -37,6 +53,16 @@ export async function launch() {
       '--disable-quic',
     ],
   });
+  // Watch every context the tests open, popups included.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('request', (req) => {
+      if (leavesMachine(req.url())) outside.push(req.url());
+    });
+    return context;
+  };
+  return browser;
 }
 
 /**
@@ -63,10 +89,7 @@ export async function openApp(browser, { storage = {}, path = '/', init, routes 
   // The app must run from its own bundle and the mock back end alone.
   const external = [];
   page.on('request', (req) => {
-    const { protocol, hostname } = new URL(req.url());
-    if (protocol.startsWith('http') && hostname !== 'localhost' && hostname !== '127.0.0.1') {
-      external.push(req.url());
-    }
+    if (leavesMachine(req.url())) external.push(req.url());
   });
   await page.goto(BASE_URL + path);
   return { context, page, errors, external };
@@ -133,18 +156,30 @@ export async function recordedUntil(test, count = 1, timeout = 8000) {
 }
 
 /**
- * Presses a feature and tells what came of it: its screen (the page title is the route name),
+ * Presses a feature and tells what came of it: its screen (the page address names the route),
  * or, while the screen is not in the app yet, the "feature being updated" alert.
  */
 export async function openFeature(page, locator, route) {
-  const dialog = page.waitForEvent('dialog', { timeout: 10000 }).then(async (d) => {
-    const message = d.message();
-    await d.dismiss();
-    return { message };
-  });
+  const dialog = answerKitDialog(page, 'Tính năng đang cập nhật').then((message) => ({
+    message,
+  }));
   const screen = page
-    .waitForFunction((name) => document.title === name, route, { timeout: 10000 })
+    .waitForFunction((name) => location.pathname === `/${name}`, route, { timeout: 10000 })
     .then(() => ({ route }));
   await locator.click();
   return Promise.race([dialog, screen]);
 }
+
+/** The kit dialog showing `text`, answered by its confirming button; resolves with the text. */
+export const answerKitDialog = async (page, text, timeout = 10000) => {
+  const message = page.getByText(text);
+  await message.waitFor({ timeout });
+  const shown = await message.textContent();
+  await page.getByText('Đồng ý', { exact: true }).last().click();
+  await message.waitFor({ state: 'detached' });
+  return shown;
+};
+
+/** Waits until the page address names the route (the web build puts the route name in its path). */
+export const onRoute = (page, name, timeout = 10000) =>
+  page.waitForFunction((route) => location.pathname === `/${route}`, name, { timeout });

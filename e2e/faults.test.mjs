@@ -60,13 +60,16 @@ const unlessSignedOut = async (page, step) => {
   }
 };
 
-// The user-name form shows on a build newer than the published one.
-const openSignInForm = async (browser, options) => {
-  await fetch(PUBLISHED, {
+const publish = (version) =>
+  fetch(PUBLISHED, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ version: '0.9.0' }),
+    body: JSON.stringify({ version }),
   });
+
+// The user-name form shows on a build newer than the published one.
+const openSignInForm = async (browser, options) => {
+  await publish('0.9.0');
   const opened = await openApp(browser, {
     ...options,
     storage: signedOut,
@@ -162,7 +165,11 @@ const SCREENS = [
   {
     name: 'sign-in units',
     ready: ['login-screen'],
-    open: (browser, options) => openApp(browser, { ...options, storage: signedOut }),
+    // The published build is the installed one: single sign-on with its units.
+    open: async (browser, options) => {
+      await publish('1.0.0');
+      return openApp(browser, { ...options, storage: signedOut });
+    },
     requests: [{ path: '/api/v2/states' }],
     // The unit list fails quietly: the prompt stays without buttons.
     fallback: null,
@@ -173,6 +180,11 @@ const SCREENS = [
     open: openSignedIn,
     requests: [{ path: '/api/v2/user/account' }],
     fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+    // A reload without a readable answer shows the screen's own text, never the library's.
+    texts: {
+      unreadable: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+      noConnection: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+    },
   },
   {
     name: 'home tab',
@@ -311,6 +323,54 @@ const SCREENS = [
       await press(page, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
+  },
+  {
+    name: 'clock logs',
+    ready: ['log-timekeeping-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/timekeeping/timelog' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-xem_log_cham_cong');
+    },
+    fallback: 'Lấy log chấm công thất bại',
+  },
+  {
+    name: 'add-log form',
+    ready: ['add-log-form-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/timekeeping/timelog' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-bo_sung_log_cham_cong');
+    },
+    fallback: 'Lấy log chấm công đã ghi nhận thất bại',
+  },
+  {
+    name: 'leave history',
+    ready: ['history-leave-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/history-register-for-leave'),
+    requests: [{ path: '/api/v2/leave-management/history' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'leave detail',
+    ready: ['detail-leave-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/history-register-for-leave'),
+    requests: [{ path: '/api/v2/leave-management/detail' }],
+    act: (page) =>
+      unlessSignedOut(page, () =>
+        page.locator('[data-testid^="history-leave-item-"]').first().click({ timeout: 20000 }),
+      ),
+    fallback: 'lấy chi tiết đơn nghỉ phép thất bại',
+  },
+  {
+    name: 'avatar frames',
+    ready: ['list-frame-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/frame/' }],
+    act: (page) => press(page, 'shortcut-thay_frame'),
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'tab placeholders',

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import {
   STORE_KEY,
+  answerKitDialog,
   openApp,
   openFeature,
   recorded,
@@ -74,7 +75,7 @@ describe('home tab', () => {
     const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-hris').click();
     await page.getByTestId('list-utilities-screen').waitFor();
-    assert.equal(await page.title(), 'LIST_UTILITIES');
+    assert.equal(await page.title(), 'Tiện ích');
     await page.getByText('Nghỉ phép', { exact: true }).waitFor();
     await page.getByTestId('box-tooltip').waitFor();
     await page.getByTestId('utility-badge-phe_duyet_bo_sung_cham_cong').getByText('12').waitFor();
@@ -113,11 +114,7 @@ describe('home tab', () => {
     await page.getByTestId('category-hris').click();
     const row = page.getByTestId('utility-xem_lich_su_nghi');
     await row.waitFor();
-    const dialogs = [];
-    page.on('dialog', async (d) => {
-      dialogs.push(d.message());
-      await d.dismiss();
-    });
+    const notUpdated = page.getByText('Hướng dẫn sử dụng chưa được cập nhật!');
     const box = await row.boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 300, y);
@@ -125,13 +122,11 @@ describe('home tab', () => {
     await page.mouse.move(box.x + 100, y, { steps: 20 });
     await page.mouse.up();
     await page.waitForTimeout(800);
-    assert.deepEqual(dialogs, []);
+    assert.equal(await notUpdated.count(), 0);
     // The guide button of that row now lies uncovered; the row has no guide yet.
     const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();
     await page.mouse.click(guide.x + guide.width / 2, guide.y + guide.height / 2);
-    for (let i = 0; i < 25 && dialogs.length === 0; i++) await page.waitForTimeout(200);
-    assert.equal(dialogs.length, 1);
-    assert.match(dialogs[0], /Hướng dẫn sử dụng chưa được cập nhật/);
+    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!', 5000);
     await context.close();
   });
 

@@ -32,7 +32,7 @@ describe('navigation', () => {
     await context.close();
   });
 
-  // The page title names the route on top of the main stack.
+  // The page title is the app's name on the tabs, and the screen's own title above them.
   for (const [name, path] of [
     ['a key outside the table', '/nowhere/1'],
     ['a target whose screen is not built yet', '/approve-booking-car/7'],
@@ -44,7 +44,8 @@ describe('navigation', () => {
         path,
       });
       await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-      await page.waitForFunction(() => document.title === 'BOTTOM_TAB');
+      await page.waitForFunction(() => document.title === 'VELTConnect');
+      assert.doesNotMatch(page.url(), /object/);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -56,9 +57,11 @@ describe('navigation', () => {
       path: '/history-add-log/5',
     });
     // The page address is the link; the tabs stay underneath.
-    await page.waitForFunction(() => document.title === 'HISTORY_ADD_LOG_TIMEKEEPING', null, {
+    await page.waitForFunction(() => document.title === 'Lịch sử bổ sung chấm công', null, {
       timeout: 15000,
     });
+    // The address names the screen; its parameters stay in memory.
+    assert.equal(new URL(page.url()).search, '');
     await page.getByTestId('history-add-log-screen').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 1);
     assert.deepEqual(errors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  API_URL,
   STORE_KEY,
   appRecord,
   openApp,
@@ -112,7 +113,7 @@ describe('feature search', () => {
     // A menu page opens without the session token, even on the back end's own origin.
     const frame = page.locator('iframe[data-testid="web-page"]');
     await frame.waitFor();
-    assert.equal(await frame.getAttribute('src'), 'http://localhost:4010/sharepoint/kri');
+    assert.equal(await frame.getAttribute('src'), `${API_URL}/sharepoint/kri`);
     assert.deepEqual((await stored(page)).app.feautureSearchs, [
       'bao_cao_cac_chi_so_rui_ro_chinh',
       'gone_code',

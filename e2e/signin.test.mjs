@@ -13,9 +13,8 @@ import {
 } from './browser.mjs';
 
 /**
- * A fresh page on the sign-in screen. `published` is the store's version (null: the store
- * cannot be reached). The web build reads the Play page; the App Store lookup stand-in of
- * mock-api answers the same version.
+ * A fresh page on the sign-in screen. `published` is the version the store look-up of mock-api
+ * answers (null: the look-up cannot be reached).
  */
 async function openSignIn(browser, { published = '1.0.0', storage = {}, routes = [] } = {}) {
   await fetch(`${API_URL}/store/__published`, {
@@ -27,15 +26,7 @@ async function openSignIn(browser, { published = '1.0.0', storage = {}, routes =
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
   });
-  await context.route(/^https:\/\/play\.google\.com\//, (route) =>
-    published
-      ? route.fulfill({
-          status: 200,
-          headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' },
-          body: `<html>AF_initDataCallback,[[["${published}"]]],</html>`,
-        })
-      : route.abort(),
-  );
+  if (published === null) await context.route(/\/store\/lookup/, (route) => route.abort());
   for (const [pattern, handler] of routes) await context.route(pattern, handler);
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {

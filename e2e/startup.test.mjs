@@ -71,10 +71,16 @@ describe('start-up', () => {
         [TOKEN_KEY]: 'expired-token',
       },
     });
-    const dialog = await page.waitForEvent('dialog', { timeout: 15000 });
-    const message = dialog.message();
-    await dialog.accept();
-    assert.match(message, /session/i);
+    // The kit's dialog, not the browser's.
+    let browserDialog = false;
+    page.on('dialog', (dialog) => {
+      browserDialog = true;
+      void dialog.accept();
+    });
+    await page.getByText('Session expired. Please log in again').waitFor({ timeout: 15000 });
+    await page.getByText(/^(Agree|Đồng ý)$/).click();
+    await page.getByText('Session expired. Please log in again').waitFor({ state: 'detached' });
+    assert.equal(browserDialog, false);
     await page.getByTestId('login-screen').waitFor();
     // The reset puts the language back to Vietnamese.
     await page.getByText('Đăng nhập', { exact: true }).first().waitFor();

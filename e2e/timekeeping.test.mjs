@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  onRoute,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const HISTORY = '/api/v2/timekeeping/';
 
@@ -10,12 +17,41 @@ const historyAsked = (count) => recordedUntil((r) => r.path === HISTORY, count);
 const pad = (n) => String(n).padStart(2, '0');
 const hris = (d) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
 
+// The fixture requests are dated so many days before today.
+const dayBefore = (n) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return d;
+};
+const shown = (d) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const typed = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 // Six calendar months back, on the last day of a shorter month when the day is missing there.
 const defaultRange = (now = new Date()) => {
   const from = new Date(now.getFullYear(), now.getMonth() - 6, 1);
   const last = new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate();
   from.setDate(Math.min(now.getDate(), last));
   return { fromDate: hris(from), toDate: hris(now) };
+};
+
+const back = (n) => {
+  const d = dayBefore(n);
+  return { hris: hris(d), shown: shown(d), typed: typed(d) };
+};
+
+// A small picture file, as a phone's gallery would give one.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFUlEQVR42mP8z8DwnwEJMDGgAQYAMl4C/hs9ypgAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const openUtility = async (browser, code, screenId) => {
+  const opened = await openApp(browser, { storage: signedInStorage() });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('category-hris').click();
+  await opened.page.getByTestId(`utility-${code}`).click();
+  await opened.page.getByTestId(screenId).waitFor();
+  return opened;
 };
 
 const cards = (page) => page.locator('[data-testid^="history-add-log-item-"]');
@@ -43,7 +79,7 @@ describe('add-log request history', () => {
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-lich_su_bo_sung_log').click();
     await page.getByTestId('history-add-log-screen').waitFor();
-    assert.equal(await page.title(), 'HISTORY_ADD_LOG_TIMEKEEPING');
+    assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
     await page.getByText('Lịch sử bổ sung chấm công').first().waitFor();
 
     const query = (n) => ({
@@ -65,15 +101,15 @@ describe('add-log request history', () => {
       (await historyAsked(2)).map((r) => r.query),
       [query(1), query(2)],
     );
-    await page.getByText('Ngày đề xuất: 20/01/2026').waitFor();
+    await page.getByText(`Ngày đề xuất: ${shown(dayBefore(56))}`).waitFor();
     assert.equal(await cards(page).count(), 11);
     // The request made under the second job stays out.
-    assert.equal(await page.getByText('Ngày đề xuất: 15/01/2026').count(), 0);
+    assert.equal(await page.getByText(`Ngày đề xuất: ${shown(dayBefore(60))}`).count(), 0);
 
     const first = cards(page).first();
     assert.equal(await first.getByText('00123').count(), 1);
     assert.equal(await first.getByText('Chờ phê duyệt').count(), 1);
-    assert.equal(await first.getByText('Ngày đề xuất: 05/03/2026').count(), 1);
+    assert.equal(await first.getByText(`Ngày đề xuất: ${shown(dayBefore(10))}`).count(), 1);
     const pill = first.getByTestId('add-log-status');
     assert.equal(
       await pill.evaluate((el) => getComputedStyle(el).backgroundColor),
@@ -93,19 +129,19 @@ describe('add-log request history', () => {
 
   it('opens the detail of a card with its state, entries, explanation and steps', async () => {
     const { page, context, errors } = await openHistory(browser());
-    // The second card: the request of 18/02/2026, approved.
+    // The second card: the request of 25 days ago, approved.
     await cards(page).nth(1).click();
     // The history stays mounted below: look inside the detail only.
     const detail = page.getByTestId('detail-add-log-screen');
     await detail.waitFor();
-    assert.equal(await page.title(), 'DETAIL_ADD_LOG_TIMEKEEPING');
+    assert.equal(await page.title(), 'Chi tiết yêu cầu');
     await detail.getByText('Chi tiết yêu cầu').waitFor();
 
     // Both loads ask for the request of the card, for the signed-in employee; the record number
     // 0 of the company in use is left out of the query, as every zero is.
     const query = {
       employeeId: '00123',
-      requestDate: '18022026',
+      requestDate: hris(dayBefore(25)),
       effectiveSequence: '1',
       lang: 'vi',
     };
@@ -126,7 +162,12 @@ describe('add-log request history', () => {
       'rgb(232, 249, 246)',
     );
     const entry = (i) => detail.getByTestId(`add-log-entry-${i}`);
-    assert.equal(await entry(0).getByText('17/02/2026').count(), 1);
+    assert.equal(
+      await entry(0)
+        .getByText(shown(dayBefore(26)))
+        .count(),
+      1,
+    );
     assert.equal(await entry(0).getByText('08:02').count(), 1);
     assert.equal(await entry(1).getByText('17:35').count(), 1);
     await detail.getByText('Nội dung giải trình').waitFor();
@@ -157,7 +198,7 @@ describe('add-log request history', () => {
     const before = (await recorded()).filter((r) => r.path === HISTORY).length;
     await detail.getByTestId('header-left').click();
     await page.getByTestId('history-add-log-screen').waitFor();
-    assert.equal(await page.title(), 'HISTORY_ADD_LOG_TIMEKEEPING');
+    assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
     assert.equal((await recorded()).filter((r) => r.path === HISTORY).length, before);
     assert.deepEqual(errors, []);
     await context.close();
@@ -168,15 +209,23 @@ describe('add-log request history', () => {
     await cards(page).first().waitFor();
     await page.getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
-    await page.getByTestId('modal-filter-date-from-input').fill('2026-01-05', { force: true });
-    await page.getByTestId('modal-filter-date-to-input').fill('2026-02-20', { force: true });
+    const from = dayBefore(45);
+    const to = dayBefore(20);
+    await page.getByTestId('modal-filter-date-from-input').fill(typed(from), { force: true });
+    await page.getByTestId('modal-filter-date-to-input').fill(typed(to), { force: true });
     await page.getByTestId('modal-filter-apply').click();
     const range = (r, fromDate, toDate) =>
       r.path === HISTORY && r.query.fromDate === fromDate && r.query.toDate === toDate;
-    const applied = await recordedUntil((r) => range(r, '05012026', '20022026'));
+    const applied = await recordedUntil((r) => range(r, hris(from), hris(to)));
     assert.equal(applied[0]?.query.page, '1');
     assert.equal(applied[0]?.query.approveStatus, 'X');
-    await cards(page).first().waitFor();
+    // The mock answers the range: the requests of 25, 40, 41 and 44 days ago.
+    await page.getByText(`Ngày đề xuất: ${shown(dayBefore(25))}`).waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="history-add-log-item-4"]'),
+    );
+    assert.equal(await cards(page).count(), 4);
+    assert.equal(await page.getByText(`Ngày đề xuất: ${shown(dayBefore(10))}`).count(), 0);
 
     const { fromDate, toDate } = defaultRange();
     const isDefault = (r) => range(r, fromDate, toDate);
@@ -186,6 +235,181 @@ describe('add-log request history', () => {
     const reset = await recordedUntil(isDefault, before + 1);
     assert.equal(reset[before]?.query.page, '1');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('clock logs', () => {
+  const browser = useBrowser();
+
+  it('lists four months of logs up to yesterday, and the range applied in the filter', async () => {
+    const { page, context, errors, external } = await openUtility(
+      browser(),
+      'xem_log_cham_cong',
+      'log-timekeeping-screen',
+    );
+    await onRoute(page, 'LOG_TIMEKEEPING');
+    const TIMELOG = '/api/v2/timekeeping/timelog';
+    const now = new Date();
+    const from = new Date(now.getFullYear(), now.getMonth() - 4, 1);
+    from.setDate(
+      Math.min(now.getDate(), new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate()),
+    );
+    const [first] = await recordedUntil((r) => r.path === TIMELOG);
+    assert.deepEqual(first.query, {
+      employeeId: '00123',
+      fromDate: hris(from),
+      toDate: back(1).hris,
+      lang: 'vi',
+    });
+    const rows = page.locator('[data-testid^="log-timekeeping-row-"]');
+    await rows.first().getByText(shown(from)).waitFor();
+    await page.getByText('Mã NV').waitFor();
+
+    // The day before yesterday: only the evening log was taken.
+    await page.getByTestId('log-timekeeping-screen').getByTestId('header-right').click();
+    await page.getByTestId('modal-filter').waitFor();
+    await page.getByTestId('modal-filter-date-from-input').fill(back(3).typed, { force: true });
+    await page.getByTestId('modal-filter-date-to-input').fill(back(2).typed, { force: true });
+    await page.getByTestId('modal-filter-apply').click();
+    const applied = await recordedUntil(
+      (r) => r.path === TIMELOG && r.query.fromDate === back(3).hris,
+    );
+    assert.equal(applied[0].query.toDate, back(2).hris);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="log-timekeeping-row-"]').length === 3,
+    );
+    const texts = await rows.allInnerTexts();
+    assert.deepEqual(
+      texts.map((t) => t.replace(/\s+/g, ' ').trim()),
+      [
+        `00123 ${back(3).shown} 08:05:12 AM`,
+        `00123 ${back(3).shown} 05:32:45 PM`,
+        `00123 ${back(2).shown} 05:32:45 PM`,
+      ],
+    );
+    assert.deepEqual(errors, []);
+    assert.deepEqual(external, []);
+    await context.close();
+  });
+});
+
+// Last in the file: the request it sends stays in the mock's history.
+describe('add-log request form', () => {
+  const browser = useBrowser();
+
+  it('sends two entries with their photos and finds the request in the history and its detail', async () => {
+    const { page, context, errors, external } = await openUtility(
+      browser(),
+      'bo_sung_log_cham_cong',
+      'add-log-form-screen',
+    );
+    const form = page.getByTestId('add-log-form-screen');
+    const entry = (i) => form.getByTestId(`add-log-form-entry-${i}`);
+    const recordedOf = (i) => form.getByTestId(`add-log-form-entry-${i}-recorded`);
+    await recordedOf(0)
+      .getByText(`${back(1).shown} - 08:05:12 AM`)
+      .waitFor();
+
+    // Three entries; the second gets a day of its own, the third the day before yesterday.
+    await form.getByTestId('add-log-form-add-entry').click();
+    await form.getByTestId('add-log-form-add-entry').click();
+    await recordedOf(2)
+      .getByText(`${back(1).shown} - 05:32:45 PM`)
+      .waitFor();
+    await form.getByTestId('add-log-form-entry-1-date-input').fill(back(5).typed, { force: true });
+    await form.getByTestId('add-log-form-entry-2-date-input').fill(back(2).typed, { force: true });
+    await recordedOf(1)
+      .getByText(`${back(5).shown} - 08:05:12 AM`)
+      .waitFor();
+    await recordedOf(2)
+      .getByText(`${back(2).shown} - 05:32:45 PM`)
+      .waitFor();
+    const days = await recordedUntil((r) => r.path === '/api/v2/timekeeping/timelog', 3);
+    assert.deepEqual(
+      days.map((r) => [r.query.fromDate, r.query.index]),
+      [
+        [back(1).hris, undefined],
+        [back(5).hris, '1'],
+        [back(2).hris, '2'],
+      ],
+    );
+
+    // The second goes: the third moves up with its own day's logs.
+    await form.getByTestId('add-log-form-entry-1-delete').click();
+    await form.getByTestId('add-log-form-entry-2').waitFor({ state: 'detached' });
+    assert.equal(await entry(1).getByText(back(2).shown, { exact: true }).count(), 1);
+    assert.equal(await recordedOf(1).getByText(/ - /).count(), 1);
+    await recordedOf(1)
+      .getByText(`${back(2).shown} - 05:32:45 PM`)
+      .waitFor();
+
+    // Sending before a photo is there names the first entry.
+    await form.getByTestId('add-log-form-create').click();
+    await page.getByText('Log chấm công số 1  chưa đủ thông tin').waitFor();
+
+    const fill = async (i, time, name) => {
+      await form.getByTestId(`add-log-form-entry-${i}-time-input`).fill(time, { force: true });
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        form.getByTestId(`add-log-form-entry-${i}-attach`).click(),
+      ]);
+      await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+      await entry(i).getByText(name.slice(0, 8)).waitFor();
+    };
+    await fill(0, '17:40', 'cong_vao.png');
+    await fill(1, '08:02', 'may_cham_cong.png');
+    await entry(1).getByText('08:02', { exact: true }).waitFor();
+    await form.getByTestId('add-log-form-explanation').fill('Máy chấm công ở sảnh bị lỗi');
+
+    await form.getByTestId('add-log-form-create').click();
+    await page
+      .getByText('Bạn chắc chắc các thông tin yêu cầu bổ sung chấm công đã chính xác?')
+      .waitFor();
+    await page.getByText('Xác nhận', { exact: true }).click();
+    await page.getByTestId('register-success-screen').waitFor();
+    await onRoute(page, 'REGISTER_SUCCESS');
+
+    const [created] = await recordedUntil(
+      (r) => r.method === 'POST' && r.path === '/api/v2/timekeeping/',
+    );
+    const photo = PHOTO.toString('base64');
+    assert.deepEqual(created.body, {
+      employeeId: '00123',
+      comments: 'Máy chấm công ở sảnh bị lỗi',
+      rcdId: 0,
+      timeDetail: [
+        { date: back(1).hris, fileAttribute: photo, hour: '17', minute: '40' },
+        { date: back(2).hris, fileAttribute: photo, hour: '08', minute: '02' },
+      ],
+    });
+
+    // Home, then the history: the new request stands first, waiting for approval.
+    await page.getByTestId('register-success-home').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('utility-lich_su_bo_sung_log').click();
+    await page.getByTestId('history-add-log-screen').waitFor();
+    const first = cards(page).first();
+    await first.getByText(`Ngày đề xuất: ${back(0).shown}`).waitFor();
+    assert.equal(await first.getByText('Chờ phê duyệt').count(), 1);
+    await first.click();
+
+    const detail = page.getByTestId('detail-add-log-screen');
+    await detail.getByTestId('add-log-entry-1').waitFor();
+    const row = (i) => detail.getByTestId(`add-log-entry-${i}`);
+    assert.equal(await row(0).getByText(back(1).shown).count(), 1);
+    assert.equal(await row(0).getByText('17:40').count(), 1);
+    assert.equal(await row(1).getByText(back(2).shown).count(), 1);
+    assert.equal(await row(1).getByText('08:02').count(), 1);
+    await detail.getByTestId('add-log-entry-image-1').waitFor();
+    await detail.getByText('Máy chấm công ở sảnh bị lỗi').waitFor();
+    await detail
+      .getByTestId('progress-step-new-0')
+      .getByText('Người phê duyệt: Nguyễn Văn An')
+      .waitFor();
+    assert.deepEqual(errors, []);
+    assert.deepEqual(external, []);
     await context.close();
   });
 });

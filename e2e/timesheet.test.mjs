@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   TOKENS,
+  onRoute,
   openApp,
   recordedUntil,
   signedInStorage,
@@ -58,7 +59,7 @@ describe('timesheet', () => {
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-xem_bang_cong_thang').click();
     await page.getByTestId('time-sheet-screen').waitFor();
-    assert.equal(await page.title(), 'TIME_SHEET');
+    await onRoute(page, 'TIME_SHEET');
     await page.getByText('Xem bảng công').first().waitFor();
 
     const year = new Date().getFullYear();
@@ -114,7 +115,7 @@ describe('timesheet', () => {
     await rows(page).nth(7).click();
     const detail = page.getByTestId('detail-time-sheet-screen');
     await detail.waitFor();
-    assert.equal(await page.title(), 'DETAIL_TIME_SHEET');
+    await onRoute(page, 'DETAIL_TIME_SHEET');
     const [asked] = await recordedUntil((r) => r.path === DETAIL);
     assert.deepEqual(asked.query, { employeeId: '00123', periodName, lang: 'vi' });
     const held = await heldDetail(periodName);
@@ -171,7 +172,7 @@ describe('timesheet', () => {
     await detail.getByTestId('time-sheet-see-more').click();
     const explanation = page.getByTestId('time-sheet-explanation-screen');
     await explanation.waitFor();
-    assert.equal(await page.title(), 'TIME_SHEET_EXPLANATION');
+    await onRoute(page, 'TIME_SHEET_EXPLANATION');
     await explanation.getByTestId('explanation-tx_help_6').getByText('0,94V').waitFor();
     await explanation.getByText('Trân trọng!', { exact: false }).waitFor();
 

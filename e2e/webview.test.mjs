@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TOKENS, openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  API_URL,
+  TOKENS,
+  onRoute,
+  openApp,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
@@ -23,7 +31,7 @@ const pressBanner = async (page, index) => {
   await page.waitForTimeout(900);
   const box = await page.getByTestId('banner-carousel').boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  await page.waitForFunction(() => document.title === 'WEBVIEW', null, { timeout: 10000 });
+  await onRoute(page, 'WEBVIEW');
 };
 
 const frameSrc = async (page) => {
@@ -41,7 +49,7 @@ describe('web view', () => {
     const { page, context, errors, external } = await openHome(browser());
     await pressBanner(page, 0);
     const src = await frameSrc(page);
-    assert.equal(src, `http://localhost:4010/sharepoint/news/1024?token=${TOKENS[1]}`);
+    assert.equal(src, `${API_URL}/sharepoint/news/1024?token=${TOKENS[1]}`);
     const [request] = await pageRequests('/sharepoint/news/1024');
     assert.equal(request.query.token, TOKENS[1]);
     await page.frameLocator('iframe[data-testid="web-page"]').getByText('Đã đăng nhập').waitFor();
@@ -54,7 +62,10 @@ describe('web view', () => {
   it('opens an outside banner without the token, and goes back to the home tab', async () => {
     const { page, context } = await openHome(browser());
     await pressBanner(page, 1);
-    assert.equal(await frameSrc(page), 'http://127.0.0.1:4010/sharepoint/events/ev-001');
+    assert.equal(
+      await frameSrc(page),
+      `${API_URL.replace('//localhost', '//127.0.0.1')}/sharepoint/events/ev-001`,
+    );
     const [request] = await pageRequests('/sharepoint/events/ev-001');
     assert.equal(request.query.token, undefined);
     await page.frameLocator('iframe[data-testid="web-page"]').getByText('Khách').waitFor();
@@ -72,7 +83,7 @@ describe('web view', () => {
     await page.getByTestId('web-page-open-browser').click();
     const opened = await popup;
     await opened.waitForLoadState();
-    assert.equal(opened.url(), `http://localhost:4010/sharepoint/forms/locked?token=${TOKENS[1]}`);
+    assert.equal(opened.url(), `${API_URL}/sharepoint/forms/locked?token=${TOKENS[1]}`);
     await context.close();
   });
 

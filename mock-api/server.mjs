@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { foreignEmployee } from './access.mjs';
 import { answerFault, controlFaults, mangle, resetFaults, takeFault } from './faults.mjs';
+import { DEFAULT_MOCK_PORT, setMockOrigin } from './origin.mjs';
 import { isValidToken } from './tokens.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -84,10 +85,12 @@ const decode = (text) => {
 
 /** `faults`: the fault mode's control endpoint (faults.mjs), for the browser tests only. */
 export async function startMockApi({
-  port = Number(process.env.MOCK_API_PORT ?? 4010),
+  port = Number(process.env.MOCK_API_PORT ?? DEFAULT_MOCK_PORT),
   quiet = false,
   faults = process.env.MOCK_API_FAULTS === '1',
 } = {}) {
+  // Before the fixtures load: they build their addresses from it.
+  setMockOrigin(port);
   const routes = await loadRoutes();
   const server = createServer((req, res) =>
     handle(req, res).catch((e) => {
@@ -109,6 +112,11 @@ export async function startMockApi({
     }
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
     const send = (status, body, headers = {}) => {
+      // Media files go out as they are, with the headers their route gives.
+      if (Buffer.isBuffer(body)) {
+        res.writeHead(status, headers);
+        return res.end(body);
+      }
       const isText = typeof body === 'string';
       res.writeHead(status, {
         'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',

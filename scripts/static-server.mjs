@@ -18,6 +18,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
 };
 
 export async function startStaticServer({ root, port }) {

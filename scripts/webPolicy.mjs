@@ -38,7 +38,8 @@ export const contentSecurityPolicy = (extra) => {
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    `frame-src 'self' ${backEnd.join(' ')}`,
+    // The web view shows outside pages (http: and https:) in a sandboxed frame.
+    `frame-src 'self' http: https: ${backEnd.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -1,6 +1,7 @@
 // Draws the app's own pictures, animation documents and animated pictures, and writes the
 // maps that reach them by key. Runs offline from installed packages; the output is committed,
-// so a fresh clone builds without running it. Usage: npm run assets [-- icons images jsons gifs]
+// so a fresh clone builds without running it.
+// Usage: npm run assets [-- icons images jsons gifs player]
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,6 +13,7 @@ import { animationDrawings } from './animations.mjs';
 import { gifDrawings } from './gifs.mjs';
 import { iconDrawings } from './icons.mjs';
 import { imageDrawings } from './images.mjs';
+import { playerDrawings } from './player.mjs';
 import { encodePng, renderSvg } from './lib/png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -63,7 +65,11 @@ const report = (label, count, bytes) =>
     `${label.padEnd(7)} ${String(count).padStart(3)} entries, ${(bytes / 1024).toFixed(0)} kB`,
   );
 
-const writePictures = async (folder, drawings, { name, typeName, doc, lossy }) => {
+const writePictures = async (
+  folder,
+  drawings,
+  { name, typeName, doc, lossy, root = join(ASSETS, folder) },
+) => {
   const files = new Map();
   for (const drawing of drawings) {
     for (const d of DENSITIES) {
@@ -71,10 +77,10 @@ const writePictures = async (folder, drawings, { name, typeName, doc, lossy }) =
       files.set(`${drawing.key}${d === 1 ? '' : `@${d}x`}.png`, png);
     }
   }
-  const bytes = writeFolder(join(ASSETS, folder, 'source'), files);
+  const bytes = writeFolder(join(root, 'source'), files);
   const keys = drawings.map((s) => s.key);
   await writeSource(
-    join(ASSETS, folder, 'index.ts'),
+    join(root, 'index.ts'),
     pictureMap({ name, type: 'ImageSourcePropType', typeName, doc, keys, file: (k) => `${k}.png` }),
   );
   report(folder, keys.length, bytes);
@@ -95,6 +101,15 @@ const writeImages = () =>
     doc: 'The larger pictures by key: backgrounds, empty states, marks, logo, flags and avatar.',
     // Backgrounds and banners take a reduced palette; small pictures stay lossless.
     lossy: (drawing) => drawing.width * drawing.height >= 40000,
+  });
+
+const writePlayer = () =>
+  writePictures('player', playerDrawings(), {
+    name: 'playerImages',
+    typeName: 'PlayerImageName',
+    doc: "The video player's pictures by name: back, play, pause, screen switch and sound.",
+    lossy: () => false,
+    root: join(ROOT, 'src', 'components', 'VideoExtensions', 'image'),
   });
 
 const writeGifs = async () => {
@@ -153,7 +168,13 @@ export const jsons: Readonly<typeof LOADERS> &
   report('jsons', keys.length, bytes);
 };
 
-const STEPS = { icons: writeIcons, images: writeImages, jsons: writeJsons, gifs: writeGifs };
+const STEPS = {
+  icons: writeIcons,
+  images: writeImages,
+  jsons: writeJsons,
+  gifs: writeGifs,
+  player: writePlayer,
+};
 
 const wanted = process.argv.slice(2);
 for (const step of wanted) {

@@ -61,11 +61,14 @@ export type { LabelRequireProps } from './LabelRequire/LabelRequire';
 export { ListEmpty } from './ListEmpty/ListEmpty';
 export type { ListEmptyProps } from './ListEmpty/ListEmpty';
 export { Loading } from './Loading/Loading';
+export type { LoadingProps } from './Loading/Loading';
 export { GifImage } from './GifImage/GifImage';
 export { LottiePlayer } from './LottiePlayer/LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer/LottiePlayer';
 export { ProgressStep } from './ProgressStep/ProgressStep';
 export type { ProgressStepProps, StepAttachment, WorkflowStep } from './ProgressStep/ProgressStep';
+export { ProgressBar } from './ProgressBar/ProgressBar';
+export type { ProgressBarProps } from './ProgressBar/ProgressBar';
 export { ProgressStepNew } from './ProgressStep/ProgressStepNew';
 export type { ApprovalStatusEntry, ProgressStepNewProps } from './ProgressStep/ProgressStepNew';
 export { RowInfoUser } from './RiskUser/RowInfoUser';
@@ -91,6 +94,11 @@ export { Toggle } from './Toggle/Toggle';
 export type { ToggleProps } from './Toggle/Toggle';
 export { Touchable } from './Touchable/Touchable';
 export type { TouchableProps } from './Touchable/Touchable';
+// The HTML video renderer brings the HTML engine with it: the HTML views import it from
+// './VideoHtmlRenderer/VideoHtmlRenderer' themselves, so only the screens that show HTML load it.
+export { VideoModal } from './VideoExtensions/VideoModal';
+export type { VideoModalHandle, VideoModalProps } from './VideoExtensions/VideoModal';
+export type { PlaybackSnapshot } from './VideoExtensions/VideoPlayer';
 export { useKitTheme } from './theme';
 export type { KitColors } from './theme';
 export * from './modals';

@@ -1431,6 +1431,7 @@ export const en = {
     sign_success: 'Successfully signed the labor contract',
     thank_you: 'Thank you for using our service',
     view_detail: 'View contract details',
+    smca_app_missing: 'The VNPT SmartCA app is not installed on this device.',
   },
   type_approve_sign: {
     approveAndSign: 'Approve & Sign',

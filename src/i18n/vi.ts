@@ -1424,6 +1424,7 @@ export const vi = {
     sign_success: 'Ký hợp đồng lao động thành công',
     thank_you: 'Cảm ơn bạn đã sử dụng dịch vụ',
     view_detail: 'Xem chi tiết hợp đồng',
+    smca_app_missing: 'Thiết bị chưa cài ứng dụng VNPT SmartCA.',
   },
   type_approve_sign: {
     approveAndSign: 'Phê duyệt & ký',

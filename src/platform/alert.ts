@@ -5,4 +5,5 @@ import type { AlertApi } from './alert.types';
 export const alert: AlertApi = {
   show: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
   exitApp: () => BackHandler.exitApp(),
+  attachPresenter: () => () => {},
 };

@@ -4,6 +4,9 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+/** One alert as `show` was given it. */
+export type AlertRequest = { title: string; message?: string; buttons?: AlertButton[] };
+
 export type AlertApi = {
   /** A system alert; with no buttons the platform's single confirming button shows. */
   show: (
@@ -14,4 +17,9 @@ export type AlertApi = {
   ) => void;
   /** Ends the app (Android); elsewhere does nothing. */
   exitApp: () => void;
+  /**
+   * Where a platform has no alert of its own (the web), hands the alerts to the app's dialog
+   * while attached; returns the detachment. A phone keeps its system alert.
+   */
+  attachPresenter: (present: (request: AlertRequest) => void) => () => void;
 };

@@ -5,6 +5,7 @@ type Extra = {
   ISPROD: boolean;
   SHAREPOINT_URL: string;
   WEB_LINK_PREFIX: string;
+  PRIVACY_POLICY_URL: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
   APP_STORE_LOOKUP_URL: string;
@@ -36,6 +37,11 @@ export const TIME_OUT = 60000;
 export const ISPROD = extra.ISPROD ?? true;
 export const SHAREPOINT_URL = text(extra.SHAREPOINT_URL, 'http://localhost:4010/sharepoint');
 export const WEB_LINK_PREFIX = text(extra.WEB_LINK_PREFIX, 'https://connect.velt.example/');
+// The privacy policy on the group's public web site.
+export const PRIVACY_POLICY_URL = text(
+  extra.PRIVACY_POLICY_URL,
+  'http://localhost:4010/public/privacy-policy',
+);
 export const PLAY_STORE_URL = text(
   extra.PLAY_STORE_URL,
   'https://play.google.com/store/apps/details?id=com.velt.connect',

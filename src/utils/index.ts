@@ -11,6 +11,11 @@ export {
 } from './dates';
 export { arePropsEqual, isDeepEqual } from './deepEqual';
 export { device } from './device';
+export {
+  downloadAndSaveImageWithProgress,
+  downloadFileName,
+  saveBase64ToAppStorage,
+} from './downloads';
 export { events, EVENTS_NAME } from './events';
 export {
   buildUploadForm,
@@ -52,6 +57,8 @@ export { isPermissionGiven } from '@/platform/permissionWords';
 export type { PermissionWord } from '@/platform/permissionWords';
 export { callNumber, isVietnamesePhoneNumber, openUrl } from './phone';
 export { sleep } from './sleep';
+export { CLIENT_ID_VNPT, initSmartCAListener, openSmartCA } from './smartCA';
+export type { SmartCAHandlers } from './smartCA';
 export {
   getStatusInfo,
   getNameBookingCarStatus,
@@ -75,3 +82,4 @@ export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
 export { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
+export { displayNameOf } from './userName';

@@ -7,8 +7,11 @@ describe('imagePrefixBase64', () => {
     ['iVBORw0KGgo', 'data:image/png;base64,iVBORw0KGgo'],
     ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
     ['xx data:image/gif;base64,R0lG', 'xx data:image/gif;base64,R0lG'],
+    // A reply in the wrong shape draws no picture rather than failing the screen.
+    [{ url: 'x' }, ''],
+    [42, ''],
   ])('%p gives %p', (text, expected) => {
-    expect(imagePrefixBase64(text)).toBe(expected);
+    expect(imagePrefixBase64(text as string | null)).toBe(expected);
   });
 });
 

@@ -2,7 +2,8 @@ import { PREFIX_BASE64, PREFIX_IMAGE } from '@/constants';
 
 /** A picture text ready to show: bare base64 gets the PNG data prefix. */
 export const imagePrefixBase64 = (text?: string | null) => {
-  if (!text) return '';
+  // Server values may come in another shape: only a text is a picture.
+  if (typeof text !== 'string' || !text) return '';
   return text.includes(PREFIX_IMAGE) ? text : `${PREFIX_BASE64}${text}`;
 };
 

@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { END_POINT } from '@/services/settings';
 
 import { AttachmentsHarness } from './AttachmentsHarness';
+import { MediaHarness } from './MediaHarness';
 import { ScreenHarness } from './ScreenHarness';
 
 // Pages for the browser tests of kit parts that no screen uses yet. They exist only in a
 // build that talks to the local mock back end, and only at their own address.
 const PAGES: Record<string, ComponentType> = {
   '/__e2e/attachments': AttachmentsHarness,
+  '/__e2e/media': MediaHarness,
   '/__e2e/screen': ScreenHarness,
 };
 

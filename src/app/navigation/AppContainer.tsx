@@ -4,15 +4,18 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { analytics } from '@/platform/analytics';
+import { page } from '@/platform/page';
 import { LINK_PREFIXES } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { navigationTheme } from '@/theme';
 
+import { AlertHost } from '../AlertHost';
 import { SCREENS } from './screens';
 import { StackContainer } from './StackContainer';
+import { addressOfState, documentTitleOf } from './webAddress';
 
 export { SCREENS } from './screens';
 export { screenOptions } from './screenOptions';
@@ -29,11 +32,25 @@ export const linking: LinkingOptions<object> = {
       },
     },
   },
+  getPathFromState: addressOfState,
 };
 
 export const AppContainer = () => {
   const theme = useAppStore((s) => s.app.theme);
+  const language = useAppStore((s) => s.app.language);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // A new formatter on a change of language, so the title is written again in it.
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route?: { name: string }) => documentTitleOf(route?.name),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the translations follow it
+    [language],
+  );
+
+  useEffect(() => {
+    if (language) page.setLanguage(language);
+  }, [language]);
   const routeName = useRef('');
 
   const onReady = () => {
@@ -56,10 +73,13 @@ export const AppContainer = () => {
       ref={navigationRef}
       theme={navTheme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >
       <StackContainer />
+      {/* Inside the container, so the dialog takes the theme's colours. */}
+      <AlertHost />
     </NavigationContainer>
   );
 };

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { ACCOUNT_TYPE } from '@/constants/routing';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { DARK_COLORS, TEXT_STYLES, useColors } from '@/theme';
+import { DARK_COLORS, FontSize, TEXT_STYLES, useColors } from '@/theme';
 
 import { screenComponent } from './lazyScreen';
 import { screenLayout } from './screenLayout';
@@ -47,6 +47,11 @@ export const MenuBottomByGlobal: readonly TabRow[] = [
 ];
 
 const INACTIVE_TINT = 'rgba(156, 158, 160, 1)';
+const ICON_SIZE = 22;
+// The icon box is as tall as the icon, so the bar's standard height leaves the caption a line
+// box as tall as its text instead of cutting it.
+const ICON_STYLE = { height: ICON_SIZE };
+const LABEL_STYLE = { ...TEXT_STYLES.TINY_REGULAR, lineHeight: Math.ceil(FontSize.size12 * 1.3) };
 
 const Tab = createBottomTabNavigator();
 
@@ -57,7 +62,7 @@ const tabScreen = (component: string) => () =>
 const tabIcons = Object.fromEntries(
   MenuBottomByVeltGroup.map((row) => [
     row.key,
-    ({ color }: { color: string }) => <Icon name={row.icon} color={color} size={22} />,
+    ({ color }: { color: string }) => <Icon name={row.icon} color={color} size={ICON_SIZE} />,
   ]),
 );
 
@@ -72,7 +77,8 @@ export const BottomTab = () => {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: colors.SURFACE_PRIMARY },
-        tabBarLabelStyle: TEXT_STYLES.TINY_REGULAR,
+        tabBarLabelStyle: LABEL_STYLE,
+        tabBarIconStyle: ICON_STYLE,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarActiveTintColor: DARK_COLORS.CONTENT_BRAND,
       }}

@@ -117,12 +117,23 @@ describe('main stack routes', () => {
     expect(REGISTERED_MAIN_ROUTES.map((r) => r.name)).toEqual([
       'BOTTOM_TAB',
       'EVENTS',
+      'POLICIES',
+      'APP_VERSION',
       'LOAD_PROFILE',
+      'DETAIL_PROFILE',
+      'FRAME_AVATAR',
+      'LIST_FRAME',
       'LIST_UTILITIES',
+      'LOG_TIMEKEEPING',
+      'ADD_LOG_TIMEKEEPING',
       'DETAIL_ADD_LOG_TIMEKEEPING',
       'TIME_SHEET',
       'DETAIL_TIME_SHEET',
       'TIME_SHEET_EXPLANATION',
+      'REGISTER_FOR_LEAVE',
+      'DETAIL_REGISTER_FOR_LEAVE',
+      'HISTORY_PENDING_FOR_LEAVE',
+      'HISTORY_REGISTER_FOR_LEAVE',
       'HISTORY_ADD_LOG_TIMEKEEPING',
       'OPRISK_PROFILE',
       'OPRISK_COMMENT',
@@ -131,6 +142,7 @@ describe('main stack routes', () => {
       'RISK_ACTION_FILTER_MANAGING',
       'SEARCH',
       'WEBVIEW',
+      'REGISTER_SUCCESS',
     ]);
   });
 });
@@ -186,7 +198,9 @@ describe('bottom tabs', () => {
       );
 
     await userEvent.press(screen.getByText('Tin tức'));
-    expect(await screen.findByText('NewsScreen will stand here.')).toBeTruthy();
+    const news = await screen.findByTestId('news-screen');
+    expect(within(news).getByText('Tin tức')).toBeTruthy();
+    expect(within(news).getByText('Tính năng đang cập nhật')).toBeTruthy();
   });
 });
 

@@ -19,6 +19,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timekeeping/HistoryAddLogTimekeepingScreen').then(
       (m) => m.HistoryAddLogTimekeepingScreen,
     ),
+  LogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/LogTimekeepingScreen').then((m) => m.LogTimekeepingScreen),
+  AddLogTimekeepingScreen: () =>
+    import('@/screens/timekeeping/AddLogTimekeepingScreen').then((m) => m.AddLogTimekeepingScreen),
   DetailAddLogTimekeepingScreen: () =>
     import('@/screens/timekeeping/DetailAddLogTimekeepingScreen').then(
       (m) => m.DetailAddLogTimekeepingScreen,
@@ -47,4 +51,29 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/timesheet/TimeSheetExplanationScreen').then(
       (m) => m.TimeSheetExplanationScreen,
     ),
+  RegisterForLeaveScreen: () =>
+    import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
+  RegisterSuccessScreen: () =>
+    import('@/screens/shared/RegisterSuccessScreen').then((m) => m.RegisterSuccessScreen),
+  DetailRegisterForLeaveScreen: () =>
+    import('@/screens/leave/DetailRegisterForLeaveScreen').then(
+      (m) => m.DetailRegisterForLeaveScreen,
+    ),
+  HistoryRegisterForLeaveScreen: () =>
+    import('@/screens/leave/HistoryRegisterForLeaveScreen').then(
+      (m) => m.HistoryRegisterForLeaveScreen,
+    ),
+  HistoryPendingForLeaveScreen: () =>
+    import('@/screens/leave/HistoryPendingForLeaveScreen').then(
+      (m) => m.HistoryPendingForLeaveScreen,
+    ),
+  ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  DetailProfileScreen: () =>
+    import('@/screens/profile/DetailProfileScreen').then((m) => m.DetailProfileScreen),
+  PoliciesScreen: () => import('@/screens/profile/PoliciesScreen').then((m) => m.PoliciesScreen),
+  AppVersionScreen: () =>
+    import('@/screens/profile/AppVersionScreen').then((m) => m.AppVersionScreen),
+  ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
+  FrameAvatarScreen: () =>
+    import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),
 };

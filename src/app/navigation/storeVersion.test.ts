@@ -13,8 +13,9 @@ import { getAppVersionOnStore, getIsForceUpdate, isNewerVersion } from './storeV
 const reply = (status: number, text: string) =>
   Promise.resolve({ status, text: () => Promise.resolve(text) } as Response);
 
-const setPlatform = (os: 'ios' | 'android', version = '1.9.0') => {
+const setPlatform = (os: 'ios' | 'android' | 'web', version = '1.9.0') => {
   jest.spyOn(device, 'isIos', 'get').mockReturnValue(os === 'ios');
+  jest.spyOn(device, 'isAndroid', 'get').mockReturnValue(os === 'android');
   jest.spyOn(device, 'version', 'get').mockReturnValue(version);
 };
 
@@ -40,17 +41,20 @@ describe('isNewerVersion', () => {
 });
 
 describe('getAppVersionOnStore', () => {
-  it('asks the App Store lookup by the last numeric id on iOS', async () => {
-    setPlatform('ios');
-    settings.APP_STORE_URL = 'https://apps.apple.com/vn/app/id-card/id123?x=id456';
-    (global.fetch as jest.Mock).mockReturnValue(
-      reply(200, JSON.stringify({ results: [{ version: '2.0.1' }] })),
-    );
-    await expect(getAppVersionOnStore()).resolves.toBe('2.0.1');
-    const [url, init] = (global.fetch as jest.Mock).mock.calls[0];
-    expect(url).toMatch(/^http:\/\/lookup\.test\/lookup\?id=456&country=vn&\d+$/);
-    expect(init.headers['cache-control']).toBe('no-cache');
-  });
+  it.each(['ios', 'web'] as const)(
+    'asks the store look-up by the last numeric id on %s',
+    async (os) => {
+      setPlatform(os);
+      settings.APP_STORE_URL = 'https://apps.apple.com/vn/app/id-card/id123?x=id456';
+      (global.fetch as jest.Mock).mockReturnValue(
+        reply(200, JSON.stringify({ results: [{ version: '2.0.1' }] })),
+      );
+      await expect(getAppVersionOnStore()).resolves.toBe('2.0.1');
+      const [url, init] = (global.fetch as jest.Mock).mock.calls[0];
+      expect(url).toMatch(/^http:\/\/lookup\.test\/lookup\?id=456&country=vn&\d+$/);
+      expect(init.headers['cache-control']).toBe('no-cache');
+    },
+  );
 
   it.each([
     ['https://apps.apple.com/vn/app/veltconnect/idabc', null, 'iosStoreURL is invalid.'],

@@ -41,8 +41,12 @@ const androidVersion = async () => {
   return match[1];
 };
 
-/** The version the platform's store publishes for this app. */
-export const getAppVersionOnStore = () => (device.isIos ? iosVersion() : androidVersion());
+/**
+ * The version the platform's store publishes for this app. Only Android reads the Play page;
+ * iOS and the web build (which has no store page and must not leave its own back end) ask the
+ * configured look-up.
+ */
+export const getAppVersionOnStore = () => (device.isAndroid ? androidVersion() : iosVersion());
 
 export const getIsForceUpdate = async () => {
   const installed = device.version;

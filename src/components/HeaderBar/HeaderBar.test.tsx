@@ -6,7 +6,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { useAppStore } from '@/store';
 import { navigationTheme } from '@/theme';
 
-import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { BACK_HOLD_MS, HeaderBar, type HeaderBarProps } from './HeaderBar';
 
 jest.mock('@/assets', () => require('../__fixtures__/assets'));
 
@@ -64,6 +64,21 @@ describe('HeaderBar left action', () => {
     act(() => jest.advanceTimersByTime(200));
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('FIRST');
+    jest.useRealTimers();
+  });
+
+  it('goes back one screen only on a double tap, and acts again once the hold has passed', () => {
+    jest.useFakeTimers();
+    const onPressLeft = jest.fn();
+    renderOnSecondScreen({ onPressLeft });
+    const arrow = screen.getByTestId('header-left');
+    fireEvent.press(arrow);
+    act(() => jest.advanceTimersByTime(BACK_HOLD_MS - 1));
+    fireEvent.press(arrow);
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(arrow);
+    expect(onPressLeft).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 

@@ -33,6 +33,9 @@ export type HeaderBarProps = {
   isHideDivider?: boolean;
 };
 
+// Longer than a screen's leaving animation.
+export const BACK_HOLD_MS = 800;
+
 const HeaderBarBase = (props: HeaderBarProps) => {
   const { colors } = useKitTheme();
   const {
@@ -51,7 +54,14 @@ const HeaderBarBase = (props: HeaderBarProps) => {
   const navigation = useNavigation();
   const confirm = useRef<ModalHandle>(null);
 
+  // When the back arrow last acted: the screen is on its way out, so a second tap meanwhile
+  // would go back a second screen.
+  const leftAt = useRef(-Infinity);
+
   const leave = () => {
+    const now = Date.now();
+    if (now - leftAt.current < BACK_HOLD_MS) return;
+    leftAt.current = now;
     if (onPressLeft) onPressLeft();
     else navigation.goBack();
   };

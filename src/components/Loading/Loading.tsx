@@ -9,7 +9,12 @@ import { Block, type BlockProps } from '../Block/Block';
 import { LottiePlayer } from '../LottiePlayer/LottiePlayer';
 import { Text } from '../Text/Text';
 
-const LoadingBase = (props: BlockProps) => (
+export type LoadingProps = BlockProps & {
+  /** The text under the animation; "Loading..." in the app's language unless told. */
+  label?: string;
+};
+
+const LoadingBase = ({ label, ...props }: LoadingProps) => (
   <Block
     testID="loading-overlay"
     // Takes every touch that falls on it, so nothing beneath can be pressed.
@@ -19,7 +24,9 @@ const LoadingBase = (props: BlockProps) => (
   >
     <Block style={styles.card}>
       <LottiePlayer source="loading" style={styles.animation} />
-      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>{translate('media.loading')}</Text>
+      <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.text]}>
+        {label ?? translate('media.loading')}
+      </Text>
     </Block>
   </Block>
 );

@@ -92,6 +92,21 @@ describe('ModalApproveByCBQL', () => {
     },
   );
 
+  it('decides once on a double tap, or on taps of both buttons, until it opens again', async () => {
+    const callbacks = { onApprove: jest.fn(), onReject: jest.fn() };
+    const { open } = await setup(callbacks);
+    fireEvent.press(screen.getByTestId('modal-approve-approve'));
+    fireEvent.press(screen.getByTestId('modal-approve-approve'));
+    fireEvent.press(screen.getByTestId('modal-approve-reject'));
+    act(() => jest.advanceTimersByTime(200));
+    await flush();
+    expect(callbacks.onApprove).toHaveBeenCalledTimes(1);
+    expect(callbacks.onReject).not.toHaveBeenCalled();
+    await open();
+    await press('modal-approve-reject');
+    expect(callbacks.onReject).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the note when closed by the backdrop or the back button, calling nothing', async () => {
     const onApprove = jest.fn();
     const onReject = jest.fn();

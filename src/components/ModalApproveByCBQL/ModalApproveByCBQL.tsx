@@ -36,9 +36,18 @@ const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQL
   const modal = useRef<ModalHandle>(null);
   const form = useForm<NoteForm>({ defaultValues: { cmt: '' } });
 
+  // Set by the first decision; a second tap before the dialog opens again decides nothing.
+  const decided = useRef(false);
+
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        decided.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
@@ -46,6 +55,8 @@ const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQL
 
   // The dialog is gone before the caller's request starts; the note goes only once it went through.
   const decide = async (callback?: (comment: string) => unknown) => {
+    if (decided.current) return;
+    decided.current = true;
     close();
     if (!checkType(callback, 'function')) return;
     const note = form.getValues('cmt') ?? '';

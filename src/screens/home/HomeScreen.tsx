@@ -23,6 +23,7 @@ import { useInitOprisk } from '@/utils/hooks/useInitOprisk';
 import { usePushDeviceTokenNotification } from '@/utils/hooks/usePushDeviceTokenNotification';
 
 import { ChatBubble } from './components/ChatBubble';
+import { BUBBLE_CLEARANCE } from './components/chatBubbleMoves';
 import { BannerCarousel, BannerHome, FooterNewsHome, HeaderHome, MenuHome } from './components';
 import { HEADER_HEIGHT, headerTargetHeight, homeSectionsOf, isEmailAccount } from './homeRules';
 
@@ -83,6 +84,7 @@ const HomeScreenBase = () => {
           testID="home-scroll"
           onScroll={onScroll}
           scrollEventThrottle={16}
+          contentContainerStyle={showAssistant ? styles.clearBubble : undefined}
           bounces={false}
           showsVerticalScrollIndicator={false}
         >
@@ -108,6 +110,7 @@ const HomeScreenBase = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  clearBubble: { paddingBottom: BUBBLE_CLEARANCE },
 });
 
 /** The home tab: header, banner, menu and news by account kind, and the assistant bubble. */

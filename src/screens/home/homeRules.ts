@@ -1,6 +1,5 @@
 import { SCREENS, type ScreenName } from '@/app/navigation/screens';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
-import type { UserRecord } from '@/store';
 import { vScale } from '@/theme';
 
 export type HomeSections = {
@@ -34,12 +33,7 @@ export const homeSectionsOf = (typeUser?: number | null): HomeSections =>
 /** Accounts that sign in with a user name and password. */
 export const isEmailAccount = (typeUser?: number | null) => typeUser === TypeUser.NORMAL;
 
-/** The name to greet: `displayName`, or `givenName` when the former is missing or holds "undefined". */
-export const displayNameOf = (user?: UserRecord | null): string => {
-  const display = user?.displayName;
-  if (typeof display === 'string' && display && !display.includes('undefined')) return display;
-  return typeof user?.givenName === 'string' ? user.givenName : '';
-};
+export { displayNameOf } from '@/utils/userName';
 
 export const HEADER_HEIGHT = vScale(80);
 

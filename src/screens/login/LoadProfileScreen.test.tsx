@@ -113,16 +113,28 @@ describe('LoadProfileScreen', () => {
     expect(await screen.findByText('tabs')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an error reply shows the server message', 500, { message: 'Máy chủ lỗi' }, 'Máy chủ lỗi'],
+  const FALLBACK = 'Lấy thông tin người dùng thất bại. Xin thử lại!';
+  type Failure = (route: ReturnType<MockAdapter['onGet']>) => void;
+  it.each<[string, Failure, string]>([
+    [
+      'an error reply shows the server message',
+      (r) => r.reply(500, { message: 'Máy chủ lỗi' }),
+      'Máy chủ lỗi',
+    ],
     [
       'a reply without the user record shows the fallback',
-      200,
-      { permission },
-      'Lấy thông tin người dùng thất bại. Xin thử lại!',
+      (r) => r.reply(200, { permission }),
+      FALLBACK,
     ],
-  ])('%s, removes account and user, keeps the kind', async (_name, status, body, text) => {
-    replyAfter(10, status, body);
+    [
+      'a network failure shows the fallback, not the library text',
+      (r) => r.networkError(),
+      FALLBACK,
+    ],
+    ['a time-out shows the fallback', (r) => r.timeout(), FALLBACK],
+  ])('%s, removes account and user, keeps the kind', async (_name, fail, text) => {
+    api = new MockAdapter(apiClient, { delayResponse: 10 });
+    fail(api.onGet(/user\/account/));
     renderStack();
     await advance(10);
     const { app, account, blacklist } = useAppStore.getState();
@@ -140,8 +152,6 @@ describe('LoadProfileScreen', () => {
     await advance(10);
     expect(alert.show).toHaveBeenCalledTimes(1);
     expect(useAppStore.getState().account.token).toBeNull();
-    expect(toast.mock.calls.map(([p]) => p.text1)).toEqual([
-      'Lấy thông tin người dùng thất bại. Xin thử lại!',
-    ]);
+    expect(toast.mock.calls.map(([p]) => p.text1)).toEqual([FALLBACK]);
   });
 });

@@ -47,7 +47,10 @@ export const LoadProfileScreen = () => {
       if (isError || !res?.user) {
         actRemoveAccount();
         actRemoveLoggedUser();
-        handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
+        // The back end's own message when it answered; the library's text of a failure without
+        // an answer ("Network Error", a time-out) never reaches the user.
+        const answered = err.code !== undefined ? err : null;
+        handleMessageError(Toast, answered, translate('toast.msg_get_user_info_fail'));
         return;
       }
       actSaveLoggedUser(res.user);

@@ -313,6 +313,34 @@ describe('LoginScreen, user-name form', () => {
     expect(analyticsFake.events()[0].params).toMatchObject({ type: null });
   });
 
+  it('sends one sign-in for a double tap, and takes a new tap once a failure has answered', async () => {
+    // Answered a little later, as over a network: the second tap comes while the first runs.
+    api
+      .onPost('api/v2/auth/login')
+      .replyOnce(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([401, { message: 'Sai mật khẩu' }]), 50),
+          ),
+      );
+    await renderScreen('form');
+    fill('demo', 'wrong');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Sai mật khẩu']));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(requests('api/v2/auth/login')).toHaveLength(1);
+
+    api.onPost('api/v2/auth/login').reply(200, { token: 'pw-token' });
+    api.onGet(/user\/account/).reply(200, { user, permission });
+    fill('demo', 'demo123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(useAppStore.getState().account.token).toBe('pw-token'));
+    expect(requests('api/v2/auth/login')).toHaveLength(2);
+  });
+
   it('toggles the password between dots and text', async () => {
     await renderScreen('form');
     const password = screen.getByPlaceholderText('Nhập mật khẩu');

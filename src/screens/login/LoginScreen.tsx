@@ -103,7 +103,9 @@ export const LoginScreen = () => {
   const [isLoading, setIsLoading] = useState(false);
   // The unit of the single sign-on under way; none on the user-name path.
   const signingUnit = useRef<LoginUnit | null>(null);
-  const ssoRunning = useRef(false);
+  // Set from the press that starts a sign-in (either way) until its last request has answered:
+  // a second press meanwhile does nothing.
+  const signingIn = useRef(false);
 
   const states = useStateLogin();
   const units = unitsOf(states.data);
@@ -131,21 +133,24 @@ export const LoginScreen = () => {
     manual: true,
     onSuccess: async (reply: RawReply) => {
       setIsLoading(false);
-      ssoRunning.current = false;
       const { res, err, isError } = handleResponse<AccountReply>(reply);
       if (isError) {
+        signingIn.current = false;
         handleMessageError(Toast, err, translate('login.login_fail'));
         return;
       }
       const token = sentToken(reply);
       // A reply without the user and permission records signs nobody in: the form stays as typed.
       if (!token || !isRecord(res?.user) || !isRecord(res?.permission)) {
+        signingIn.current = false;
         showLoginFail();
         return;
       }
       try {
+        // Signed in: the flag stays set until the sign-in screen is gone.
         await handleLoginSuccess(res);
       } catch {
+        signingIn.current = false;
         showLoginFail();
         return;
       }
@@ -166,7 +171,7 @@ export const LoginScreen = () => {
       const { res, err, isError } = handleResponse<{ token?: string }>(reply);
       if (isError) {
         setIsLoading(false);
-        ssoRunning.current = false;
+        signingIn.current = false;
         handleMessageError(Toast, err, translate('login.login_fail'));
         return;
       }
@@ -179,6 +184,7 @@ export const LoginScreen = () => {
     onSuccess: (reply: RawReply) => {
       const { res, err, isError } = handleResponse<{ token?: string }>(reply);
       if (isError) {
+        signingIn.current = false;
         handleMessageError(Toast, err, translate('login.login_fail'));
         return;
       }
@@ -206,16 +212,16 @@ export const LoginScreen = () => {
   }, []);
 
   const onPressSSO = async () => {
-    if (!unit || ssoRunning.current) return;
+    if (!unit || signingIn.current) return;
     const chosen = unit;
-    ssoRunning.current = true;
+    signingIn.current = true;
     signingUnit.current = chosen;
     setIsLoading(true);
     let accessToken: string;
     try {
       ({ accessToken } = await login());
     } catch (error) {
-      ssoRunning.current = false;
+      signingIn.current = false;
       setIsLoading(false);
       const message = (error as { message?: unknown } | null)?.message;
       if (typeof message === 'string' && message.includes(CANCELLED)) return;
@@ -226,6 +232,8 @@ export const LoginScreen = () => {
   };
 
   const onSubmitForm = (values: LoginFormValues) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     signingUnit.current = null;
     byUsername.run({ username: values.username, password: values.password });
   };

@@ -25,11 +25,11 @@ import {
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { handleResponse, requestLogoutUser, requestReportCate, type RawReply } from '@/services';
+import { handleResponse, requestReportCate, type RawReply } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useOpenMenuItem } from '@/utils/hooks';
+import { useOpenMenuItem, useSignOut } from '@/utils/hooks';
 import { selectMenu, updateArray } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
 
@@ -115,21 +115,7 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
     },
   });
 
-  const logout = useRequest(requestLogoutUser, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, null, translate('toast.msg_log_out_fail'));
-        return;
-      }
-      const store = useAppStore.getState();
-      store.actRemoveListCategoryNews();
-      store.actRemoveAccount();
-      store.actRemoveLoggedUser();
-      store.actResetSearchs();
-    },
-  });
+  const signOut = useSignOut();
 
   const { run: loadReports } = reportRequest;
   // Asked once, when the screen opens, for group staff only.
@@ -151,7 +137,7 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
   const confirmSignOut = () =>
     alert.show(translate('profile.logout'), translate('profile.confirm_logout'), [
       { text: translate('cm.cancel'), style: 'cancel' },
-      { text: translate('cm.submit'), style: 'destructive', onPress: () => logout.run() },
+      { text: translate('cm.submit'), style: 'destructive', onPress: () => signOut() },
     ]);
 
   const openEntry = (entry: SearchEntry) => {

@@ -1,21 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
-import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Block,
-  HeaderBar,
-  ListEmpty,
-  Loading,
-  ModalFilter,
-  type ModalFilterHandle,
-} from '@/components';
+import { Block, HeaderBar, Loading, ModalFilter, type ModalFilterHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -26,15 +18,17 @@ import {
   type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
-import { scale, useColors, vScale } from '@/theme';
+import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ItemHistoryAddLog, type AddLogHistoryRow } from './components/ItemHistoryAddLog';
+import { RangeList } from './components/RangeList';
+import { hrisDate, monthsBackRange, type DateRange } from './dateRange';
 
-export type AddLogRange = { dateFrom: Date; dateTo: Date };
+export type AddLogRange = DateRange;
 
 type HistoryQuery = {
   employeeId?: string;
@@ -45,18 +39,12 @@ type HistoryQuery = {
 };
 
 // Taken once, when the app starts: every visit and every Cancel of the filter start from it.
-const STARTED = dayjs();
-export const DEFAULT_ADD_LOG_RANGE: Readonly<AddLogRange> = {
-  dateFrom: STARTED.subtract(6, 'month').startOf('day').toDate(),
-  dateTo: STARTED.toDate(),
-};
+export const DEFAULT_ADD_LOG_RANGE: Readonly<AddLogRange> = monthsBackRange(new Date(), 6);
 
 const defaultRange = (): AddLogRange => ({ ...DEFAULT_ADD_LOG_RANGE });
 
 // Apply and the next page wait this long before they ask.
 const DELAY_MS = 350;
-
-const hrisDate = (date: Date) => dayjs(date).format('DDMMYYYY');
 
 const fetchHistory = (query: HistoryQuery) => requestHistoryAddLogTimekeeping(query);
 
@@ -176,7 +164,7 @@ const HistoryAddLogTimekeepingScreenBase = () => {
         onPressRight={() => filterRef.current?.open()}
       />
       <Block flex>
-        <FlatList
+        <RangeList
           testID="history-add-log-list"
           data={rows}
           keyExtractor={(item, index) =>
@@ -190,28 +178,13 @@ const HistoryAddLogTimekeepingScreenBase = () => {
               onPress={openDetail}
             />
           )}
-          ItemSeparatorComponent={Separator}
-          // Grown only while empty: a short page then changes the content size, which is what
-          // lets the list report its end again.
-          contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
-          ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.list_history_add_log')}
-              label={translate('history_register_for_leave.content_empty')}
-              loading={loading}
-            />
-          }
+          colors={colors}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyTitle={translate('empty.list_history_add_log')}
+          loading={loading}
         />
         {loading && rows.length === 0 ? <Loading /> : null}
       </Block>
@@ -226,13 +199,8 @@ const HistoryAddLogTimekeepingScreenBase = () => {
   );
 };
 
-const Separator = () => <Block style={styles.separator} />;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { paddingHorizontal: scale(16), paddingVertical: vScale(16) },
-  grow: { flexGrow: 1 },
-  separator: { height: vScale(12) },
 });
 
 /** The employee's add-log requests under the company in use, a page at a time, by date range. */

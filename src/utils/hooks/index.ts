@@ -12,3 +12,7 @@ export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
 export { useOpenMenuItem } from './useOpenMenuItem';
 export { useMyLocation } from './useMyLocation';
 export type { Position } from './useMyLocation';
+export { useSignOut } from './useSignOut';
+export type { SignOutOptions } from './useSignOut';
+export { useVoiceRecognition, initVoiceState } from './useVoiceRecognition';
+export type { VoiceState } from './useVoiceRecognition';

@@ -57,6 +57,9 @@ const pageAnimation = (value: number) => {
   'worklet';
   return {
     zIndex: Math.round(interpolate(value, [-1, 0, 1], [10, 20, 30])),
+    // A page that has moved out to the left rests only half way out, under the current one: its
+    // white veil would show as a strip beside the banner, so it goes once fully veiled.
+    opacity: value <= -1 ? 0 : 1,
     transform: [{ translateX: interpolate(value, [-2, 0, 1], [-PAGE_WIDTH, 0, PAGE_WIDTH]) }],
   };
 };

@@ -38,6 +38,15 @@ export type CategoryEntry = MenuItem & { label?: string; disabled?: boolean };
 const REPORT_CATEGORY = 'bao_cao';
 const COLUMN = device.width / 2 - scale(40);
 const SHORTCUT = scale(70);
+// The shortcut row's width inside the card (its margins, padding and border off the screen's).
+const ROW_WIDTH = device.width - 2 * (scale(20) + scale(16) + moderateScale(1));
+const SHORTCUT_GAP = scale(4);
+// A row that fits at a little less than the full width shares it, so no shortcut is hidden
+// past the card's edge; a longer row scrolls at the full width.
+const shortcutWidth = (count: number) => {
+  const shared = (ROW_WIDTH - SHORTCUT_GAP * (count - 1)) / count;
+  return shared < SHORTCUT && shared >= scale(54) ? shared : SHORTCUT;
+};
 const SHORTCUT_ICON = scale(48);
 
 const sortKey = (item: MenuItem) => {
@@ -118,7 +127,7 @@ const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
             <Touchable
               key={`${shortcut.code ?? index}`}
               testID={`shortcut-${shortcut.code}`}
-              style={styles.shortcut}
+              style={[styles.shortcut, { width: shortcutWidth(shortcuts.length) }]}
               onPress={() => onPressShortcut(shortcut.code)}
             >
               <Block style={styles.shortcutIcon}>
@@ -159,8 +168,8 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
     cell: { width: COLUMN, flexDirection: 'row', alignItems: 'center', gap: scale(8) },
     disabled: { opacity: 0.4 },
     divider: { height: 1, backgroundColor: colors.DIVIDER, marginVertical: vScale(16) },
-    shortcuts: { gap: scale(4) },
-    shortcut: { width: SHORTCUT, alignItems: 'center', gap: vScale(6) },
+    shortcuts: { gap: SHORTCUT_GAP },
+    shortcut: { alignItems: 'center', gap: vScale(6) },
     shortcutIcon: {
       width: SHORTCUT_ICON,
       height: SHORTCUT_ICON,

@@ -27,6 +27,15 @@ export const bubbleLimitsFor = (width: number, height: number): BubbleLimits => 
 // Fixed once, from the device size when the module loads.
 export const BUBBLE_LIMITS = bubbleLimitsFor(device.width, device.height);
 
+// The standard height of the tab bar under the home screen, without the safe-area inset.
+const TAB_BAR_HEIGHT = 49;
+
+/**
+ * How far the home content must be able to scroll past its end so that its last lines come out
+ * above the bubble resting at its start: from the bubble's top to the tab bar.
+ */
+export const BUBBLE_CLEARANCE = Math.max(0, device.height - BUBBLE_LIMITS.start.y - TAB_BAR_HEIGHT);
+
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** Where the bubble is drawn while a finger has moved it by (dx, dy) from its resting place. */

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  API_URL,
+  STORE_KEY,
+  TOKEN_KEY,
+  appRecord,
+  noAccount,
+  openApp,
+  signedInStorage,
+  storeDocument,
+  useBrowser,
+} from './browser.mjs';
+
+// The web build as a phone user would expect it: its history, its title and language, its
+// sign-in presses and its messages.
+
+const publish = (version) =>
+  fetch(`${API_URL}/store/__published`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(version ? { version } : {}),
+  });
+
+/** Counts the page's requests to mock-api by path (preflights left out). */
+const countRequests = (page) => {
+  const counts = {};
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.origin === API_URL && req.method() !== 'OPTIONS')
+      counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
+  });
+  return counts;
+};
+
+const signInWithForm = async (page, { double = false } = {}) => {
+  const username = page.getByPlaceholder('Nhập tên đăng nhập');
+  await username.waitFor({ timeout: 15000 });
+  await username.fill('demo');
+  await page.getByPlaceholder('Nhập mật khẩu').fill('demo123');
+  const submit = page.getByTestId('login-submit');
+  if (double) await submit.dblclick();
+  else await submit.click();
+};
+
+describe('web build', () => {
+  const browser = useBrowser();
+
+  it('shows the translated text, not the library’s, when the reload at start gets no answer', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: {
+        [STORE_KEY]: storeDocument({ app: appRecord({ typeUser: 1 }), account: noAccount }),
+        [TOKEN_KEY]: 'demo-token-velt',
+      },
+    });
+    await context.route(/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Lấy thông tin người dùng thất bại. Xin thử lại!').waitFor();
+    assert.equal(await page.getByText('Network Error').count(), 0);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY), null);
+    await context.close();
+  });
+
+  it('keeps the load-profile screen out of the history: back after a reload stays on home', async () => {
+    const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.reload();
+    await page.getByTestId('load-profile-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    assert.doesNotMatch(page.url(), /LOAD_PROFILE/);
+    const entries = await page.evaluate(() => history.length);
+
+    await page.getByTestId('category-hris').click();
+    await page.getByTestId('list-utilities-screen').waitFor();
+    assert.equal(await page.evaluate(() => history.length), entries + 1);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="list-utilities-screen"]'),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('load-profile-screen').count(), 0);
+    assert.match(new URL(page.url()).pathname, /^\/home/);
+    assert.equal(await page.title(), 'VELTConnect');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends one sign-in on a double tap, then each home request once', async () => {
+    await publish('0.9.0');
+    try {
+      const { page, context } = await openApp(browser());
+      const counts = countRequests(page);
+      await signInWithForm(page, { double: true });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('banner-home').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(counts['/api/v2/auth/login'], 1);
+      for (const path of [
+        '/api/v2/user/account',
+        '/api/v2/news/highlights',
+        '/api/v2/oprisk/combineCate',
+        '/api/v2/oprisk/get-role',
+      ])
+        assert.equal(counts[path], 1, path);
+      await context.close();
+    } finally {
+      await publish();
+    }
+  });
+
+  it('routes a link opened while signed out once the user has signed in', async () => {
+    await publish('0.9.0');
+    try {
+      const { page, context } = await openApp(browser(), { path: '/history-add-log/5' });
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await signInWithForm(page);
+      await page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
+      assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
+      assert.equal(new URL(page.url()).search, '');
+      await context.close();
+    } finally {
+      await publish();
+    }
+  });
+
+  it('titles the page with the app’s name and gives it the app’s language', async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByTestId('login-screen').waitFor();
+    await page.waitForFunction(() => document.documentElement.lang === 'vi');
+    assert.equal(await page.title(), 'VELTConnect');
+    await page.getByTestId('login-language-btn').click();
+    await page.getByTestId('language-row-en').click();
+    await page.waitForFunction(() => document.documentElement.lang === 'en');
+    assert.equal(await page.title(), 'VELTConnect');
+    await context.close();
+  });
+});

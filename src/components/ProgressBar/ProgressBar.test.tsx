@@ -1,0 +1,15 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ProgressBar } from './ProgressBar';
+
+describe('ProgressBar', () => {
+  it.each([
+    [0, 'Đang tải... 0%'],
+    [41.6, 'Đang tải... 42%'],
+    [100, 'Đang tải... 100%'],
+  ])('shows %s as "%s"', (progress, text) => {
+    render(<ProgressBar progress={progress} />);
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

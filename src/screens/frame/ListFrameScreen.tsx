@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDebounceFn, useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import { Block, HeaderBar, Input, ListEmpty, Loading, Text, Touchable } from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import { TrackingEvent, handleResponse, requestListFrame, type RawReply } from '@/services';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { handleMessageError } from '@/utils/toast';
+
+import { FrameThumbnail } from './FrameThumbnail';
+import { composerParams, frameQuery, mergeFramePage, type AvatarFrame } from './frameRules';
+
+const SEARCH_PAUSE = 350;
+
+type PageAsk = { page: number; keySearch: string };
+
+const fetchFrames = ({ page, keySearch }: PageAsk) => requestListFrame(frameQuery(page, keySearch));
+
+const FrameRow = memo(
+  ({
+    item,
+    index,
+    colors,
+    onPress,
+  }: {
+    item: AvatarFrame;
+    index: number;
+    colors: ColorSet;
+    onPress: (item: AvatarFrame) => void;
+  }) => (
+    <Touchable testID={`list-frame-item-${index}`} onPress={() => onPress(item)}>
+      <Block direction="row" align="center">
+        <FrameThumbnail image={item.image} colors={colors} />
+        <Text
+          numberOfLines={3}
+          style={[TEXT_STYLES.REGULAR_MEDIUM, styles.title, { color: colors.TEXT_PRIMARY }]}
+        >
+          {item.title ?? ''}
+        </Text>
+      </Block>
+    </Touchable>
+  ),
+  arePropsEqual,
+);
+FrameRow.displayName = 'FrameRow';
+
+const Separator = () => <Block style={styles.separator} />;
+
+const ListFrameScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  useAppStore((s) => s.app.language);
+  const [frames, setFrames] = useState<AvatarFrame[]>([]);
+  const [page, setPage] = useState(1);
+  const [hasMore, setHasMore] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [keySearch, setKeySearch] = useState('');
+
+  // Only the latest ask counts, so a page of an older search never lands in a newer list.
+  const { run, loading } = useRequest(fetchFrames, {
+    manual: true,
+    onSuccess: (reply: RawReply, [ask]) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('cm.load_data_failed'));
+        return;
+      }
+      setFrames((shown) => {
+        const next = mergeFramePage(shown, ask.page, res);
+        setHasMore(next.hasMore);
+        return next.frames;
+      });
+    },
+    onFinally: () => setRefreshing(false),
+  });
+
+  const load = useMemoizedFn((next: number, text: string) => {
+    setPage(next);
+    run({ page: next, keySearch: text });
+  });
+
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
+    load(1, '');
+  }, [load]);
+
+  // One ask, for exactly the text typed last, once typing has paused.
+  const search = useDebounceFn(
+    (text: string) => {
+      setHasMore(true);
+      load(1, text);
+    },
+    { wait: SEARCH_PAUSE },
+  );
+
+  const onChangeText = (text: string) => {
+    setKeySearch(text);
+    search.run(text);
+  };
+
+  const onRefresh = () => {
+    search.cancel();
+    setRefreshing(true);
+    setKeySearch('');
+    setHasMore(true);
+    load(1, '');
+  };
+
+  const onEndReached = () => {
+    if (!hasMore || loading || frames.length === 0) return;
+    load(page + 1, keySearch);
+  };
+
+  const onChangeFrame = useMemoizedFn((frame: AvatarFrame) =>
+    openScreen(navigation, SCREENS.FRAME_AVATAR, composerParams(frame)),
+  );
+
+  return (
+    <SafeAreaView
+      testID="list-frame-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('list_frame.title')} />
+      <Block flex style={styles.body}>
+        <Input
+          testID="list-frame-search"
+          value={keySearch}
+          onChangeText={onChangeText}
+          placeholder={translate('cm.search')}
+          iconLeft="icSearch"
+          style={styles.search}
+        />
+        <FlatList
+          testID="list-frame-list"
+          data={frames}
+          keyExtractor={(item, index) => `${item._id ?? ''}-${index}`}
+          renderItem={({ item, index }) => (
+            <FrameRow item={item} index={index} colors={colors} onPress={onChangeFrame} />
+          )}
+          ListHeaderComponent={
+            <Text style={[TEXT_STYLES.REGULAR_BOLD, styles.head, { color: colors.TEXT_PRIMARY }]}>
+              {translate('list_frame.list')}
+            </Text>
+          }
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={
+            <ListEmpty
+              source="listEmpty"
+              title={translate('empty.not_frame')}
+              label={translate('empty.have_not_frame_fit')}
+              loading={loading}
+            />
+          }
+          contentContainerStyle={styles.list}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.CONTENT_BRAND}
+              colors={[colors.CONTENT_BRAND]}
+            />
+          }
+          showsVerticalScrollIndicator={false}
+        />
+        {loading && !refreshing ? <Loading /> : null}
+      </Block>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingHorizontal: scale(20) },
+  search: { height: vScale(48) },
+  head: { marginTop: vScale(16), marginBottom: vScale(12) },
+  title: { flex: 1, marginLeft: scale(8) },
+  separator: { height: vScale(24) },
+  list: { paddingBottom: vScale(24), flexGrow: 1 },
+});
+
+/** The active avatar frames, searched and paged; a press opens the composer on one. */
+export const ListFrameScreen = memo(ListFrameScreenBase, arePropsEqual);
+ListFrameScreen.displayName = 'ListFrameScreen';

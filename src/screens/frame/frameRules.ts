@@ -1,0 +1,40 @@
+import { isRecord } from '@/utils/isRecord';
+
+/** An avatar frame as the back end lists it; `image` is bare base64 or a data address. */
+export type AvatarFrame = { _id?: string; title?: string; image?: string };
+
+export const FRAME_PAGE_SIZE = 20;
+const NEWEST_FIRST = 'date_created: -1';
+
+/** The frame list's query: active frames, newest first, 20 a page. */
+export const frameQuery = (page: number, keySearch: string) => ({
+  page,
+  pageSize: FRAME_PAGE_SIZE,
+  keySearch,
+  isActive: true,
+  sort: NEWEST_FIRST,
+});
+
+/**
+ * The list after a page's reply, and whether more pages exist: a reply without a list ends the
+ * paging (and empties page 1); page 1 replaces the list, a later page is added to it.
+ */
+export const mergeFramePage = (
+  shown: readonly AvatarFrame[],
+  page: number,
+  reply: unknown,
+): { frames: AvatarFrame[]; hasMore: boolean } => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) return { frames: page === 1 ? [] : [...shown], hasMore: false };
+  const totalPages = isRecord(reply) ? Number(reply.totalPages) : 0;
+  return {
+    frames: page === 1 ? data : [...shown, ...data],
+    hasMore: totalPages > page,
+  };
+};
+
+/** The route parameters of the composer for a frame. */
+export const composerParams = (frame: AvatarFrame) => ({
+  sFrame: typeof frame.image === 'string' ? frame.image : '',
+  idFrame: typeof frame._id === 'string' ? frame._id : '',
+});

@@ -1,0 +1,322 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import {
+  Button,
+  ButtonGradient,
+  HeaderBar,
+  Loading,
+  ModalAlert,
+  type ModalHandle,
+} from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleResponse,
+  requestApproveHistory,
+  requestApproveLeaveRequestByManager,
+  requestApproveStatus,
+  requestCancelRegisterLeave,
+  requestGetDetailRegisterLeave,
+  type RawReply,
+} from '@/services';
+import { scale, shadow, useColors, vScale } from '@/theme';
+import { analytics } from '@/utils/analytics';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { useCustomToast } from '@/utils/hooks';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { ApproveActionCom } from './components/detail/ApproveActionCom';
+import { Overview } from './components/detail/Overview';
+import { Tab1 } from './components/detail/Tab1';
+import { Tab2 } from './components/detail/Tab2';
+import { LeaveTabBar, type LeaveRoute } from './components/LeaveTabBar';
+import {
+  employeeAction,
+  transactionNumberOf,
+  type ApprovalHistoryEntry,
+  type ApprovalStatusEntry,
+  type LeaveDecision,
+  type LeaveDetailParams,
+} from './leaveDetail';
+import type { LeaveRecord } from './leaveForm';
+
+type ByNumber = { transactionNumber?: string | number };
+
+const EXPAND_MS = 150;
+const COLLAPSE_MS = 100;
+
+const animateLayout = (duration: number) =>
+  LayoutAnimation.configureNext(
+    LayoutAnimation.create(
+      duration,
+      LayoutAnimation.Types.easeInEaseOut,
+      LayoutAnimation.Properties.opacity,
+    ),
+  );
+
+const listOf = <T,>(res: unknown): T[] | undefined =>
+  isRecord(res) && Array.isArray(res.data) ? (res.data as T[]) : undefined;
+
+const DetailRegisterForLeaveScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const colors = useColors();
+  const { showToast } = useCustomToast();
+  const language = useLanguage();
+  const params = useMemo<LeaveDetailParams>(() => {
+    const data = (route.params as { data?: unknown } | undefined)?.data;
+    return isRecord(data) ? (data as LeaveDetailParams) : {};
+  }, [route.params]);
+  const isManager = params.isManager === true;
+  // Taken once: every reload asks for the same request.
+  const [query] = useState<ByNumber>(() => ({ transactionNumber: transactionNumberOf(params) }));
+
+  const [detail, setDetail] = useState<LeaveRecord>();
+  const [history, setHistory] = useState<ApprovalHistoryEntry[]>([]);
+  const [statuses, setStatuses] = useState<ApprovalStatusEntry[]>([]);
+  const [index, setIndex] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const confirmCancel = useRef<ModalHandle>(null);
+
+  const merged = useMemo<LeaveRecord>(() => ({ ...params, ...detail }), [params, detail]);
+
+  const detailRequest = useRequest(requestGetDetailRegisterLeave, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_detail_for_leave_fail'));
+        return;
+      }
+      if (isRecord(res)) setDetail(res as LeaveRecord);
+    },
+  });
+  const statusRequest = useRequest(requestApproveStatus, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_status_approve_fail'));
+        return;
+      }
+      const data = listOf<ApprovalStatusEntry>(res);
+      if (data) setStatuses(data);
+    },
+  });
+  const historyRequest = useRequest(requestApproveHistory, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
+        return;
+      }
+      const data = listOf<ApprovalHistoryEntry>(res);
+      if (data) setHistory(data);
+    },
+  });
+
+  const load = useMemoizedFn(() => {
+    detailRequest.run(query);
+    statusRequest.run(query);
+    historyRequest.run(query);
+  });
+
+  const cancelRequest = useRequest(requestCancelRegisterLeave, {
+    manual: true,
+    onSuccess: async (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
+        return;
+      }
+      await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
+      showToast({
+        message: translate('detail_register_for_leave.create_cancel_success'),
+        isDone: true,
+      });
+      load();
+    },
+  });
+
+  const decisionRequest = useRequest(
+    (decision: LeaveDecision) => requestApproveLeaveRequestByManager(decision),
+    {
+      manual: true,
+      onSuccess: (reply: RawReply) => {
+        const { err, isError } = handleResponse(reply);
+        if (isError) {
+          TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
+          handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+          return;
+        }
+        TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_SUCCESS);
+        showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
+        load();
+      },
+    },
+  );
+
+  useEffect(() => {
+    if (!isManager) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_DETAIL);
+    load();
+  }, [isManager, load]);
+
+  const onExpand = useMemoizedFn(() => {
+    if (expanded) return;
+    animateLayout(EXPAND_MS);
+    setExpanded(true);
+    Animated.timing(progress, { toValue: 1, duration: EXPAND_MS, useNativeDriver: false }).start();
+  });
+
+  const onCollapse = useMemoizedFn(() => {
+    if (!expanded) return;
+    progress.setValue(0);
+    animateLayout(COLLAPSE_MS);
+    setExpanded(false);
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: COLLAPSE_MS,
+      useNativeDriver: false,
+    }).start();
+  });
+
+  const onConfirmCancel = () => {
+    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_CANCEL_SUCCESS);
+    // The record goes back exactly as the detail reply gave it.
+    if (detail) cancelRequest.run(detail);
+  };
+
+  const routes = useMemo<LeaveRoute[]>(
+    () => [
+      {
+        key: 'history',
+        title: translate('detail_register_for_leave.tab_1'),
+        testID: 'leave-tab-history',
+      },
+      {
+        key: 'status',
+        title: translate('detail_register_for_leave.tab_2'),
+        testID: 'leave-tab-status',
+      },
+    ],
+    // Titles follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+
+  const renderScene = ({ route: tab }: { route: LeaveRoute }) =>
+    tab.key === 'history' ? <Tab1 historyRequest={history} /> : <Tab2 approveStatus={statuses} />;
+
+  const action = isManager || !detail ? null : employeeAction(detail.approveStatus);
+  const loading =
+    detailRequest.loading ||
+    statusRequest.loading ||
+    historyRequest.loading ||
+    decisionRequest.loading;
+
+  return (
+    <SafeAreaView
+      testID="detail-leave-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar
+        title={translate('detail_register_for_leave.title')}
+        bgColor={colors.SURFACE_SECONDARY}
+        isHideDivider
+      />
+      <View style={styles.root} pointerEvents={cancelRequest.loading ? 'none' : 'auto'}>
+        {detail ? (
+          <Overview
+            colors={colors}
+            progress={progress}
+            expanded={expanded}
+            isManager={isManager}
+            record={merged}
+            onExpand={onExpand}
+            onCollapse={onCollapse}
+          />
+        ) : null}
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={(props) => <LeaveTabBar {...props} colors={colors} scrollable />}
+          initialLayout={{ width: device.width }}
+        />
+        {loading ? <Loading /> : null}
+      </View>
+      <SafeAreaView
+        testID="leave-action-bar"
+        edges={['bottom']}
+        style={[styles.bar, shadow.primary, { backgroundColor: colors.SURFACE_SECONDARY }]}
+      >
+        {action === 'cancel' ? (
+          <Button
+            testID="leave-cancel-request"
+            outline
+            colorOutline={colors.CONTENT_BRAND}
+            style={styles.outline}
+            title={translate('detail_register_for_leave.cancel_request')}
+            isLoading={cancelRequest.loading}
+            disabled={cancelRequest.loading}
+            onPress={() => confirmCancel.current?.open()}
+          />
+        ) : null}
+        {action === 'resubmit' ? (
+          <ButtonGradient
+            testID="leave-resubmit"
+            title={translate('detail_register_for_leave.resubmit')}
+            onPress={() => openScreen(navigation, SCREENS.REGISTER_FOR_LEAVE, { data: detail })}
+          />
+        ) : null}
+        {isManager ? (
+          <ApproveActionCom
+            record={merged}
+            isApproveAction={params.isApproveAction}
+            runApproveByManager={decisionRequest.runAsync}
+          />
+        ) : null}
+      </SafeAreaView>
+      <ModalAlert
+        ref={confirmCancel}
+        title={translate('button.confirm_cancel_request')}
+        content={translate('modal.tx_content_cancel_request')}
+        onPressCancel={() => undefined}
+        titleSubmit={translate('cm.submit')}
+        onSubmit={onConfirmCancel}
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The kit's button grows along its row; in this column it keeps its own height.
+  outline: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  bar: { paddingHorizontal: scale(16), paddingTop: vScale(12), paddingBottom: vScale(8) },
+});
+
+/** One leave request: overview, approval timelines, and the actions its status allows the viewer. */
+export const DetailRegisterForLeaveScreen = memo(DetailRegisterForLeaveScreenBase, arePropsEqual);
+DetailRegisterForLeaveScreen.displayName = 'DetailRegisterForLeaveScreen';

@@ -1,0 +1,27 @@
+import { memo, useMemo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ProgressStep } from '@/components';
+import { translate } from '@/i18n';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+
+import { statusSteps, type ApprovalStatusEntry } from '../../leaveDetail';
+import { tabStyles } from './Tab1';
+
+export type DetailTab2Props = { approveStatus: ApprovalStatusEntry[] };
+
+const Tab2Base = ({ approveStatus }: DetailTab2Props) => {
+  const language = useLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const steps = useMemo(() => statusSteps(approveStatus, translate), [approveStatus, language]);
+  return (
+    <ScrollView testID="leave-status-tab" contentContainerStyle={tabStyles.content}>
+      <ProgressStep steps={steps} />
+    </ScrollView>
+  );
+};
+
+/** Where the request stands now: its latest approval status alone. */
+export const Tab2 = memo(Tab2Base, arePropsEqual);
+Tab2.displayName = 'DetailTab2';

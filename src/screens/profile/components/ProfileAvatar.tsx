@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Block, Image, ImageRemote } from '@/components';
+import { PREFIX_BASE64 } from '@/constants';
+import { scale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+export type ProfileAvatarProps = {
+  /** Bare base64 picture text; none shows the app's own picture. */
+  avatar?: unknown;
+  colors: ColorSet;
+  testID?: string;
+};
+
+const SIDE = scale(96);
+
+const ProfileAvatarBase = ({ avatar, colors, testID }: ProfileAvatarProps) => (
+  <Block testID={testID} style={[styles.circle, { borderColor: colors.LINK }]}>
+    {typeof avatar === 'string' && avatar ? (
+      <ImageRemote
+        testID={testID ? `${testID}-photo` : undefined}
+        source={`${PREFIX_BASE64}${avatar}`}
+        style={styles.fill}
+        resizeMode="cover"
+        sizeIcon={24}
+      />
+    ) : (
+      <Image
+        testID={testID ? `${testID}-default` : undefined}
+        source="user"
+        style={styles.fill}
+        resizeMode="cover"
+      />
+    )}
+  </Block>
+);
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+});
+
+/** The signed-in user's round picture on the profile screens. */
+export const ProfileAvatar = memo(ProfileAvatarBase, arePropsEqual);
+ProfileAvatar.displayName = 'ProfileAvatar';

@@ -1,0 +1,256 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SCREENS } from '@/app/navigation/screens';
+import { Block, Button, ButtonGradient, Icon, Image, Text, Touchable } from '@/components';
+import { ERegister, PathCar, PathPlane, TYPE_CAR } from '@/constants';
+import { translate } from '@/i18n';
+import { useAppStore } from '@/store';
+import { TEXT_STYLES, scale, stylesPerColorSet, useColors, vScale, type ColorSet } from '@/theme';
+import { analytics } from '@/utils/analytics';
+import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+
+/** What a caller shows on the success screen; any other field of its record rides along. */
+export type RegisterSuccessData = Record<string, unknown> & {
+  title?: string;
+  content?: string;
+  isShowToastUser?: boolean;
+  isHideDate?: boolean;
+  isGoDetail?: boolean;
+  type?: string;
+  car?: string;
+  timeStart?: number;
+  timeEnd?: number;
+  absenceCode?: string;
+  absenceReason?: string;
+  beginDate?: string;
+  endDate?: string;
+  _id?: string;
+  isResubmit?: boolean;
+};
+
+type StackRoute = { name: string; params?: object };
+
+const ofType = (type: unknown) =>
+  type === ERegister.car
+    ? { list: SCREENS.BOOKING_CAR_LIST_REGISTER, detail: SCREENS.BOOKING_CAR_DETAIL, path: PathCar }
+    : type === ERegister.plane
+      ? {
+          list: SCREENS.BOOKING_PLANE_LIST_REGISTER,
+          detail: SCREENS.BOOKING_PLANE_DETAIL,
+          path: PathPlane,
+        }
+      : null;
+
+/** The stacks the success screen leaves to, bottom first; the form below it is always dropped. */
+export const stackAfterSuccess = (
+  data: RegisterSuccessData,
+  target: 'home' | 'detail' | 'list',
+): StackRoute[] => {
+  const tabs = { name: SCREENS.BOTTOM_TAB };
+  const booking = ofType(data.type);
+  if (!booking || target === 'home') return [tabs];
+  const list = { name: booking.list };
+  if (target === 'list') return [tabs, list];
+  return [
+    tabs,
+    list,
+    { name: booking.detail, params: { bookingId: data._id, pathUrl: booking.path.employee } },
+  ];
+};
+
+const carName = (code: unknown) => {
+  const entry =
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(TYPE_CAR, code)
+      ? TYPE_CAR[code as keyof typeof TYPE_CAR]
+      : undefined;
+  return entry ? translate(entry.name) : '';
+};
+
+type ItemInfoProps = { label: string; value?: string; styles: Styles; testID?: string };
+
+const ItemInfo = ({ label, value, styles, testID }: ItemInfoProps) => (
+  <Block flex testID={testID} style={styles.content}>
+    <Text style={styles.contentLabel}>{translate(`register_success.${label}`)}</Text>
+    <Text style={styles.contentValue}>{value ?? ''}</Text>
+  </Block>
+);
+
+const RegisterSuccessScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const colors = useColors();
+  const styles = namedStyles(colors);
+  useLanguage();
+  const raw = (route.params as { data?: unknown } | undefined)?.data;
+  const data: RegisterSuccessData = isRecord(raw) ? (raw as RegisterSuccessData) : {};
+  const firstName = useAppStore((s) => s.blacklist.user?.firstName);
+  const lastName = useAppStore((s) => s.blacklist.user?.lastName);
+  const isCar = data.type === ERegister.car;
+
+  useEffect(() => {
+    // HR requests only: the bookings log their own events.
+    if (!data.type) void analytics('CREATE_NEW_ABSENCE', data);
+    // Once, for the request the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = (target: 'home' | 'detail' | 'list') => {
+    const routes = stackAfterSuccess(data, target);
+    navigation.reset({ index: routes.length - 1, routes });
+  };
+
+  const title = data.title || translate('register_success.send_success');
+  const content =
+    data.content ||
+    `${translate('register_success.have_good_day')}${firstName ?? ''} ${lastName ?? ''}`;
+
+  return (
+    <SafeAreaView testID="register-success-screen" style={styles.wrapper}>
+      <Block direction="row" style={styles.header}>
+        <Touchable testID="register-success-close" onPress={() => leave('home')}>
+          <Icon name="icCancelX" size={24} color={colors.CONTENT_BRAND} />
+        </Touchable>
+      </Block>
+      <ScrollView contentContainerStyle={styles.container}>
+        <Image source="tickSquare" style={styles.tickSquare} />
+        {data.isShowToastUser ? (
+          <Text style={styles.sendSuccess}>
+            {`${translate('label.congratulations')}, ${lastName ?? ''}🎉`}
+          </Text>
+        ) : null}
+        <Text style={styles.sendSuccess}>{title}</Text>
+        <Text style={styles.haveGoodDay}>{content}</Text>
+        {data.isHideDate ? null : (
+          <Block testID="register-success-info" style={styles.contentContainer}>
+            <Block direction="row">
+              <ItemInfo
+                testID="register-success-type"
+                label={data.type || 'type'}
+                value={
+                  isCar
+                    ? carName(data.car)
+                    : data.absenceCode
+                      ? getNameOfTypeLeave(translate, data.absenceCode, data.absenceReason)
+                      : ''
+                }
+                styles={styles}
+              />
+            </Block>
+            <Block direction="row" style={styles.secondRow}>
+              <ItemInfo
+                testID="register-success-start"
+                label="start_date"
+                value={
+                  isCar
+                    ? timestampToHHmmDDMMYYYY(data.timeStart)
+                    : formatDateHrisDDMMYYYYY(data.beginDate)
+                }
+                styles={styles}
+              />
+              <ItemInfo
+                testID="register-success-end"
+                label="end_date"
+                value={
+                  isCar
+                    ? timestampToHHmmDDMMYYYY(data.timeEnd)
+                    : formatDateHrisDDMMYYYYY(data.endDate)
+                }
+                styles={styles}
+              />
+            </Block>
+          </Block>
+        )}
+      </ScrollView>
+      <Block style={styles.bottom}>
+        {data.isGoDetail ? (
+          <>
+            <ButtonGradient
+              testID="register-success-detail"
+              title={translate('button.watch_detail_register')}
+              titleStyle={styles.buttonBackHome}
+              style={styles.button}
+              onPress={() => leave('detail')}
+            />
+            <Button
+              testID="register-success-list"
+              outline
+              colorOutline={colors.CONTENT_BRAND}
+              title={translate('button.back_to_list')}
+              style={[styles.button, styles.gap]}
+              onPress={() => leave('list')}
+            />
+          </>
+        ) : (
+          <ButtonGradient
+            testID="register-success-home"
+            title={translate('register_success.back_home')}
+            titleStyle={styles.buttonBackHome}
+            style={styles.button}
+            onPress={() => leave('home')}
+          />
+        )}
+      </Block>
+    </SafeAreaView>
+  );
+};
+
+/** The named styles of the result screens, one set per colour set. */
+export const namedStyles = stylesPerColorSet((colors: ColorSet) =>
+  StyleSheet.create({
+    wrapper: { flex: 1, backgroundColor: colors.SURFACE_PRIMARY },
+    header: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
+    container: {
+      flexGrow: 1,
+      alignItems: 'center',
+      paddingTop: vScale(73),
+      paddingHorizontal: scale(20),
+    },
+    tickSquare: { width: scale(98), height: scale(98), marginBottom: vScale(34) },
+    sendSuccess: { ...TEXT_STYLES.H2, textAlign: 'center', color: colors.TEXT_PRIMARY },
+    haveGoodDay: {
+      ...TEXT_STYLES.REGULAR_REGULAR,
+      marginTop: vScale(8),
+      textAlign: 'center',
+      color: colors.TEXT_PRIMARY,
+    },
+    contentContainer: {
+      width: '100%',
+      marginTop: vScale(48),
+      paddingVertical: vScale(16),
+      borderRadius: 3,
+      backgroundColor: colors.SURFACE_SECONDARY,
+    },
+    secondRow: { marginTop: vScale(16) },
+    content: { paddingHorizontal: scale(16) },
+    contentLabel: { ...TEXT_STYLES.TINY_REGULAR, color: colors.TEXT_SECONDARY_2 },
+    contentValue: {
+      ...TEXT_STYLES.REGULAR_REGULAR,
+      marginTop: vScale(4),
+      color: colors.TEXT_PRIMARY,
+    },
+    buttonBackHome: TEXT_STYLES.SMALL_MEDIUM,
+    bottom: { paddingHorizontal: scale(16), paddingBottom: vScale(16) },
+    // The kit's buttons grow along their row; in this column they keep their own height.
+    button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: vScale(42) },
+    gap: { marginTop: vScale(12) },
+  }),
+);
+
+type Styles = ReturnType<typeof namedStyles>;
+
+/** The one result screen of accepted requests: leave, add-log, company car and business trip. */
+export const RegisterSuccessScreen = memo(RegisterSuccessScreenBase, arePropsEqual);
+RegisterSuccessScreen.displayName = 'RegisterSuccessScreen';

@@ -1,0 +1,57 @@
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+
+import { Block, ListEmpty } from '@/components';
+import { translate } from '@/i18n';
+import { scale, vScale, type ColorSet } from '@/theme';
+
+export type RangeListProps<T> = Pick<
+  FlatListProps<T>,
+  'testID' | 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold'
+> & {
+  colors: ColorSet;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The empty state's title; while `loading` only its picture shows. */
+  emptyTitle: string;
+  loading: boolean;
+};
+
+const Separator = () => <Block style={styles.separator} />;
+
+/** The list of an HR screen filtered by a date range: rows 12 apart, pull to refresh, empty state. */
+export function RangeList<T>(props: RangeListProps<T>) {
+  const { colors, refreshing, onRefresh, emptyTitle, loading, data, ...list } = props;
+  const isEmpty = !data || data.length === 0;
+  return (
+    <FlatList
+      {...list}
+      data={data}
+      ItemSeparatorComponent={Separator}
+      // Grown only while empty: a short page then changes the content size, which is what lets
+      // the list report its end again.
+      contentContainerStyle={[styles.list, isEmpty ? styles.grow : null]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.CONTENT_BRAND}
+          colors={[colors.CONTENT_BRAND]}
+        />
+      }
+      ListEmptyComponent={
+        <ListEmpty
+          source="listEmpty"
+          title={emptyTitle}
+          label={translate('history_register_for_leave.content_empty')}
+          loading={loading}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: scale(16), paddingVertical: vScale(16) },
+  grow: { flexGrow: 1 },
+  separator: { height: vScale(12) },
+});
