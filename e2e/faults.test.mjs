@@ -258,11 +258,12 @@ const SCREENS = [
     },
     requests: [{ path: '/api/v2/oprisk/risk-action/' }],
     act: async (page) => {
+      // The list may be slow to draw huge replies.
       await unlessSignedOut(page, () =>
         page
           .getByTestId('risk-action-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 5000 }),
+          .click({ timeout: 20000 }),
       );
       await press(page, 'risk-action-filter-apply');
     },

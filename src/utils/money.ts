@@ -12,3 +12,10 @@ export const currencyFormat = (value: unknown) => (value ? group(value) : '');
 
 /** As `currencyFormat`, but "N/A" for an empty value. */
 export const currencyFormatNA = (value: unknown) => (value ? group(value) : 'N/A');
+
+/**
+ * An amount as the digits the money rules read: a JSON number by its whole part (its decimal
+ * point would otherwise join the cents to the whole), a text as it stands.
+ */
+export const wholeAmount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value).toFixed(0) : value;

@@ -6,8 +6,9 @@ import { AttachmentsHarness } from './AttachmentsHarness';
 import { MediaHarness } from './MediaHarness';
 import { ScreenHarness } from './ScreenHarness';
 
-// Pages for the browser tests of kit parts that no screen uses yet. They exist only in a
-// build that talks to the local mock back end, and only at their own address.
+// Pages for the browser tests of kit parts that no screen uses yet, and of screens that no
+// built screen opens yet. They exist only in a build that talks to the local mock back end,
+// and only at their own address.
 const PAGES: Record<string, ComponentType> = {
   '/__e2e/attachments': AttachmentsHarness,
   '/__e2e/media': MediaHarness,

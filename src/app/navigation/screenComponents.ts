@@ -33,6 +33,12 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/OpriskCommentScreen').then((m) => m.OpriskCommentScreen),
   OpriskProfileScreen: () =>
     import('@/screens/oprisk/OpriskProfileScreen').then((m) => m.OpriskProfileScreen),
+  OpriskListManagingScreen: () =>
+    import('@/screens/oprisk/OpriskListManagingScreen').then((m) => m.OpriskListManagingScreen),
+  OpriskFilterManagingScreen: () =>
+    import('@/screens/oprisk/OpriskFilterManagingScreen').then((m) => m.OpriskFilterManagingScreen),
+  OpriskAddNewScreen: () =>
+    import('@/screens/oprisk/OpriskAddNewScreen').then((m) => m.OpriskAddNewScreen),
   RiskActionListManagingScreen: () =>
     import('@/screens/oprisk/RiskActionListManagingScreen').then(
       (m) => m.RiskActionListManagingScreen,

@@ -2,40 +2,23 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Block, Icon, Text, Touchable } from '@/components';
-import { OPRISK_ROLE_MANAGING_DELETE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
-import { TEXT_STYLES, moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { styleStatus } from '@/utils/styleStatus';
 import { formatFieldValue } from '@/utils/values';
 
-import { mailName } from './riskUnits';
-import type { RiskRow } from './useRiskList';
+import type { RiskCardProps } from './RiskListComponent';
+import { joined, mailName, people } from './riskUnits';
 
-type Person = { userEmail?: unknown; donVi3?: { name?: unknown } | null };
-
-const people = (list: unknown): Person[] =>
-  Array.isArray(list) ? list.filter((p) => p && typeof p === 'object') : [];
-
-// A person without a mail or a unit adds nothing to the joined text.
-const joined = (texts: unknown[]) =>
-  texts.filter((text) => typeof text === 'string' && text !== '').join(', ');
-
-/** Whether the user may act on a row: its creator, or a deleting role. */
-export const canActOnRow = (row: RiskRow, mail: unknown, role: unknown) =>
-  (!!row?.createdBy?.username && row.createdBy.username === mailName(mail)) ||
-  OPRISK_ROLE_MANAGING_DELETE.includes(String(role));
-
-type Props = {
-  data: RiskRow;
-  index: number;
-  colors: ColorSet;
-  canAct: boolean;
-  onPress: (row: RiskRow) => void;
-  openActionSheet: (row: RiskRow) => void;
-};
-
-const ItemRiskActionBase = ({ data, index, colors, canAct, onPress, openActionSheet }: Props) => {
+const ItemRiskActionBase = ({
+  data,
+  index,
+  colors,
+  canAct,
+  onPress,
+  openActionSheet,
+}: RiskCardProps) => {
   const executors = people(data.responsibleUsers);
   const rows: [string, string][] = [
     ['label.the_doer', joined(executors.map((p) => mailName(p.userEmail)))],

@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo } from 'react';
 
-import { Block, Button, ButtonGradient, HeaderBar, type RiskOption } from '@/components';
+import type { RiskOption } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useLanguage, useUnitDepartsByOrder } from '@/utils/hooks';
+import { useUnitDepartsByOrder } from '@/utils/hooks';
 
-import { FilterRowComponent } from './FilterRowComponent';
-import { filterChange, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { RiskFilterComponent } from './RiskFilterComponent';
+import { optionList, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 // Picking or removing a unit empties the levels below it in the same chain.
 const CHAINS = [
@@ -19,26 +15,17 @@ const CHAINS = [
   ['supervisor_donvi1', 'supervisor_donvi2', 'supervisor_donvi3'],
 ] as const;
 
-const list = (value: unknown) => (Array.isArray(value) ? (value as RiskOption[]) : []);
-
 const RiskActionFilterManagingScreenBase = () => {
-  const navigation = useNavigation();
-  const colors = useColors();
-  const insets = useSafeAreaInsets();
-  useLanguage();
   const oprisk = useAppStore((s) => s.oprisk);
+  const stored = useAppStore((s) => s.filters.riskAction);
   const actSetFilterRiskAction = useAppStore((s) => s.actSetFilterRiskAction);
-  const actResetFilter = useAppStore((s) => s.actResetFilter);
-  const [copy, setCopy] = useState<FilterCopy>(() => ({
-    ...useAppStore.getState().filters.riskAction,
-  }));
-  const level1 = list(useUnitDepartsByOrder(1));
-  const level2 = list(useUnitDepartsByOrder(2));
-  const level3 = list(useUnitDepartsByOrder(3));
+  const level1 = optionList(useUnitDepartsByOrder(1));
+  const level2 = optionList(useUnitDepartsByOrder(2));
+  const level3 = optionList(useUnitDepartsByOrder(3));
 
-  const unitRows = (chain: 'responsible' | 'supervisor', keys: string[]): FilterRow[] => {
-    const [k1, k2, k3] = keys.map((n) => `${chain}_donvi${n}`) as [string, string, string];
-    const [t1, t2, t3] = keys.map((n) =>
+  const unitRows = (copy: FilterCopy, chain: 'responsible' | 'supervisor'): FilterRow[] => {
+    const [k1, k2, k3] = [1, 2, 3].map((n) => `${chain}_donvi${n}`) as [string, string, string];
+    const [t1, t2, t3] = [1, 2, 3].map((n) =>
       translate(
         chain === 'responsible'
           ? `filters.unit_level_${n}_responsible`
@@ -52,90 +39,34 @@ const RiskActionFilterManagingScreenBase = () => {
     ];
   };
 
-  const dayType = translate('filters.type_day');
-  const rows: FilterRow[] = [
-    { code: 'dateType', title: dayType, label: dayType, data: list(oprisk.dateTypeRiskAction) },
-    { code: 'date', title: '', label: '', data: [] },
-    {
-      code: 'actionType',
-      title: translate('filters.action_type'),
-      label: translate('filters.action_type'),
-      data: list(oprisk.actionType),
-    },
-    {
-      code: 'actionStatus',
-      title: translate('filters.action_status'),
-      label: translate('filters.action_status'),
-      data: list(oprisk.actionStatus),
-    },
-    ...unitRows('responsible', ['1', '2', '3']),
-    ...unitRows('supervisor', ['1', '2', '3']),
+  const row = (code: string, key: string, data: unknown): FilterRow => ({
+    code,
+    title: translate(key),
+    label: translate(key),
+    data: optionList(data),
+  });
+
+  const rowsOf = (copy: FilterCopy): FilterRow[] => [
+    row('dateType', 'filters.type_day', oprisk.dateTypeRiskAction),
+    { code: 'date', title: '', label: '', data: [] as RiskOption[] },
+    row('actionType', 'filters.action_type', oprisk.actionType),
+    row('actionStatus', 'filters.action_status', oprisk.actionStatus),
+    ...unitRows(copy, 'responsible'),
+    ...unitRows(copy, 'supervisor'),
   ];
 
-  const merge = (change: FilterCopy) => setCopy((held) => ({ ...held, ...change }));
-  const onSetFilterOpriskManaging = (option: RiskOption, code: string) =>
-    merge(filterChange(code, option, CHAINS));
-  const onRemoveFilterItem = (code: string) => merge(filterChange(code, null, CHAINS));
-
-  const onReset = () => {
-    navigation.goBack();
-    actResetFilter();
-  };
-  const onFilter = () => {
-    navigation.goBack();
-    actSetFilterRiskAction(copy);
-  };
-
   return (
-    <SafeAreaView
-      testID="risk-action-filter-screen"
-      edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
-    >
-      <HeaderBar title={translate('filters.title')} />
-      <ScrollView contentContainerStyle={styles.rows}>
-        {rows.map((row) => (
-          <FilterRowComponent
-            key={row.code}
-            row={row}
-            copy={copy}
-            onPick={onSetFilterOpriskManaging}
-            onRemove={onRemoveFilterItem}
-            onChangeDates={merge}
-          />
-        ))}
-      </ScrollView>
-      <Block
-        direction="row"
-        style={[styles.footer, { paddingBottom: insets.bottom || vScale(10) }]}
-      >
-        <Block flex>
-          <Button
-            testID="risk-action-filter-reset"
-            outline
-            title={translate('button.reset')}
-            onPress={onReset}
-          />
-        </Block>
-        <Block flex>
-          <ButtonGradient
-            testID="risk-action-filter-apply"
-            title={translate('button.filter')}
-            onPress={onFilter}
-          />
-        </Block>
-      </Block>
-    </SafeAreaView>
+    <RiskFilterComponent
+      testID="risk-action"
+      stored={stored}
+      rowsOf={rowsOf}
+      chains={CHAINS}
+      apply={actSetFilterRiskAction}
+    />
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  rows: { paddingHorizontal: scale(16), paddingBottom: vScale(24) },
-  footer: { gap: scale(24), paddingHorizontal: scale(16), paddingTop: vScale(10) },
-});
-
-/** The filter of the risk-action list, edited on a copy until Filter hands it to the store. */
+/** The filter of the risk-action list. */
 export const RiskActionFilterManagingScreen = memo(
   RiskActionFilterManagingScreenBase,
   arePropsEqual,

@@ -97,6 +97,18 @@ describe('RiskActionListManagingScreen', () => {
     expect(asked()).toHaveLength(3);
   });
 
+  it('appends a later page even when its total has dropped to the rows held', async () => {
+    api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 12 });
+    await renderList();
+    // Rows were deleted meanwhile: the server now counts only 10.
+    api.onGet(PATH).replyOnce(200, { list: page(11, 2), total: 10 });
+    fireEvent(list(), 'onEndReached');
+    await settle(50);
+    expect(list().props.data.map((r: { id: number }) => r.id)).toEqual(
+      page(1, 12).map((r) => r.id),
+    );
+  });
+
   it('refreshes from the first page with the text in the box', async () => {
     api.onGet(PATH).reply(200, { list: page(1, 3), total: 3 });
     await renderList();

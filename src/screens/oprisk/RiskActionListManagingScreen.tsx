@@ -1,233 +1,38 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
-import { memo, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { memo } from 'react';
 
-import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  ActionSheet,
-  Block,
-  HeaderBar,
-  Icon,
-  Input,
-  ListEmpty,
-  Loading,
-  ModalAlert,
-  Text,
-  Touchable,
-  type ActionSheetHandle,
-  type ModalHandle,
-} from '@/components';
-import { OPRISK_ROLE_MANAGING_DELETE } from '@/constants/oprisk';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  handleResponse,
-  requestDeleteRiskAction,
-  requestListRiskAction,
-  type RawReply,
-} from '@/services';
+import { requestDeleteRiskAction, requestListRiskAction } from '@/services';
 import { useAppStore } from '@/store';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useLanguage } from '@/utils/hooks';
-import { sleep } from '@/utils/sleep';
-import { handleMessageError } from '@/utils/toast';
 
-import { ItemRiskAction, canActOnRow } from './ItemRiskActionComponent';
-import { useRiskList, type RiskRow } from './useRiskList';
+import { ItemRiskAction } from './ItemRiskActionComponent';
+import { RiskListComponent } from './RiskListComponent';
+import type { RiskRow } from './useRiskList';
 
-// The sheet closes before the next step opens.
-const EDIT_DELAY_MS = 250;
-const DELETE_DELAY_MS = 300;
+const removeRiskAction = (id: RiskRow['id']) => requestDeleteRiskAction({ riskActionId: id });
+const failText = () => translate('toast.msg_get_list_risk_action_fail');
 
 const RiskActionListManagingScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const colors = useColors();
-  useLanguage();
-  const role = useAppStore((s) => s.oprisk.role);
-  const mail = useAppStore((s) => s.blacklist.user?.mail);
   const filter = useAppStore((s) => s.filters.riskAction);
-  const actResetFilter = useAppStore((s) => s.actResetFilter);
-  const sheet = useRef<ActionSheetHandle>(null);
-  const confirm = useRef<ModalHandle>(null);
-  const selected = useRef<RiskRow | null>(null);
-
-  const list = useRiskList({
-    request: requestListRiskAction,
-    filter,
-    failText: () => translate('toast.msg_get_list_risk_action_fail'),
-  });
-
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_ACTION_LIST);
-  }, []);
-
-  const { run: runDelete, loading: deleting } = useRequest(requestDeleteRiskAction, {
-    manual: true,
-    onSuccess: (reply: RawReply, [asked]) => {
-      const { err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('toast.msg_delete_event_fail'));
-        return;
-      }
-      Toast.show({
-        type: 'success',
-        position: 'bottom',
-        text1: translate('toast.msg_delete_event_success'),
-      });
-      list.removeRow(asked.riskActionId as RiskRow['id']);
-    },
-  });
-
-  const openForm = (data?: RiskRow, canEdit?: boolean) =>
-    openScreen(navigation, SCREENS.RISK_ACTION_ADD_NEW, data ? { data, canEdit } : undefined);
-
-  const canDelete = OPRISK_ROLE_MANAGING_DELETE.includes(String(role));
-  const menu = [
-    {
-      title: translate('button.edit'),
-      onPress: async () => {
-        sheet.current?.close();
-        await sleep(EDIT_DELAY_MS);
-        if (selected.current) openForm(selected.current, true);
-      },
-    },
-    {
-      title: translate('cm.delete'),
-      isHidden: !canDelete,
-      textStyle: { color: colors.CONTENT_BRAND },
-      onPress: async () => {
-        sheet.current?.close();
-        await sleep(DELETE_DELAY_MS);
-        confirm.current?.open();
-      },
-    },
-  ];
-
-  const onConfirmDelete = () => {
-    const row = selected.current;
-    if (!row) return;
-    TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_ACTION__BUTTON_DELETE_SUCCESS);
-    runDelete({ riskActionId: row.id });
-  };
-
-  const openActionSheet = (row: RiskRow) => {
-    selected.current = row;
-    sheet.current?.open();
-  };
-
-  const busy = list.loading && !list.refreshing && !list.loadingMore;
-
   return (
-    <SafeAreaView
-      testID="risk-action-list-screen"
-      edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
-    >
-      <HeaderBar
-        title={translate('risk_action.title')}
-        iconRight="icFilter"
-        onPressRight={() => openScreen(navigation, SCREENS.RISK_ACTION_FILTER_MANAGING)}
-      />
-      <Block direction="row" align="center" style={styles.searchRow}>
-        <Block flex>
-          <Input
-            testID="risk-action-search"
-            iconLeft="icSearch"
-            placeholder={translate('input.search_code_or_name')}
-            value={list.search}
-            onChangeText={list.onChangeSearch}
-            mgBottom={0}
-          />
-        </Block>
-        <Touchable
-          testID="risk-action-add"
-          style={[styles.add, { backgroundColor: colors.CONTENT_BRAND }]}
-          onPress={() => openForm()}
-        >
-          <Icon name="icPlus" size={16} color={colors.WHITE} />
-          <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.WHITE }]}>
-            {translate('button.add')}
-          </Text>
-        </Touchable>
-      </Block>
-      <FlatList
-        testID="risk-action-list"
-        data={list.rows}
-        keyExtractor={(_item, index) => `${index}event`}
-        renderItem={({ item, index }) => (
-          <ItemRiskAction
-            data={item}
-            index={index}
-            colors={colors}
-            canAct={canActOnRow(item, mail, role)}
-            onPress={(row) => openForm(row, false)}
-            openActionSheet={openActionSheet}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={[styles.list, list.rows.length === 0 ? styles.grow : null]}
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        removeClippedSubviews
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
-        ListEmptyComponent={
-          <ListEmpty
-            source="listEmpty"
-            title={translate('empty.not_risk_action')}
-            label={translate('empty.try_again_data_other')}
-            onReset={actResetFilter}
-            loading={list.loading}
-          />
-        }
-      />
-      {busy || deleting ? <Loading /> : null}
-      <ActionSheet ref={sheet} actions={menu} testID="risk-action-sheet" />
-      <ModalAlert
-        ref={confirm}
-        title={translate('button.confirm_delete')}
-        content={translate('modal.tx_content_confirm_delete')}
-        titleCancel={translate('button.cancel')}
-        onPressCancel={() => confirm.current?.close()}
-        titleSubmit={translate('cm.submit')}
-        onSubmit={onConfirmDelete}
-      />
-    </SafeAreaView>
+    <RiskListComponent
+      testID="risk-action"
+      title={translate('risk_action.title')}
+      filterRoute={SCREENS.RISK_ACTION_FILTER_MANAGING}
+      formRoute={SCREENS.RISK_ACTION_ADD_NEW}
+      filter={filter}
+      request={requestListRiskAction}
+      remove={removeRiskAction}
+      failText={failText}
+      emptyTitle={translate('empty.not_risk_action')}
+      openedEvent={EVENT_TRACKING.CLICK_OP_RISK_ACTION_LIST}
+      deleteEvent={EVENT_TRACKING.CLICK_OP_RISK_ACTION__BUTTON_DELETE_SUCCESS}
+      Card={ItemRiskAction}
+    />
   );
 };
-
-const Separator = () => <Block style={styles.separator} />;
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  searchRow: { paddingHorizontal: scale(16), paddingTop: vScale(12), gap: scale(8) },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-    height: vScale(48),
-    paddingHorizontal: scale(14),
-    borderRadius: moderateScale(8),
-  },
-  list: { paddingHorizontal: scale(16), paddingVertical: vScale(16) },
-  grow: { flexGrow: 1 },
-  separator: { height: vScale(12) },
-});
 
 /** The managing list of the risk-action register: search, filter, pages, view, edit, delete. */
 export const RiskActionListManagingScreen = memo(RiskActionListManagingScreenBase, arePropsEqual);

@@ -51,3 +51,6 @@ export const filterChange = (
   }
   return change;
 };
+
+/** The options of a look-up list; anything but a list holds none. */
+export const optionList = (value: unknown) => (Array.isArray(value) ? (value as RiskOption[]) : []);
