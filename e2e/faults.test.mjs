@@ -9,8 +9,8 @@ import { describe, it } from 'node:test';
 
 import {
   API_URL,
-  BASE_URL,
   STORE_KEY,
+  TOKEN_KEY,
   appRecord,
   noAccount,
   openApp,
@@ -104,13 +104,28 @@ const home = async (browser, options) => {
 const press = (page, testID) =>
   unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
 
-// The screens whose openers are not in the app yet, on the screen page of the test build.
-const openScreenPage = async (browser, options, query) => {
-  // The home loads the risk catalogues into the stored state first.
-  const opened = await home(browser, options);
-  await opened.page.waitForTimeout(1500);
-  await opened.page.goto(`${BASE_URL}/__e2e/screen?${query}`);
-  await opened.page.getByTestId('harness-open').click({ timeout: 20000 });
+// A risk feature of the utilities catalogue, by its code.
+const riskFeature = async (browser, options, code, storage = signedInStorage()) => {
+  const opened = await openApp(browser, { ...options, storage });
+  await opened.page
+    .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await press(opened.page, 'category-risk_management');
+  await press(opened.page, `utility-${code}`);
+  return opened;
+};
+
+const INCIDENTS = 'quan_ly_su_kien_rui_ro_ton_that';
+
+// A step on a screen that may be slow to draw huge replies.
+const pressSoon = (page, testID) =>
+  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 20000 }));
+
+// The first incident's form in view mode, from its card.
+const openIncident = async (browser, options) => {
+  const opened = await riskFeature(browser, options, INCIDENTS);
+  await pressSoon(opened.page, 'oprisk-item-0');
   return opened;
 };
 
@@ -272,7 +287,12 @@ const SCREENS = [
   {
     name: 'risk-profile registration',
     ready: ['oprisk-profile-screen'],
-    open: (browser, options) => openScreenPage(browser, options, 'route=OPRISK_PROFILE'),
+    // Group staff without a risk profile opens a risk feature.
+    open: (browser, options) =>
+      riskFeature(browser, options, 'giam_sat_hanh_dong', {
+        ...signedInStorage(),
+        [TOKEN_KEY]: 'demo-token-velt-newcomer',
+      }),
     requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
     act: async (page) => {
       for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
@@ -292,7 +312,21 @@ const SCREENS = [
   {
     name: 'risk-user creation',
     ready: ['oprisk-add-user-screen'],
-    open: (browser, options) => openScreenPage(browser, options, 'route=OPRISK_ADD_USER'),
+    // The person picker of a new incident finds nobody and offers the creation.
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, INCIDENTS);
+      const { page } = opened;
+      await pressSoon(page, 'oprisk-add');
+      await pressSoon(page, 'header-oprisk-people');
+      await pressSoon(page, 'incident-fixers-select');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('incident-fixers-select-search').fill('khong.co.ai', { timeout: 5000 }),
+      );
+      await unlessSignedOut(page, () =>
+        page.getByText('Thêm người dùng', { exact: true }).click({ timeout: 5000 }),
+      );
+      return opened;
+    },
     requests: [
       { path: '/api/v2/oprisk/search-user' },
       { method: 'POST', path: '/api/v2/oprisk/master-user' },
@@ -315,7 +349,11 @@ const SCREENS = [
   {
     name: 'incident comments',
     ready: ['oprisk-comment-screen'],
-    open: (browser, options) => openScreenPage(browser, options, 'route=OPRISK_COMMENT&id=101'),
+    open: async (browser, options) => {
+      const opened = await openIncident(browser, options);
+      await pressSoon(opened.page, 'incident-comments');
+      return opened;
+    },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
@@ -324,6 +362,59 @@ const SCREENS = [
       await press(page, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
+  },
+  {
+    name: 'incident list',
+    ready: ['oprisk-list-screen'],
+    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
+    requests: [{ path: '/api/v2/oprisk/oprisk/' }],
+    fallback: 'Lấy danh sách sự kiện thất bại',
+  },
+  {
+    name: 'incident filter, the list it reloads',
+    ready: ['oprisk-list-screen'],
+    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
+    requests: [{ path: '/api/v2/oprisk/oprisk/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('oprisk-list-screen')
+          .getByTestId('header-right')
+          .click({ timeout: 20000 }),
+      );
+      await press(page, 'oprisk-filter-apply');
+    },
+    fallback: 'Lấy danh sách sự kiện thất bại',
+  },
+  {
+    name: 'incident form, its detail and comment count',
+    ready: ['oprisk-add-new-screen'],
+    open: openIncident,
+    requests: [{ path: '/api/v2/oprisk/oprisk/1*' }],
+    // A detail that does not load shows the empty form, without a message.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'incident form, the save of an edit',
+    ready: ['oprisk-add-new-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, INCIDENTS);
+      await pressSoon(opened.page, 'oprisk-menu-0');
+      await unlessSignedOut(opened.page, () =>
+        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
+      );
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
+    act: async (page) => {
+      await pressSoon(page, 'header-oprisk-people');
+      await press(page, 'incident-main');
+      await unlessSignedOut(page, () =>
+        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
+      );
+    },
+    fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
   {
     name: 'clock logs',

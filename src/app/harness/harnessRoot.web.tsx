@@ -4,15 +4,12 @@ import { END_POINT } from '@/services/settings';
 
 import { AttachmentsHarness } from './AttachmentsHarness';
 import { MediaHarness } from './MediaHarness';
-import { ScreenHarness } from './ScreenHarness';
 
-// Pages for the browser tests of kit parts that no screen uses yet, and of screens that no
-// built screen opens yet. They exist only in a build that talks to the local mock back end,
-// and only at their own address.
+// Pages for the browser tests of kit parts that no screen uses yet. They exist only in a
+// build that talks to the local mock back end, and only at their own address.
 const PAGES: Record<string, ComponentType> = {
   '/__e2e/attachments': AttachmentsHarness,
   '/__e2e/media': MediaHarness,
-  '/__e2e/screen': ScreenHarness,
 };
 
 const isLocalBuild = () => /^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(END_POINT);

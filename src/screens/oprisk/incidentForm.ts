@@ -137,8 +137,8 @@ export const detailToForm = (detail: Record<string, any>, oprisk: OpriskRecord) 
     stateOfLoss: detail.incidentStatus,
   };
   const users: IncidentUsers = {
-    userError: list<OpUser>(detail.responsibleUsers),
-    userCC: list<OpUser>(detail.supervisors),
+    userError: list<OpUser>(detail.responsibleUsers).filter(isRecord),
+    userCC: list<OpUser>(detail.supervisors).filter(isRecord),
   };
   return { info, cause, values, users };
 };
@@ -201,8 +201,8 @@ export const addPerson = (
   toFixers: boolean,
 ): IncidentUsers | 'other' | 'same' => {
   const [own, other] = toFixers ? [users.userError, users.userCC] : [users.userCC, users.userError];
-  if (other.some((user) => user.id === person.id)) return 'other';
-  if (own.some((user) => user.id === person.id)) return 'same';
+  if (other.some((user) => user?.id === person?.id)) return 'other';
+  if (own.some((user) => user?.id === person?.id)) return 'same';
   return toFixers
     ? { ...users, userError: [...own, person] }
     : { ...users, userCC: [...own, person] };
