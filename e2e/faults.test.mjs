@@ -287,14 +287,20 @@ const SCREENS = [
   {
     name: 'risk-profile registration',
     ready: ['oprisk-profile-screen'],
-    // Group staff without a risk profile opens a risk feature.
-    open: (browser, options) =>
-      riskFeature(browser, options, 'giam_sat_hanh_dong', {
+    // Group staff without a risk profile opens a risk feature; a mode that reached the
+    // mock's handler has registered them.
+    open: async (browser, options) => {
+      await fetch(`${API_URL}/api/v2/__e2e/risk-newcomer`, { method: 'POST' });
+      return riskFeature(browser, options, 'giam_sat_hanh_dong', {
         ...signedInStorage(),
         [TOKEN_KEY]: 'demo-token-velt-newcomer',
-      }),
+      });
+    },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
     act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByTestId('oprisk-profile-screen').waitFor({ timeout: 20000 }),
+      );
       for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
         await press(page, `unit-field-${field}`);
         await press(page, `unit-field-${field}-option-0`);
