@@ -164,8 +164,13 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(100),
     paddingHorizontal: scale(4),
   },
-  inputContainer: { marginBottom: 0 },
-  wrapInput: { height: vScale(40), borderColor: 'transparent', backgroundColor: 'transparent' },
+  // The input's own box stays invisible inside the pill.
+  inputContainer: {
+    height: vScale(40),
+    borderColor: 'transparent',
+    backgroundColor: 'transparent',
+  },
+  wrapInput: { marginBottom: 0 },
   sendBtn: { borderRadius: moderateScale(100), padding: scale(8), marginLeft: scale(10) },
   fileBox: {
     paddingHorizontal: scale(20),
