@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import {
   API_URL,
   STORE_KEY,
+  TOKEN_KEY,
   appRecord,
   noAccount,
   openApp,
@@ -137,6 +138,38 @@ const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url)
 const openFaceSearch = async (page) => {
   await press(page, 'category-tien_ich_khac');
   await press(page, 'utility-vh_ndaai');
+};
+
+// A risk feature of the utilities catalogue, by its code.
+const riskFeature = async (browser, options, code, storage = signedInStorage()) => {
+  const opened = await openApp(browser, { ...options, storage });
+  await opened.page
+    .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await press(opened.page, 'category-risk_management');
+  await press(opened.page, `utility-${code}`);
+  return opened;
+};
+
+const INCIDENTS = 'quan_ly_su_kien_rui_ro_ton_that';
+
+// A step on a screen that may be slow to draw huge replies.
+const pressSoon = (page, testID) =>
+  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 20000 }));
+
+// The first incident's form in view mode, from its card.
+const openIncident = async (browser, options) => {
+  const opened = await riskFeature(browser, options, INCIDENTS);
+  await pressSoon(opened.page, 'oprisk-item-0');
+  return opened;
+};
+
+const NEW_RISK_USER = {
+  'Nhập tên đăng nhập': 'khanh.ly',
+  'Nhập họ và tên': 'Lý Minh Khánh',
+  'Nhập chức danh': 'Chuyên viên',
+  'Nhập email': 'khanh.ly@velt.vn',
 };
 
 const TYPED = { 'Nhập tên đăng nhập': 'demo', 'Nhập mật khẩu': 'demo123' };
@@ -341,6 +374,178 @@ const SCREENS = [
       });
     },
     fallback: 'Bot không phản hồi. Xin thử lại!',
+  },
+  {
+    name: 'risk-action list',
+    ready: ['risk-action-list-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'category-risk_management');
+      await press(opened.page, 'utility-giam_sat_hanh_dong');
+      return opened;
+    },
+    requests: [{ path: '/api/v2/oprisk/risk-action/' }],
+    fallback: 'Lấy danh sách rủi ro thấp thất bại',
+  },
+  {
+    name: 'risk-action filter, the list it reloads',
+    ready: ['risk-action-list-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'category-risk_management');
+      await press(opened.page, 'utility-giam_sat_hanh_dong');
+      return opened;
+    },
+    requests: [{ path: '/api/v2/oprisk/risk-action/' }],
+    act: async (page) => {
+      // The list may be slow to draw huge replies.
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('risk-action-list-screen')
+          .getByTestId('header-right')
+          .click({ timeout: 20000 }),
+      );
+      await press(page, 'risk-action-filter-apply');
+    },
+    fallback: 'Lấy danh sách rủi ro thấp thất bại',
+  },
+  {
+    name: 'risk-profile registration',
+    ready: ['oprisk-profile-screen'],
+    // Group staff without a risk profile opens a risk feature; a mode that reached the
+    // mock's handler has registered them.
+    open: async (browser, options) => {
+      await fetch(`${API_URL}/api/v2/__e2e/risk-newcomer`, { method: 'POST' });
+      return riskFeature(browser, options, 'giam_sat_hanh_dong', {
+        ...signedInStorage(),
+        [TOKEN_KEY]: 'demo-token-velt-newcomer',
+      });
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByTestId('oprisk-profile-screen').waitFor({ timeout: 20000 }),
+      );
+      for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
+        await press(page, `unit-field-${field}`);
+        await press(page, `unit-field-${field}-option-0`);
+      }
+      await press(page, 'oprisk-profile-continue');
+    },
+    // A failed registration says only that it failed.
+    fallback: 'Cập nhật thông tin thất bại. Xin thử lại!',
+    texts: {
+      serverError: 'Cập nhật thông tin thất bại. Xin thử lại!',
+      unreadable: 'Cập nhật thông tin thất bại. Xin thử lại!',
+      noConnection: 'Cập nhật thông tin thất bại. Xin thử lại!',
+    },
+  },
+  {
+    name: 'risk-user creation',
+    ready: ['oprisk-add-user-screen'],
+    // The person picker of a new incident finds nobody and offers the creation.
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, INCIDENTS);
+      const { page } = opened;
+      await pressSoon(page, 'oprisk-add');
+      await pressSoon(page, 'header-oprisk-people');
+      await pressSoon(page, 'incident-fixers-select');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('incident-fixers-select-search').fill('khong.co.ai', { timeout: 5000 }),
+      );
+      await unlessSignedOut(page, () =>
+        page.getByText('Thêm người dùng', { exact: true }).click({ timeout: 5000 }),
+      );
+      return opened;
+    },
+    requests: [
+      { path: '/api/v2/oprisk/search-user' },
+      { method: 'POST', path: '/api/v2/oprisk/master-user' },
+    ],
+    act: async (page) => {
+      await unlessSignedOut(page, async () => {
+        for (const [placeholder, value] of Object.entries(NEW_RISK_USER)) {
+          await page.getByPlaceholder(placeholder).fill(value, { timeout: 5000 });
+        }
+      });
+      for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
+        await press(page, `unit-field-${field}`);
+        await press(page, `unit-field-${field}-option-0`);
+      }
+      await page.waitForTimeout(500);
+      await press(page, 'add-user-complete');
+    },
+    fallback: 'Thêm mới người dùng không thành công',
+  },
+  {
+    name: 'incident comments',
+    ready: ['oprisk-comment-screen'],
+    open: async (browser, options) => {
+      const opened = await openIncident(browser, options);
+      await pressSoon(opened.page, 'incident-comments');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+      );
+      await press(page, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
+  },
+  {
+    name: 'incident list',
+    ready: ['oprisk-list-screen'],
+    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
+    requests: [{ path: '/api/v2/oprisk/oprisk/' }],
+    fallback: 'Lấy danh sách sự kiện thất bại',
+  },
+  {
+    name: 'incident filter, the list it reloads',
+    ready: ['oprisk-list-screen'],
+    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
+    requests: [{ path: '/api/v2/oprisk/oprisk/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('oprisk-list-screen')
+          .getByTestId('header-right')
+          .click({ timeout: 20000 }),
+      );
+      await press(page, 'oprisk-filter-apply');
+    },
+    fallback: 'Lấy danh sách sự kiện thất bại',
+  },
+  {
+    name: 'incident form, its detail and comment count',
+    ready: ['oprisk-add-new-screen'],
+    open: openIncident,
+    requests: [{ path: '/api/v2/oprisk/oprisk/1*' }],
+    // A detail that does not load shows the empty form, without a message.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'incident form, the save of an edit',
+    ready: ['oprisk-add-new-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, INCIDENTS);
+      await pressSoon(opened.page, 'oprisk-menu-0');
+      await unlessSignedOut(opened.page, () =>
+        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
+      );
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
+    act: async (page) => {
+      await pressSoon(page, 'header-oprisk-people');
+      await press(page, 'incident-main');
+      await unlessSignedOut(page, () =>
+        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
+      );
+    },
+    fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
   {
     name: 'clock logs',

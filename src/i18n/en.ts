@@ -509,6 +509,7 @@ export const en = {
     department: 'Department',
     input_job_title: 'Enter Job Title',
     select_job_title: 'Select Position',
+    email: 'Email',
     input_email: 'Enter Email',
     select_report_type: 'Select Appropriate Report Type',
     report_types: 'Report Types',
@@ -729,6 +730,8 @@ export const en = {
     msg_can_not_select_file: 'Unable to select file. Please try again.',
     msg_get_file_info_fail: 'Failed to retrieve file information. Please try again!',
     msg_not_support_watch_file: 'Viewing files is not supported in the app.',
+    // The register's own text, the same in both languages.
+    msg_get_list_risk_action_fail: 'Lấy danh sách rủi ro thấp thất bại',
     msg_delete_event_fail: 'Event deletion failed.',
     msg_delete_event_success: 'Event deleted successfully.',
     msg_get_list_event_fail: 'Failed to retrieve event list.',

@@ -25,7 +25,7 @@ const GROUP_SIZES: [string, number][] = `
   booking_plane_detail 5 · cultural_handbook_detail 1 · cultural_handbook 1 · deal_map 1 ·
   detail_deal 1 · detail_time_sheet 15 · frame_avatar 1 · hot_deal 2 · list_frame 2 ·
   report_velt 1 · member_health 4 · op_error 34 · oprisk 20 · oprisk_list 6 · risk_action 14 ·
-  add_user 11 · op_report 6 · photo 2 · button 40 · label 106 · toast 78 · file 5 ·
+  add_user 12 · op_report 6 · photo 2 · button 40 · label 106 · toast 79 · file 5 ·
   info_paper 4 · modal 11 · input 24 · rank 6 · empty 30 · user_manual 2 · warning 2 ·
   table_work 7 · auth 1 · alert 15 · help_box 2 · media 33 · filters 37 · status 5 · hris 43 ·
   request 21 · identity 4 · car_seats 3 · car_status 3 · log_work 28 · brand_manifesto 3 ·
@@ -41,14 +41,14 @@ const GROUP_SIZES: [string, number][] = `
   .map(([group, size]) => [group, Number(size)]);
 
 describe('Vietnamese table', () => {
-  it('holds the 100 groups in order, 1214 texts, each group at its size', () => {
+  it('holds the 100 groups in order, 1216 texts, each group at its size', () => {
     expect(Object.keys(vi)).toEqual(GROUP_SIZES.map(([group]) => group));
     const sizes = Object.keys(vi).map((group) => [
       group,
       all.filter(([path]) => path[0] === group).length,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(all).toHaveLength(1214);
+    expect(all).toHaveLength(1216);
   });
 
   it('nests only the six sub-records, one level deep', () => {

@@ -15,3 +15,9 @@ export const currencyFormatNA = (value: unknown) => (value ? group(value) : 'N/A
 
 /** The stored form of a typed amount: exactly the digits `currencyFormat` shows of it. */
 export const currencyDigits = (typed: unknown) => currencyFormat(typed).replace(/\./g, '');
+/**
+ * An amount as the digits the money rules read: a JSON number by its whole part (its decimal
+ * point would otherwise join the cents to the whole), a text as it stands.
+ */
+export const wholeAmount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value).toFixed(0) : value;

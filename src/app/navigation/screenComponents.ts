@@ -39,6 +39,26 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/bookingPlane/BookingPlaneAddNewScreen').then(
       (m) => m.BookingPlaneAddNewScreen,
     ),
+  OpriskAddUserScreen: () =>
+    import('@/screens/oprisk/OpriskAddUserScreen').then((m) => m.OpriskAddUserScreen),
+  OpriskCommentScreen: () =>
+    import('@/screens/oprisk/OpriskCommentScreen').then((m) => m.OpriskCommentScreen),
+  OpriskProfileScreen: () =>
+    import('@/screens/oprisk/OpriskProfileScreen').then((m) => m.OpriskProfileScreen),
+  OpriskListManagingScreen: () =>
+    import('@/screens/oprisk/OpriskListManagingScreen').then((m) => m.OpriskListManagingScreen),
+  OpriskFilterManagingScreen: () =>
+    import('@/screens/oprisk/OpriskFilterManagingScreen').then((m) => m.OpriskFilterManagingScreen),
+  OpriskAddNewScreen: () =>
+    import('@/screens/oprisk/OpriskAddNewScreen').then((m) => m.OpriskAddNewScreen),
+  RiskActionListManagingScreen: () =>
+    import('@/screens/oprisk/RiskActionListManagingScreen').then(
+      (m) => m.RiskActionListManagingScreen,
+    ),
+  RiskActionFilterManagingScreen: () =>
+    import('@/screens/oprisk/RiskActionFilterManagingScreen').then(
+      (m) => m.RiskActionFilterManagingScreen,
+    ),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

@@ -202,6 +202,17 @@ describe('ListUtilitiesScreen risk gate', () => {
     expect(await openedWith('OPRISK_PROFILE')).toEqual({ navigateTo: 'RISK_ACTION_LIST_MANAGING' });
   });
 
+  it('hands the registration the key-risk-indicator page to go on to', async () => {
+    api.onGet('api/v2/oprisk/master-user').reply(200, { success: false });
+    arrange([kri]);
+    await renderCatalogue();
+    await press('utility-bao_cao_cac_chi_so_rui_ro_chinh');
+    expect(await openedWith('OPRISK_PROFILE')).toEqual({
+      navigateTo: 'WEBVIEW',
+      navigateParams: { title: 'KRI', link: 'https://kri.velt.vn', isToken: false },
+    });
+  });
+
   it('opens the key-risk-indicator page with the usage event and no token', async () => {
     arrange([kri]);
     await renderCatalogue();

@@ -11,15 +11,17 @@ const PORTAL = 'https://hrsupport.velt.example';
 /** The highlighted pieces of one item, each with its weight and colour. */
 const marked = (item: string) => {
   const paragraph = screen.getByTestId(`explanation-${item}`);
-  return within(paragraph)
-    .queryAllByText(/.+/)
-    .filter((t) => t !== paragraph)
-    .map((t) => {
-      const style = Object.assign({}, ...[t.props.style].flat(9).filter(Boolean));
-      return [t.props.children, style.fontWeight, style.color];
-    })
-    // Plain stretches may stand as unstyled nested texts of their own.
-    .filter(([, weight, color]) => weight !== undefined || color !== undefined);
+  return (
+    within(paragraph)
+      .queryAllByText(/.+/)
+      .filter((t) => t !== paragraph)
+      .map((t) => {
+        const style = Object.assign({}, ...[t.props.style].flat(9).filter(Boolean));
+        return [t.props.children, style.fontWeight, style.color];
+      })
+      // Plain stretches may stand as unstyled nested texts of their own.
+      .filter(([, weight, color]) => weight !== undefined || color !== undefined)
+  );
 };
 
 const BOLD = ['500', LIGHT_COLORS.TEXT_PRIMARY];

@@ -64,7 +64,10 @@ export const useOpenMenuItem = (
       return;
     }
     if (!body.success) {
-      go(SCREENS.OPRISK_PROFILE, { navigateTo: target });
+      // A page of the web view goes on with the title and address the menu item gives it.
+      const navigateParams =
+        target === SCREENS.WEBVIEW && hasRedirectLink(item) ? webPageParams(item) : undefined;
+      go(SCREENS.OPRISK_PROFILE, { navigateTo: target, ...(navigateParams && { navigateParams }) });
       return;
     }
     if (!hasRedirectLink(item)) {

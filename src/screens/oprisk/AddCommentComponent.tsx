@@ -1,0 +1,186 @@
+import { useRequest } from 'ahooks';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, LayoutAnimation, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ActionSheet, Block, Icon, Input, Touchable } from '@/components';
+import { FileBox } from '@/components/AttachFile/AttachParts';
+import { useFilePick } from '@/components/AttachFile/useFilePick';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleActionResponse,
+  requestAddCommentIncident,
+  type RawReply,
+} from '@/services';
+import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { buildUploadForm, type PickedFile } from '@/utils/files';
+import { handleMessageError } from '@/utils/toast';
+
+type Props = {
+  colors: ColorSet;
+  /** The incident the comment belongs to. */
+  id?: string | number;
+  loadData: () => void;
+  loadingGetList: boolean;
+};
+
+const postComment = async (text: string, id: Props['id'], file: PickedFile | null) =>
+  requestAddCommentIncident(
+    await buildUploadForm(
+      { YKienCacDonViKhac: text, incidentId: id },
+      { file: file?.uri ? file : null },
+    ),
+  );
+
+const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The composer of a risk record's thread: one text and at most one file. */
+const AddCommentComponentBase = ({ colors, id, loadData, loadingGetList }: Props) => {
+  const [text, setText] = useState('');
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const { busy, sheet, actions, openSheet } = useFilePick({
+    onPicked: (picked) => {
+      animate();
+      setFile(picked);
+    },
+    toastDocumentFailure: true,
+  });
+
+  // The text and the file stay in the box until the post succeeds, so a failure loses nothing.
+  const { run, loading: posting } = useRequest(postComment, {
+    manual: true,
+    onFinally: () => {
+      sending.current = false;
+    },
+    onSuccess: (reply: RawReply, [sent, , sentFile]) => {
+      const { err, isError } = handleActionResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
+        return;
+      }
+      TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_SCATHING_FEEDBACK_SUCCESS);
+      // Only what was sent leaves the box; what was typed since stays.
+      setText((current) => (current === sent ? '' : current));
+      setFile((current) => (current === sentFile ? null : current));
+      loadData();
+    },
+    onError: () => handleMessageError(Toast, null, translate('toast.msg_send_comment_fail')),
+  });
+
+  const canSend = text.trim() !== '' && !posting;
+  // Locked from the press on, before the running post is drawn: one comment is sent once.
+  const sending = useRef(false);
+  const onSend = () => {
+    if (!canSend || sending.current) return;
+    sending.current = true;
+    run(text, id, file);
+  };
+
+  const removeFile = () => {
+    animate();
+    setFile(null);
+  };
+
+  return (
+    <Block>
+      {file ? (
+        <Block style={[styles.fileBox, { backgroundColor: colors.CARD }]}>
+          <FileBox
+            testID="comment-picked-file"
+            name={file.name}
+            size={file.size}
+            colors={colors}
+            onRemove={removeFile}
+          />
+        </Block>
+      ) : null}
+      <Block
+        direction="row"
+        align="center"
+        style={[styles.btnBox, { backgroundColor: colors.CARD }]}
+      >
+        <Touchable
+          testID="comment-attach"
+          disabled={busy}
+          style={[styles.attachFile, { backgroundColor: colors.NEUTRAL_02 }]}
+          onPress={openSheet}
+        >
+          <Icon name="icPaperclip" size={20} color={colors.TEXT_PRIMARY} />
+        </Touchable>
+        <Block direction="row" align="center" style={styles.inputBox}>
+          <Block flex>
+            <Input
+              testID="comment-input"
+              value={text}
+              onChangeText={setText}
+              placeholder={translate('input.input_comment')}
+              spellCheck={false}
+              autoCorrect={false}
+              mgBottom={0}
+              styleContainer={styles.inputContainer}
+              styleWrapInput={styles.wrapInput}
+            />
+          </Block>
+          <Touchable
+            testID="comment-send"
+            disabled={!canSend}
+            accessibilityState={{ disabled: !canSend }}
+            style={[
+              styles.sendBtn,
+              { backgroundColor: canSend ? colors.CONTENT_BRAND : colors.DISABLE },
+            ]}
+            onPress={onSend}
+          >
+            {posting || loadingGetList ? (
+              <ActivityIndicator size="small" color={colors.WHITE} style={styles.loading} />
+            ) : (
+              <Icon name="icArrowUp" size={15} color={colors.WHITE} />
+            )}
+          </Touchable>
+        </Block>
+      </Block>
+      <ActionSheet ref={sheet} actions={actions} testID="comment-attach-sheet" />
+    </Block>
+  );
+};
+
+const styles = StyleSheet.create({
+  btnBox: { paddingTop: vScale(16), paddingHorizontal: scale(20), paddingBottom: vScale(10) },
+  attachFile: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(12),
+  },
+  inputBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#E3E5E5',
+    borderRadius: moderateScale(100),
+    paddingHorizontal: scale(4),
+  },
+  // The input's own box stays invisible inside the pill.
+  inputContainer: {
+    height: vScale(40),
+    borderColor: 'transparent',
+    backgroundColor: 'transparent',
+  },
+  wrapInput: { marginBottom: 0 },
+  sendBtn: { borderRadius: moderateScale(100), padding: scale(8), marginLeft: scale(10) },
+  fileBox: {
+    paddingHorizontal: scale(20),
+    paddingVertical: vScale(8),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(27, 52, 89, 0.10)',
+  },
+  loading: { width: 16, height: 16 },
+});
+
+export const AddCommentComponent = memo(AddCommentComponentBase, arePropsEqual);
+AddCommentComponent.displayName = 'AddCommentComponent';

@@ -1,0 +1,118 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRequest, useUnmount } from 'ahooks';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Block, HeaderBar, ListEmpty, Loading } from '@/components';
+import { translate } from '@/i18n';
+import { handleResponse, requestGetListCommentIncident, type RawReply } from '@/services';
+import { useColors, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { useLanguage } from '@/utils/hooks';
+import { isRecord } from '@/utils/isRecord';
+
+import { AddCommentComponent } from './AddCommentComponent';
+import { ItemComment, type RiskComment } from './ItemCommentComponent';
+
+export type OpriskCommentParams = { data?: { id?: string | number } | null };
+
+// The new comments are drawn before the list scrolls to them.
+const SCROLL_DELAY_MS = 300;
+
+const OpriskCommentScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ p: OpriskCommentParams | undefined }, 'p'>>();
+  const colors = useColors();
+  useLanguage();
+  const id = params?.data?.id;
+  const [comments, setComments] = useState<RiskComment[]>([]);
+  const list = useRef<FlatList<RiskComment>>(null);
+  const scroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useUnmount(() => {
+    if (scroll.current) clearTimeout(scroll.current);
+  });
+
+  // A failed load says nothing and keeps the comments shown.
+  const { run: loadData, loading } = useRequest(
+    () => requestGetListCommentIncident({ incidentId: id }),
+    {
+      manual: true,
+      onSuccess: (reply: RawReply) => {
+        const { res } = handleResponse(reply);
+        if (!isRecord(res) || !Array.isArray(res.list)) return;
+        setComments(res.list.filter(isRecord) as RiskComment[]);
+        scroll.current = setTimeout(
+          () => list.current?.scrollToEnd({ animated: true }),
+          SCROLL_DELAY_MS,
+        );
+      },
+    },
+  );
+
+  useEffect(() => {
+    loadData();
+  }, [loadData]);
+
+  const styles = makeStyles(colors);
+  const waiting = loading && comments.length === 0;
+
+  return (
+    <SafeAreaView testID="oprisk-comment-screen" style={styles.wrapper}>
+      <HeaderBar title={translate('oprisk_comment.title')} />
+      <KeyboardAvoidingView
+        style={styles.container}
+        behavior={device.isIos ? 'padding' : undefined}
+      >
+        <FlatList
+          ref={list}
+          testID="comment-list"
+          data={comments}
+          keyExtractor={(_item, index) => `${index}comment`}
+          renderItem={({ item, index }) => (
+            <ItemComment data={item} index={index} colors={colors} navigation={navigation} />
+          )}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={comments.length === 0 ? layout.grow : null}
+          ListEmptyComponent={
+            waiting ? (
+              <Block />
+            ) : (
+              <ListEmpty
+                title={translate('cm.not_found')}
+                label={translate('oprisk_comment.list_empty')}
+              />
+            )
+          }
+        />
+        <AddCommentComponent colors={colors} id={id} loadData={loadData} loadingGetList={loading} />
+      </KeyboardAvoidingView>
+      {waiting ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const Separator = () => <Block style={layout.separator} />;
+
+const layout = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  separator: { height: vScale(12) },
+});
+
+/** The screen styles shared with the comment threads of the other risk registers. */
+export const makeStyles = (colors: ColorSet) =>
+  StyleSheet.create({
+    wrapper: { flex: 1, backgroundColor: colors.SURFACE_PRIMARY },
+    container: { flex: 1, overflow: 'hidden' },
+  });
+
+/** The discussion thread of one incident, with a composer for a text and one file. */
+export const OpriskCommentScreen = memo(OpriskCommentScreenBase, arePropsEqual);
+OpriskCommentScreen.displayName = 'OpriskCommentScreen';

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+
+import type { RiskOption } from '@/components';
+import { translate } from '@/i18n';
+import { useAppStore } from '@/store';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useUnitDepartsByOrder } from '@/utils/hooks';
+
+import { RiskFilterComponent } from './RiskFilterComponent';
+import { optionList, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
+
+// Picking or removing a unit empties the levels below it in the same chain.
+const CHAINS = [
+  ['responsible_donvi1', 'responsible_donvi2', 'responsible_donvi3'],
+  ['supervisor_donvi1', 'supervisor_donvi2', 'supervisor_donvi3'],
+] as const;
+
+const RiskActionFilterManagingScreenBase = () => {
+  const oprisk = useAppStore((s) => s.oprisk);
+  const stored = useAppStore((s) => s.filters.riskAction);
+  const actSetFilterRiskAction = useAppStore((s) => s.actSetFilterRiskAction);
+  const level1 = optionList(useUnitDepartsByOrder(1));
+  const level2 = optionList(useUnitDepartsByOrder(2));
+  const level3 = optionList(useUnitDepartsByOrder(3));
+
+  const unitRows = (copy: FilterCopy, chain: 'responsible' | 'supervisor'): FilterRow[] => {
+    const [k1, k2, k3] = [1, 2, 3].map((n) => `${chain}_donvi${n}`) as [string, string, string];
+    const [t1, t2, t3] = [1, 2, 3].map((n) =>
+      translate(
+        chain === 'responsible'
+          ? `filters.unit_level_${n}_responsible`
+          : `filters.unit_level_${n}_action_monitoring`,
+      ),
+    ) as [string, string, string];
+    return [
+      { code: k1, title: t1, label: t1, data: level1 },
+      { code: k2, title: t2, label: t2, data: unitsUnderKey(level2, level1, copy[k1]) },
+      { code: k3, title: t3, label: t3, data: unitsUnderKey(level3, level2, copy[k2]) },
+    ];
+  };
+
+  const row = (code: string, key: string, data: unknown): FilterRow => ({
+    code,
+    title: translate(key),
+    label: translate(key),
+    data: optionList(data),
+  });
+
+  const rowsOf = (copy: FilterCopy): FilterRow[] => [
+    row('dateType', 'filters.type_day', oprisk.dateTypeRiskAction),
+    { code: 'date', title: '', label: '', data: [] as RiskOption[] },
+    row('actionType', 'filters.action_type', oprisk.actionType),
+    row('actionStatus', 'filters.action_status', oprisk.actionStatus),
+    ...unitRows(copy, 'responsible'),
+    ...unitRows(copy, 'supervisor'),
+  ];
+
+  return (
+    <RiskFilterComponent
+      testID="risk-action"
+      stored={stored}
+      rowsOf={rowsOf}
+      chains={CHAINS}
+      apply={actSetFilterRiskAction}
+    />
+  );
+};
+
+/** The filter of the risk-action list. */
+export const RiskActionFilterManagingScreen = memo(
+  RiskActionFilterManagingScreenBase,
+  arePropsEqual,
+);
+RiskActionFilterManagingScreen.displayName = 'RiskActionFilterManagingScreen';

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Block, ButtonUserSelect, EmptyUser, RowInfoUser, Text } from '@/components';
+import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+
+import type { IncidentUsers, OpUser } from '../../incidentForm';
+
+type Props = {
+  isUserError: boolean;
+  users: IncidentUsers;
+  colors: ColorSet;
+  canEdit: boolean;
+  title: string;
+  titleEmpty: string;
+  selectName: string;
+  opUsers: OpUser[];
+  updateUser: (person: OpUser) => void;
+  deleteUser: (position: number) => void;
+  onPressEmpty: () => void;
+  onSearching: (text: string) => void;
+  testID: string;
+};
+
+const unitName = (person: OpUser) =>
+  (typeof person.tenDonVi3 === 'string' && person.tenDonVi3) ||
+  (typeof person.donVi3?.name === 'string' ? person.donVi3.name : '');
+
+/** A block of people of a risk form: its title, the picker, and the people with their crosses. */
+const ListUserOpErrorBase = (props: Props) => {
+  const { isUserError, users, colors, canEdit, testID } = props;
+  const people = isUserError ? users.userError : users.userCC;
+  return (
+    <Block testID={testID}>
+      <Text style={[TEXT_STYLES.REGULAR_MEDIUM, styles.title, { color: colors.TEXT_PRIMARY }]}>
+        {props.title}
+      </Text>
+      {canEdit ? (
+        <ButtonUserSelect<OpUser>
+          testID={`${testID}-select`}
+          listOptions={props.opUsers}
+          isUserError={isUserError}
+          selectName={props.selectName}
+          onPress={props.updateUser}
+          onSearching={props.onSearching}
+          onPressEmpty={props.onPressEmpty}
+        />
+      ) : null}
+      {people.map((person, position) => (
+        <RowInfoUser
+          key={`${String(person.id)}-${position}`}
+          testID={`${testID}-person-${position}`}
+          fullName={person.name || person.fullName}
+          nameOrder3={unitName(person)}
+          email={person.userEmail}
+          avatar={person.avatar}
+          colors={colors}
+          canEdit={canEdit}
+          onDeleteUser={() => props.deleteUser(position)}
+        />
+      ))}
+      {people.length === 0 && !canEdit ? <EmptyUser title={props.titleEmpty} /> : null}
+    </Block>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: { marginBottom: vScale(24) },
+});
+
+export const ListUserOpError = memo(ListUserOpErrorBase, arePropsEqual);
+ListUserOpError.displayName = 'ListUserOpError';
