@@ -5,6 +5,8 @@ export type {
   ActionSheetItem,
   ActionSheetProps,
 } from './ActionSheet/ActionSheet';
+export { ArrowRow, IconSquare } from './ArrowRow/ArrowRow';
+export type { ArrowRowProps, IconSquareProps } from './ArrowRow/ArrowRow';
 export { AttachFile } from './AttachFile/AttachFile';
 export type { AttachFileProps, AttachValue } from './AttachFile/AttachFile';
 export { AttachFileNoBox } from './AttachFile/AttachFileNoBox';

@@ -6,11 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gifs } from '@/assets/gifs';
 import { openScreen } from '@/app/navigation/openScreen';
 import {
+  ArrowRow,
   Block,
   ButtonGradient,
   GifImage,
   HeaderBar,
   Icon,
+  IconSquare,
   Image,
   Text,
   Touchable,
@@ -32,34 +34,34 @@ import { arePropsEqual } from '@/utils/deepEqual';
 
 import { HandbookMode, isFoundation, type HandbookModeValue } from './handbookRules';
 
+// The foundation page's two cards.
+const FOUNDATION_CARDS = [
+  ['label.foundation', foundation],
+  ['label.synthetic', synthetic],
+] as const;
+
 // A strip that is not laid out yet is scrolled again this much later, until it is.
 const SCROLL_RETRY_MS = 700;
 
 const Row = ({
   title,
-  colors,
   onPress,
   testID,
 }: {
   title: string;
-  colors: ColorSet;
   onPress: () => void;
   testID: string;
-}) => (
-  <Touchable
-    testID={testID}
-    onPress={onPress}
-    style={[styles.row, { borderBottomColor: colors.DIVIDER }]}
-  >
-    <Block style={[styles.square, { backgroundColor: colors.SURFACE_PRIMARY }]} center>
-      <Icon name="culture" size={20} />
-    </Block>
-    <Text flex mgHorizontal={12} style={TEXT_STYLES.SMALL_MEDIUM}>
-      {translate(title)}
-    </Text>
-    <Icon name="icArrowRight" size={18} color={colors.TEXT_SECONDARY_1} />
-  </Touchable>
-);
+}) => {
+  const colors = useColors();
+  return (
+    <ArrowRow
+      testID={testID}
+      title={translate(title)}
+      lead={<IconSquare name="culture" background={colors.SURFACE_PRIMARY} />}
+      onPress={onPress}
+    />
+  );
+};
 
 const Card = ({
   heading,
@@ -169,7 +171,6 @@ const CulturalHandbookScreenBase = () => {
                     key={book.title}
                     testID={`handbook-chapter-${i}`}
                     title={book.title}
-                    colors={colors}
                     onPress={() => openChapter(i)}
                   />
                 ))}
@@ -226,28 +227,18 @@ const CulturalHandbookScreenBase = () => {
             </ScrollView>
             {onFoundation ? (
               <ScrollView testID="handbook-foundation" contentContainerStyle={styles.menu}>
-                <Card heading={translate('label.foundation')} colors={colors}>
-                  {foundation.map((page) => (
-                    <Row
-                      key={page.code}
-                      testID={`handbook-page-${page.code}`}
-                      title={page.title}
-                      colors={colors}
-                      onPress={() => openPage(page)}
-                    />
-                  ))}
-                </Card>
-                <Card heading={translate('label.synthetic')} colors={colors}>
-                  {synthetic.map((page) => (
-                    <Row
-                      key={page.code}
-                      testID={`handbook-page-${page.code}`}
-                      title={page.title}
-                      colors={colors}
-                      onPress={() => openPage(page)}
-                    />
-                  ))}
-                </Card>
+                {FOUNDATION_CARDS.map(([heading, pages]) => (
+                  <Card key={heading} heading={translate(heading)} colors={colors}>
+                    {pages.map((page) => (
+                      <Row
+                        key={page.code}
+                        testID={`handbook-page-${page.code}`}
+                        title={page.title}
+                        onPress={() => openPage(page)}
+                      />
+                    ))}
+                  </Card>
+                ))}
               </ScrollView>
             ) : (
               <ScrollView testID="handbook-chapter" contentContainerStyle={styles.chapter}>
@@ -294,13 +285,6 @@ const styles = StyleSheet.create({
   discover: { width: scale(200), marginTop: vScale(20) },
   menu: { padding: scale(20), gap: vScale(16) },
   card: { borderRadius: moderateScale(16), padding: scale(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: vScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  square: { width: scale(36), height: scale(36), borderRadius: moderateScale(8) },
   strip: { flexGrow: 0, marginTop: vScale(20) },
   stripContent: { paddingLeft: scale(20), paddingRight: scale(20) },
   chip: {

@@ -13,7 +13,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderBar, ImageRemote, ListEmpty, Loading, Text, Touchable } from '@/components';
+import {
+  ArrowRow,
+  IconSquare,
+  Block,
+  HeaderBar,
+  ImageRemote,
+  ListEmpty,
+  Loading,
+  Text,
+  Touchable,
+} from '@/components';
 import { ReportType } from '@/constants/report';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
@@ -24,7 +34,6 @@ import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
-import { IconSquare, ReportRow } from './components/ReportRow';
 import { StatusPill } from './components/StatusPill';
 import {
   headerRing,
@@ -161,11 +170,10 @@ const ListReportCompanyScreenBase = () => {
                 index === last && styles.last,
               ]}
             >
-              <ReportRow
+              <ArrowRow
                 testID={`report-${idOf(item._id)}`}
-                lead={<IconSquare name="icToDoList" background={colors.BRAND_08} />}
+                lead={<IconSquare name="icToDoList" size={40} background={colors.BRAND_08} />}
                 title={textOf(item.title)}
-                colors={colors}
                 onPress={() => open(item)}
               />
             </View>

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
+import { ArrowRow, IconSquare, Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
 import { ReportType } from '@/constants/report';
 import { translate } from '@/i18n';
 import { handleResponse, requestListReportUnit, type RawReply } from '@/services';
@@ -23,7 +23,6 @@ import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
-import { IconSquare, ReportRow } from './components/ReportRow';
 import { idOf, textOf, unitRing, type ReportCategory, type ReportUnit } from './reportRules';
 
 const ListReportGroupScreenBase = () => {
@@ -73,7 +72,7 @@ const ListReportGroupScreenBase = () => {
               {translate('label.list_report')}
             </Text>
             {units.map((unit, index) => (
-              <ReportRow
+              <ArrowRow
                 key={`${idOf(unit.reportUnitId)}-${index}`}
                 testID={`report-unit-${idOf(unit.reportUnitId)}`}
                 lead={
@@ -85,11 +84,10 @@ const ListReportGroupScreenBase = () => {
                       strokeWidth={5}
                     />
                   ) : (
-                    <IconSquare name="culture" background={colors.SURFACE_PRIMARY} />
+                    <IconSquare name="culture" size={40} background={colors.SURFACE_PRIMARY} />
                   )
                 }
                 title={textOf(unit.name)}
-                colors={colors}
                 onPress={() =>
                   openScreen(navigation, 'LIST_REPORT_COMPANY', {
                     reportCategoryId: idOf(category._id),

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { HeaderBar, ListEmpty, Loading } from '@/components';
+import { ArrowRow, IconSquare, HeaderBar, ListEmpty, Loading } from '@/components';
 import { translate } from '@/i18n';
 import { handleResponse, requestReportCate, type RawReply } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
@@ -14,7 +14,6 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
-import { IconSquare, ReportRow } from './components/ReportRow';
 import { idOf, textOf, type ReportCategory } from './reportRules';
 
 const ListReportVeltScreenBase = () => {
@@ -44,11 +43,10 @@ const ListReportVeltScreenBase = () => {
         data={categories}
         keyExtractor={(item, index) => `${idOf(item._id)}-${index}`}
         renderItem={({ item }) => (
-          <ReportRow
+          <ArrowRow
             testID={`report-category-${idOf(item._id)}`}
-            lead={<IconSquare name="icTvChart" background={colors.BRAND_08} />}
+            lead={<IconSquare name="icTvChart" size={40} background={colors.BRAND_08} />}
             title={textOf(item.name)}
-            colors={colors}
             onPress={() => openScreen(navigation, 'LIST_REPORT_GROUP', { data: item })}
           />
         )}
