@@ -824,6 +824,114 @@ const SCREENS = [
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
+    name: 'culture handbook',
+    ready: ['cultural-handbook-screen'],
+    open: home,
+    // Nothing is asked of the back end but the usage event, whose failures are dropped.
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: async (page) => {
+      await press(page, 'category-tien_ich_khac');
+      await press(page, 'utility-vh_stvh');
+      await press(page, 'handbook-discover');
+      await press(page, 'handbook-chapter-3');
+    },
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'hot deals',
+    ready: ['hot-deals-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/lumarra/hot-product' }],
+    act: (page) => press(page, 'shortcut-uu_dai_hot'),
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'deal detail and places',
+    ready: ['detail-deal-screen', 'deal-map-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: async (page) => {
+      await press(page, 'shortcut-uu_dai_hot');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('deal-LMR-VC-1024').click({ timeout: 20000 }),
+      );
+      await press(page, 'deal-places');
+    },
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'report categories',
+    ready: ['list-report-velt-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/report-category/' }],
+    act: (page) => press(page, 'category-bao_cao'),
+    fallback: 'Lấy danh mục báo cáo thất bại',
+  },
+  {
+    name: 'report units',
+    ready: ['list-report-group-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/report-category/rc-hnkd/report-unit' }],
+    act: async (page) => {
+      await press(page, 'category-bao_cao');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 }),
+      );
+    },
+    fallback: 'Lấy danh mục báo cáo thất bại',
+  },
+  {
+    name: 'report list',
+    ready: ['list-report-company-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/report-category/rc-hnkd/report-unit/ru-tc' }],
+    act: async (page) => {
+      await press(page, 'category-bao_cao');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: 20000 });
+      });
+    },
+    fallback: 'Lấy danh sách báo cáo thất bại',
+  },
+  {
+    name: 'video report detail',
+    ready: ['detail-report-screen'],
+    open: home,
+    requests: [
+      { path: '/api/v2/report-category/rc-hnkd/report-unit/ru-tc/report/rp-q4' },
+      { path: '/api/v2/report-category/rc-hnkd/ru-tc/rp-q4/comment' },
+    ],
+    act: async (page) => {
+      await press(page, 'category-bao_cao');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: 20000 });
+        await page.getByTestId('report-rp-q4').click({ timeout: 20000 });
+      });
+    },
+    fallback: ['Lấy chi tiết báo cáo thất bại', 'Lấy danh sách ý kiến không thành công'],
+  },
+  {
+    name: 'Power BI report',
+    ready: ['detail-power-bi-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
+    act: async (page) => {
+      await press(page, 'category-bao_cao');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('report-category-rc-bi').click({ timeout: 20000 });
+        await page.getByTestId('report-unit-ru-bi').click({ timeout: 20000 });
+        await page.getByTestId('report-bi-dt').click({ timeout: 20000 });
+      });
+    },
+    // The first page of comments is asked and never shown.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
     name: 'PDF viewer, a contract by its path',
     ready: ['view-pdf-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/__e2e/documents'),

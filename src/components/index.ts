@@ -5,6 +5,8 @@ export type {
   ActionSheetItem,
   ActionSheetProps,
 } from './ActionSheet/ActionSheet';
+export { ArrowRow, IconSquare } from './ArrowRow/ArrowRow';
+export type { ArrowRowProps, IconSquareProps } from './ArrowRow/ArrowRow';
 export { AttachFile } from './AttachFile/AttachFile';
 export type { AttachFileProps, AttachValue } from './AttachFile/AttachFile';
 export { AttachFileNoBox } from './AttachFile/AttachFileNoBox';
@@ -28,6 +30,8 @@ export { ButtonUserSelect } from './RiskUser/ButtonUserSelect';
 export type { ButtonUserSelectProps, OpUserRecord } from './RiskUser/ButtonUserSelect';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
+export { DonutChart } from './DonutChart/DonutChart';
+export type { DonutChartProps, DonutSegment } from './DonutChart/DonutChart';
 export { EmptyUser } from './EmptyUser/EmptyUser';
 export type { EmptyUserProps } from './EmptyUser/EmptyUser';
 export { CarSizeChoice, PeopleCounter, RadioCircle } from './CarFields/CarFields';
@@ -78,6 +82,8 @@ export type { RiskLevelOption, RowInfoUserProps } from './RiskUser/RowInfoUser';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';
 export type { SelectCompanyBtnProps } from './SelectCompanyBtn/SelectCompanyBtn';
 export { TypeUser } from './SelectCompanyBtn/TypeUser';
+export { SlideCarousel } from './SlideCarousel/SlideCarousel';
+export type { Slide, SlideCarouselProps } from './SlideCarousel/SlideCarousel';
 export { Text } from './Text/Text';
 export type { TextProps } from './Text/Text';
 export { TextField } from './TextField/TextField';

@@ -135,6 +135,28 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   DetailEventScreen: () =>
     import('@/screens/events/DetailEventScreen').then((m) => m.DetailEventScreen),
   FeedbackScreen: () => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  CulturalHandbookScreen: () =>
+    import('@/screens/culture/CulturalHandbookScreen').then((m) => m.CulturalHandbookScreen),
+  CulturalHandbookDetailScreen: () =>
+    import('@/screens/culture/CulturalHandbookDetailScreen').then(
+      (m) => m.CulturalHandbookDetailScreen,
+    ),
+  HotDealsScreen: () => import('@/screens/deals/HotDealsScreen').then((m) => m.HotDealsScreen),
+  DetailDealScreen: () =>
+    import('@/screens/deals/DetailDealScreen').then((m) => m.DetailDealScreen),
+  DealMapScreen: () => import('@/screens/deals/DealMapScreen').then((m) => m.DealMapScreen),
+  ListReportVeltScreen: () =>
+    import('@/screens/reports/ListReportVeltScreen').then((m) => m.ListReportVeltScreen),
+  ListReportGroupScreen: () =>
+    import('@/screens/reports/ListReportGroupScreen').then((m) => m.ListReportGroupScreen),
+  ListReportCompanyScreen: () =>
+    import('@/screens/reports/ListReportCompanyScreen').then((m) => m.ListReportCompanyScreen),
+  DetailReportScreen: () =>
+    import('@/screens/reports/DetailReportScreen').then((m) => m.DetailReportScreen),
+  DetailPowerBiScreen: () =>
+    import('@/screens/reports/DetailPowerBiScreen').then((m) => m.DetailPowerBiScreen),
+  CommentPowerBiScreen: () =>
+    import('@/screens/reports/CommentPowerBiScreen').then((m) => m.CommentPowerBiScreen),
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),

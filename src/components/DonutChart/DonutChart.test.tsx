@@ -18,9 +18,8 @@ describe('DonutChart centre', () => {
     [0.00001, '0'],
     [-2, '-2'],
   ])('shows a first segment of %p as %p, then its name', (value, shown) => {
-    draw({ data: [seg('a', value, 'Đã khắc phục'), seg('b', 10)] });
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('Đã khắc phục')).toBeTruthy();
+    draw({ data: [seg('a', value, '%'), seg('b', 10)] });
+    expect(screen.getByTestId('donut-chart-label')).toHaveTextContent(`${shown}%`);
   });
 
   it('shows the caller’s title over its value, or "-" for an empty value', () => {
@@ -50,8 +49,7 @@ describe('DonutChart centre', () => {
         data={[seg('b', 5, 'Hai')]}
       />,
     );
-    expect(screen.getByText('Một')).toBeTruthy();
-    expect(screen.queryByText('Hai')).toBeNull();
+    expect(screen.getByTestId('donut-chart-label')).toHaveTextContent('3Một');
   });
 
   it('draws no path and no NaN for a total of 0', () => {

@@ -28,11 +28,12 @@ export type DonutChartProps = {
   type?: 'round';
   animationType?: 'slide';
   sumTitle?: string;
-  sumValue?: string;
+  sumValue?: string | number;
   labelTitleStyle?: StyleProp<TextStyle>;
   labelValueStyle?: StyleProp<TextStyle>;
   labelWrapperStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const FADE_MS = 500;
@@ -58,6 +59,7 @@ export const DonutChart = ({
   labelValueStyle,
   labelWrapperStyle,
   containerStyle,
+  testID = 'donut-chart',
 }: DonutChartProps) => {
   const box = useMemo(
     () => ViewBox(containerWidth, containerHeight),
@@ -90,7 +92,7 @@ export const DonutChart = ({
   return (
     <View
       style={[containerStyle, styles.outer, { width: containerWidth, height: containerHeight }]}
-      testID="donut-chart"
+      testID={testID}
     >
       <Svg width={containerWidth} height={containerHeight}>
         {angles.map((angle, i) => (
@@ -115,13 +117,16 @@ export const DonutChart = ({
         {sumTitle !== undefined ? (
           <>
             <Text style={[styles.title, colour, labelTitleStyle]}>{sumTitle}</Text>
-            <Text style={[styles.value, colour, labelValueStyle]}>{sumValue || '-'}</Text>
+            <Text style={[styles.value, colour, labelValueStyle]}>
+              {sumValue === undefined || sumValue === '' ? '-' : String(sumValue)}
+            </Text>
           </>
         ) : centre ? (
-          <>
-            <Text style={[styles.value, colour, labelValueStyle]}>{centreValue(centre.value)}</Text>
+          // The value and then the name on one line ("75" and "%" read "75%").
+          <Text testID={`${testID}-label`} style={[styles.value, colour, labelValueStyle]}>
+            {centreValue(centre.value)}
             <Text style={[styles.title, colour, labelTitleStyle]}>{centre.name}</Text>
-          </>
+          </Text>
         ) : null}
       </Animated.View>
     </View>

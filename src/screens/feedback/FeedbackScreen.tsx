@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
+import { ArrowRow, Block, HeaderBar, IconSquare, Loading, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { WebPage } from '@/platform/WebPage';
@@ -36,19 +36,13 @@ const SurveyRow = ({
   colors: ColorSet;
   onPress: (entry: SurveyEntry) => void;
 }) => (
-  <Touchable
+  <ArrowRow
     testID={`survey-row-${surveyText(entry.id) || String(entry.id ?? '')}`}
+    lead={<IconSquare name="culture" background={colors.SURFACE_PRIMARY} />}
+    title={surveyText(entry.title)}
+    numberOfLines={1}
     onPress={() => onPress(entry)}
-    style={[styles.row, { borderBottomColor: colors.DIVIDER }]}
-  >
-    <Block style={[styles.square, { backgroundColor: colors.SURFACE_PRIMARY }]} center>
-      <Icon name="culture" size={20} />
-    </Block>
-    <Text flex mgHorizontal={12} numberOfLines={1} style={TEXT_STYLES.SMALL_MEDIUM}>
-      {surveyText(entry.title)}
-    </Text>
-    <Icon name="icArrowRight" size={18} color={colors.TEXT_SECONDARY_1} />
-  </Touchable>
+  />
 );
 
 const redirectNow = () =>
@@ -147,13 +141,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     overflow: 'hidden',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: vScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  square: { width: scale(36), height: scale(36), borderRadius: moderateScale(8) },
 });
 
 /** The survey tab: the one open survey or the event's page in place, or the list of surveys. */

@@ -44,7 +44,9 @@ describe('BannerCarousel', () => {
     expect(lastCarousel.props).toEqual(
       expect.objectContaining({ loop: true, autoplay: true, autoplayInterval: 4000 }),
     );
-    expect(lastCarousel.props?.data.map((b: any) => b.title)).toEqual(['Một', 'Hai']);
+    expect(lastCarousel.props?.data.map((b: any) => b.uri)).toEqual(
+      [banners.value[0], banners.value[1]].map((b: any) => b.thumbnail.downloadUrl),
+    );
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(2);
   });
 

@@ -1,0 +1,214 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDebounceFn, useRequest } from 'ahooks';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import {
+  Block,
+  HeaderBar,
+  Icon,
+  ImageRemote,
+  Input,
+  ListEmpty,
+  Loading,
+  Text,
+  Touchable,
+} from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import { TrackingEvent, handleResponse, requestListHotDeals, type RawReply } from '@/services';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { originalText, pointText, textOf, type HotDeal } from './dealRules';
+
+const SEARCH_DELAY_MS = 350;
+// Always in Vietnamese in the list, as the sibling app writes it.
+const FREE = 'Miễn phí';
+const CELL = (device.width - scale(48)) / 2;
+
+const DealCell = ({
+  deal,
+  colors,
+  onPress,
+}: {
+  deal: HotDeal;
+  colors: ColorSet;
+  onPress: (deal: HotDeal) => void;
+}) => {
+  const original = originalText(deal.originalPrice);
+  return (
+    <Touchable
+      testID={`deal-${textOf(deal.id) || String(deal.id ?? '')}`}
+      onPress={() => onPress(deal)}
+      style={[
+        styles.cell,
+        { borderColor: colors.DIVIDER, backgroundColor: colors.SURFACE_SECONDARY },
+      ]}
+    >
+      <ImageRemote
+        source={textOf(deal.avatar)}
+        resizeMode="cover"
+        sizeIcon={80}
+        style={styles.picture}
+      />
+      <Block pd={10}>
+        <Text numberOfLines={2} style={TEXT_STYLES.SMALL_MEDIUM}>
+          {textOf(deal.name)}
+        </Text>
+        <Block direction="row" align="center" mgTop={6}>
+          <Icon name="icLumarraPoint" size={16} />
+          <Text mgLeft={4} style={TEXT_STYLES.SMALL_SEMI_BOLD} color={colors.CONTENT_BRAND}>
+            {pointText(deal.pointPrice, FREE)}
+          </Text>
+        </Block>
+        {original !== undefined ? (
+          <Text
+            mgTop={2}
+            style={[TEXT_STYLES.TINY_REGULAR, styles.struck]}
+            color={colors.TEXT_SECONDARY_2}
+          >
+            {original}
+          </Text>
+        ) : null}
+      </Block>
+    </Touchable>
+  );
+};
+
+const HotDealsScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const [search, setSearch] = useState('');
+  const [deals, setDeals] = useState<HotDeal[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const request = useRequest((productName: string) => requestListHotDeals({ productName }), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('cm.load_data_failed'));
+        return;
+      }
+      if (isRecord(res) && Array.isArray(res.data))
+        setDeals(res.data.filter(isRecord) as HotDeal[]);
+    },
+    onFinally: () => setRefreshing(false),
+  });
+
+  const getHotDeals = (name?: string) => request.run(name ?? search);
+  const debounced = useDebounceFn((text: string) => request.run(text), { wait: SEARCH_DELAY_MS });
+
+  useEffect(() => {
+    TrackingEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_LIST);
+    getHotDeals('');
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onHandleChangeText = (text: string) => {
+    setSearch(text);
+    debounced.run(text);
+  };
+
+  const onResetSearch = () => {
+    debounced.cancel();
+    setSearch('');
+    getHotDeals('');
+  };
+
+  const refresh = () => {
+    debounced.cancel();
+    setSearch('');
+    setRefreshing(true);
+    getHotDeals('');
+  };
+
+  const onChangeHotDeal = (deal: HotDeal) => openScreen(navigation, 'DETAIL_DEAL', { data: deal });
+
+  return (
+    <SafeAreaView
+      testID="hot-deals-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('hot_deal.title')} />
+      <View style={styles.search}>
+        <Input
+          testID="hot-deals-search"
+          value={search}
+          onChangeText={onHandleChangeText}
+          placeholder={translate('hot_deal.search_for_gif')}
+          iconLeft="icSearch"
+          iconRight="icXCircle"
+          isHideIconRight={search === ''}
+          onPressIconRight={onResetSearch}
+          mgBottom={0}
+        />
+      </View>
+      <FlatList
+        testID="hot-deals-grid"
+        data={deals}
+        numColumns={2}
+        keyExtractor={(deal, index) => `${String(deal.id ?? '')}-${index}`}
+        columnWrapperStyle={styles.columns}
+        renderItem={({ item }) => (
+          <DealCell deal={item} colors={colors} onPress={onChangeHotDeal} />
+        )}
+        ListEmptyComponent={
+          search !== '' ? (
+            <ListEmpty
+              source="noSearch"
+              title={translate('empty.search_deal_not_found')}
+              label={translate('empty.please_try_deal_other')}
+              loading={request.loading}
+            />
+          ) : (
+            <ListEmpty
+              source="listEmpty"
+              title={translate('empty.list')}
+              label={translate('empty.not_have_gif')}
+              loading={request.loading}
+            />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.CONTENT_BRAND}
+            colors={[colors.CONTENT_BRAND]}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+      {request.loading && !refreshing ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
+  content: {
+    paddingHorizontal: scale(16),
+    paddingBottom: vScale(24),
+    gap: vScale(16),
+    flexGrow: 1,
+  },
+  columns: { gap: scale(16) },
+  cell: { width: CELL, borderWidth: 1, borderRadius: moderateScale(12), overflow: 'hidden' },
+  picture: { width: '100%', height: CELL },
+  struck: { textDecorationLine: 'line-through' },
+});
+
+/** The sibling app's hot deals in two columns, searched by name. */
+export const HotDealsScreen = memo(HotDealsScreenBase, arePropsEqual);
+HotDealsScreen.displayName = 'HotDealsScreen';

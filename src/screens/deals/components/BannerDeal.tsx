@@ -1,0 +1,42 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Block, Image, SlideCarousel, type Slide } from '@/components';
+import { moderateScale, scale, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+
+import { galleryOf } from '../dealRules';
+
+export type BannerDealProps = { banners?: unknown };
+
+const HEIGHT = vScale(227);
+
+const BannerDealComponent = ({ banners }: BannerDealProps) => {
+  // Slides show their picture only: nothing happens on a press.
+  const slides = useMemo<Slide[]>(
+    () => galleryOf(banners).map((uri, index) => ({ key: `${index}-${uri}`, uri })),
+    [banners],
+  );
+  if (slides.length === 0) {
+    return (
+      <Block align="center" testID="deal-banner-fallback">
+        <Image source="bgLumarra" resizeMode="cover" style={styles.fallback} />
+      </Block>
+    );
+  }
+  return <SlideCarousel slides={slides} height={HEIGHT} sizeIcon={120} testID="deal-banner" />;
+};
+
+const styles = StyleSheet.create({
+  fallback: {
+    width: device.width - scale(40),
+    height: HEIGHT,
+    borderRadius: moderateScale(12),
+    overflow: 'hidden',
+  },
+});
+
+/** The deal's pictures as a carousel, or the sibling app's picture when it has none. */
+export const BannerDeal = memo(BannerDealComponent, arePropsEqual);
+BannerDeal.displayName = 'BannerDeal';

@@ -1,0 +1,25 @@
+import { addressesOf, galleryOf, originalText, pointText } from './dealRules';
+
+describe('deal prices', () => {
+  it.each([
+    [400, '400'],
+    ['1200', '1.200'],
+    [0, 'Free'],
+    ['0', 'Free'],
+    [-5, 'Free'],
+    [undefined, 'Free'],
+    ['', 'Free'],
+  ])('%p points read %s', (points, text) => expect(pointText(points, 'Free')).toBe(text));
+
+  it('strikes the original value only when there is one', () => {
+    expect(originalText('900000')).toBe('900.000');
+    expect(originalText(undefined)).toBeUndefined();
+  });
+
+  it('keeps only pictures and places that can be drawn', () => {
+    expect(galleryOf(['a.jpg', 3, null])).toEqual(['a.jpg']);
+    expect(galleryOf('a.jpg')).toEqual([]);
+    expect(addressesOf([{ address: 'x' }, 'y'])).toEqual([{ address: 'x' }]);
+    expect(addressesOf(undefined)).toEqual([]);
+  });
+});

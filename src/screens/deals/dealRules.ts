@@ -1,0 +1,39 @@
+import { currencyFormatNA } from '@/utils/money';
+
+/** A hot deal of the sibling app, as the list reply holds it. */
+export type HotDeal = {
+  id?: unknown;
+  name?: unknown;
+  avatar?: unknown;
+  pointPrice?: unknown;
+  originalPrice?: unknown;
+  galleries?: unknown;
+  expiredDate?: unknown;
+  productAddresses?: unknown;
+  description?: unknown;
+  condition?: unknown;
+};
+
+export type DealAddress = { name?: unknown; address?: unknown };
+
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The points a deal costs, or `free` for a price that is not above 0. */
+export const pointText = (pointPrice: unknown, free: string) =>
+  isSet(pointPrice) && Number(pointPrice) > 0 ? currencyFormatNA(pointPrice) : free;
+
+/** The struck-through value before the deal, or nothing when the deal has none. */
+export const originalText = (originalPrice: unknown) =>
+  isSet(originalPrice) ? currencyFormatNA(originalPrice) : undefined;
+
+/** The gallery's picture addresses; none when it is not a list. */
+export const galleryOf = (galleries: unknown): string[] =>
+  Array.isArray(galleries) ? galleries.filter((g): g is string => typeof g === 'string') : [];
+
+/** The places a deal applies at; none when they are not a list. */
+export const addressesOf = (addresses: unknown): DealAddress[] =>
+  Array.isArray(addresses)
+    ? addresses.filter((a): a is DealAddress => typeof a === 'object' && a !== null)
+    : [];

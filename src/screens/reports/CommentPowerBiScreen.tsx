@@ -1,0 +1,86 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Block, HeaderBar, Image, Text } from '@/components';
+import { translate } from '@/i18n';
+import {
+  handleResponse,
+  requestCreateCommentReport,
+  requestListCommentReport,
+  type RawReply,
+} from '@/services';
+import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+
+import { CommentCard } from './components/CommentCard';
+import { FooterComment } from './components/FooterComment';
+import { idOf, textOf, type ReportComment } from './reportRules';
+
+const CommentPowerBiScreenBase = () => {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as {
+    reportCategory?: unknown;
+    reportUnit?: unknown;
+    reportId?: unknown;
+  };
+  const ids = {
+    reportCategoryId: idOf(params.reportCategory),
+    reportUnitId: idOf(params.reportUnit),
+    reportId: idOf(params.reportId),
+  };
+  const colors = useColors();
+  const [comments, setComments] = useState<ReportComment[]>([]);
+
+  const list = useRequest(() => requestListCommentReport({ ...ids, page: 1, pageSize: 10 }), {
+    onSuccess: (reply: RawReply) => {
+      const { res } = handleResponse<{ data?: unknown }>(reply);
+      if (isRecord(res) && Array.isArray(res.data))
+        setComments(res.data.filter(isRecord) as ReportComment[]);
+    },
+  });
+  // Whatever the reply says, the first page is asked again; no toast.
+  const add = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
+    manual: true,
+    onFinally: () => list.run(),
+  });
+
+  return (
+    <SafeAreaView
+      testID="comment-power-bi-screen"
+      edges={['top', 'left', 'right', 'bottom']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('comment.title')} />
+      <FlatList
+        data={comments}
+        keyExtractor={(_, index) => `${index}`}
+        renderItem={({ item }) => (
+          <CommentCard comment={item} author={textOf(item.user?.fullname)} colors={colors} />
+        )}
+        ListEmptyComponent={
+          <Block align="center" mgTop={24}>
+            <Text style={TEXT_STYLES.REGULAR_BOLD}>{translate('comment.title')}</Text>
+            <Image source="bgNoChat" style={styles.noChat} />
+            <Text color={colors.TEXT_SECONDARY_1}>{translate('comment.no_comment')}</Text>
+          </Block>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <FooterComment loading={add.loading} onAddComment={add.run} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(16), flexGrow: 1 },
+  noChat: { width: scale(120), height: scale(120), marginVertical: vScale(8) },
+});
+
+/** The comments of a report, with a composer. */
+export const CommentPowerBiScreen = memo(CommentPowerBiScreenBase, arePropsEqual);
+CommentPowerBiScreen.displayName = 'CommentPowerBiScreen';

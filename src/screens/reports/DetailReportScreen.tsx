@@ -1,0 +1,281 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { Block, HeaderBar, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
+import { EVENT_TRACKING } from '@/constants/tracking';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleResponse,
+  requestCreateCommentReport,
+  requestDetailReportCompany,
+  requestListCommentReport,
+  type RawReply,
+} from '@/services';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+import { useCustomToast } from '@/utils/hooks/useCustomToast';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { CommentCard } from './components/CommentCard';
+import { Composer } from './components/FooterComment';
+import { StatusPill } from './components/StatusPill';
+import {
+  FIRST_COMMENTS,
+  authorLine,
+  idOf,
+  isDone,
+  textOf,
+  withCommentPage,
+  type CompanyReport,
+  type ReportComment,
+} from './reportRules';
+
+export type DetailReportParams = {
+  reportCategoryId?: string;
+  reportUnitId?: string;
+  detailData?: CompanyReport;
+};
+
+type ReportDetail = {
+  linkVideo?: unknown;
+  linkThumbnail?: unknown;
+  linkPdf?: unknown;
+  isCompleted?: unknown;
+  isViewed?: unknown;
+};
+
+const PAGE_SIZE = 10;
+
+const DetailReportScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const {
+    reportCategoryId = '',
+    reportUnitId = '',
+    detailData = {},
+  } = (route.params ?? {}) as DetailReportParams;
+  const ids = { reportCategoryId, reportUnitId, reportId: idOf(detailData._id) };
+  const title = textOf(detailData.title);
+  const colors = useColors();
+  const { showToast } = useCustomToast();
+  const [detail, setDetail] = useState<ReportDetail>({});
+  const [paging, setPaging] = useState(FIRST_COMMENTS);
+  const [text, setText] = useState('');
+  const viewed = isDone(detail.isViewed);
+
+  const detailRequest = useRequest(() => requestDetailReportCompany(ids), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_detail_report_fail'));
+        return;
+      }
+      if (isRecord(res) && isRecord(res.data)) setDetail(res.data as ReportDetail);
+    },
+  });
+
+  // One page at a time: the runner counts only the latest run's reply, and the end of the
+  // list asks nothing while a page is on its way.
+  const pages = useRequest(
+    (page: number) => requestListCommentReport({ ...ids, page, pageSize: PAGE_SIZE }),
+    {
+      manual: true,
+      onSuccess: (reply: RawReply, [page]) => {
+        const { res, err, isError } = handleResponse<Record<string, unknown>>(reply);
+        if (isError) {
+          handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
+          return;
+        }
+        if (isRecord(res)) setPaging((shown) => withCommentPage(shown, page, res));
+      },
+    },
+  );
+
+  const reload = () => {
+    setPaging((shown) => ({ ...shown, next: 1 }));
+    detailRequest.run();
+    pages.run(1);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const more = () => {
+    if (pages.loading || !paging.more || paging.next <= 1) return;
+    pages.run(paging.next);
+  };
+
+  const send = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { err, isError } = handleResponse<unknown>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
+        return;
+      }
+      showToast({ message: translate('toast.msg_send_comment_success'), isDone: true });
+      setText('');
+      reload();
+    },
+  });
+
+  const onSend = () => {
+    TrackingEvent(EVENT_TRACKING.CLICK_REPORT_DETAIL_SEND_COMMENT);
+    send.run(text);
+  };
+
+  const openVideo = () => {
+    TrackingEvent(EVENT_TRACKING.CLICK_REPORT_DETAIL_VIEW_VIDEO);
+    openScreen(navigation, 'MEDIA_CONTROL', {
+      uriVideo: textOf(detail.linkVideo),
+      uriBackground: textOf(detail.linkThumbnail),
+      isRadio: false,
+      title,
+      isVideoReport: true,
+      reportBody: ids,
+    });
+  };
+
+  const openPdf = () => {
+    TrackingEvent(EVENT_TRACKING.CLICK_REPORT_DETAIL_VIEW_PDF);
+    openScreen(navigation, 'VIEW_PDF', { title, sourcePdf: { uri: textOf(detail.linkPdf) } });
+  };
+
+  const thumbnail = textOf(detail.linkThumbnail);
+  const head = (
+    <View>
+      <Touchable testID="report-video" onPress={openVideo} style={styles.banner}>
+        {thumbnail ? (
+          <ImageRemote source={thumbnail} resizeMode="cover" style={styles.bannerPicture} />
+        ) : (
+          <Image source="banner" resizeMode="cover" style={styles.bannerPicture} />
+        )}
+        <View style={styles.veil} />
+        <Icon name="icPlayWB" size={48} style={styles.play} />
+      </Touchable>
+      <Touchable
+        testID="report-pdf"
+        onPress={openPdf}
+        style={[styles.pdf, { borderColor: colors.BORDER_FIELD }]}
+      >
+        <Text flex style={TEXT_STYLES.SMALL_MEDIUM}>
+          {translate('label.watch_detail_report')}
+        </Text>
+        <Icon name="icArrowRight" size={18} color={colors.TEXT_SECONDARY_1} />
+      </Touchable>
+      <Block direction="row" align="center" justify="space-between" mgTop={20}>
+        <Text testID="report-comment-heading" style={TEXT_STYLES.REGULAR_BOLD}>
+          {`${translate('label.advisory')}${paging.count > 0 ? `(${paging.count})` : ''}`}
+        </Text>
+        <StatusPill done={isDone(detail.isCompleted)} colors={colors} />
+      </Block>
+      {paging.comments.length === 0 ? (
+        <Block align="center" mgTop={24}>
+          <Image source="bgNoChat" style={styles.noChat} />
+          <Text mgTop={8} color={colors.TEXT_SECONDARY_1}>
+            {translate('label.not_advisory_display')}
+          </Text>
+        </Block>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="detail-report-screen"
+      edges={['top', 'left', 'right', 'bottom']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={title} bgColor={colors.SURFACE_SECONDARY} />
+      <KeyboardAvoidingView style={styles.fill} behavior={device.isIos ? 'padding' : undefined}>
+        <FlatList<ReportComment>
+          testID="report-comments"
+          data={paging.comments}
+          keyExtractor={(_, index) => `${index}`}
+          ListHeaderComponent={head}
+          renderItem={({ item }) => (
+            <CommentCard comment={item} author={authorLine(item.user)} colors={colors} />
+          )}
+          ListFooterComponent={
+            paging.more && paging.comments.length > 0 ? (
+              <ActivityIndicator testID="report-comments-more" size="large" style={styles.more} />
+            ) : null
+          }
+          onEndReached={more}
+          onEndReachedThreshold={0.2}
+          contentContainerStyle={styles.content}
+        />
+        <View style={{ backgroundColor: colors.SURFACE_SECONDARY }}>
+          {!viewed ? (
+            <Text
+              testID="report-watch-first"
+              mgHorizontal={16}
+              mgTop={8}
+              color={colors.CONTENT_BRAND}
+            >
+              {translate('toast.msg_pls_watch_video_to_comment')}
+            </Text>
+          ) : null}
+          <Composer
+            value={text}
+            onChangeText={setText}
+            onSend={onSend}
+            loading={send.loading}
+            editable={viewed}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      {detailRequest.loading || pages.loading || send.loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const BANNER_W = device.width - scale(32);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(16) },
+  banner: {
+    width: BANNER_W,
+    height: vScale(193),
+    borderRadius: moderateScale(12),
+    overflow: 'hidden',
+  },
+  bannerPicture: { width: BANNER_W, height: vScale(193) },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  play: { position: 'absolute', alignSelf: 'center', top: vScale(193) / 2 - scale(24) },
+  pdf: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: vScale(12),
+    padding: scale(12),
+    borderWidth: 1,
+    borderRadius: moderateScale(12),
+  },
+  noChat: { width: scale(120), height: scale(120) },
+  more: { marginVertical: vScale(16) },
+});
+
+/** A video report: its video, its PDF, its completion and the opinions on it. */
+export const DetailReportScreen = memo(DetailReportScreenBase, arePropsEqual);
+DetailReportScreen.displayName = 'DetailReportScreen';

@@ -1,0 +1,123 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { ArrowRow, IconSquare, Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
+import { ReportType } from '@/constants/report';
+import { translate } from '@/i18n';
+import { handleResponse, requestListReportUnit, type RawReply } from '@/services';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { CompletionRing } from './components/CompletionRing';
+import { idOf, textOf, unitRing, type ReportCategory, type ReportUnit } from './reportRules';
+
+const ListReportGroupScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const category = ((route.params ?? {}) as { data?: ReportCategory }).data ?? {};
+  const colors = useColors();
+  const [units, setUnits] = useState<ReportUnit[]>([]);
+  const isVideo = Number(category.typeRemind) === ReportType.Hnkd;
+
+  const request = useRequest(() => requestListReportUnit(idOf(category._id)), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<unknown>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
+        return;
+      }
+      if (Array.isArray(res)) setUnits(res.filter(isRecord) as ReportUnit[]);
+    },
+  });
+
+  // On every return, so that a report completed meanwhile moves the rings.
+  useFocusEffect(
+    useCallback(() => {
+      request.run();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  return (
+    <SafeAreaView
+      testID="list-report-group-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={textOf(category.name)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {units.length > 0 ? (
+          <Block
+            style={[
+              styles.card,
+              { backgroundColor: colors.SURFACE_SECONDARY, borderColor: colors.DIVIDER },
+            ]}
+          >
+            <Text style={TEXT_STYLES.REGULAR_BOLD} mgBottom={12}>
+              {translate('label.list_report')}
+            </Text>
+            {units.map((unit, index) => (
+              <ArrowRow
+                key={`${idOf(unit.reportUnitId)}-${index}`}
+                testID={`report-unit-${idOf(unit.reportUnitId)}`}
+                lead={
+                  isVideo ? (
+                    <CompletionRing
+                      testID={`report-unit-ring-${idOf(unit.reportUnitId)}`}
+                      data={unitRing(unit, index, { colors })}
+                      radius={20}
+                      strokeWidth={5}
+                    />
+                  ) : (
+                    <IconSquare name="culture" size={40} background={colors.SURFACE_PRIMARY} />
+                  )
+                }
+                title={textOf(unit.name)}
+                onPress={() =>
+                  openScreen(navigation, 'LIST_REPORT_COMPANY', {
+                    reportCategoryId: idOf(category._id),
+                    dataUnit: unit,
+                    reportType: category.typeRemind,
+                  })
+                }
+              />
+            ))}
+          </Block>
+        ) : (
+          <ListEmpty
+            source="listEmpty"
+            title={translate('empty.not_category_report')}
+            label={translate('empty.have_not_report_fit')}
+            loading={request.loading}
+          />
+        )}
+      </ScrollView>
+      {request.loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(16), paddingTop: vScale(16), flexGrow: 1 },
+  card: { borderWidth: 1, borderRadius: moderateScale(16), padding: scale(16) },
+});
+
+/** A category's reporting units, with each one's completion for video reports. */
+export const ListReportGroupScreen = memo(ListReportGroupScreenBase, arePropsEqual);
+ListReportGroupScreen.displayName = 'ListReportGroupScreen';

@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRequest } from 'ahooks';
+import { memo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { ArrowRow, IconSquare, HeaderBar, ListEmpty, Loading } from '@/components';
+import { translate } from '@/i18n';
+import { handleResponse, requestReportCate, type RawReply } from '@/services';
+import { scale, useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import { idOf, textOf, type ReportCategory } from './reportRules';
+
+const ListReportVeltScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const [categories, setCategories] = useState<ReportCategory[]>([]);
+
+  const request = useRequest(requestReportCate, {
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse<unknown>(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
+        return;
+      }
+      if (Array.isArray(res)) setCategories(res.filter(isRecord) as ReportCategory[]);
+    },
+  });
+
+  return (
+    <SafeAreaView
+      testID="list-report-velt-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: colors.SURFACE_SECONDARY }]}
+    >
+      <HeaderBar title={translate('report_velt.title')} />
+      <FlatList
+        data={categories}
+        keyExtractor={(item, index) => `${idOf(item._id)}-${index}`}
+        renderItem={({ item }) => (
+          <ArrowRow
+            testID={`report-category-${idOf(item._id)}`}
+            lead={<IconSquare name="icTvChart" size={40} background={colors.BRAND_08} />}
+            title={textOf(item.name)}
+            onPress={() => openScreen(navigation, 'LIST_REPORT_GROUP', { data: item })}
+          />
+        )}
+        ListEmptyComponent={
+          <ListEmpty
+            source="listEmpty"
+            title={translate('empty.not_category_report')}
+            label={translate('empty.have_not_report_fit')}
+            loading={request.loading}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+      {request.loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: scale(20), paddingTop: vScale(16), flexGrow: 1 },
+});
+
+/** The report categories the user may read. */
+export const ListReportVeltScreen = memo(ListReportVeltScreenBase, arePropsEqual);
+ListReportVeltScreen.displayName = 'ListReportVeltScreen';

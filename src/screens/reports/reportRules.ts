@@ -1,0 +1,146 @@
+import type { DonutSegment } from '@/components';
+import { LIGHT_COLORS } from '@/theme';
+import { isSameOrigin, webPageAddress, type WebPageAddress } from '@/utils/webAddress';
+
+/** A report category: its kind decides how its reports open. */
+export type ReportCategory = { _id?: unknown; name?: unknown; typeRemind?: unknown };
+export type ReportUnit = {
+  reportUnitId?: unknown;
+  name?: unknown;
+  totalReports?: unknown;
+  completedReports?: unknown;
+};
+export type CompanyReport = {
+  _id?: unknown;
+  title?: unknown;
+  linkThumbnail?: unknown;
+  isCompleted?: unknown;
+  linkPowerBi?: unknown;
+  reportCategory?: unknown;
+  reportUnit?: unknown;
+};
+
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The back end's yes: the text "1" or the number 1. */
+export const isDone = (flag: unknown) =>
+  flag !== undefined && flag !== null && String(flag) === '1';
+
+// A share of exactly 0 still draws a sliver, so the ring never vanishes.
+const SLIVER = 0.00001;
+
+type RingColors = { CONTENT_BRAND: string; NEUTRAL_02: string; GREEN_LIME: string };
+type Ring = { colors?: RingColors };
+
+const ring = (
+  p: number,
+  suffix: string,
+  full: boolean,
+  colors: RingColors = LIGHT_COLORS,
+): DonutSegment[] =>
+  full
+    ? [
+        { code: `element${suffix}`, name: '%', value: 100, color: colors.GREEN_LIME },
+        { code: `full${suffix}`, name: '%', value: SLIVER, color: colors.GREEN_LIME },
+      ]
+    : [
+        {
+          code: `element${suffix}`,
+          name: '%',
+          value: p === 0 ? SLIVER : p,
+          color: colors.CONTENT_BRAND,
+        },
+        { code: `full${suffix}`, name: '%', value: 100 - p, color: colors.NEUTRAL_02 },
+      ];
+
+/**
+ * A unit row's ring: its completed share, or the full lime ring from 100 % on, also when the
+ * share cannot be worked out (a total of 0, a count that is no number).
+ */
+export const unitRing = (unit: ReportUnit, index: number, { colors }: Ring = {}) => {
+  const p = Number(unit.completedReports) * (100 / Number(unit.totalReports));
+  return ring(p, String(index), !(p < 100), colors);
+};
+
+/**
+ * The report list's header ring: none without a total; the share clamped to 0 to 100, since
+ * counts beyond the total or missing would draw a negative or empty arc.
+ */
+export const headerRing = (rate: unknown, { colors }: Ring = {}) => {
+  const record = typeof rate === 'object' && rate !== null ? (rate as ReportUnit) : undefined;
+  const total = Number(record?.totalReports);
+  if (!record || !total) return undefined;
+  const raw = Number(record.completedReports) * (100 / total);
+  const p = Number.isFinite(raw) ? Math.min(100, Math.max(0, raw)) : 0;
+  return ring(p, '', p === 100, colors);
+};
+
+/** One comment of a report. */
+export type ReportComment = {
+  user?: { avatar?: unknown; fullname?: unknown; jobs?: unknown } | null;
+  timeComment?: unknown;
+  message?: unknown;
+};
+
+export type CommentPaging = {
+  comments: ReportComment[];
+  /** The next page to ask. */
+  next: number;
+  more: boolean;
+  count: number;
+};
+
+export const FIRST_COMMENTS: CommentPaging = { comments: [], next: 1, more: true, count: 0 };
+
+/** The paging after a page's reply: page 1 replaces, others append. */
+export const withCommentPage = (
+  paging: CommentPaging,
+  page: number,
+  reply: { data?: unknown; totalItem?: unknown; totalPages?: unknown },
+): CommentPaging => {
+  const rows = Array.isArray(reply.data)
+    ? (reply.data.filter((c) => typeof c === 'object' && c !== null) as ReportComment[])
+    : [];
+  const more = Number(reply.totalPages) > page;
+  return {
+    comments: page === 1 ? rows : [...paging.comments, ...rows],
+    next: more ? page + 1 : paging.next,
+    more,
+    count: Number(reply.totalItem) || 0,
+  };
+};
+
+/** The author's line: the name and the first job's company in parentheses. */
+export const authorLine = (user: ReportComment['user']) => {
+  const jobs = Array.isArray(user?.jobs) ? user.jobs : [];
+  const company = textOf((jobs[0] as { companyName?: unknown } | undefined)?.companyName);
+  return `${textOf(user?.fullname)} (${company})`;
+};
+
+/**
+ * The Power BI page's address: only `https:` pages (or the back end's own, which is `http:` on
+ * a local back end only), with the session token only for the back end's own pages.
+ */
+export const powerBiAddress = ({
+  link,
+  isToken,
+  token,
+  endPoint,
+}: {
+  link?: unknown;
+  isToken?: boolean;
+  token?: string | null;
+  endPoint: string;
+}): WebPageAddress => {
+  const address = webPageAddress({ link, isToken: isToken === true, token, endPoint });
+  if (
+    address.kind === 'page' &&
+    !address.uri.startsWith('https:') &&
+    !isSameOrigin(address.uri, endPoint)
+  ) {
+    return { kind: 'refused' };
+  }
+  return address;
+};
