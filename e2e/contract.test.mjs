@@ -1,11 +1,14 @@
-// The employee's labour contracts against mock-api: the two tabs, a contract and its PDF,
-// signing through the web stand-in of the signing app, refusing with a reason, and the notice of
-// a missing certificate. The mock keeps what is signed for the rest of the run.
+// Labour contracts against mock-api. The employee: the two tabs, a contract and its PDF, signing
+// through the web stand-in of the signing app, refusing with a reason, the notice of a missing
+// certificate. The employer: a type by its count, the name and date filter, bulk signing,
+// refusing from the detail. The mock keeps what is signed for the rest of the run.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  API_URL,
   DEMO_COMPANY,
+  TOKENS,
   onRoute,
   openApp,
   recordedUntil,
@@ -165,6 +168,172 @@ describe('employee contracts', () => {
     await page.getByTestId('signature-notice-skip').click();
     await page.getByTestId('signature-notice').waitFor({ state: 'detached' });
     await page.getByText('Danh sách hợp đồng trống').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+const pad = (n) => String(n).padStart(2, '0');
+const daysFromToday = (n) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return d;
+};
+const inputDate = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const shownDate = (d) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const hrisDate = (d) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
+
+// The employee's first contract, signed by the employee when the walk above has not done so.
+const employeeSigned = async () => {
+  await fetch(`${API_URL}${C}/sign-cts-nld`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKENS[1]}` },
+    body: JSON.stringify({
+      ACTION: 'A',
+      EMPL_RCD: 0,
+      EMPLID: '00123',
+      OPRID: 'AN.NGUYEN@VELT.VN',
+      CONTRACT_NUM: 'HD-2026-001',
+      MAIL_CA_NHAN: 'an.nguyen@gmail.com',
+    }),
+  });
+};
+
+const openApproval = async (browser) => {
+  const opened = await openApp(browser, { storage: signedInStorage() });
+  const { page } = opened;
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-hris').click();
+  await page.getByTestId('utility-hris_phe_duyet_va_ky_so_hdld').click();
+  await onRoute(page, 'APPROVE_SIGN_CONTRACT');
+  return opened;
+};
+
+const openType = async (page, code) => {
+  await page.getByTestId(`contract-type-${code}`).click();
+  await onRoute(page, 'DIGITAL_SIGNATURE_APPROVE');
+  await approvalCards(page).first().waitFor({ timeout: 10000 });
+};
+
+const approvalCards = (page) =>
+  page.locator('[data-testid^="contract-approve-item-"]:not([data-testid$="-check"])');
+const cardOf = (page, name) => approvalCards(page).filter({ hasText: name }).first();
+const selectedCount = (page) => page.getByTestId('contract-selected-count').textContent();
+const countShows = (page, text) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="contract-selected-count"]')?.textContent === expected,
+    text,
+  );
+
+describe('employer contracts', () => {
+  const browser = useBrowser();
+
+  it('chooses a type by its count and filters it by name and dates', async () => {
+    await employeeSigned();
+    const { page, context, errors } = await openApproval(browser());
+    await page.getByTestId('contract-type-1-badge').waitFor();
+    assert.match(await page.getByTestId('contract-type-1-badge').textContent(), /^\d+$/);
+    await openType(page, '1');
+    assert.match(await selectedCount(page), /^Đã chọn 0\/10$/);
+
+    await page.getByTestId('digital-signature-approve-screen').getByTestId('header-right').click();
+    await page.getByTestId('modal-filter-input-name').fill('Nguyễn Văn An');
+    const today = daysFromToday(0);
+    await page
+      .getByTestId('modal-filter-date-to-input')
+      .fill(inputDate(daysFromToday(-5)), { force: true });
+    // A from-date after the to-date moves the to-date along.
+    await page.getByTestId('modal-filter-date-from-input').fill(inputDate(today), { force: true });
+    await page.getByTestId('modal-filter-date-to').getByText(shownDate(today)).waitFor();
+    // A to-date before the from-date is refused.
+    await page
+      .getByTestId('modal-filter-date-to-input')
+      .fill(inputDate(daysFromToday(-30)), { force: true });
+    await page.getByText('Ngày kết thúc phải lớn hơn ngày bắt đầu').waitFor();
+    await page.getByTestId('modal-filter-date-to').getByText(shownDate(today)).waitFor();
+    await page
+      .getByTestId('modal-filter-date-from-input')
+      .fill(inputDate(daysFromToday(-10)), { force: true });
+    const asked = page.waitForRequest((r) => r.url().includes(`${C}/nsdld/list-hdld/`));
+    await page.getByTestId('modal-filter-apply').click();
+    const query = new URL((await asked).url()).searchParams;
+    assert.equal(query.get('EMPLID'), 'Nguyễn Văn An');
+    assert.equal(query.get('BEGIN_DT'), hrisDate(daysFromToday(-10)));
+    assert.equal(query.get('END_DT'), hrisDate(today));
+    await countShows(page, 'Đã chọn 0/1');
+    await cardOf(page, 'Nguyễn Văn An').waitFor();
+
+    await page.getByTestId('digital-signature-approve-screen').getByTestId('header-right').click();
+    await page.getByTestId('modal-filter-input-reset').click();
+    await countShows(page, 'Đã chọn 0/10');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signs two selected contracts in one request through the signing app', async () => {
+    await employeeSigned();
+    const { page, context, errors } = await openApproval(browser());
+    await openType(page, '1');
+    assert.equal(await page.getByTestId('contract-approve-sign').isDisabled(), true);
+    await cardOf(page, 'Nguyễn Văn An').locator('[data-testid$="-check"]').click();
+    await cardOf(page, 'Lê Hoàng Nam').locator('[data-testid$="-check"]').click();
+    await countShows(page, 'Đã chọn 2/10');
+    // The boxes select without opening the detail.
+    await onRoute(page, 'DIGITAL_SIGNATURE_APPROVE');
+    await page.getByTestId('contract-approve-sign').click();
+    const [sent] = await recordedUntil((r) => r.path === `${C}/nsdld/update-hdld`);
+    assert.equal(sent.body.ACTION, 'A');
+    assert.deepEqual(
+      sent.body.VELT_NSDLD_ACTION_REQ_DTL.map((row) => row.CONTRACT_NUM).includes('HD-2026-001'),
+      true,
+    );
+    assert.equal(sent.body.VELT_NSDLD_ACTION_REQ_DTL.length, 2);
+    await page.getByText('txn-', { exact: false }).waitFor();
+    await page.getByText('Đồng ý', { exact: true }).last().click();
+    await page.getByText('Ký thành công').waitFor();
+    // The processed tab, reloaded: the two are there and the selection is gone.
+    await cardOf(page, 'Lê Hoàng Nam').waitFor();
+    assert.equal(await page.getByTestId('contract-selected-count').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refuses one contract from its detail and returns to a fresh list of its type', async () => {
+    const { page, context, errors } = await openApproval(browser());
+    await openType(page, '1');
+    await cardOf(page, 'Phạm Thu Hà').click();
+    await onRoute(page, 'DETAIL_CONTRACT_APPROVE');
+    await page.getByTestId('contract-status').getByText(TEXTS.employeeSigned).waitFor();
+    await page.getByTestId('contract-reject').click();
+    await page.getByTestId('refuse-reason-2').click();
+    await page.getByTestId('refuse-detail').fill('Sai thời hạn hợp đồng');
+    await page.getByTestId('refuse-confirm').click();
+    const [sent] = await recordedUntil((r) => r.path === `${C}/nsdld/update-hdld`);
+    assert.equal(sent.body.ACTION, 'D');
+    assert.equal(sent.body.VELT_NSDLD_ACTION_REQ_DTL.length, 1);
+    await onRoute(page, 'SIGN_CONTRACT_SUCCESS');
+    await page.getByText(TEXTS.rejected).waitFor();
+    await page.getByTestId('sign-success-onward').click();
+    await onRoute(page, 'DIGITAL_SIGNATURE_APPROVE');
+    await approvalCards(page).first().waitFor();
+    assert.equal(await cardOf(page, 'Phạm Thu Hà').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the employee sees the contract the employer signed in its new status', async () => {
+    const { page, context, errors } = await openList(browser());
+    await page.getByTestId('contract-tab-2').click();
+    await page
+      .getByTestId('contract-list')
+      .getByText('NSDLĐ đã ký - Chờ ký pháp nhân')
+      .first()
+      .waitFor();
+    await cards(page).first().click();
+    await onRoute(page, 'DETAIL_CONTRACT');
+    await page.getByTestId('contract-status').getByText('NSDLĐ đã ký - Chờ ký pháp nhân').waitFor();
+    assert.equal(await page.getByTestId('contract-contractCode').textContent(), 'HD-2026-001');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1015,6 +1015,47 @@ const SCREENS = [
     act: (page) => press(page, 'confirm-send'),
     fallback: 'Gửi xác nhận thông tin không thành công',
   },
+  {
+    name: 'contract approval entry',
+    ready: ['approve-sign-contract-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/contracts/nsdld/count-hdld' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
+    },
+    fallback: 'Lấy số lượng hợp đồng thất bại',
+  },
+  {
+    name: 'employer contract list',
+    ready: ['digital-signature-approve-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/contracts/nsdld/list-hdld/' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
+      await press(page, 'contract-type-1');
+    },
+    fallback: 'Lấy danh sách hợp đồng thất bại',
+  },
+  {
+    name: 'employer contract detail',
+    ready: ['detail-contract-approve-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/contracts/nsdld/detail-hdld' }],
+    act: async (page) => {
+      await press(page, 'category-hris');
+      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
+      await press(page, 'contract-type-1');
+      await unlessSignedOut(page, () =>
+        page
+          .locator('[data-testid^="contract-approve-item-"]:not([data-testid$="-check"])')
+          .first()
+          .click({ timeout: 20000 }),
+      );
+    },
+    fallback: 'Lấy thông tin chi tiết thất bại',
+  },
 ];
 
 const layFault = async (rule) => {

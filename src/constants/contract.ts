@@ -165,3 +165,11 @@ const SIGN_GUIDE =
 
 /** The path of the signing guide on the contract store of the environment. */
 export const signGuidePath = (isProd: boolean) => (isProd ? SIGN_GUIDE : `/u01${SIGN_GUIDE}`);
+
+/** The employer list's filter before any is chosen: the ten months up to the app's start. */
+export const DEFAUL_FILTER = (() => {
+  const dateTo = new Date();
+  const dateFrom = new Date(dateTo);
+  dateFrom.setMonth(dateFrom.getMonth() - 10);
+  return { dateFrom, dateTo, fullname: '' };
+})();

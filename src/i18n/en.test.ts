@@ -162,9 +162,9 @@ describe('English translation table', () => {
     expect(Object.keys(en)).toEqual(GROUPS);
   });
 
-  it('holds 1217 texts, each a non-empty string in composed form', () => {
+  it('holds 1218 texts, each a non-empty string in composed form', () => {
     const all = leaves(en as Node);
-    expect(all).toHaveLength(1217);
+    expect(all).toHaveLength(1218);
     for (const [key, value] of all) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).length > 0]).toEqual([key, true]);

@@ -1375,6 +1375,7 @@ export const en = {
     get_detail_fail: 'Getting detail information failed',
     get_list_contract_fail: 'Get list of failed contracts',
     sign_success: 'Signed successfully',
+    no_contract_selected: 'Please select the contracts to process',
   },
   contract: {
     approve_title: 'Approve & Sign Labor Contract',

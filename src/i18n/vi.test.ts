@@ -32,7 +32,7 @@ const GROUP_SIZES: [string, number][] = `
   mission 4 · slogan_management_philosophy 6 · cultural_foundation 1 · foundation 3 ·
   synthetic 2 · leave_summary 19 · news_summary 10 · employee_info 9 · comment 8 · work 2 ·
   benefits 3 · otp 8 · salary 52 · general 6 · tax_finalization 33 · months 12 · validate 7 ·
-  search 6 · webview 3 · ai_recognition 19 · survey 1 · signature 31 · contract 48 ·
+  search 6 · webview 3 · ai_recognition 19 · survey 1 · signature 32 · contract 48 ·
   type_approve_sign 8
 `
   .trim()
@@ -41,14 +41,14 @@ const GROUP_SIZES: [string, number][] = `
   .map(([group, size]) => [group, Number(size)]);
 
 describe('Vietnamese table', () => {
-  it('holds the 100 groups in order, 1216 texts, each group at its size', () => {
+  it('holds the 100 groups in order, 1217 texts, each group at its size', () => {
     expect(Object.keys(vi)).toEqual(GROUP_SIZES.map(([group]) => group));
     const sizes = Object.keys(vi).map((group) => [
       group,
       all.filter(([path]) => path[0] === group).length,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(all).toHaveLength(1216);
+    expect(all).toHaveLength(1217);
   });
 
   it('nests only the six sub-records, one level deep', () => {

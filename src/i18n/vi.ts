@@ -1369,6 +1369,7 @@ export const vi = {
     get_detail_fail: 'Lấy thông tin chi tiết thất bại',
     get_list_contract_fail: 'Lấy danh sách hợp đồng thất bại',
     sign_success: 'Ký thành công',
+    no_contract_selected: 'Vui lòng chọn hợp đồng cần xử lý',
   },
   contract: {
     approve_title: 'Phê duyệt & ký HĐLĐ',

@@ -79,6 +79,16 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/contract/DetailContractScreen').then((m) => m.DetailContractScreen),
   SignContractSuccessScreen: () =>
     import('@/screens/contract/SignContractSuccessScreen').then((m) => m.SignContractSuccessScreen),
+  ApproveSignContractScreen: () =>
+    import('@/screens/contract/ApproveSignContractScreen').then((m) => m.ApproveSignContractScreen),
+  DigitalSignatureApproveScreen: () =>
+    import('@/screens/contract/DigitalSignatureApproveScreen').then(
+      (m) => m.DigitalSignatureApproveScreen,
+    ),
+  DetailContractApproveScreen: () =>
+    import('@/screens/contract/DetailContractApproveScreen').then(
+      (m) => m.DetailContractApproveScreen,
+    ),
   ViewPDFScreen: () => import('@/screens/viewers/ViewPDFScreen').then((m) => m.ViewPDFScreen),
   OpriskViewFileScreen: () =>
     import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),

@@ -98,16 +98,16 @@ const ModalSignatureNotiBase = ({ ref, cccd, navigation, isEmployer }: ModalSign
             text={translate('signature.support_request')}
             marks={[{ text: 'address', style: link }]}
           />
-          <Block direction="row" style={styles.gap}>
-            <Button
-              testID="signature-notice-skip"
-              outline
-              colorOutline={colors.TEXT_SECONDARY_1}
-              title={translate('cm.skip')}
-              onPress={() => modal.current?.close()}
-            />
-          </Block>
         </ScrollView>
+        <Block direction="row" style={styles.gap}>
+          <Button
+            testID="signature-notice-skip"
+            outline
+            colorOutline={colors.TEXT_SECONDARY_1}
+            title={translate('cm.skip')}
+            onPress={() => modal.current?.close()}
+          />
+        </Block>
       </Block>
     </CustomModal>
   );

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
@@ -22,12 +22,14 @@ export type FilterSheetProps = {
   testID?: string;
   /** Runs on a tap on the dimmed area, which also closes the sheet. */
   onBackdropPress?: () => void;
+  /** Drawn at the right of the title. */
+  titleRight?: ReactNode;
   children?: ReactNode;
 };
 
 /** The bottom sheet of the list filters: a title over the caller's content, fitted to it. */
 export const FilterSheet = (props: FilterSheetProps) => {
-  const { ref, title, colors, testID, onBackdropPress, children } = props;
+  const { ref, title, colors, testID, onBackdropPress, titleRight, children } = props;
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
   const [isShown, setShown] = useState(false);
@@ -72,7 +74,16 @@ export const FilterSheet = (props: FilterSheetProps) => {
         testID={testID}
         style={[styles.sheet, { paddingBottom: insets.bottom + vScale(10) }]}
       >
-        <Text style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}>{title}</Text>
+        {titleRight ? (
+          <View style={styles.titleRow}>
+            <Text style={[TEXT_STYLES.H2, { color: colors.TEXT_PRIMARY }]}>{title}</Text>
+            {titleRight}
+          </View>
+        ) : (
+          <Text style={[TEXT_STYLES.H2, styles.title, { color: colors.TEXT_PRIMARY }]}>
+            {title}
+          </Text>
+        )}
         {children}
       </BottomSheetView>
     </BottomSheetModal>
@@ -82,4 +93,10 @@ export const FilterSheet = (props: FilterSheetProps) => {
 const styles = StyleSheet.create({
   sheet: { paddingTop: vScale(21), paddingHorizontal: scale(20) },
   title: { marginBottom: vScale(16) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vScale(16),
+  },
 });

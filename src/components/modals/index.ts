@@ -48,3 +48,5 @@ export { ModalSignatureNoti } from '../ContractModals/ModalSignatureNoti';
 export type { ModalSignatureNotiProps } from '../ContractModals/ModalSignatureNoti';
 export { ModalSignEmail } from '../ContractModals/ModalSignEmail';
 export type { ModalSignEmailProps } from '../ContractModals/ModalSignEmail';
+export { ModalFilterInput, appliedFilter } from '../ModalFilter/ModalFilterInput';
+export type { ModalFilterInputProps, NameDateFilter } from '../ModalFilter/ModalFilterInput';

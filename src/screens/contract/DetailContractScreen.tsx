@@ -5,53 +5,36 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '@/app/navigation/screens';
 import {
-  Block,
-  Button,
-  ButtonGradient,
   HeaderBar,
   Loading,
   ModalHistoryStatus,
   ModalRefuseContract,
   ModalSignEmail,
   ModalSignatureNoti,
-  type ContractSignHistory,
   type ModalHandle,
   type RejectReasonCode,
 } from '@/components';
 import { ContractStatus, EActionSign, ERoleSign, ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
-import {
-  handleResponse,
-  requestGetDetailContract,
-  requestGetHistoryContract,
-  requestSignContract,
-  type RawReply,
-} from '@/services';
+import { requestGetDetailContract, requestSignContract } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
 
 import { ContractDetailCards } from './components/ContractDetailCards';
-import { UserPicture } from './components/ContractParts';
+import { ContractFooter, UserPicture } from './components/ContractParts';
 import { SignFailAlert } from './components/SignFailAlert';
-import {
-  dataPropsOf,
-  employeeSignBody,
-  type ContractRecord,
-  type Decision,
-} from './contractSigning';
+import { dataPropsOf, employeeSignBody, type Decision } from './contractSigning';
 import { useCertificateCheck } from './useCertificateCheck';
+import { useContractDetail } from './useContractDetail';
 import { useSignRoundTrip } from './useSignRoundTrip';
 
 // Absent job fields show empty.
@@ -64,11 +47,8 @@ const DetailContractScreenBase = () => {
   useLanguage();
   const dataProps = dataPropsOf(route.params);
   const user = useAppStore((s) => s.blacklist.user);
-  const [detail, setDetail] = useState<ContractRecord>({});
-  const [history, setHistory] = useState<ContractSignHistory | null>(null);
   const refuseRef = useRef<ModalHandle>(null);
   const emailRef = useRef<ModalHandle>(null);
-  const historyRef = useRef<ModalHandle>(null);
   const {
     check,
     loading: checking,
@@ -76,32 +56,13 @@ const DetailContractScreenBase = () => {
   } = useCertificateCheck({
     role: ERoleSign.EMPLOYEE,
   });
-
-  const key = {
-    EMPLID: String(user?.employeeId ?? ''),
-    EMPL_RCD: dataProps.recordNumber ?? '',
-    SO_HDLD: dataProps.contractCode ?? '',
-  };
-
-  const detailRequest = useRequest(requestGetDetailContract, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
-      else setDetail(isRecord(res) ? res : {});
-    },
-  });
-
-  const historyRequest = useRequest(requestGetHistoryContract, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
-        return;
-      }
-      setHistory(isRecord(res) ? res : {});
-      historyRef.current?.open();
+  const { detail, history, historyRef, openHistory, openFile, loading } = useContractDetail({
+    fetch: requestGetDetailContract,
+    query: {
+      OPRID: String(user?.mail ?? '').toUpperCase(),
+      EMPLID: String(user?.employeeId ?? ''),
+      EMPL_RCD: dataProps.recordNumber ?? '',
+      SO_HDLD: dataProps.contractCode ?? '',
     },
   });
 
@@ -120,25 +81,8 @@ const DetailContractScreenBase = () => {
     onRefused: () => toResult(true),
   });
 
-  useEffect(() => {
-    detailRequest.run({ OPRID: String(user?.mail ?? '').toUpperCase(), ...key });
-    // Once per mount: coming back from the viewer or the signing app keeps what was loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const send = (decision: Decision) => submit(employeeSignBody(user, dataProps, decision));
 
-  const openFile = () =>
-    navigation.navigate(SCREENS.VIEW_PDF, {
-      title: translate('contract.labor'),
-      isSign: true,
-      sourcePdf: {
-        pathRemote: typeof detail.file?.path === 'string' ? detail.file.path : undefined,
-      },
-    });
-
-  const waiting = detail.signatureStatus === ContractStatus.WAITING_EMPLOYEE;
-  const loading = detailRequest.loading || historyRequest.loading || checking || sending;
   const name =
     typeof detail.name === 'string' && detail.name !== ''
       ? detail.name
@@ -167,30 +111,17 @@ const DetailContractScreenBase = () => {
             department: detail.department,
           }}
           jobText={jobText}
-          onOpenHistory={() => historyRequest.run(key)}
+          onOpenHistory={openHistory}
           onOpenFile={openFile}
         />
       </ScrollView>
-      {waiting ? (
-        <Block
-          direction="row"
-          style={[styles.footer, { backgroundColor: colors.SURFACE_SECONDARY }]}
-        >
-          <Button
-            testID="contract-reject"
-            outline
-            colorOutline={colors.CONTENT_BRAND}
-            title={translate('button.reject')}
-            onPress={() => refuseRef.current?.open()}
-          />
-          <Block style={styles.gap} />
-          <ButtonGradient
-            testID="contract-sign"
-            style={styles.flex}
-            title={translate('signature.sign')}
-            onPress={() => check(() => emailRef.current?.open())}
-          />
-        </Block>
+      {detail.signatureStatus === ContractStatus.WAITING_EMPLOYEE ? (
+        <ContractFooter
+          colors={colors}
+          testIDs={['contract-reject', 'contract-sign']}
+          onReject={() => refuseRef.current?.open()}
+          onSign={() => check(() => emailRef.current?.open())}
+        />
       ) : null}
       <ModalSignatureNoti ref={noticeRef} cccd={dataProps.cccd || 'N/A'} navigation={navigation} />
       <ModalRefuseContract
@@ -205,7 +136,7 @@ const DetailContractScreenBase = () => {
       />
       <SignFailAlert ref={failRef} message={failMessage} onClose={clearFail} />
       <ModalHistoryStatus ref={historyRef} isSign historyObject={history} navigation={navigation} />
-      {loading ? <Loading /> : null}
+      {loading || checking || sending ? <Loading /> : null}
     </SafeAreaView>
   );
 };
@@ -213,9 +144,6 @@ const DetailContractScreenBase = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { paddingBottom: vScale(24) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
-  gap: { width: scale(16) },
-  flex: { flex: 1 },
 });
 
 /** One labour contract of the employee, signed or refused while it waits for them. */

@@ -1,20 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
 import { memo, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Block,
-  HeaderBar,
-  ListEmpty,
-  Loading,
-  ModalSignatureNoti,
-  Text,
-  Touchable,
-} from '@/components';
+import { Block, HeaderBar, Loading, ModalSignatureNoti, Text, Touchable } from '@/components';
 import { ContractProcessType, ERoleSign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { requestGetListContract } from '@/services';
@@ -24,6 +16,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
+import { ContractList } from './components/ContractList';
 import { ContractLines, ContractTabRow, HelpBox, UserPicture } from './components/ContractParts';
 import { cccdOf, type ContractRecord } from './contractSigning';
 import { useCertificateCheck } from './useCertificateCheck';
@@ -138,11 +131,14 @@ const DigitalSignatureScreenBase = () => {
           colors={colors}
         />
       </Block>
-      <FlatList
+      <ContractList
         testID="contract-list"
-        data={shown.rows}
-        keyExtractor={(item, index) => `${String(item.contractCode)}-${index}`}
-        renderItem={({ item, index }) => (
+        colors={colors}
+        tab={shown}
+        loading={list.loading}
+        onEnd={list.next}
+        onRefresh={list.refresh}
+        renderCard={(item, index) => (
           <ContractCard
             testID={`contract-item-${index}`}
             contract={item}
@@ -151,28 +147,6 @@ const DigitalSignatureScreenBase = () => {
             onPress={openDetail}
           />
         )}
-        initialNumToRender={4}
-        maxToRenderPerBatch={3}
-        windowSize={4}
-        contentContainerStyle={[styles.list, shown.rows.length === 0 ? styles.grow : null]}
-        onEndReached={list.next}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={shown.refreshing}
-            onRefresh={list.refresh}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
-        ListEmptyComponent={
-          <ListEmpty
-            source="listEmpty"
-            loading={list.loading}
-            title={translate('signature.empty_contract_list')}
-            label={translate('signature.no_contract_available')}
-          />
-        }
       />
       <ModalSignatureNoti ref={noticeRef} cccd={cccdOf(record)} navigation={navigation} />
       {(list.loading && !shown.refreshing) || checking ? <Loading /> : null}
@@ -183,8 +157,6 @@ const DigitalSignatureScreenBase = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   tabs: { marginTop: vScale(12) },
-  list: { padding: scale(16), gap: vScale(12) },
-  grow: { flexGrow: 1 },
   card: { padding: scale(16), borderRadius: moderateScale(12) },
   cardHead: { paddingBottom: vScale(12), borderBottomWidth: 1, marginBottom: vScale(2) },
   cardName: { marginLeft: scale(12) },

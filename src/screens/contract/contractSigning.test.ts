@@ -7,11 +7,15 @@ import { useAppStore } from '@/store';
 import {
   employeeSignBody,
   employerSignBody,
+  getFilteredContracts,
+  isAllSelected,
   keyRowOf,
+  pressSelectAll,
   readCertificate,
   readSignReply,
   signCodeText,
   signFailureText,
+  toggleSelected,
 } from './contractSigning';
 
 const ok = (data: unknown) => ({ status: 200, data }) as AxiosResponse;
@@ -141,5 +145,41 @@ describe('request bodies', () => {
   it('the signing guide lies under "/u01" on a test back end', () => {
     expect(signGuidePath(true)).toMatch(/^\/psreports\/attachments\/HDLD_CKS\/.+\.pdf$/);
     expect(signGuidePath(false)).toBe(`/u01${signGuidePath(true)}`);
+  });
+});
+
+describe('the employer selection', () => {
+  const rows = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({
+      contractCode: `HD-${from + i}`,
+      emplid: `00${200 + from + i}`,
+      recordNumber: 0,
+    }));
+
+  it('counts two of twenty, and unticks select-all once page 2 arrives', () => {
+    const page1 = rows(1, 20);
+    let selected = toggleSelected(toggleSelected([], 'HD-7'), 'HD-3');
+    expect([selected.length, page1.length]).toEqual([2, 20]);
+    expect(isAllSelected(selected, page1)).toBe(false);
+    selected = pressSelectAll(selected, page1);
+    expect(isAllSelected(selected, page1)).toBe(true);
+    const both = [...page1, ...rows(21, 40)];
+    expect([selected.length, both.length, isAllSelected(selected, both)]).toEqual([20, 40, false]);
+    expect(pressSelectAll(pressSelectAll(selected, both), both)).toEqual([]);
+    expect(isAllSelected([], [])).toBe(false);
+  });
+
+  it('a second press takes the code out; codes keep the order they were picked in', () => {
+    expect(toggleSelected(['HD-1', 'HD-2', 'HD-3'], 'HD-2')).toEqual(['HD-1', 'HD-3']);
+    expect(toggleSelected(['HD-3'], 'HD-1')).toEqual(['HD-3', 'HD-1']);
+  });
+
+  it('sends rows in list order, and none for a selected code no loaded row carries', () => {
+    const loaded = rows(1, 3);
+    expect(getFilteredContracts(loaded, ['HD-3', 'HD-9', 'HD-1'])).toEqual([
+      { EMPLID: '00201', EMPL_RCD: 0, CONTRACT_NUM: 'HD-1' },
+      { EMPLID: '00203', EMPL_RCD: 0, CONTRACT_NUM: 'HD-3' },
+    ]);
+    expect(getFilteredContracts(loaded, ['HD-9'])).toEqual([]);
   });
 });

@@ -142,3 +142,30 @@ export const keyRowOf = (contract: ContractDetailParams): ContractKeyRow => ({
 });
 
 export type SignAction = ValueOf<typeof EActionSign>;
+
+/** The request rows of the selection: loaded waiting rows whose code is selected, in list order. */
+export const getFilteredContracts = (
+  rows: readonly ContractRecord[],
+  selected: readonly string[],
+): ContractKeyRow[] =>
+  rows
+    .filter((row) => typeof row.contractCode === 'string' && selected.includes(row.contractCode))
+    .map((row) => keyRowOf(row));
+
+/** Adds the code at the end of the selection, or takes it out. */
+export const toggleSelected = (selected: readonly string[], code: string) =>
+  selected.includes(code) ? selected.filter((c) => c !== code) : [...selected, code];
+
+/** Ticked while every loaded row counts as selected, and there is one. */
+export const isAllSelected = (selected: readonly string[], rows: readonly ContractRecord[]) =>
+  rows.length > 0 && selected.length === rows.length;
+
+/** Select all: empties a ticked selection, else takes every loaded row. */
+export const pressSelectAll = (selected: readonly string[], rows: readonly ContractRecord[]) =>
+  isAllSelected(selected, rows)
+    ? []
+    : [
+        ...new Set(
+          rows.map((row) => row.contractCode).filter((c): c is string => typeof c === 'string'),
+        ),
+      ];

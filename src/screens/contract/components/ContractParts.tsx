@@ -1,7 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Image, ImageRemote, Text, TextMarked, Touchable } from '@/components';
+import {
+  Block,
+  Button,
+  ButtonGradient,
+  Icon,
+  Image,
+  ImageRemote,
+  Text,
+  TextMarked,
+  Touchable,
+} from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
@@ -171,4 +181,46 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: vScale(12), borderBottomWidth: 2 },
   center: { textAlign: 'center' },
+});
+
+type FooterProps = Colors & {
+  onReject: () => unknown;
+  onSign: () => unknown;
+  signDisabled?: boolean;
+};
+
+/** Reject and Sign, below a contract or a list of them. */
+export const ContractFooter = ({
+  colors,
+  onReject,
+  onSign,
+  signDisabled,
+  testIDs,
+}: FooterProps & { testIDs: [string, string] }) => (
+  <Block
+    direction="row"
+    style={[footerStyles.footer, { backgroundColor: colors.SURFACE_SECONDARY }]}
+  >
+    <Button
+      testID={testIDs[0]}
+      outline
+      colorOutline={colors.CONTENT_BRAND}
+      title={translate('button.reject')}
+      onPress={onReject}
+    />
+    <Block style={footerStyles.footerGap} />
+    <ButtonGradient
+      testID={testIDs[1]}
+      style={footerStyles.flex}
+      title={translate('signature.sign')}
+      disabled={signDisabled}
+      onPress={onSign}
+    />
+  </Block>
+);
+
+const footerStyles = StyleSheet.create({
+  footer: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
+  footerGap: { width: scale(16) },
+  flex: { flex: 1 },
 });

@@ -1,0 +1,152 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemoizedFn } from 'ahooks';
+import { memo, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SCREENS } from '@/app/navigation/screens';
+import {
+  Block,
+  HeaderBar,
+  Loading,
+  ModalHistoryStatus,
+  ModalRefuseContract,
+  ModalSignatureNoti,
+  type ModalHandle,
+  type RejectReasonCode,
+} from '@/components';
+import { ContractStatus, EActionSign, ERoleSign, ESign } from '@/constants/contract';
+import { translate } from '@/i18n';
+import { requestGetDetailContractApprove, requestSignContractApprove } from '@/services';
+import { useAppStore } from '@/store';
+import { useColors, vScale } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+
+import { ContractDetailCards, detailText } from './components/ContractDetailCards';
+import { ContractFooter } from './components/ContractParts';
+import { SignFailAlert } from './components/SignFailAlert';
+import { dataPropsOf, employerSignBody, keyRowOf, type Decision } from './contractSigning';
+import { useCertificateCheck } from './useCertificateCheck';
+import { useContractDetail } from './useContractDetail';
+import { useSignRoundTrip } from './useSignRoundTrip';
+
+// A job field the reply lacks shows nothing; one it sends as null shows "---".
+const jobText = (value: unknown) =>
+  value === null ? '---' : typeof value === 'string' ? value : '';
+
+const DetailContractApproveScreenBase = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const colors = useColors();
+  useLanguage();
+  const dataProps = dataPropsOf(route.params);
+  const user = useAppStore((s) => s.blacklist.user);
+  const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
+  const refuseRef = useRef<ModalHandle>(null);
+  const {
+    check,
+    loading: checking,
+    noticeRef,
+  } = useCertificateCheck({
+    role: ERoleSign.EMPLOYER,
+  });
+  // The holder's contract, named by the route; the history link works on the route alone.
+  const { detail, history, historyRef, openHistory, openFile, loading } = useContractDetail({
+    fetch: requestGetDetailContractApprove,
+    query: {
+      OPRID: String(user?.mail ?? '').toUpperCase(),
+      EMPLID: String(dataProps.emplid ?? ''),
+      EMPL_RCD: dataProps.recordNumber ?? '',
+      SO_HDLD: dataProps.contractCode ?? '',
+    },
+  });
+
+  const toResult = useMemoizedFn((isReject: boolean) =>
+    navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, {
+      dataProps,
+      type: ESign.employer,
+      isReject,
+    }),
+  );
+  const {
+    submit,
+    loading: sending,
+    failRef,
+    failMessage,
+    clearFail,
+  } = useSignRoundTrip({
+    send: requestSignContractApprove,
+    onSigned: () => toResult(false),
+    onRefused: () => toResult(true),
+  });
+
+  // The one contract of the route, whatever the reply said.
+  const send = (decision: Decision) =>
+    submit(employerSignBody(user, companyCode, [keyRowOf(dataProps)], decision));
+
+  return (
+    <SafeAreaView
+      testID="detail-contract-approve-screen"
+      edges={['top', 'left', 'right', 'bottom']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('contract.detail')} />
+      <Block flex>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ContractDetailCards
+            colors={colors}
+            detail={detail}
+            person={{
+              name: detailText(detail.name),
+              id: detailText(detail.emplid),
+              position: detail.position,
+              department: detail.department,
+            }}
+            jobText={jobText}
+            onOpenHistory={openHistory}
+            onOpenFile={openFile}
+          />
+        </ScrollView>
+        {detail.signatureStatus === ContractStatus.EMPLOYEE_SIGNED ? (
+          <ContractFooter
+            colors={colors}
+            testIDs={['contract-reject', 'contract-sign']}
+            onReject={() => refuseRef.current?.open()}
+            onSign={() => check(() => send({ action: EActionSign.APPROVE }))}
+          />
+        ) : null}
+        {loading || checking || sending ? <Loading /> : null}
+      </Block>
+      <ModalRefuseContract
+        ref={refuseRef}
+        onConfirm={(reason: RejectReasonCode, text: string) =>
+          send({ action: EActionSign.REJECT, reason, detail: text })
+        }
+      />
+      <ModalSignatureNoti
+        ref={noticeRef}
+        isEmployer
+        cccd={dataProps.cccd || 'N/A'}
+        navigation={navigation}
+      />
+      <SignFailAlert ref={failRef} message={failMessage} onClose={clearFail} />
+      <ModalHistoryStatus ref={historyRef} isSign historyObject={history} navigation={navigation} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingBottom: vScale(24) },
+});
+
+/** One labour contract for the employer's signer, signed or refused once the employee signed. */
+export const DetailContractApproveScreen = memo(DetailContractApproveScreenBase, arePropsEqual);
+DetailContractApproveScreen.displayName = 'DetailContractApproveScreen';

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { ListEmpty } from '@/components';
+import { translate } from '@/i18n';
+import { scale, vScale, type ColorSet } from '@/theme';
+
+import type { ContractRecord } from '../contractSigning';
+import type { TabState } from '../useContractTabs';
+
+type Props = {
+  testID: string;
+  colors: ColorSet;
+  tab: TabState;
+  loading: boolean;
+  onEnd: () => unknown;
+  onRefresh: () => unknown;
+  renderCard: (contract: ContractRecord, index: number) => ReactElement;
+  /** Redraws the cards when it changes. */
+  extraData?: unknown;
+};
+
+/** The cards of one contract tab: paged at the end, pulled down to refresh. */
+export const ContractList = (props: Props) => {
+  const { testID, colors, tab, loading, onEnd, onRefresh, renderCard, extraData } = props;
+  return (
+    <FlatList
+      testID={testID}
+      data={tab.rows}
+      extraData={extraData}
+      keyExtractor={(item, index) => `${String(item.contractCode)}-${index}`}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      initialNumToRender={4}
+      maxToRenderPerBatch={3}
+      windowSize={4}
+      contentContainerStyle={[styles.list, tab.rows.length === 0 ? styles.grow : null]}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={tab.refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.CONTENT_BRAND}
+          colors={[colors.CONTENT_BRAND]}
+        />
+      }
+      ListEmptyComponent={
+        <ListEmpty
+          source="listEmpty"
+          loading={loading}
+          title={translate('signature.empty_contract_list')}
+          label={translate('signature.no_contract_available')}
+        />
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { padding: scale(16), gap: vScale(12) },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { SCREENS } from '@/app/navigation/screens';
+import type { ContractSignHistory, ModalHandle } from '@/components';
+import { translate } from '@/i18n';
+import {
+  handleResponse,
+  requestGetHistoryContract,
+  type ContractKey,
+  type RawReply,
+} from '@/services';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import type { ContractRecord } from './contractSigning';
+
+type Options = {
+  fetch: (query: ContractKey) => Promise<RawReply>;
+  query: ContractKey;
+};
+
+/**
+ * A contract's detail, loaded once per mount, its approval history on demand, and its file in
+ * the PDF viewer by the path the record gives.
+ */
+export const useContractDetail = ({ fetch, query }: Options) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [detail, setDetail] = useState<ContractRecord>({});
+  const [history, setHistory] = useState<ContractSignHistory | null>(null);
+  const historyRef = useRef<ModalHandle>(null);
+
+  const detailRequest = useRequest(fetch, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
+      else setDetail(isRecord(res) ? res : {});
+    },
+  });
+
+  const historyRequest = useRequest(requestGetHistoryContract, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
+        return;
+      }
+      setHistory(isRecord(res) ? res : {});
+      historyRef.current?.open();
+    },
+  });
+
+  useEffect(() => {
+    detailRequest.run(query);
+    // Once per mount: coming back from the viewer, the signing app or the result keeps it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { OPRID: _operator, ...historyKey } = query;
+  const openHistory = useMemoizedFn(() => historyRequest.run(historyKey));
+
+  const openFile = useMemoizedFn(() =>
+    navigation.navigate(SCREENS.VIEW_PDF, {
+      title: translate('contract.labor'),
+      isSign: true,
+      sourcePdf: {
+        pathRemote: typeof detail.file?.path === 'string' ? detail.file.path : undefined,
+      },
+    }),
+  );
+
+  return {
+    detail,
+    history,
+    historyRef,
+    openHistory,
+    openFile,
+    loading: detailRequest.loading || historyRequest.loading,
+  };
+};
