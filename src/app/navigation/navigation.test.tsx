@@ -139,6 +139,7 @@ describe('main stack routes', () => {
       'BOOKING_CAR_ADD_NEW',
       'BOOKING_CAR_DETAIL',
       'BOOKING_PLANE_ADD_NEW',
+      'BOOKING_PLANE_DETAIL',
       'SEARCH',
       'WEBVIEW',
       'REGISTER_SUCCESS',

@@ -39,6 +39,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/bookingPlane/BookingPlaneAddNewScreen').then(
       (m) => m.BookingPlaneAddNewScreen,
     ),
+  BookingPlaneDetailScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneDetailScreen').then(
+      (m) => m.BookingPlaneDetailScreen,
+    ),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>
