@@ -291,6 +291,18 @@ const SCREENS = [
     fallback: 'Lấy thông tin đăng ký xe thất bại',
   },
   {
+    name: 'business-trip detail',
+    ready: ['booking-plane-detail-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-002&pathUrl=employee',
+      ),
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
     name: 'company-car form, the request',
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
