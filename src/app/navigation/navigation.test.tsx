@@ -140,6 +140,8 @@ describe('main stack routes', () => {
       'BOOKING_CAR_DETAIL',
       'BOOKING_PLANE_ADD_NEW',
       'BOOKING_PLANE_DETAIL',
+      'BOOKING_PLANE_APPROVE',
+      'BOOKING_PLANE_DISPATCH',
       'SEARCH',
       'WEBVIEW',
       'REGISTER_SUCCESS',

@@ -38,9 +38,7 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import type { StoredFileRecord } from '@/utils/files';
 import { useCustomToast } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { getColorLabelByStatus } from '@/utils/hris';
 import { isRecord } from '@/utils/isRecord';
-import { getNameBookingPlaneStatus } from '@/utils/status';
 import { handleMessageError } from '@/utils/toast';
 
 import {
@@ -54,6 +52,7 @@ import {
   TravelServices,
   type TripRecord,
 } from './components/TripDetailTabs';
+import { TripStatusPill } from './components/TripStatusPill';
 import {
   approveEventOf,
   cancelEventOf,
@@ -94,28 +93,25 @@ export const BookingPlaneDetailScreen = () => {
   const [drivers, setDrivers] = useState<DriverRecord[]>([]);
   const history = useRef<ModalHandle>(null);
 
-  const detail = useRequest(
-    () => requestDetailBookingPlane(String(params.bookingId ?? ''), role),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply) => {
-        const { res, err, isError } = handleResponse(reply);
-        if (isError || !isRecord(res)) {
-          handleMessageError(Toast, err, translate('toast.msg_get_info_register_fail'));
-          return;
-        }
-        if (!res._id) {
-          setRecord({});
-          return;
-        }
-        setRecord({
-          ...(res as TripRecord),
-          userAttachFiles: shown(res.userAttachFiles),
-          providerAttachFiles: shown(res.providerAttachFiles),
-        });
-      },
+  const detail = useRequest(() => requestDetailBookingPlane(String(params.bookingId ?? ''), role), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError || !isRecord(res)) {
+        handleMessageError(Toast, err, translate('toast.msg_get_info_register_fail'));
+        return;
+      }
+      if (!res._id) {
+        setRecord({});
+        return;
+      }
+      setRecord({
+        ...(res as TripRecord),
+        userAttachFiles: shown(res.userAttachFiles),
+        providerAttachFiles: shown(res.providerAttachFiles),
+      });
     },
-  );
+  });
 
   const decided = useMemoizedFn((reply: RawReply, event: string) => {
     const { err, isError } = handleActionResponse(reply);
@@ -167,7 +163,6 @@ export const BookingPlaneDetailScreen = () => {
   const tabs = tripTabsOf(record);
   const current = tabs.includes(tab) ? tab : 'request';
   const deciding = approve.loading || cancel.loading || dispatch.loading;
-  const tone = getColorLabelByStatus(record.status, 'bookingPlane');
   const isShowTabTicket =
     record.status === BookingPlaneStatus.BOOKING_CONFIRMED ||
     record.status === BookingPlaneStatus.BOOKING_CANCELLED;
@@ -187,17 +182,7 @@ export const BookingPlaneDetailScreen = () => {
       <Block flex>
         <ScrollView style={styles.root} contentContainerStyle={styles.body}>
           <Block direction="row" align="center" justify="space-between" style={styles.statusRow}>
-            <Block
-              testID="trip-status"
-              direction="row"
-              align="center"
-              style={[styles.pill, { backgroundColor: tone.bgColor || 'transparent' }]}
-            >
-              <Block style={[styles.dot, { backgroundColor: tone.color || 'transparent' }]} />
-              <Text style={[TEXT_STYLES.TINY_MEDIUM, { color: tone.color || colors.TEXT_PRIMARY }]}>
-                {record.status ? translate(getNameBookingPlaneStatus(record.status)) : ''}
-              </Text>
-            </Block>
+            <TripStatusPill testID="trip-status" status={record.status} colors={colors} />
             <Touchable testID="trip-history" onPress={() => history.current?.open()}>
               <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>
                 {translate('label.history_handle')}
@@ -274,14 +259,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: vScale(16) },
   center: { textAlign: 'center' },
   statusRow: { marginHorizontal: scale(16), marginTop: vScale(12) },
-  pill: {
-    borderRadius: moderateScale(12),
-    paddingHorizontal: scale(10),
-    paddingVertical: vScale(4),
-    gap: scale(6),
-    minHeight: vScale(24),
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
   strip: {
     marginHorizontal: scale(16),
     marginTop: vScale(12),

@@ -11,8 +11,8 @@ export type PageQuery = { page: number };
 
 export type PagedListOptions<Q extends PageQuery> = {
   fetch: (query: Q) => Promise<RawReply>;
-  /** The toast's text when the server gives none. */
-  failText: () => string;
+  /** The toast's text when the server gives none; without it a failure shows nothing. */
+  failText?: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
 };
@@ -39,7 +39,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
       const asked = query.page;
       const { res, err, isError } = handleResponse(reply);
       if (isError) {
-        handleMessageError(Toast, err, failText());
+        if (failText) handleMessageError(Toast, err, failText());
         if (asked > 1) setPage((current) => (current === asked ? asked - 1 : current));
         return;
       }

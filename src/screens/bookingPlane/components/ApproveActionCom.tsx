@@ -90,7 +90,9 @@ const ApproveActionComBase = (props: ApproveActionComProps) => {
         handleDispatch={async (status, dispatch) =>
           runDispatchByManager(await buildTripDispatchForm(status, dispatch), bookingId, status)
         }
-        handleCancel={(note, status) => runCancelByEmploy({ note, status, id: bookingId, path: role })}
+        handleCancel={(note, status) =>
+          runCancelByEmploy({ note, status, id: bookingId, path: role })
+        }
       />
     </>
   );

@@ -61,7 +61,9 @@ const Field = ({
   right?: string;
   last?: boolean;
 }) => (
-  <Block style={[styles.field, !last && { borderBottomColor: colors.DIVIDER, borderBottomWidth: 1 }]}>
+  <Block
+    style={[styles.field, !last && { borderBottomColor: colors.DIVIDER, borderBottomWidth: 1 }]}
+  >
     <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
       {translate(label)}
     </Text>
@@ -76,14 +78,30 @@ const Field = ({
   </Block>
 );
 
-const Card = ({ colors, testID, children }: { colors: ColorSet; testID: string; children: ReactNode }) => (
+const Card = ({
+  colors,
+  testID,
+  children,
+}: {
+  colors: ColorSet;
+  testID: string;
+  children: ReactNode;
+}) => (
   <Block testID={testID} style={[styles.card, { borderColor: colors.BORDER_FIELD }]}>
     {children}
   </Block>
 );
 
 /** The first tab: the traveller and the work the trip is for. */
-export const BookingInfo = ({ record, colors, navigation }: { record: TripRecord; colors: ColorSet; navigation: Nav }) => {
+export const BookingInfo = ({
+  record,
+  colors,
+  navigation,
+}: {
+  record: TripRecord;
+  colors: ColorSet;
+  navigation: Nav;
+}) => {
   const p = record.passenger ?? {};
   const days = calculateDays(p.startBusinessTripTime, p.endBusinessTripTime);
   const files = record.userAttachFiles ?? [];
@@ -191,7 +209,11 @@ export const TravelServices = ({
             {translate('booking_plane_detail.result_travel')}
           </Text>
           {flight?.isBookingPlane ? (
-            <Field label="label.ticket_plane_code" value={text(result.codeFlight)} colors={colors} />
+            <Field
+              label="label.ticket_plane_code"
+              value={text(result.codeFlight)}
+              colors={colors}
+            />
           ) : null}
           {hotel?.isBookingHotel ? (
             <Field label="label.hotel_room_code" value={text(result.codeHotel)} colors={colors} />
