@@ -109,4 +109,51 @@ describe('business-trip requests', () => {
     assert.deepEqual(answer.errors, []);
     await answer.context.close();
   });
+
+  it('lists each role’s trips by tab and opens them in that role', async () => {
+    const asked = async (path, count) => {
+      const sent = (r) => r.method === 'GET' && r.path === `${PLANE}${path}`;
+      const before = (await recorded()).filter(sent).length;
+      return async () => (await recordedUntil(sent, before + count)).slice(before);
+    };
+
+    const approverLists = await asked('approver', 1);
+    const manager = await openApp(browser(), { storage: MANAGER, path: '/approve-booking-plane' });
+    const inbox = manager.page.getByTestId('trip-inbox-approver');
+    await inbox.getByTestId('trip-inbox-item-plane-003').getByText('Trần Thị Bình').waitFor({
+      timeout: 20000,
+    });
+    const [first] = await approverLists();
+    assert.equal(first.query.approveStatus, 'PENDING');
+    assert.deepEqual(
+      Object.keys(first.query).filter((k) => k !== 'lang'),
+      ['dateFrom', 'dateTo', 'approveStatus', 'page', 'sort'],
+    );
+    await manager.page.getByTestId('trip-inbox-tab-tab_3').click();
+    const denied = inbox.getByTestId('trip-inbox-item-plane-005');
+    await denied.getByText('Từ chối').waitFor();
+    await denied.click();
+    await manager.page.getByTestId('booking-plane-detail-screen').waitFor();
+    await status(manager.page, 'Từ chối');
+    assert.equal(await manager.page.getByTestId('trip-handle').count(), 0);
+    assert.deepEqual(manager.errors, []);
+    await manager.context.close();
+
+    const office = await openApp(browser(), { storage: OFFICE, path: '/dispatch-booking-plane' });
+    const desk = office.page.getByTestId('trip-inbox-provider');
+    const pending = desk.getByTestId('trip-inbox-item-plane-006');
+    await pending.getByText('Đơn vị: VELT Services').waitFor({ timeout: 20000 });
+    await office.page.getByTestId('trip-inbox-tab-tab_3').click();
+    await desk.getByTestId('trip-inbox-item-plane-004').getByText('Chờ huỷ').waitFor();
+    // A tab with nothing in it says so.
+    await office.page.getByTestId('trip-inbox-tab-tab_4').click();
+    await desk.getByText('Bạn không có yêu cầu nào huỷ đặt.').waitFor();
+    await office.page.getByTestId('trip-inbox-tab-tab_3').click();
+    await desk.getByTestId('trip-inbox-item-plane-004').click();
+    await office.page.getByTestId('booking-plane-detail-screen').waitFor();
+    await status(office.page, 'Chờ huỷ');
+    await office.page.getByTestId('trip-handle').waitFor();
+    assert.deepEqual(office.errors, []);
+    await office.context.close();
+  });
 });
