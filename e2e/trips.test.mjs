@@ -156,4 +156,23 @@ describe('business-trip requests', () => {
     assert.deepEqual(office.errors, []);
     await office.context.close();
   });
+
+  it('lists the employee’s own trips, newest first, and opens one', async () => {
+    const { page, context, errors } = await openApp(browser(), { storage: EMPLOYEE });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('category-opservice_desk').click();
+    await page.getByTestId('utility-cbnvvhc_dkmbks').click();
+    const list = page.getByTestId('booking-plane-list-screen');
+    await list.getByTestId('booking-plane-item-plane-002').getByText('Đã đặt').waitFor();
+    const ids = await list
+      .locator('[data-testid^="booking-plane-item-"]')
+      .evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+    assert.deepEqual(ids, ['booking-plane-item-plane-001', 'booking-plane-item-plane-002']);
+    await list.getByTestId('booking-plane-item-plane-002').click();
+    await page.getByTestId('booking-plane-detail-screen').waitFor();
+    await status(page, 'Đã đặt');
+    await page.getByTestId('trip-cancel-request').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

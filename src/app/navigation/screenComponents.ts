@@ -39,6 +39,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/bookingPlane/BookingPlaneAddNewScreen').then(
       (m) => m.BookingPlaneAddNewScreen,
     ),
+  BookingPlaneListRegisterScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneListRegisterScreen').then(
+      (m) => m.BookingPlaneListRegisterScreen,
+    ),
   BookingPlaneDetailScreen: () =>
     import('@/screens/bookingPlane/BookingPlaneDetailScreen').then(
       (m) => m.BookingPlaneDetailScreen,
