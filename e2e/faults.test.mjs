@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   STORE_KEY,
+  TOKEN_KEY,
   appRecord,
   noAccount,
   openApp,
@@ -289,6 +290,30 @@ const SCREENS = [
       );
     },
     fallback: 'Lấy thông tin đăng ký xe thất bại',
+  },
+  {
+    name: 'business-trip history',
+    ready: ['booking-plane-list-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee' }],
+    act: async (page) => {
+      await press(page, 'category-opservice_desk');
+      await press(page, 'utility-cbnvvhc_dkmbks');
+    },
+    fallback: 'Lấy lịch sử đăng ký thất bại',
+  },
+  {
+    name: 'business-trip booking office inbox',
+    ready: ['trip-inbox-provider'],
+    open: (browser, options) =>
+      openApp(browser, {
+        ...options,
+        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-dispatch' },
+        path: '/dispatch-booking-plane',
+      }),
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
+    // The inboxes show no error of their own: the tab shows its empty state.
+    fallback: null,
   },
   {
     name: 'business-trip detail',
