@@ -42,7 +42,10 @@ describe('ApproveActionCom on a trip', () => {
     const { props } = setup({});
     await press('trip-handle');
     expect(disabled('trip-decision-confirm')).toBe(false);
+    // A second tap while the dialog closes sends nothing more.
+    fireEvent.press(screen.getByTestId('trip-decision-confirm'));
     await press('trip-decision-confirm');
+    expect(props.runApproveByManager).toHaveBeenCalledTimes(1);
     expect(props.runApproveByManager).toHaveBeenLastCalledWith({
       bookingId: 'plane-1',
       approveStatus: 'APPROVED',

@@ -51,10 +51,18 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   const [codeHotel, setCodeHotel] = useState('');
   const [driver, setDriver] = useState<DriverRecord | null>(null);
   const [files, setFiles] = useState<AttachedFile[]>([]);
+  // Set by the first confirmation; a second tap while the dialog closes decides nothing.
+  const decided = useRef(false);
 
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        decided.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
@@ -64,6 +72,8 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   const booking = mode === 'booking';
 
   const onConfirm = () => {
+    if (decided.current) return;
+    decided.current = true;
     close();
     const status = isPositive ? choices?.statusApprove : choices?.statusReject;
     if (booking) {
