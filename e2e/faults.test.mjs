@@ -312,8 +312,10 @@ const SCREENS = [
         path: '/dispatch-booking-plane',
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
-    // The inboxes show no error of their own: the tab shows its empty state.
+    // The inboxes show no error of their own: the tab shows its empty state; a 401 still
+    // signs out with the client's notice.
     fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
     name: 'business-trip detail',
