@@ -646,6 +646,44 @@ const SCREENS = [
     fallback: 'Lấy thông tin đăng ký xe thất bại',
   },
   {
+    name: 'business-trip history',
+    ready: ['booking-plane-list-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee' }],
+    act: async (page) => {
+      await press(page, 'category-opservice_desk');
+      await press(page, 'utility-cbnvvhc_dkmbks');
+    },
+    fallback: 'Lấy lịch sử đăng ký thất bại',
+  },
+  {
+    name: 'business-trip booking office inbox',
+    ready: ['trip-inbox-provider'],
+    open: (browser, options) =>
+      openApp(browser, {
+        ...options,
+        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-dispatch' },
+        path: '/dispatch-booking-plane',
+      }),
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
+    // The inboxes show no error of their own: the tab shows its empty state; a 401 still
+    // signs out with the client's notice.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'business-trip detail',
+    ready: ['booking-plane-detail-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-002&pathUrl=employee',
+      ),
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
     name: 'company-car form, the request',
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),

@@ -5,7 +5,7 @@ import type { ScreenName } from '../navigation/screens';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from '../push/waits';
 
 // Screens whose own entry (an inbox) is not in the app yet, opened with their route params.
-const OPENABLE: readonly ScreenName[] = ['BOOKING_CAR_DETAIL'];
+const OPENABLE: readonly ScreenName[] = ['BOOKING_CAR_DETAIL', 'BOOKING_PLANE_DETAIL'];
 
 // The asked route and its params; the address goes back to "/" before the app reads it, so the
 // app takes no link from it.

@@ -59,6 +59,22 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/RiskActionFilterManagingScreen').then(
       (m) => m.RiskActionFilterManagingScreen,
     ),
+  BookingPlaneListRegisterScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneListRegisterScreen').then(
+      (m) => m.BookingPlaneListRegisterScreen,
+    ),
+  BookingPlaneDetailScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneDetailScreen').then(
+      (m) => m.BookingPlaneDetailScreen,
+    ),
+  BookingPlaneApproveScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneApproveScreen').then(
+      (m) => m.BookingPlaneApproveScreen,
+    ),
+  BookingPlaneDispatchScreen: () =>
+    import('@/screens/bookingPlane/BookingPlaneDispatchScreen').then(
+      (m) => m.BookingPlaneDispatchScreen,
+    ),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, LayoutAnimation, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
@@ -10,13 +10,13 @@ import { AttachFileNoBox } from '../AttachFile/AttachFileNoBox';
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
-import { Icon } from '../Icon/Icon';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
 import { CustomModal, type ModalHandle } from '../modals/CustomModal';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import { useKitTheme } from '../theme';
+import { DriverSelector } from './DriverSelector';
 import { canConfirm, decisionChoices, type DriverRecord } from './dispatchRules';
 
 export type { DriverRecord } from './dispatchRules';
@@ -50,7 +50,6 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
   const modal = useRef<ModalHandle>(null);
   const [isPositive, setIsPositive] = useState(true);
   const [note, setNote] = useState('');
-  const [unfolded, setUnfolded] = useState(false);
   const [driver, setDriver] = useState<DriverRecord | null>(null);
   const [attachment, setAttachment] = useState<DispatchAttachment>(EMPTY_ATTACHMENT);
   const [positive, negative] = decisionChoices(isDriver);
@@ -63,7 +62,6 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
 
   const reset = () => {
     setNote('');
-    setUnfolded(false);
     setDriver(null);
     setAttachment(EMPTY_ATTACHMENT);
     setIsPositive(true);
@@ -85,17 +83,6 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
     reset();
   };
 
-  const toggleList = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setUnfolded((open) => !open);
-  };
-
-  const chooseDriver = (picked: DriverRecord) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setDriver(picked);
-    setUnfolded(false);
-  };
-
   const enabled = canConfirm({ isPositive, isDriver, note, driverId: driver?._id });
 
   const radio = (choice: typeof positive, checked: boolean, onPress: () => void) => (
@@ -115,64 +102,6 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
     </Touchable>
   );
 
-  const driverPicker = () => (
-    <Block style={styles.section}>
-      <Touchable
-        testID="dispatch-driver-box"
-        direction="row"
-        align="center"
-        style={[styles.box, { borderColor: colors.BORDER_FIELD }]}
-        onPress={toggleList}
-      >
-        <Block flex>
-          {loadingDriver ? (
-            <ActivityIndicator color={colors.CONTENT_BRAND} />
-          ) : (
-            <Text
-              numberOfLines={1}
-              style={[
-                TEXT_STYLES.SMALL_REGULAR,
-                { color: driver?.fullName ? colors.TEXT_PRIMARY : colors.TEXT_SECONDARY_1 },
-              ]}
-            >
-              {driver?.fullName || translate('label.select_driver')}
-            </Text>
-          )}
-        </Block>
-        <Icon name="icArrowDown" size={18} />
-      </Touchable>
-      {unfolded ? (
-        <ScrollView style={[styles.list, { borderColor: colors.BORDER_FIELD }]} nestedScrollEnabled>
-          {driverCar.map((row, i) => (
-            <Touchable
-              key={row._id ?? String(i)}
-              testID={`dispatch-driver-${row._id ?? i}`}
-              style={styles.row}
-              onPress={() => chooseDriver(row)}
-            >
-              <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
-                {row.fullName}
-              </Text>
-              <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-                {row.licensePlates}
-              </Text>
-            </Touchable>
-          ))}
-        </ScrollView>
-      ) : null}
-      {!unfolded && (driver?.phone || driver?.licensePlates) ? (
-        <Block testID="dispatch-driver-detail" style={styles.detail}>
-          <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-            {`${translate('label.driver_phone')}: ${driver.phone || 'N/A'}`}
-          </Text>
-          <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-            {`${translate('label.license_plate_number')}: ${driver.licensePlates || 'N/A'}`}
-          </Text>
-        </Block>
-      ) : null}
-    </Block>
-  );
-
   return (
     <CustomModal ref={modal} avoidKeyboard onBackdropPress={close} onBackButtonPress={close}>
       <Block
@@ -186,7 +115,14 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
           {radio(positive, isPositive, () => setIsPositive(true))}
           {radio(negative, !isPositive, () => setIsPositive(false))}
         </Block>
-        {isDriver && isPositive ? driverPicker() : null}
+        {isDriver && isPositive ? (
+          <DriverSelector
+            driverCar={driverCar}
+            loadingDriver={loadingDriver}
+            driverInfo={driver}
+            onSelectDriver={setDriver}
+          />
+        ) : null}
         {isDriver ? (
           <Block style={styles.section}>
             <AttachFileNoBox
@@ -248,15 +184,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   choice: { marginLeft: scale(8) },
   section: { marginTop: vScale(16) },
-  box: {
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    paddingHorizontal: scale(12),
-    minHeight: vScale(44),
-  },
-  list: { maxHeight: 100, borderWidth: 1, borderRadius: moderateScale(8), marginTop: vScale(4) },
-  row: { paddingHorizontal: scale(12), paddingVertical: vScale(6) },
-  detail: { marginTop: vScale(6), gap: vScale(2) },
   note: {
     marginTop: vScale(8),
     height: vScale(88),

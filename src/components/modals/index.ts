@@ -34,6 +34,8 @@ export type {
   ModalHistoryStatusProps,
 } from '../ModalHistoryStatus/ModalHistoryStatus';
 export { ModalDispatchByCBQL } from '../ModalDispatchByCBQL/ModalDispatchByCBQL';
+export { DriverSelector } from '../ModalDispatchByCBQL/DriverSelector';
+export type { DriverSelectorProps } from '../ModalDispatchByCBQL/DriverSelector';
 export type {
   DispatchAttachment,
   DriverRecord,

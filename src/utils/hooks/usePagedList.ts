@@ -14,8 +14,8 @@ export type ReadPage<R> = (body: unknown, asked: number) => { rows?: R[]; more: 
 
 export type PagedListOptions<Q extends PageQuery, R = Record<string, any>> = {
   fetch: (query: Q) => Promise<RawReply>;
-  /** The toast's text when the server gives none. */
-  failText: () => string;
+  /** The toast's text when the server gives none; without it a failure shows nothing. */
+  failText?: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
   /** A failed first page empties the list rather than keeping the rows it held. */
@@ -66,7 +66,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
       const { res, err, isError } = handleResponse(reply);
       const askedFor = ownerOf?.(query);
       if (isError) {
-        handleMessageError(Toast, err, failText());
+        if (failText) handleMessageError(Toast, err, failText());
         if (asked > 1) setPage((current) => (current === asked ? asked - 1 : current));
         else if (emptyOnFailure || askedFor !== owner.current) {
           owner.current = askedFor;

@@ -1,0 +1,278 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import {
+  Block,
+  HeaderBar,
+  Loading,
+  ModalHistoryStatus,
+  Text,
+  Touchable,
+  type DriverRecord,
+  type ModalHandle,
+} from '@/components';
+import { BookingPlaneStatus } from '@/constants';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  handleActionResponse,
+  handleResponse,
+  requestApproveBookingPlaneByManager,
+  requestCancelBookingPlane,
+  requestDetailBookingPlane,
+  requestDispatchPlaneByManager,
+  requestListDriverCar,
+  type RawReply,
+} from '@/services';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
+import type { StoredFileRecord } from '@/utils/files';
+import { useCustomToast } from '@/utils/hooks';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+import {
+  ApproveActionCom,
+  type TripApproveBody,
+  type TripCancelArgs,
+} from './components/ApproveActionCom';
+import {
+  AdvancePayment,
+  BookingInfo,
+  TravelServices,
+  type TripRecord,
+} from './components/TripDetailTabs';
+import { TripStatusPill } from './components/TripStatusPill';
+import {
+  approveEventOf,
+  cancelEventOf,
+  dispatchEventOf,
+  tripRoleOf,
+  tripTabsOf,
+} from './tripDecisionRules';
+
+export type BookingPlaneDetailParams = { bookingId?: string; pathUrl?: string };
+
+type DispatchArgs = [form: FormData, bookingId: string, status: string];
+
+const TAB_TITLES = {
+  request: 'booking_plane_detail.title_tab_1',
+  services: 'booking_plane_detail.title_tab_2',
+  advance: 'booking_plane_detail.title_tab_3',
+} as const;
+
+// Stored files in the shape the kit's attachment list reads.
+const shown = (files: unknown): StoredFileRecord[] =>
+  Array.isArray(files)
+    ? files
+        .filter(isRecord)
+        .map((f) => ({ ...f, name: String(f.originalname ?? ''), type: String(f.mimetype ?? '') }))
+    : [];
+
+export const BookingPlaneDetailScreen = () => {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (route.params ?? {}) as BookingPlaneDetailParams;
+  const role = tripRoleOf(params.pathUrl);
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { showToast } = useCustomToast();
+  useLanguage();
+  const [record, setRecord] = useState<TripRecord>({});
+  const [tab, setTab] = useState<keyof typeof TAB_TITLES>('request');
+  const [drivers, setDrivers] = useState<DriverRecord[]>([]);
+  const history = useRef<ModalHandle>(null);
+
+  const detail = useRequest(() => requestDetailBookingPlane(String(params.bookingId ?? ''), role), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      if (isError || !isRecord(res)) {
+        handleMessageError(Toast, err, translate('toast.msg_get_info_register_fail'));
+        return;
+      }
+      if (!res._id) {
+        setRecord({});
+        return;
+      }
+      setRecord({
+        ...(res as TripRecord),
+        userAttachFiles: shown(res.userAttachFiles),
+        providerAttachFiles: shown(res.providerAttachFiles),
+      });
+    },
+  });
+
+  const decided = useMemoizedFn((reply: RawReply, event: string) => {
+    const { err, isError } = handleActionResponse(reply);
+    if (isError) {
+      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+      return;
+    }
+    TrackingEvent(event);
+    showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
+    detail.run();
+  });
+
+  const approve = useRequest((body: TripApproveBody) => requestApproveBookingPlaneByManager(body), {
+    manual: true,
+    onSuccess: (reply: RawReply, [body]: [TripApproveBody]) =>
+      decided(reply, approveEventOf(body.approveStatus)),
+  });
+
+  const cancel = useRequest((args: TripCancelArgs) => requestCancelBookingPlane(args as never), {
+    manual: true,
+    onSuccess: (reply: RawReply, [args]: [TripCancelArgs]) =>
+      decided(reply, cancelEventOf(args.path, args.status)),
+  });
+
+  const dispatch = useRequest(
+    (...[form, bookingId]: DispatchArgs) => requestDispatchPlaneByManager(form, bookingId),
+    {
+      manual: true,
+      onSuccess: (reply: RawReply, [, , status]: DispatchArgs) =>
+        decided(reply, dispatchEventOf(status)),
+    },
+  );
+
+  const driverList = useRequest(requestListDriverCar, {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, isError } = handleResponse(reply);
+      if (!isError && isRecord(res) && Array.isArray(res.data))
+        setDrivers(res.data.filter(isRecord));
+    },
+  });
+
+  useEffect(() => {
+    detail.run();
+    // Once per opening; decisions ask again themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tabs = tripTabsOf(record);
+  const current = tabs.includes(tab) ? tab : 'request';
+  const deciding = approve.loading || cancel.loading || dispatch.loading;
+  const isShowTabTicket =
+    record.status === BookingPlaneStatus.BOOKING_CONFIRMED ||
+    record.status === BookingPlaneStatus.BOOKING_CANCELLED;
+
+  const choose = (next: keyof typeof TAB_TITLES) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setTab(next);
+  };
+
+  return (
+    <SafeAreaView
+      testID="booking-plane-detail-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={translate('booking_plane_detail.title')} isHideDivider />
+      <Block flex>
+        <ScrollView style={styles.root} contentContainerStyle={styles.body}>
+          <Block direction="row" align="center" justify="space-between" style={styles.statusRow}>
+            <TripStatusPill testID="trip-status" status={record.status} colors={colors} />
+            <Touchable testID="trip-history" onPress={() => history.current?.open()}>
+              <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>
+                {translate('label.history_handle')}
+              </Text>
+            </Touchable>
+          </Block>
+          <Block direction="row" style={[styles.strip, { backgroundColor: colors.DIVIDER }]}>
+            {tabs.map((key) => (
+              <Touchable
+                key={key}
+                testID={`trip-tab-${key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: key === current }}
+                style={[
+                  styles.tab,
+                  key === current
+                    ? [styles.chosen, { backgroundColor: colors.WHITE }]
+                    : styles.dimmed,
+                ]}
+                onPress={() => choose(key)}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={[TEXT_STYLES.SMALL_MEDIUM, styles.center, { color: colors.TEXT_PRIMARY }]}
+                >
+                  {translate(TAB_TITLES[key])}
+                </Text>
+              </Touchable>
+            ))}
+          </Block>
+          {current === 'request' ? (
+            <BookingInfo record={record} colors={colors} navigation={navigation} />
+          ) : null}
+          {current === 'services' ? (
+            <TravelServices
+              record={record}
+              colors={colors}
+              navigation={navigation}
+              isShowTabTicket={isShowTabTicket}
+            />
+          ) : null}
+          {current === 'advance' ? <AdvancePayment record={record} colors={colors} /> : null}
+        </ScrollView>
+        {detail.loading || deciding ? <Loading /> : null}
+      </Block>
+      <Block
+        testID="trip-panel"
+        style={[styles.panel, { paddingBottom: insets.bottom + vScale(8) }]}
+      >
+        <ApproveActionCom
+          data={{ ...record }}
+          pathUrl={role}
+          runApproveByManager={approve.run}
+          runDispatchByManager={dispatch.run}
+          runCancelByEmploy={cancel.run}
+          runGetListDriverCar={driverList.run}
+          driverCar={drivers}
+          loadingDriver={driverList.loading}
+          deciding={deciding}
+          navigation={navigation}
+        />
+      </Block>
+      <ModalHistoryStatus
+        ref={history}
+        historyRequest={record.historyApprove as never}
+        navigation={navigation}
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingBottom: vScale(16) },
+  center: { textAlign: 'center' },
+  statusRow: { marginHorizontal: scale(16), marginTop: vScale(12) },
+  strip: {
+    marginHorizontal: scale(16),
+    marginTop: vScale(12),
+    borderRadius: moderateScale(10),
+    padding: scale(3),
+  },
+  tab: { flex: 1, paddingVertical: vScale(8), borderRadius: moderateScale(8) },
+  chosen: {
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  dimmed: { opacity: 0.4 },
+  panel: { paddingHorizontal: scale(16) },
+});

@@ -1,0 +1,177 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import {
+  Block,
+  ButtonGradient,
+  HeaderBar,
+  ListEmpty,
+  Loading,
+  ModalFilter,
+  Text,
+  Touchable,
+  type FilterDropDownRow,
+  type ModalFilterHandle,
+} from '@/components';
+import { PathPlane, STATUS_BOOKING_PLANE } from '@/constants';
+import { translate } from '@/i18n';
+import { requestListBookingPlane, type BookingListParams } from '@/services';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
+import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { usePagedList } from '@/utils/hooks/usePagedList';
+
+import { BOOKING_LIST_SORT } from '../bookingCar/bookingCarRules';
+import { TripStatusPill } from './components/TripStatusPill';
+import { defaultInboxWindow } from './tripInbox';
+
+type TripFilter = { dateFrom?: Date | null; dateTo?: Date | null; status?: string | null };
+type Query = BookingListParams & { page: number };
+type TripRow = { _id?: string; status?: string; date_created?: unknown };
+
+const defaultTripFilter = (): TripFilter => ({ ...defaultInboxWindow(), status: null });
+
+/** The history's query, in the order the back end reads it. */
+export const tripHistoryQuery = (filter: TripFilter, page: number): Query => ({
+  dateFrom: filter.dateFrom ? filter.dateFrom.getTime() : undefined,
+  dateTo: filter.dateTo ? filter.dateTo.getTime() : undefined,
+  status: filter.status || undefined,
+  page,
+  sort: BOOKING_LIST_SORT,
+});
+
+const fetchPage = (query: Query) => requestListBookingPlane(query);
+
+export const BookingPlaneListRegisterScreen = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useColors();
+  const language = useLanguage();
+  const filterSheet = useRef<ModalFilterHandle>(null);
+  // The default window ends when the history opens (and again at each reset), as for the car
+  // history, so a request sent a moment ago always falls inside it.
+  const [defaults, setDefaults] = useState<TripFilter>(defaultTripFilter);
+  const [filter, setFilter] = useState<TripFilter>(defaults);
+  const list = usePagedList<Query, TripRow>({
+    fetch: fetchPage,
+    failText: () => translate('toast.msg_get_history_register_travel_fail'),
+  });
+  const { rows, loading, refreshing, restart } = list;
+
+  useEffect(() => {
+    restart(tripHistoryQuery(filter, 1));
+  }, [filter, restart]);
+
+  const onReset = () => {
+    const fresh = defaultTripFilter();
+    setDefaults(fresh);
+    setFilter(fresh);
+  };
+
+  const dropDowns = useMemo<FilterDropDownRow<TripFilter>[]>(
+    () => [
+      {
+        label: translate('label.status'),
+        placeholder: translate('label.select_status'),
+        data: Object.values(STATUS_BOOKING_PLANE).map((row) => ({
+          label: translate(row.name),
+          value: row.code,
+        })),
+        getValue: (f) => f.status,
+        onUpdate: (value) => ({ status: value === null ? null : String(value) }),
+      },
+    ],
+    // The labels follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+
+  return (
+    <SafeAreaView
+      testID="booking-plane-list-screen"
+      edges={['top', 'left', 'right', 'bottom']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar
+        title={translate('list_utilities.register_booking_plane')}
+        iconRight="icFilter"
+        onPressRight={() => filterSheet.current?.open()}
+      />
+      <FlatList
+        testID="booking-plane-list"
+        data={rows}
+        keyExtractor={(item, i) => item._id ?? String(i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Touchable
+            testID={`booking-plane-item-${item._id}`}
+            direction="row"
+            justify="space-between"
+            align="center"
+            style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+            onPress={() =>
+              openScreen(navigation, SCREENS.BOOKING_PLANE_DETAIL, {
+                bookingId: item._id,
+                pathUrl: PathPlane.employee,
+              })
+            }
+          >
+            <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+              {`${translate('modal.date_proposed')}: ${timestampToHHmmDDMMYYYY(item.date_created, true)}`}
+            </Text>
+            <TripStatusPill status={item.status} colors={colors} />
+          </Touchable>
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          loading ? null : (
+            <ListEmpty
+              source="listEmpty"
+              title={translate('empty.list_plane')}
+              label={translate('empty.content_list_plane')}
+            />
+          )
+        }
+        onEndReached={() => list.loadNext((page) => tripHistoryQuery(filter, page))}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => list.refresh(tripHistoryQuery(filter, 1))}
+            tintColor={colors.CONTENT_BRAND}
+            colors={[colors.CONTENT_BRAND]}
+          />
+        }
+      />
+      <Block style={styles.footer}>
+        <ButtonGradient
+          testID="booking-plane-register-new"
+          title={translate('button.register_new')}
+          onPress={() => openScreen(navigation, SCREENS.BOOKING_PLANE_ADD_NEW)}
+        />
+      </Block>
+      <ModalFilter
+        ref={filterSheet}
+        filterParams={filter}
+        setFilterParams={setFilter}
+        onResetFilter={filter === defaults ? undefined : onReset}
+        dataDropDown={dropDowns}
+        labelDate={translate('modal.date_proposed')}
+      />
+      {loading && rows.length === 0 && !refreshing ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
+
+const Separator = () => <Block style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: scale(16), flexGrow: 1 },
+  separator: { height: vScale(12) },
+  card: { padding: scale(16), borderRadius: moderateScale(12) },
+  footer: { paddingHorizontal: scale(16), paddingVertical: vScale(8) },
+});

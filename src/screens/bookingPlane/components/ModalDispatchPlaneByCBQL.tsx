@@ -1,0 +1,249 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import {
+  AttachMultipleFile,
+  Block,
+  Button,
+  ButtonGradient,
+  CustomModal,
+  DriverSelector,
+  LabelRequire,
+  Text,
+  type AttachMultipleFileProps,
+  type DriverRecord,
+  type ModalHandle,
+} from '@/components';
+import { translate } from '@/i18n';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
+import type { AttachedFile } from '@/utils/files';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+
+import { choicesOf, reasonRequired, type TripDispatch, type TripMode } from '../tripDecisionRules';
+import { Radio } from './tripParts';
+
+export type ModalDispatchPlaneByCBQLProps = {
+  ref?: Ref<ModalHandle>;
+  mode: TripMode;
+  handleApprove: (note: string, status: string) => void;
+  handleDispatch: (status: string, dispatch: TripDispatch) => void;
+  handleCancel: (note: string, status: string) => void;
+  driverCar?: DriverRecord[];
+  loadingDriver?: boolean;
+  isBookingPlane?: boolean;
+  isBookingHotel?: boolean;
+  isCarBooking?: boolean;
+  navigation?: AttachMultipleFileProps['navigation'];
+};
+
+const NO_DRIVERS: DriverRecord[] = [];
+
+/** A trip decision: the mode's two choices, the booking office's codes, driver and files. */
+export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) => {
+  const { ref, mode, driverCar = NO_DRIVERS } = props;
+  const colors = useColors();
+  useLanguage();
+  const modal = useRef<ModalHandle>(null);
+  const choices = choicesOf(mode);
+  const [isPositive, setIsPositive] = useState(true);
+  const [note, setNote] = useState('');
+  const [codeFlight, setCodeFlight] = useState('');
+  const [codeHotel, setCodeHotel] = useState('');
+  const [driver, setDriver] = useState<DriverRecord | null>(null);
+  const [files, setFiles] = useState<AttachedFile[]>([]);
+  // Set by the first confirmation; a second tap while the dialog closes decides nothing.
+  const decided = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        decided.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
+    [],
+  );
+
+  // Closed without a reset: the next opening shows what was typed.
+  const close = () => modal.current?.close();
+  const required = reasonRequired(mode, isPositive);
+  const booking = mode === 'booking';
+
+  const onConfirm = () => {
+    if (decided.current) return;
+    decided.current = true;
+    close();
+    const status = isPositive ? choices?.statusApprove : choices?.statusReject;
+    if (booking) {
+      props.handleDispatch(String(status), {
+        note,
+        codeFlight,
+        codeHotel,
+        driverId: driver?._id,
+        files,
+      });
+    } else if (mode === 'approval') props.handleApprove(note, String(status));
+    else props.handleCancel(note, String(status ?? ''));
+    // The picked driver stays for the next opening.
+    setNote('');
+    setCodeFlight('');
+    setCodeHotel('');
+    setFiles([]);
+    setIsPositive(true);
+  };
+
+  const codeBox = (label: string, placeholder: string, value: string, onChange: typeof setNote) => (
+    <Block style={styles.section}>
+      <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
+        {translate(label)}
+      </Text>
+      <TextInput
+        testID={`trip-${label.split('.')[1]}`}
+        value={value}
+        onChangeText={onChange}
+        placeholder={translate(placeholder)}
+        placeholderTextColor={colors.TEXT_SECONDARY_1}
+        style={[
+          TEXT_STYLES.SMALL_REGULAR,
+          styles.line,
+          { borderColor: colors.BORDER_FIELD, color: colors.TEXT_PRIMARY },
+        ]}
+      />
+    </Block>
+  );
+
+  return (
+    <CustomModal ref={modal} avoidKeyboard onBackdropPress={close} onBackButtonPress={close}>
+      <Block testID="modal-trip-decision" style={[styles.card, { backgroundColor: colors.WHITE }]}>
+        <Text style={[TEXT_STYLES.H3, styles.center, { color: colors.TEXT_PRIMARY }]}>
+          {translate(
+            mode === 'cancelRequest' ? 'button.confirm_cancel_request' : 'button.handle_request',
+          )}
+        </Text>
+        {choices ? (
+          <Block direction="row" style={styles.section}>
+            <Radio
+              testID="trip-choice-positive"
+              chosen={isPositive}
+              colors={colors}
+              onPress={() => setIsPositive(true)}
+            >
+              {translate(choices.titleApprove)}
+            </Radio>
+            <Block style={styles.gap} />
+            <Radio
+              testID="trip-choice-negative"
+              chosen={!isPositive}
+              colors={colors}
+              onPress={() => setIsPositive(false)}
+            >
+              {translate(choices.titleReject)}
+            </Radio>
+          </Block>
+        ) : (
+          <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.center, styles.section]}>
+            {translate('modal.tx_content_cancel_request')}
+          </Text>
+        )}
+        {booking && isPositive && props.isBookingPlane
+          ? codeBox(
+              'label.ticket_plane_code',
+              'label.input_ticket_plane_code',
+              codeFlight,
+              setCodeFlight,
+            )
+          : null}
+        {booking && isPositive && props.isBookingHotel
+          ? codeBox('label.hotel_room_code', 'label.input_hotel_room_code', codeHotel, setCodeHotel)
+          : null}
+        {booking && isPositive && props.isCarBooking ? (
+          <DriverSelector
+            driverCar={driverCar}
+            loadingDriver={props.loadingDriver}
+            driverInfo={driver}
+            onSelectDriver={setDriver}
+          />
+        ) : null}
+        {booking ? (
+          <Block style={styles.section}>
+            <AttachMultipleFile
+              testID="trip-decision-files"
+              value={files}
+              setValue={(update) => setFiles(update)}
+              navigation={props.navigation}
+            />
+          </Block>
+        ) : null}
+        <LabelRequire
+          label={
+            required
+              ? translate('modal.reason')
+              : `${translate('modal.reason')} ${translate('label.not_require')}`
+          }
+          isRequire={required}
+          style={styles.section}
+        />
+        <TextInput
+          testID="trip-decision-note"
+          multiline
+          value={note}
+          onChangeText={setNote}
+          placeholder={translate('modal.write_reason')}
+          placeholderTextColor={colors.TEXT_SECONDARY_1}
+          textAlignVertical="top"
+          style={[
+            TEXT_STYLES.SMALL_REGULAR,
+            styles.note,
+            { borderColor: colors.BORDER_FIELD, color: colors.TEXT_PRIMARY },
+          ]}
+        />
+        <Block direction="row" style={styles.section}>
+          <Button
+            testID="trip-decision-cancel"
+            outline
+            style={styles.flex}
+            title={translate('button.cancel')}
+            onPress={close}
+          />
+          <Block style={styles.gap} />
+          <ButtonGradient
+            testID="trip-decision-confirm"
+            style={styles.flex}
+            title={translate('button.confirm')}
+            disabled={required && note.length === 0}
+            onPress={onConfirm}
+          />
+        </Block>
+      </Block>
+    </CustomModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    margin: scale(16),
+    padding: scale(16),
+    borderRadius: moderateScale(12),
+  },
+  center: { textAlign: 'center' },
+  flex: { flex: 1 },
+  section: { marginTop: vScale(16) },
+  gap: { width: scale(12) },
+  line: {
+    marginTop: vScale(8),
+    minHeight: vScale(44),
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+    paddingHorizontal: scale(12),
+  },
+  note: {
+    marginTop: vScale(8),
+    height: vScale(88),
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+    padding: scale(12),
+  },
+});
