@@ -64,7 +64,7 @@ const ModalSignatureNotiBase = ({ ref, cccd, navigation, isEmployer }: ModalSign
         testID="signature-notice"
         style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
       >
-        <ScrollView>
+        <ScrollView style={styles.scroll}>
           <Text style={[TEXT_STYLES.H2, styles.center, { color: colors.TEXT_PRIMARY }]}>
             {translate('cm.alert')}
           </Text>
@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     padding: scale(16),
     borderRadius: moderateScale(12),
   },
+  // As tall as its text, scrolling only when the screen is shorter.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   center: { textAlign: 'center' },
   gap: { marginTop: vScale(16) },
   condition: { marginTop: vScale(8) },
