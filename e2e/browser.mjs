@@ -15,11 +15,15 @@ export const API_URL =
 // name the mock by the address the build knows (API_URL): the browser's requests and the
 // tests' own fetches to it go to the shard's mock instead.
 const SHARD_API_URL = process.env.E2E_SHARD_API_URL;
-const API_ORIGIN = new URL(API_URL).origin;
+// The mock by its name and by its loopback number (a test page may reach it as another site).
+const API_ORIGINS = new Set([
+  new URL(API_URL).origin,
+  new URL(API_URL).origin.replace('//localhost', '//127.0.0.1'),
+]);
 const toShard = (address) => {
   if (!URL.canParse(address)) return address;
   const { origin, pathname, search } = new URL(address);
-  return origin === API_ORIGIN ? `${SHARD_API_URL}${pathname}${search}` : address;
+  return API_ORIGINS.has(origin) ? `${SHARD_API_URL}${pathname}${search}` : address;
 };
 if (SHARD_API_URL) {
   const direct = globalThis.fetch;
@@ -76,7 +80,7 @@ export async function launch() {
     const context = await newContext(options);
     if (SHARD_API_URL) {
       await context.route(
-        (url) => url.origin === API_ORIGIN,
+        (url) => API_ORIGINS.has(url.origin),
         (route) => route.continue({ url: toShard(route.request().url()) }),
       );
     }
