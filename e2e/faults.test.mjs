@@ -457,6 +457,17 @@ const SCREENS = [
     fallback: 'lấy chi tiết đơn nghỉ phép thất bại',
   },
   {
+    name: 'risk dashboard',
+    ready: ['op-report-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/oprisk/report' }],
+    act: async (page) => {
+      await press(page, 'category-risk_management');
+      await press(page, 'utility-bao_cao_quan_ly_rr');
+    },
+    fallback: 'Lấy dữ liệu báo cáo không thành công',
+  },
+  {
     name: 'avatar frames',
     ready: ['list-frame-screen'],
     open: home,

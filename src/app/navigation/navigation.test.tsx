@@ -143,6 +143,7 @@ describe('main stack routes', () => {
       'OPRISK_FILTER_MANAGING',
       'RISK_ACTION_LIST_MANAGING',
       'RISK_ACTION_FILTER_MANAGING',
+      'OP_REPORT',
       'SEARCH',
       'WEBVIEW',
       'REGISTER_SUCCESS',

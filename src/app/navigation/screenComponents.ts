@@ -82,4 +82,5 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   ListFrameScreen: () => import('@/screens/frame/ListFrameScreen').then((m) => m.ListFrameScreen),
   FrameAvatarScreen: () =>
     import('@/screens/frame/FrameAvatarScreen').then((m) => m.FrameAvatarScreen),
+  OpReportScreen: () => import('@/screens/oprisk/OpReportScreen').then((m) => m.OpReportScreen),
 };

@@ -31,6 +31,9 @@ export const ListSheet = <T,>(props: ListSheetProps<T>) => {
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
+      // Opened from inside another sheet (a filter's dropdown), it stacks above that sheet
+      // rather than switching it away.
+      stackBehavior="push"
       topInset={vScale(100)}
       backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor }}

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DonutChart, type DonutSegment } from './DonutChart';
+
+const seg = (code: string, value: number, name = code): DonutSegment => ({
+  code,
+  name,
+  value,
+  color: '#123456',
+});
+
+const draw = (props: Partial<Parameters<typeof DonutChart>[0]> & { data: DonutSegment[] }) =>
+  render(<DonutChart containerWidth={200} containerHeight={170} radius={70} {...props} />);
+
+describe('DonutChart centre', () => {
+  it.each([
+    [66.6, '67'],
+    [0.00001, '0'],
+    [-2, '-2'],
+  ])('shows a first segment of %p as %p, then its name', (value, shown) => {
+    draw({ data: [seg('a', value, 'Đã khắc phục'), seg('b', 10)] });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Đã khắc phục')).toBeTruthy();
+  });
+
+  it('shows the caller’s title over its value, or "-" for an empty value', () => {
+    const { rerender } = draw({ data: [seg('a', 1)], sumTitle: 'Sự kiện', sumValue: '4' });
+    expect(screen.getByText('Sự kiện')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    rerender(
+      <DonutChart
+        containerWidth={200}
+        containerHeight={170}
+        radius={70}
+        data={[seg('a', 1)]}
+        sumTitle="Sự kiện"
+        sumValue=""
+      />,
+    );
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it('keeps the first segment it was shown with when the data changes', () => {
+    const { rerender } = draw({ data: [seg('a', 3, 'Một')] });
+    rerender(
+      <DonutChart
+        containerWidth={200}
+        containerHeight={170}
+        radius={70}
+        data={[seg('b', 5, 'Hai')]}
+      />,
+    );
+    expect(screen.getByText('Một')).toBeTruthy();
+    expect(screen.queryByText('Hai')).toBeNull();
+  });
+
+  it('draws no path and no NaN for a total of 0', () => {
+    draw({ data: [seg('a', 0), seg('b', 0)], sumTitle: 'Tổng', sumValue: '0' });
+    expect(screen.getByTestId('donut-chart')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('NaN');
+  });
+});
