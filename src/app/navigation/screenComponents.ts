@@ -47,6 +47,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/RiskActionFilterManagingScreen').then(
       (m) => m.RiskActionFilterManagingScreen,
     ),
+  RiskActionCommentScreen: () =>
+    import('@/screens/oprisk/RiskActionCommentScreen').then((m) => m.RiskActionCommentScreen),
+  OpErrorCommentScreen: () =>
+    import('@/screens/oprisk/OpErrorCommentScreen').then((m) => m.OpErrorCommentScreen),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>
