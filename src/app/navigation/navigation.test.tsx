@@ -143,6 +143,7 @@ describe('main stack routes', () => {
       'OPRISK_FILTER_MANAGING',
       'RISK_ACTION_LIST_MANAGING',
       'RISK_ACTION_FILTER_MANAGING',
+      'RISK_ACTION_ADD_NEW',
       'RISK_ACTION_COMMENT',
       'OP_ERROR_COMMENT',
       'OP_REPORT',

@@ -47,6 +47,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/RiskActionFilterManagingScreen').then(
       (m) => m.RiskActionFilterManagingScreen,
     ),
+  RiskActionAddNewScreen: () =>
+    import('@/screens/oprisk/RiskActionAddNewScreen').then((m) => m.RiskActionAddNewScreen),
   RiskActionCommentScreen: () =>
     import('@/screens/oprisk/RiskActionCommentScreen').then((m) => m.RiskActionCommentScreen),
   OpErrorCommentScreen: () =>

@@ -21,6 +21,8 @@ type Props = {
   onPressEmpty: () => void;
   onSearching: (text: string) => void;
   testID: string;
+  /** Shows the empty text also while the list can be edited. */
+  emptyWhenEditable?: boolean;
 };
 
 const unitName = (person: OpUser) =>
@@ -60,7 +62,9 @@ const ListUserOpErrorBase = (props: Props) => {
           onDeleteUser={() => props.deleteUser(position)}
         />
       ))}
-      {people.length === 0 && !canEdit ? <EmptyUser title={props.titleEmpty} /> : null}
+      {people.length === 0 && (!canEdit || props.emptyWhenEditable) ? (
+        <EmptyUser title={props.titleEmpty} />
+      ) : null}
     </Block>
   );
 };
