@@ -145,6 +145,7 @@ describe('main stack routes', () => {
       'RISK_ACTION_FILTER_MANAGING',
       'RISK_ACTION_ADD_NEW',
       'RISK_ACTION_COMMENT',
+      'OP_ERROR_ADD_NEW',
       'OP_ERROR_COMMENT',
       'OP_REPORT',
       'SEARCH',

@@ -51,6 +51,8 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/RiskActionAddNewScreen').then((m) => m.RiskActionAddNewScreen),
   RiskActionCommentScreen: () =>
     import('@/screens/oprisk/RiskActionCommentScreen').then((m) => m.RiskActionCommentScreen),
+  OpErrorAddNewScreen: () =>
+    import('@/screens/oprisk/OpErrorAddNewScreen').then((m) => m.OpErrorAddNewScreen),
   OpErrorCommentScreen: () =>
     import('@/screens/oprisk/OpErrorCommentScreen').then((m) => m.OpErrorCommentScreen),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),

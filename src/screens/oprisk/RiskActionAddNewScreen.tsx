@@ -10,12 +10,12 @@ import { useRequest } from 'ahooks';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Button, ButtonGradient, HeaderBar, HeaderOprisk, Loading } from '@/components';
+import { Block, HeaderBar, HeaderOprisk, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -37,6 +37,7 @@ import { handleMessageError } from '@/utils/toast';
 
 import { ListUserOpError } from './components/incident/ListUserOpError';
 import { CommentIcon } from './components/register/CommentIcon';
+import { FormFooter } from './components/register/FormFooter';
 import { SaveDialogs, type SaveDialogsHandle } from './components/register/SaveDialogs';
 import { usePersonSearch } from './components/register/usePersonSearch';
 import { GeneralTab } from './components/riskAction/GeneralTab';
@@ -70,7 +71,6 @@ const RiskActionAddNewScreenBase = () => {
   const { params } = useRoute<RouteProp<{ p: Params | undefined }, 'p'>>();
   const colors = useColors();
   const styles = makeRiskFormStyles(colors);
-  const insets = useSafeAreaInsets();
   useLanguage();
   const oprisk = useAppStore((s) => s.oprisk);
   const [data] = useState(params?.data);
@@ -251,51 +251,17 @@ const RiskActionAddNewScreenBase = () => {
             peopleTab(index === 1)
           )}
         </ScrollView>
-        <Block direction="row" style={[styles.footer, { paddingBottom: insets.bottom || 10 }]}>
-          {editable ? (
-            <>
-              {showReset ? (
-                <Block flex>
-                  <Button
-                    testID="risk-action-reset"
-                    outline
-                    title={translate('button.reset')}
-                    onPress={onResetInput}
-                  />
-                </Block>
-              ) : null}
-              <Block flex>
-                <ButtonGradient
-                  testID="risk-action-main"
-                  title={translate(mainTitle)}
-                  onPress={onMain}
-                />
-              </Block>
-            </>
-          ) : (
-            <>
-              {index > 0 ? (
-                <Block flex>
-                  <Button
-                    testID="risk-action-back"
-                    outline
-                    title={translate('button.back')}
-                    onPress={() => setIndex(index - 1)}
-                  />
-                </Block>
-              ) : null}
-              {index < 2 ? (
-                <Block flex>
-                  <ButtonGradient
-                    testID="risk-action-next"
-                    title={translate('button.watch_next')}
-                    onPress={() => setIndex(index + 1)}
-                  />
-                </Block>
-              ) : null}
-            </>
-          )}
-        </Block>
+        <FormFooter
+          prefix="risk-action"
+          colors={colors}
+          editable={editable}
+          index={index}
+          setIndex={setIndex}
+          showReset={showReset}
+          mainTitle={mainTitle}
+          onReset={onResetInput}
+          onMain={onMain}
+        />
       </KeyboardAvoidingView>
       <SaveDialogs
         ref={dialogs}
