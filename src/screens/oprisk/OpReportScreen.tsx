@@ -101,7 +101,11 @@ export const OpReportScreen = () => {
               title={translate('op_report.amount_of_loss')}
               amount={report.tienTonThat}
             />
-            <ViewMoney title={translate('op_report.amount_recovered')} amount={report.tienThuHoi} />
+            <ViewMoney
+              testID="money-recovered"
+              title={translate('op_report.amount_recovered')}
+              amount={report.tienThuHoi}
+            />
             <CircleReportView
               testID="ring-ruiRo"
               data={rings.ruiRo}
