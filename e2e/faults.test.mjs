@@ -310,8 +310,18 @@ const SCREENS = [
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/2*' }],
     act: async (page) => {
-      await pressSoon(page, 'risk-action-main');
-      await press(page, 'risk-action-main');
+      // The form moves on once its detail has filled it.
+      await unlessSignedOut(page, () =>
+        page.waitForFunction(
+          () => document.querySelector('[data-testid="risk-action-description"]')?.value,
+          null,
+          { timeout: 20000 },
+        ),
+      );
+      for (const next of ['risk-action-tab-2', 'risk-action-tab-3']) {
+        await press(page, 'risk-action-main');
+        await unlessSignedOut(page, () => page.getByTestId(next).waitFor({ timeout: 5000 }));
+      }
       await press(page, 'risk-action-main');
       await unlessSignedOut(page, () =>
         page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
