@@ -410,6 +410,69 @@ const SCREENS = [
     fallback: 'Lấy danh sách rủi ro thấp thất bại',
   },
   {
+    name: 'risk-action form, its detail and comment count',
+    ready: ['risk-action-add-new-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
+      await pressSoon(opened.page, 'risk-action-item-0');
+      return opened;
+    },
+    requests: [{ path: '/api/v2/oprisk/risk-action/2*' }],
+    // A detail that does not load shows the empty form, without a message.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'risk-action form, the save of an edit',
+    ready: ['risk-action-add-new-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
+      await pressSoon(opened.page, 'risk-action-menu-0');
+      await unlessSignedOut(opened.page, () =>
+        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
+      );
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/2*' }],
+    act: async (page) => {
+      // The form moves on once its detail has filled it.
+      await unlessSignedOut(page, () =>
+        page.waitForFunction(
+          () => document.querySelector('[data-testid="risk-action-description"]')?.value,
+          null,
+          { timeout: 20000 },
+        ),
+      );
+      for (const next of ['risk-action-tab-2', 'risk-action-tab-3']) {
+        await press(page, 'risk-action-main');
+        await unlessSignedOut(page, () => page.getByTestId(next).waitFor({ timeout: 5000 }));
+      }
+      await press(page, 'risk-action-main');
+      await unlessSignedOut(page, () =>
+        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
+      );
+    },
+    fallback: 'Thêm sự kiện thất bại. Xin thử lại',
+  },
+  {
+    name: 'risk-action comments',
+    ready: ['risk-action-comment-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
+      await pressSoon(opened.page, 'risk-action-item-0');
+      await pressSoon(opened.page, 'risk-action-comments');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/comment/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+      );
+      await press(page, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
+  },
+  {
     name: 'risk-profile registration',
     ready: ['oprisk-profile-screen'],
     // Group staff without a risk profile opens a risk feature; a mode that reached the

@@ -75,6 +75,14 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/bookingPlane/BookingPlaneDispatchScreen').then(
       (m) => m.BookingPlaneDispatchScreen,
     ),
+  RiskActionAddNewScreen: () =>
+    import('@/screens/oprisk/RiskActionAddNewScreen').then((m) => m.RiskActionAddNewScreen),
+  RiskActionCommentScreen: () =>
+    import('@/screens/oprisk/RiskActionCommentScreen').then((m) => m.RiskActionCommentScreen),
+  OpErrorAddNewScreen: () =>
+    import('@/screens/oprisk/OpErrorAddNewScreen').then((m) => m.OpErrorAddNewScreen),
+  OpErrorCommentScreen: () =>
+    import('@/screens/oprisk/OpErrorCommentScreen').then((m) => m.OpErrorCommentScreen),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>

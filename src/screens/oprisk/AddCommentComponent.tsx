@@ -6,31 +6,33 @@ import Toast from 'react-native-toast-message';
 import { ActionSheet, Block, Icon, Input, Touchable } from '@/components';
 import { FileBox } from '@/components/AttachFile/AttachParts';
 import { useFilePick } from '@/components/AttachFile/useFilePick';
-import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  handleActionResponse,
-  requestAddCommentIncident,
-  type RawReply,
-} from '@/services';
+import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
 import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { buildUploadForm, type PickedFile } from '@/utils/files';
 import { handleMessageError } from '@/utils/toast';
 
+import type { CommentKind } from './commentKinds';
+
 type Props = {
+  kind: CommentKind;
   colors: ColorSet;
-  /** The incident the comment belongs to. */
+  /** The record the comment belongs to. */
   id?: string | number;
   loadData: () => void;
   loadingGetList: boolean;
 };
 
-const postComment = async (text: string, id: Props['id'], file: PickedFile | null) =>
-  requestAddCommentIncident(
+const postComment = async (
+  kind: CommentKind,
+  text: string,
+  id: Props['id'],
+  file: PickedFile | null,
+) =>
+  kind.post(
     await buildUploadForm(
-      { YKienCacDonViKhac: text, incidentId: id },
+      { YKienCacDonViKhac: text, [kind.idPart]: id },
       { file: file?.uri ? file : null },
     ),
   );
@@ -38,7 +40,7 @@ const postComment = async (text: string, id: Props['id'], file: PickedFile | nul
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The composer of a risk record's thread: one text and at most one file. */
-const AddCommentComponentBase = ({ colors, id, loadData, loadingGetList }: Props) => {
+const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }: Props) => {
   const [text, setText] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const { busy, sheet, actions, openSheet } = useFilePick({
@@ -55,13 +57,13 @@ const AddCommentComponentBase = ({ colors, id, loadData, loadingGetList }: Props
     onFinally: () => {
       sending.current = false;
     },
-    onSuccess: (reply: RawReply, [sent, , sentFile]) => {
+    onSuccess: (reply: RawReply, [, sent, , sentFile]) => {
       const { err, isError } = handleActionResponse(reply);
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
         return;
       }
-      TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_SCATHING_FEEDBACK_SUCCESS);
+      TrackingEvent(kind.postedEvent);
       // Only what was sent leaves the box; what was typed since stays.
       setText((current) => (current === sent ? '' : current));
       setFile((current) => (current === sentFile ? null : current));
@@ -76,7 +78,7 @@ const AddCommentComponentBase = ({ colors, id, loadData, loadingGetList }: Props
   const onSend = () => {
     if (!canSend || sending.current) return;
     sending.current = true;
-    run(text, id, file);
+    run(kind, text, id, file);
   };
 
   const removeFile = () => {

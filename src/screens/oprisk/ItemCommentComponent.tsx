@@ -7,7 +7,6 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Avatar, Block, Icon, ModalImage, Text, Touchable } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
-import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { handleResponse, requestDownloadFile, type RawReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
@@ -31,39 +30,38 @@ type Props = {
   index: number;
   colors: ColorSet;
   navigation: Navigation;
+  /** The owner kind the file server files the attachment under. */
+  viewType: string;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const ItemCommentBase = ({ data, index, colors, navigation }: Props) => {
+const ItemCommentBase = ({ data, index, colors, navigation, viewType }: Props) => {
   const [picture, setPicture] = useState('');
   const [showPicture, setShowPicture] = useState(false);
   const fileName = text(data.fileName);
   const author = text(data.createdBy?.username);
 
-  const { run: download, loading } = useRequest(
-    () => requestDownloadFile(fileName, VIEW_FILE_TYPE.oprisk),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply) => {
-        const { res, err, isError } = handleResponse(reply);
-        const content = isRecord(res) ? res.data : undefined;
-        if (isError || typeof content !== 'string' || !content) {
-          handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
-          return;
-        }
-        setPicture(`${PREFIX_BASE64}${content}`);
-        setShowPicture(true);
-      },
+  const { run: download, loading } = useRequest(() => requestDownloadFile(fileName, viewType), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res, err, isError } = handleResponse(reply);
+      const content = isRecord(res) ? res.data : undefined;
+      if (isError || typeof content !== 'string' || !content) {
+        handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
+        return;
+      }
+      setPicture(`${PREFIX_BASE64}${content}`);
+      setShowPicture(true);
     },
-  );
+  });
 
   const openAttachment = () => {
     const kind = getExtensionOfFile(fileName);
     if (kind === 'pdf') {
       openScreen(navigation, SCREENS.OPRISK_VIEW_FILE, {
         filename: fileName,
-        type: VIEW_FILE_TYPE.oprisk,
+        type: viewType,
       });
     } else if (kind === 'image') {
       download();

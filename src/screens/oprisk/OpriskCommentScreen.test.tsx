@@ -7,7 +7,9 @@ import { apiClient } from '@/services/api';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
+import { OpErrorCommentScreen } from './OpErrorCommentScreen';
 import { OpriskCommentScreen } from './OpriskCommentScreen';
+import { RiskActionCommentScreen } from './RiskActionCommentScreen';
 
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.fake'));
 
@@ -164,5 +166,43 @@ describe('OpriskCommentScreen', () => {
     } else {
       expect(lastToast()).toMatchObject({ text1: 'Không hỗ trợ xem file trên ứng dụng' });
     }
+  });
+});
+
+describe.each([
+  [
+    'RiskActionCommentScreen',
+    RiskActionCommentScreen,
+    'risk-action',
+    'riskActionId',
+    'risk-action',
+  ],
+  ['OpErrorCommentScreen', OpErrorCommentScreen, 'errorManagement', 'opErrorId', 'errorManagement'],
+])('%s', (_name, component, base, idPart, viewType) => {
+  const list = `api/v2/oprisk/${base}/comment/7%2F1`;
+
+  it('reads and posts its own register’s thread under the encoded id', async () => {
+    api.onGet(list).replyOnce(200, { list: [] });
+    api.onGet(list).reply(200, { list: [comment('Đã xong', 'bien_ban.pdf')] });
+    api.onPost(`api/v2/oprisk/${base}/comment/`).reply(200, { success: true });
+    renderInStack({
+      name: 'COMMENTS',
+      component,
+      params: { data: { id: '7/1' } },
+      routes: ['OPRISK_VIEW_FILE'],
+    });
+    await settle(50);
+    type('Đã xong');
+    send();
+    await settle(100);
+    expect(posts()[0]).toEqual([
+      ['YKienCacDonViKhac', 'Đã xong'],
+      [idPart, '7/1'],
+    ]);
+    fireEvent.press(screen.getByTestId('comment-file-0'));
+    expect(await openedWith('OPRISK_VIEW_FILE')).toEqual({
+      filename: 'bien_ban.pdf',
+      type: viewType,
+    });
   });
 });

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Block, HeaderBar, ListEmpty, Loading } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestGetListCommentIncident, type RawReply } from '@/services';
+import { handleResponse, type RawReply } from '@/services';
 import { useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
@@ -20,6 +20,7 @@ import { useLanguage } from '@/utils/hooks';
 import { isRecord } from '@/utils/isRecord';
 
 import { AddCommentComponent } from './AddCommentComponent';
+import { COMMENT_KINDS, type CommentKind } from './commentKinds';
 import { ItemComment, type RiskComment } from './ItemCommentComponent';
 
 export type OpriskCommentParams = { data?: { id?: string | number } | null };
@@ -27,7 +28,8 @@ export type OpriskCommentParams = { data?: { id?: string | number } | null };
 // The new comments are drawn before the list scrolls to them.
 const SCROLL_DELAY_MS = 300;
 
-const OpriskCommentScreenBase = () => {
+/** The thread of one record of a risk register; `kind` says which. */
+export const CommentThread = ({ kind }: { kind: CommentKind }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ p: OpriskCommentParams | undefined }, 'p'>>();
   const colors = useColors();
@@ -41,21 +43,18 @@ const OpriskCommentScreenBase = () => {
   });
 
   // A failed load says nothing and keeps the comments shown.
-  const { run: loadData, loading } = useRequest(
-    () => requestGetListCommentIncident({ incidentId: id }),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply) => {
-        const { res } = handleResponse(reply);
-        if (!isRecord(res) || !Array.isArray(res.list)) return;
-        setComments(res.list.filter(isRecord) as RiskComment[]);
-        scroll.current = setTimeout(
-          () => list.current?.scrollToEnd({ animated: true }),
-          SCROLL_DELAY_MS,
-        );
-      },
+  const { run: loadData, loading } = useRequest(() => kind.list(id), {
+    manual: true,
+    onSuccess: (reply: RawReply) => {
+      const { res } = handleResponse(reply);
+      if (!isRecord(res) || !Array.isArray(res.list)) return;
+      setComments(res.list.filter(isRecord) as RiskComment[]);
+      scroll.current = setTimeout(
+        () => list.current?.scrollToEnd({ animated: true }),
+        SCROLL_DELAY_MS,
+      );
     },
-  );
+  });
 
   useEffect(() => {
     loadData();
@@ -65,8 +64,8 @@ const OpriskCommentScreenBase = () => {
   const waiting = loading && comments.length === 0;
 
   return (
-    <SafeAreaView testID="oprisk-comment-screen" style={styles.wrapper}>
-      <HeaderBar title={translate('oprisk_comment.title')} />
+    <SafeAreaView testID={kind.testID} style={styles.wrapper}>
+      <HeaderBar title={translate(kind.title)} />
       <KeyboardAvoidingView
         style={styles.container}
         behavior={device.isIos ? 'padding' : undefined}
@@ -77,7 +76,13 @@ const OpriskCommentScreenBase = () => {
           data={comments}
           keyExtractor={(_item, index) => `${index}comment`}
           renderItem={({ item, index }) => (
-            <ItemComment data={item} index={index} colors={colors} navigation={navigation} />
+            <ItemComment
+              data={item}
+              index={index}
+              colors={colors}
+              navigation={navigation}
+              viewType={kind.viewType}
+            />
           )}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={comments.length === 0 ? layout.grow : null}
@@ -85,14 +90,17 @@ const OpriskCommentScreenBase = () => {
             waiting ? (
               <Block />
             ) : (
-              <ListEmpty
-                title={translate('cm.not_found')}
-                label={translate('oprisk_comment.list_empty')}
-              />
+              <ListEmpty title={translate('cm.not_found')} label={translate(kind.empty)} />
             )
           }
         />
-        <AddCommentComponent colors={colors} id={id} loadData={loadData} loadingGetList={loading} />
+        <AddCommentComponent
+          kind={kind}
+          colors={colors}
+          id={id}
+          loadData={loadData}
+          loadingGetList={loading}
+        />
       </KeyboardAvoidingView>
       {waiting ? <Loading /> : null}
     </SafeAreaView>
@@ -114,5 +122,6 @@ export const makeStyles = (colors: ColorSet) =>
   });
 
 /** The discussion thread of one incident, with a composer for a text and one file. */
+const OpriskCommentScreenBase = () => <CommentThread kind={COMMENT_KINDS.incident} />;
 export const OpriskCommentScreen = memo(OpriskCommentScreenBase, arePropsEqual);
 OpriskCommentScreen.displayName = 'OpriskCommentScreen';

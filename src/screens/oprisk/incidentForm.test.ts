@@ -155,7 +155,10 @@ describe('saved incident', () => {
     ['the stored file kept', { file: { name: 'bien_ban.pdf' }, isRemoteFile: true }, ['data']],
     [
       'a newly picked file',
-      { file: { name: 'a.pdf', uri: 'file:///a.pdf', type: 'application/pdf' }, isFileAttach: true },
+      {
+        file: { name: 'a.pdf', uri: 'file:///a.pdf', type: 'application/pdf' },
+        isFileAttach: true,
+      },
       ['data', 'file'],
     ],
   ])('sends %s as the parts %j', async (_name, attach, parts) => {

@@ -21,6 +21,11 @@ type Props = {
   onPressEmpty: () => void;
   onSearching: (text: string) => void;
   testID: string;
+  /** Shows the empty text also while the list can be edited. */
+  emptyWhenEditable?: boolean;
+  /** With a level list, each fixer shows its level chip, which changes it while editable. */
+  listLevelError?: { code?: string | number; name?: string }[];
+  updateRiskLevel?: (position: number, code: unknown) => void;
 };
 
 const unitName = (person: OpUser) =>
@@ -58,9 +63,19 @@ const ListUserOpErrorBase = (props: Props) => {
           colors={colors}
           canEdit={canEdit}
           onDeleteUser={() => props.deleteUser(position)}
+          {...(isUserError && props.listLevelError
+            ? {
+                isRiskLevel: true,
+                listLevelError: props.listLevelError,
+                levelError: person.levelError as string | undefined,
+                onUpdateRiskLevel: (code: unknown) => props.updateRiskLevel?.(position, code),
+              }
+            : {})}
         />
       ))}
-      {people.length === 0 && !canEdit ? <EmptyUser title={props.titleEmpty} /> : null}
+      {people.length === 0 && (!canEdit || props.emptyWhenEditable) ? (
+        <EmptyUser title={props.titleEmpty} />
+      ) : null}
     </Block>
   );
 };

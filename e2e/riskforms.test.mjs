@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+
+const RISK_ACTIONS = '/api/v2/oprisk/risk-action/';
+
+const pick = async (page, field, index) => {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-option-${index}`).click();
+};
+
+// A person of the picker, found by a search of their mail.
+const pickPerson = async (page, list, mail) => {
+  // The opened picker searches with the text it holds; type once that search has answered.
+  const opening = page.waitForResponse((r) => r.url().includes('/oprisk/search-user'));
+  await page.getByTestId(`${list}-select`).click();
+  await opening;
+  await page.getByTestId(`${list}-select-search`).fill(mail);
+  // The search waits for a pause: the offer holds this one person once it has answered.
+  await page.waitForFunction(
+    ([prefix, wanted]) => {
+      const rows = document.querySelectorAll(`[data-testid^="${prefix}-select-user-"]`);
+      return rows.length === 1 && rows[0].innerText.includes(wanted);
+    },
+    [list, mail],
+  );
+  await page.getByTestId(`${list}-select-user-0`).click();
+};
+
+const openRiskActions = async (browser) => {
+  const opened = await openApp(browser, { storage: signedInStorage() });
+  const { page } = opened;
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-risk_management').click();
+  await page.getByTestId('utility-giam_sat_hanh_dong').click();
+  await page.getByTestId('risk-action-list-screen').waitFor();
+  return opened;
+};
+
+const isSave = (r) => r.method === 'POST' && r.path.startsWith(RISK_ACTIONS);
+
+describe('risk-action form', () => {
+  const browser = useBrowser();
+
+  it('adds an action through its tabs, refuses one person in both lists, edits and comments', async () => {
+    const { page, context, errors } = await openRiskActions(browser());
+    await page.getByTestId('risk-action-add').click();
+    await page.getByTestId('risk-action-add-new-screen').waitFor();
+
+    // The strip reaches the last tab, whose button still tests everything.
+    await page.getByTestId('header-oprisk-supervisors').click();
+    await page.getByTestId('risk-action-main').click();
+    await page.getByText('Vui lòng nhập đủ các trường bắt buộc').waitFor();
+
+    await page.getByTestId('header-oprisk-general').click();
+    await pick(page, 'risk-action-type', 0);
+    await page.getByTestId('risk-action-name').fill('Rà soát quy trình mở tài khoản trực tuyến');
+    await pick(page, 'risk-action-level', 2);
+    await page.getByTestId('risk-action-description').fill('Đối chiếu với hướng dẫn mới.');
+    await page.getByTestId('risk-action-main').click();
+    await page.getByTestId('risk-action-tab-2').waitFor();
+    await page.getByTestId('risk-action-main').click();
+    await page.getByText('Vui lòng thêm người thực hiện').waitFor();
+
+    await pickPerson(page, 'risk-action-executors', 'hoa.le@velt.vn');
+    await page.getByTestId('risk-action-executors-person-0').waitFor();
+    await page.getByTestId('risk-action-main').click();
+    await page.getByTestId('risk-action-tab-3').waitFor();
+    await pickPerson(page, 'risk-action-supervisors', 'hoa.le@velt.vn');
+    await page.getByText('Người giám sát phải khác người khắc phục').waitFor();
+    assert.equal(await page.getByTestId('risk-action-supervisors-person-0').count(), 0);
+    await pickPerson(page, 'risk-action-supervisors', 'minh.tran@velt.vn');
+    await page.getByTestId('risk-action-supervisors-person-0').waitFor();
+
+    await page.getByTestId('risk-action-main').click();
+    await page.getByText('Xác nhận', { exact: true }).click();
+    await page.getByText('Thêm giám sát hành động thành công').waitFor({ timeout: 10000 });
+    assert.equal((await recordedUntil(isSave)).length, 1);
+    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByTestId('risk-action-list-screen').waitFor();
+    await page.getByTestId('risk-action-search').fill('mở tài khoản trực tuyến');
+    await page.waitForFunction(() => {
+      const cards = document.querySelectorAll('[data-testid^="risk-action-item-"]');
+      return cards.length === 1 && cards[0].innerText.includes('mở tài khoản trực tuyến');
+    });
+
+    // Edit it from the row's menu: the level changes and is kept.
+    await page.getByTestId('risk-action-menu-0').click();
+    await page.getByText('Chỉnh sửa', { exact: true }).click();
+    await page.getByText('Sửa giám sát hành động').first().waitFor();
+    await page.getByTestId('risk-action-description').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="risk-action-description"]')?.value ===
+        'Đối chiếu với hướng dẫn mới.',
+    );
+    await pick(page, 'risk-action-level', 0);
+    await page.getByTestId('risk-action-main').click();
+    await page.getByTestId('risk-action-tab-2').waitFor();
+    await page.getByTestId('risk-action-main').click();
+    await page.getByTestId('risk-action-tab-3').waitFor();
+    await page.getByTestId('risk-action-supervisors-person-0').waitFor();
+    await page.getByTestId('risk-action-main').click();
+    await page.getByText('Xác nhận', { exact: true }).click();
+    await page.getByText('Sửa giám sát hành động thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByTestId('risk-action-list-screen').waitFor();
+
+    // Comment on it with a file; the form counts the thread when it is back.
+    await page.getByTestId('risk-action-item-0').click();
+    await page.getByTestId('risk-action-comments').click();
+    await page.getByTestId('risk-action-comment-screen').waitFor();
+    await page.getByText('Hiện tại chưa có dữ liệu').waitFor();
+    await page.getByTestId('comment-input').fill('Đã giao phòng vận hành rà soát');
+    await page.getByTestId('comment-attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Tải lên tài liệu', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'ke_hoach_ra_soat.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
+    });
+    await page.getByTestId('comment-picked-file').waitFor();
+    await page.getByTestId('comment-send').click();
+    await page.getByTestId('comment-item-0').waitFor();
+    assert.match(await page.getByTestId('comment-file-0').innerText(), /ke_hoach_ra_soat\.pdf/);
+    await page.goBack();
+    await page.getByTestId('risk-action-comments-badge').waitFor();
+    assert.equal(await page.getByTestId('risk-action-comments-badge').innerText(), '1');
+
+    // The add, the edit and the comment.
+    assert.equal((await recordedUntil(isSave, 3)).length, 3);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

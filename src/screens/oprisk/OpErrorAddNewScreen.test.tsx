@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { translate } from '@/i18n';
+import { apiClient } from '@/services/api';
+import { useAppStore } from '@/store';
+
+import { renderInStack } from '../home/__fixtures__/renderInStack';
+import { arrangeRiskStore } from './__fixtures__/riskStore';
+import { OpErrorAddNewScreen } from './OpErrorAddNewScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  BottomSheetFlatList: require('react-native').FlatList,
+}));
+jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
+  require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
+);
+
+const PATH = 'api/v2/oprisk/errorManagement/';
+const ID = 301;
+const DETAIL = {
+  id: ID,
+  tenDonVi1: { id: 1, name: 'Khối Ngân hàng' },
+  tenDonVi2: { id: 11, name: 'CN Hà Nội' },
+  tenDonVi3: { id: 111, name: 'PGD Cầu Giấy' },
+  loiCap1: { id: 1, name: 'Lỗi vận hành' },
+  loiCap2: { id: 11, name: 'Sai sót giao dịch' },
+  loiCap3: { id: 111, name: 'Nhập sai số tiền' },
+  cause: { id: 1 },
+  event: { id: 2, name: 'Gian lận bên ngoài' },
+  errorCategory: { id: 2, name: 'Lỗi tác nghiệp' },
+  motaChiTiet: 'Nhập sai số tài khoản thụ hưởng',
+  bienPhapKhacPhuc: 'Thu hồi giao dịch',
+  thoiHanKhacPhuc: '20/04/2026',
+  trangThai: { id: '6', nameStatus: 'Chưa khắc phục' },
+  userError: [{ id: 'hoa.le@velt.vn', name: 'Lê Thị Hoa', levelError: '1' }],
+  userCC: [],
+  maGiaoDich: '',
+  fileName: '',
+};
+const PEOPLE = [
+  { id: 'hoa.le@velt.vn', fullName: 'Lê Thị Hoa', userEmail: 'hoa.le@velt.vn' },
+  { id: 'minh.tran@velt.vn', fullName: 'Trần Minh', userEmail: 'minh.tran@velt.vn' },
+];
+
+let api: MockAdapter;
+let toast: jest.SpyInstance;
+
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// The form above a list it can go back to.
+const renderForm = async (params?: object) => {
+  const { Text } = require('react-native') as typeof import('react-native');
+  const List = ({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => (
+    <Text testID="list" onPress={() => navigation.navigate('OP_ERROR_ADD_NEW', params)}>
+      list
+    </Text>
+  );
+  const { createNativeStackNavigator } =
+    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  const Host = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OP_ERROR_LIST_MANAGING" component={List} />
+      <Stack.Screen name="OP_ERROR_ADD_NEW" component={OpErrorAddNewScreen} />
+      <Stack.Screen name="OP_ERROR_COMMENT" component={List} />
+    </Stack.Navigator>
+  );
+  renderInStack({ name: 'HOST', component: Host });
+  await settle();
+  fireEvent.press(screen.getByTestId('list'));
+  await settle(100);
+};
+
+const press = async (testID: string, ms = 300) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle(ms);
+};
+const pressText = async (text: string, ms = 300) => {
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
+  await settle(ms);
+};
+const pickPerson = async (list: 'fixers' | 'supervisors', index: number) => {
+  await press(`op-error-${list}-select`, 500);
+  const row = within(screen.getByTestId(`op-error-${list}-select-user-${index}`));
+  fireEvent.press(row.getByText(PEOPLE[index]!.fullName));
+  await settle(300);
+};
+const lastToast = () => toast.mock.calls.at(-1)?.[0];
+const saves = () =>
+  api.history.post
+    .filter((r) => r.url?.startsWith(PATH))
+    .map((r) => {
+      const form = r.data as Record<symbol, { name: string; value: unknown }[]>;
+      const state = Object.getOwnPropertySymbols(form).map((key) => form[key])[0] ?? [];
+      const data = state.find((part) => part.name === 'data')?.value;
+      return {
+        url: r.url,
+        parts: state.map((part) => part.name),
+        record: JSON.parse(String(data)),
+      };
+    });
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  toast = jest.spyOn(Toast, 'show');
+  arrangeRiskStore();
+  useAppStore.setState((s) => ({
+    oprisk: {
+      ...s.oprisk,
+      causes: [{ id: 1, name: 'Con người' }],
+      events: [{ id: 2, name: 'Gian lận bên ngoài' }],
+      errorCategories: [{ id: 2, name: 'Lỗi tác nghiệp' }],
+      actionStatus: [{ id: '6', nameStatus: 'Chưa khắc phục' }],
+      levelError: [
+        { code: '1', name: 'Mức 1' },
+        { code: '2', name: 'Mức 2' },
+      ],
+    },
+  }));
+  api.onGet(`${PATH}${ID}`).reply(200, { success: true, data: DETAIL });
+  api.onGet(`${PATH}comment/${ID}`).reply(200, { list: [{}] });
+  api.onGet('api/v2/oprisk/search-user').reply(200, { list: PEOPLE });
+});
+
+afterEach(() => {
+  api.restore();
+  toast.mockRestore();
+});
+
+describe('OpErrorAddNewScreen', () => {
+  it('opens a pushed record read-only, without the customer switch or person buttons', async () => {
+    await renderForm({ data: { id: ID, tabId: 1 } });
+    expect(screen.getByText(translate('op_error.see_op_error'))).toBeTruthy();
+    expect(screen.getByTestId('op-error-comments-badge')).toHaveTextContent('1');
+    expect(screen.queryByTestId('op-error-customer')).toBeNull();
+    await press('op-error-next');
+    await press('op-error-next');
+    expect(screen.queryByTestId('op-error-fixers-select')).toBeNull();
+    expect(screen.getByTestId('op-error-fixers-person-0')).toHaveTextContent(/Mức 1/);
+    expect(screen.getByText(translate('op_error.empty_list_of_supervisors'))).toBeTruthy();
+  });
+
+  it('edits the levels and people, keeps the form on success false, then saves', async () => {
+    api.onPost(`${PATH}${ID}`).replyOnce(200, { success: false, message: 'Bản ghi đã khoá' });
+    api.onPost(`${PATH}${ID}`).reply(200, { success: true });
+    await renderForm({ data: { id: ID }, canEdit: true });
+    await press('header-oprisk-people', 450);
+    await pickPerson('supervisors', 0);
+    expect(lastToast()).toMatchObject({
+      text1: translate('toast.msg_supervisor_must_be_different'),
+    });
+    await pickPerson('fixers', 1);
+    expect(screen.getByTestId('op-error-fixers-person-1')).toHaveTextContent(/Mức 1/);
+    await press('op-error-fixers-person-1-level');
+    await pressText('Mức 2');
+    expect(screen.getByTestId('op-error-fixers-person-1')).toHaveTextContent(/Mức 2/);
+    await press('op-error-main');
+    await pressText(translate('button.confirm'), 1500);
+    expect(lastToast()).toMatchObject({ type: 'error', text1: 'Bản ghi đã khoá' });
+    expect(screen.queryByText(translate('op_error.edit_op_error_success'))).toBeNull();
+    expect(screen.getByTestId('op-error-fixers-person-1')).toBeTruthy();
+
+    await press('op-error-main');
+    await pressText(translate('button.confirm'), 1500);
+    expect(screen.getByText(translate('op_error.edit_op_error_success'))).toBeTruthy();
+    expect(saves()[1]!.record).toMatchObject({
+      cause: 1,
+      trangThai: '6',
+      thoiHanKhacPhuc: '20/04/2026',
+      errorUserCreateList: [
+        { id: 'hoa.le@velt.vn', levelError: '1' },
+        { id: 'minh.tran@velt.vn', levelError: '2' },
+      ],
+      supervisor: [],
+    });
+    expect(saves()[1]!.record).not.toHaveProperty('maGiaoDich');
+  }, 20000);
+
+  it('refuses an empty new record from the last tab, which offers no status', async () => {
+    await renderForm();
+    expect(screen.getByText(translate('op_error.add_op_error'))).toBeTruthy();
+    await press('header-oprisk-people', 450);
+    await press('op-error-main');
+    expect(lastToast()).toMatchObject({ text1: translate('toast.pls_input_field_require') });
+    expect(screen.queryByTestId('op-error-status')).toBeNull();
+    expect(saves()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,114 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { ModalAlert, type ModalHandle } from '@/components';
+import { translate } from '@/i18n';
+import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
+import { useAppStore } from '@/store';
+import { sleep } from '@/utils/sleep';
+import { handleMessageError } from '@/utils/toast';
+
+// The save and its dialogs leave room for the overlay; the list sees its reload counter first.
+const SAVE_DELAY_MS = 500;
+const DIALOG_DELAY_MS = 350;
+const LIST_TURN_MS = 100;
+
+export type SaveDialogsHandle = { confirm: () => void };
+
+export type SaveDialogsProps = {
+  ref?: Ref<SaveDialogsHandle>;
+  isEdit: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  /** The route of a fresh form, opened from the success dialog. */
+  addRoute: string;
+  /** Builds and sends the body; its reply is read here. */
+  send: () => Promise<RawReply>;
+  events: { created: string; edited: string };
+  texts: {
+    confirm: [string, string];
+    confirmEdit: [string, string];
+    done: string;
+    doneEdit: string;
+  };
+};
+
+/**
+ * The confirm dialog, the guarded save and the success dialog of a risk register's form. A reply
+ * saying `success: false` is a failure like an error, and the form keeps what was entered.
+ */
+export const SaveDialogs = (props: SaveDialogsProps) => {
+  const { ref, isEdit, navigation, texts } = props;
+  const actNumLoading = useAppStore((s) => s.actNumLoading);
+  const confirm = useRef<ModalHandle>(null);
+  const success = useRef<ModalHandle>(null);
+  const saving = useRef(false);
+
+  useImperativeHandle(ref, () => ({ confirm: () => confirm.current?.open() }));
+
+  const handleSubmit = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await sleep(SAVE_DELAY_MS);
+      const { err, isError } = handleActionResponse(await props.send());
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_add_event_fail'));
+        return;
+      }
+      await sleep(SAVE_DELAY_MS);
+      success.current?.open();
+      TrackingEvent(isEdit ? props.events.edited : props.events.created);
+    } catch (error) {
+      handleMessageError(
+        Toast,
+        error as { message?: unknown },
+        translate('toast.msg_has_error_again'),
+      );
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const handleGoBack = async () => {
+    success.current?.close();
+    await sleep(DIALOG_DELAY_MS);
+    navigation.dispatch(StackActions.pop());
+    actNumLoading();
+    await sleep(LIST_TURN_MS);
+    openScreen(navigation, props.addRoute);
+  };
+
+  const handleSubmitModalSuccess = async () => {
+    success.current?.close();
+    await sleep(DIALOG_DELAY_MS);
+    navigation.goBack();
+    actNumLoading();
+  };
+
+  const [title, content] = isEdit ? texts.confirmEdit : texts.confirm;
+  return (
+    <>
+      <ModalAlert
+        ref={confirm}
+        title={translate(title)}
+        content={translate(content)}
+        titleCancel={translate('cm.cancel')}
+        onPressCancel={() => undefined}
+        titleSubmit={translate('button.confirm')}
+        onSubmit={() => void handleSubmit()}
+      />
+      <ModalAlert
+        ref={success}
+        image="tickSquare"
+        title={translate(isEdit ? texts.doneEdit : texts.done)}
+        titleCancel={translate('button.add_event')}
+        onPressCancel={() => void handleGoBack()}
+        titleSubmit={translate('button.back_list')}
+        onSubmit={() => void handleSubmitModalSuccess()}
+        onBackdropPress={() => void handleSubmitModalSuccess()}
+      />
+    </>
+  );
+};
