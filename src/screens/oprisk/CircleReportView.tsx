@@ -9,7 +9,7 @@ import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { currencyFormat } from '@/utils';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { sharePercent, wholeAmount, type ReportSegment } from './opReport';
+import { sharePercent, legendCount, type ReportSegment } from './opReport';
 
 /** One ring of the dashboard with its legend of counts and shares. */
 export const CircleReportView = memo(
@@ -47,7 +47,7 @@ export const CircleReportView = memo(
               </Block>
               <Block direction="row" justify="space-between" style={styles.numbers}>
                 <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
-                  {wholeAmount(s.value)}
+                  {legendCount(s.value)}
                 </Text>
                 <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
                   {`${sharePercent(s.value, total)}%`}

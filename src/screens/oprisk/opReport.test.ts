@@ -7,7 +7,7 @@ import {
   segmentsFromReport,
   sharePercent,
   startPeriod,
-  wholeAmount,
+  legendCount,
 } from './opReport';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -84,7 +84,7 @@ describe('legend figures', () => {
     const values = [3, 1, EMPTY_VALUE, EMPTY_VALUE, EMPTY_VALUE];
     const total = values.reduce((a, b) => a + b, 0);
     expect(values.map((v) => sharePercent(v, total))).toEqual([75, 25, 0, 0, 0]);
-    expect(wholeAmount(total)).toBe('4');
+    expect(legendCount(total)).toBe('4');
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('legend figures', () => {
     [0, '0'],
     [1234567, '1.234.567'],
   ])('shows %p as %p', (value, shown) => {
-    expect(wholeAmount(value)).toBe(shown);
+    expect(legendCount(value)).toBe(shown);
   });
 
   it('shares nothing of a total of 0', () => {

@@ -75,8 +75,8 @@ export const reportQuery = (filter: ReportFilter, withUnits: boolean) => ({
     : {}),
 });
 
-/** A whole number grouped in threes by dots; "0" for nothing. */
-export const wholeAmount = (value: number) => currencyFormat(Math.round(value)) || '0';
+/** A legend count: rounded to a whole number, grouped in threes by dots; "0" for nothing. */
+export const legendCount = (value: number) => currencyFormat(Math.round(value)) || '0';
 
 /** A segment's share of the ring in whole per cent, 0 for a status that rounds to no record. */
 export const sharePercent = (value: number, total: number) => {
