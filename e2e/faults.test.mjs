@@ -1204,7 +1204,11 @@ const waitForOneOf = async (page, texts) => {
 
 // A run split in shards (e2e/run.mjs) gives each shard a share of the table: "part/parts".
 const [PART, PARTS] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/').map(Number);
-const MINE = SCREENS.filter((_, i) => i % PARTS === PART);
+// E2E_FAULT_ONLY="name,name" runs just the entries whose names hold one of those words.
+const ONLY = (process.env.E2E_FAULT_ONLY ?? '').split(',').filter(Boolean);
+const MINE = SCREENS.filter((_, i) => i % PARTS === PART).filter(
+  (screen) => !ONLY.length || ONLY.some((word) => screen.name.includes(word)),
+);
 
 describe('every built screen under broken replies', () => {
   const browser = useBrowser();
