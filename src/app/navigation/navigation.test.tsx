@@ -153,6 +153,8 @@ describe('main stack routes', () => {
       'RISK_ACTION_FILTER_MANAGING',
       'RISK_ACTION_ADD_NEW',
       'RISK_ACTION_COMMENT',
+      'OP_ERROR_LIST_MANAGING',
+      'OP_ERROR_FILTER_MANAGING',
       'OP_ERROR_ADD_NEW',
       'OP_ERROR_COMMENT',
       'OP_REPORT',

@@ -79,6 +79,12 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/oprisk/RiskActionAddNewScreen').then((m) => m.RiskActionAddNewScreen),
   RiskActionCommentScreen: () =>
     import('@/screens/oprisk/RiskActionCommentScreen').then((m) => m.RiskActionCommentScreen),
+  OpErrorListManagingScreen: () =>
+    import('@/screens/oprisk/OpErrorListManagingScreen').then((m) => m.OpErrorListManagingScreen),
+  OpErrorFilterManagingScreen: () =>
+    import('@/screens/oprisk/OpErrorFilterManagingScreen').then(
+      (m) => m.OpErrorFilterManagingScreen,
+    ),
   OpErrorAddNewScreen: () =>
     import('@/screens/oprisk/OpErrorAddNewScreen').then((m) => m.OpErrorAddNewScreen),
   OpErrorCommentScreen: () =>

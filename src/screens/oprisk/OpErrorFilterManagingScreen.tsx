@@ -1,0 +1,96 @@
+import { memo } from 'react';
+
+import type { RiskOption } from '@/components';
+import { translate } from '@/i18n';
+import { useAppStore } from '@/store';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { useErrorGroupsByOrder, useUnitDepartsByOrder } from '@/utils/hooks';
+
+import { RiskFilterComponent } from './RiskFilterComponent';
+import { optionList, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
+
+// The error groups, the input units and the error units: each level empties the ones below.
+const CHAINS = [
+  ['loiCap1', 'loiCap2', 'loiCap3'],
+  ['nhcd', 'cn', 'pgd'],
+  ['nhcdLoi', 'cnLoi', 'pgdLoi'],
+] as const;
+
+const row = (code: string, key: string, data: unknown): FilterRow => ({
+  code,
+  title: translate(key),
+  label: translate(key),
+  data: optionList(data),
+});
+
+// Each level lists the children of the entry the level above names, or all while it is empty.
+const chainRows = (
+  copy: FilterCopy,
+  chain: readonly string[],
+  keys: readonly string[],
+  levels: readonly RiskOption[][],
+) => {
+  const [k1, k2, k3] = chain as [string, string, string];
+  const [t1, t2, t3] = keys as [string, string, string];
+  const [l1, l2, l3] = levels as [RiskOption[], RiskOption[], RiskOption[]];
+  return [
+    row(k1, t1, l1),
+    row(k2, t2, unitsUnderKey(l2, l1, copy[k1])),
+    row(k3, t3, unitsUnderKey(l3, l2, copy[k2])),
+  ];
+};
+
+const OpErrorFilterManagingScreenBase = () => {
+  const oprisk = useAppStore((s) => s.oprisk);
+  const stored = useAppStore((s) => s.filters.opError);
+  const actSetFilterOpError = useAppStore((s) => s.actSetFilterOpError);
+  const units = [
+    optionList(useUnitDepartsByOrder(1)),
+    optionList(useUnitDepartsByOrder(2)),
+    optionList(useUnitDepartsByOrder(3)),
+  ];
+  const groups = [
+    optionList(useErrorGroupsByOrder(1)),
+    optionList(useErrorGroupsByOrder(2)),
+    optionList(useErrorGroupsByOrder(3)),
+  ];
+
+  const rowsOf = (copy: FilterCopy): FilterRow[] => [
+    row('kieuNgay', 'filters.type_day', oprisk.dateTypes),
+    { code: 'date', title: '', label: '', data: [] as RiskOption[] },
+    row('trangThai', 'label.status', oprisk.errorStatus),
+    row('loaiNghiepVu', 'op_error.type_of_operation', oprisk.errorCategories),
+    ...chainRows(
+      copy,
+      CHAINS[0],
+      [1, 2, 3].map((n) => `filters.group_error_level_${n}`),
+      groups,
+    ),
+    ...chainRows(
+      copy,
+      CHAINS[1],
+      [1, 2, 3].map((n) => `filters.unit_level_${n}_input`),
+      units,
+    ),
+    ...chainRows(
+      copy,
+      CHAINS[2],
+      [1, 2, 3].map((n) => `filters.unit_level_${n}_error`),
+      units,
+    ),
+  ];
+
+  return (
+    <RiskFilterComponent
+      testID="op-error"
+      stored={stored}
+      rowsOf={rowsOf}
+      chains={CHAINS}
+      apply={actSetFilterOpError}
+    />
+  );
+};
+
+/** The filter of the operational-error list. */
+export const OpErrorFilterManagingScreen = memo(OpErrorFilterManagingScreenBase, arePropsEqual);
+OpErrorFilterManagingScreen.displayName = 'OpErrorFilterManagingScreen';
