@@ -1,8 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
+import {
+  optionCount,
+  pick,
+  press,
+  removeRow,
+  renderFilter,
+  settle,
+  shown,
+  stored,
+} from './__fixtures__/riskFilter';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpriskFilterManagingScreen } from './OpriskFilterManagingScreen';
 
@@ -14,52 +23,8 @@ jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-// Below the filter, the list it returns to.
-const renderFilter = async () => {
-  const { Text } = require('react-native') as typeof import('react-native');
-  const List = ({ navigation }: { navigation: { navigate: (n: string) => void } }) => (
-    <Text testID="list" onPress={() => navigation.navigate('OPRISK_FILTER_MANAGING')}>
-      list
-    </Text>
-  );
-  const { createNativeStackNavigator } =
-    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const Stack = createNativeStackNavigator();
-  const Host = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OPRISK_LIST_MANAGING" component={List} />
-      <Stack.Screen name="OPRISK_FILTER_MANAGING" component={OpriskFilterManagingScreen} />
-    </Stack.Navigator>
-  );
-  renderInStack({ name: 'HOST', component: Host });
-  await settle();
-  fireEvent.press(screen.getByTestId('list'));
-  await settle(50);
-};
-
-const pick = async (code: string, index: number) => {
-  fireEvent.press(screen.getByTestId(`filter-row-${code}-field`));
-  await settle();
-  fireEvent.press(await screen.findByTestId(`filter-row-${code}-field-option-${index}`));
-  await settle(250);
-};
-const removeRow = async (code: string) => {
-  fireEvent.press(screen.getByTestId(`filter-row-${code}-field-clear`));
-  await settle(150);
-};
-const shown = (code: string) => screen.getByTestId(`filter-row-${code}-field`);
-const optionCount = async (code: string) => {
-  fireEvent.press(screen.getByTestId(`filter-row-${code}-field`));
-  await settle(150);
-  return screen.queryAllByTestId(new RegExp(`^filter-row-${code}-field-option-`)).length;
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle(300);
-};
-const stored = () => useAppStore.getState().filters;
+const open = () =>
+  renderFilter('OPRISK_LIST_MANAGING', 'OPRISK_FILTER_MANAGING', OpriskFilterManagingScreen);
 
 beforeEach(() => {
   arrangeRiskStore();
@@ -68,7 +33,7 @@ beforeEach(() => {
 
 describe('OpriskFilterManagingScreen', () => {
   it('empties the lower generating levels on a pick, and leaves the input units', async () => {
-    await renderFilter();
+    await open();
     await pick('s_nhcd_cr', 0);
     await pick('s_nhcd', 0);
     await pick('s_cn', 0);
@@ -93,7 +58,7 @@ describe('OpriskFilterManagingScreen', () => {
   });
 
   it('clears the input level 3 with level 2, and narrows level 3 by a level 2 alone', async () => {
-    await renderFilter();
+    await open();
     await pick('s_cn_cr', 1);
     expect(await optionCount('s_branch_cr')).toBe(1);
     expect(await optionCount('s_cn_cr')).toBe(2);
@@ -106,7 +71,7 @@ describe('OpriskFilterManagingScreen', () => {
 
   it('takes a picked date, and leaves the store alone on the header back', async () => {
     const start = stored();
-    await renderFilter();
+    await open();
     fireEvent(screen.getByTestId('filter-date-from'), 'pick', new Date(2026, 0, 31));
     await settle();
     fireEvent.press(screen.getByTestId('header-left'));
