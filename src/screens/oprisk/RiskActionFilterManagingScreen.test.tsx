@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 
@@ -8,7 +8,6 @@ import {
   press,
   removeRow,
   renderFilter,
-  settle,
   shown,
   stored,
 } from './__fixtures__/riskFilter';
