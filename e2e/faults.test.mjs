@@ -153,6 +153,7 @@ const riskFeature = async (browser, options, code, storage = signedInStorage()) 
 };
 
 const INCIDENTS = 'quan_ly_su_kien_rui_ro_ton_that';
+const OP_ERRORS = 'quan_ly_rui_ro_thap_loi';
 
 // A step on a screen that may be slow to draw huge replies.
 const pressSoon = (page, testID) =>
@@ -577,6 +578,29 @@ const SCREENS = [
           .click({ timeout: 20000 }),
       );
       await press(page, 'oprisk-filter-apply');
+    },
+    fallback: 'Lấy danh sách sự kiện thất bại',
+  },
+  {
+    name: 'Operational-error list',
+    ready: ['op-error-list-screen'],
+    open: (browser, options) => riskFeature(browser, options, OP_ERRORS),
+    requests: [{ path: '/api/v2/oprisk/errorManagement/' }],
+    fallback: 'Lấy danh sách sự kiện thất bại',
+  },
+  {
+    name: 'Operational-error filter, the list it reloads',
+    ready: ['op-error-list-screen'],
+    open: (browser, options) => riskFeature(browser, options, OP_ERRORS),
+    requests: [{ path: '/api/v2/oprisk/errorManagement/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('op-error-list-screen')
+          .getByTestId('header-right')
+          .click({ timeout: 20000 }),
+      );
+      await press(page, 'op-error-filter-apply');
     },
     fallback: 'Lấy danh sách sự kiện thất bại',
   },
