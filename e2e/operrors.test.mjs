@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { API_URL, recordedUntil, useBrowser } from './browser.mjs';
+import { openRiskFeature, pick, pickPerson, savedData } from './riskSteps.mjs';
 
 const OP_ERRORS = '/api/v2/oprisk/errorManagement/';
 
 const cards = (page) => page.locator('[data-testid^="op-error-item-"]');
-
-const pick = async (page, field, index) => {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-option-${index}`).click();
-};
-
-// A person of the picker, found by a search of their mail.
-const pickPerson = async (page, list, mail) => {
-  const opening = page.waitForResponse((r) => r.url().includes('/oprisk/search-user'));
-  await page.getByTestId(`${list}-select`).click();
-  await opening;
-  await page.getByTestId(`${list}-select-search`).fill(mail);
-  await page.waitForFunction(
-    ([prefix, wanted]) => {
-      const rows = document.querySelectorAll(`[data-testid^="${prefix}-select-user-"]`);
-      return rows.length === 1 && rows[0].innerText.includes(wanted);
-    },
-    [list, mail],
-  );
-  await page.getByTestId(`${list}-select-user-0`).click();
-};
 
 // The back end's risk role of the demo user; without a role, its own again.
 const setRiskRole = (role) =>
@@ -36,15 +16,8 @@ const setRiskRole = (role) =>
     body: JSON.stringify({ employeeId: '00123', ...(role === undefined ? {} : { role }) }),
   });
 
-const openOpErrors = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-risk_management').click();
-  await page.getByTestId('utility-quan_ly_rui_ro_thap_loi').click();
-  await page.getByTestId('op-error-list-screen').waitFor();
-  return opened;
-};
+const openOpErrors = (browser) =>
+  openRiskFeature(browser, 'quan_ly_rui_ro_thap_loi', 'op-error-list-screen');
 
 // The list holds exactly `count` cards and the first one shows `text`.
 const listShows = (page, count, text) =>
@@ -62,9 +35,6 @@ const deleteFirst = async (page) => {
   await page.getByText('Bạn có chắc chắc muốn xóa không?').waitFor();
   await page.getByText('Xác nhận', { exact: true }).click();
 };
-
-// The JSON text of the "data" part of a recorded multipart save.
-const savedData = (body) => JSON.parse(/name="data"\r\n\r\n(.*?)\r\n--/s.exec(body)[1]);
 
 describe('operational errors', () => {
   const browser = useBrowser();

@@ -9,6 +9,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openRiskFeature, pick, savedData } from './riskSteps.mjs';
 
 // Group staff who has no risk profile yet (mock-api/fixtures/auth.mjs); the demo user has one.
 const newcomerStorage = () => ({
@@ -25,23 +26,8 @@ const layFault = (rule) =>
     body: JSON.stringify(rule),
   });
 
-const pick = async (page, field, index) => {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-option-${index}`).click();
-};
-
-const openUtility = async (browser, code, screen, storage = signedInStorage()) => {
-  const opened = await openApp(browser, { storage });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-risk_management').click();
-  await page.getByTestId(`utility-${code}`).click();
-  await page.getByTestId(screen).waitFor();
-  return opened;
-};
-
 const openIncidents = (browser) =>
-  openUtility(browser, 'quan_ly_su_kien_rui_ro_ton_that', 'oprisk-list-screen');
+  openRiskFeature(browser, 'quan_ly_su_kien_rui_ro_ton_that', 'oprisk-list-screen');
 
 // Typing waits for a pause before it asks: the list has answered once it holds only the row.
 const searchIncident = async (page, text, id) => {
@@ -53,7 +39,7 @@ const searchIncident = async (page, text, id) => {
 };
 
 const openRiskActions = (browser) =>
-  openUtility(browser, 'giam_sat_hanh_dong', 'risk-action-list-screen');
+  openRiskFeature(browser, 'giam_sat_hanh_dong', 'risk-action-list-screen');
 
 const cards = (page) => page.locator('[data-testid^="risk-action-item-"]');
 
@@ -258,9 +244,6 @@ const scrollUntil = async (page, testID, text) => {
   }
   await page.getByText(text).waitFor();
 };
-
-// The JSON text of the "data" part of a recorded multipart save.
-const savedData = (body) => JSON.parse(/name="data"\r\n\r\n(.*?)\r\n--/s.exec(body)[1]);
 
 describe('incident register', () => {
   const browser = useBrowser();

@@ -1,42 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { recordedUntil, useBrowser } from './browser.mjs';
+import { openRiskFeature, pick, pickPerson } from './riskSteps.mjs';
 
 const RISK_ACTIONS = '/api/v2/oprisk/risk-action/';
 
-const pick = async (page, field, index) => {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-option-${index}`).click();
-};
-
-// A person of the picker, found by a search of their mail.
-const pickPerson = async (page, list, mail) => {
-  // The opened picker searches with the text it holds; type once that search has answered.
-  const opening = page.waitForResponse((r) => r.url().includes('/oprisk/search-user'));
-  await page.getByTestId(`${list}-select`).click();
-  await opening;
-  await page.getByTestId(`${list}-select-search`).fill(mail);
-  // The search waits for a pause: the offer holds this one person once it has answered.
-  await page.waitForFunction(
-    ([prefix, wanted]) => {
-      const rows = document.querySelectorAll(`[data-testid^="${prefix}-select-user-"]`);
-      return rows.length === 1 && rows[0].innerText.includes(wanted);
-    },
-    [list, mail],
-  );
-  await page.getByTestId(`${list}-select-user-0`).click();
-};
-
-const openRiskActions = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-risk_management').click();
-  await page.getByTestId('utility-giam_sat_hanh_dong').click();
-  await page.getByTestId('risk-action-list-screen').waitFor();
-  return opened;
-};
+const openRiskActions = (browser) =>
+  openRiskFeature(browser, 'giam_sat_hanh_dong', 'risk-action-list-screen');
 
 const isSave = (r) => r.method === 'POST' && r.path.startsWith(RISK_ACTIONS);
 

@@ -8,7 +8,8 @@ import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
+import { openedWith } from '../home/__fixtures__/renderInStack';
+import { listQueries, renderList, settle } from './__fixtures__/riskList';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { OpErrorListManagingScreen } from './OpErrorListManagingScreen';
 
@@ -35,22 +36,13 @@ const page = (from: number, count: number) =>
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const open = () =>
+  renderList('OP_ERROR_LIST_MANAGING', OpErrorListManagingScreen, [
+    'OP_ERROR_ADD_NEW',
+    'OP_ERROR_FILTER_MANAGING',
+  ]);
 
-const renderList = async () => {
-  renderInStack({
-    name: 'OP_ERROR_LIST_MANAGING',
-    component: OpErrorListManagingScreen,
-    routes: ['OP_ERROR_ADD_NEW', 'OP_ERROR_FILTER_MANAGING'],
-  });
-  await settle(50);
-};
-
-/** The queries of the list requests, in order, without the client's own `lang`. */
-const asked = () =>
-  api.history.get
-    .filter((r) => r.url === PATH)
-    .map(({ params: { lang: _lang, ...query } }) => query);
+const asked = () => listQueries(api, PATH);
 const events = () =>
   api.history.post.filter((r) => r.url === TRACKING).map((r) => JSON.parse(r.data).activityType);
 const cards = () => screen.queryAllByTestId(/^op-error-item-/);
@@ -90,7 +82,7 @@ describe('OpErrorListManagingScreen', () => {
       .getState()
       .actSetFilterOpError({ trangThai: '6', loiCap1: '', loiCap2: '', kieuNgay: 2 });
     api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 13 });
-    await renderList();
+    await open();
     const first = asked()[0]!;
     expect(Object.keys(first).sort()).toEqual(
       ['fromDate', 'kieuNgay', 'limit', 'toDate', 'trangThai'].sort(),
@@ -109,7 +101,7 @@ describe('OpErrorListManagingScreen', () => {
   it('keeps the rows and the count of a reply with total 0 and asks no page while empty', async () => {
     api.onGet(PATH).replyOnce(200, { list: page(1, 2), total: 2 });
     api.onGet(PATH).replyOnce(200, { list: [], total: 0 });
-    await renderList();
+    await open();
     await act(async () => useAppStore.getState().actNumLoading());
     await settle(50);
     expect(cards()).toHaveLength(0);
@@ -135,7 +127,7 @@ describe('OpErrorListManagingScreen', () => {
       ],
       total: 2,
     });
-    await renderList();
+    await open();
     const [first, second] = cards();
     expect(within(first!).getByText('Cấp 1, Cấp 1, Cấp 2')).toBeTruthy();
     expect(within(first!).getByText('hoa.le, minh.tran, an.nguyen')).toBeTruthy();
@@ -157,7 +149,7 @@ describe('OpErrorListManagingScreen', () => {
       list: [opError(1, { createdBy: { username: 'an.nguyen' } }), opError(2)],
       total: 2,
     });
-    await renderList();
+    await open();
     expect(screen.queryAllByTestId(/^op-error-menu-/)).toHaveLength(menus);
     await openMenu(0);
     expect(screen.getByText(translate('button.edit'))).toBeTruthy();
@@ -172,7 +164,7 @@ describe('OpErrorListManagingScreen', () => {
       .onDelete(`${PATH}1`)
       .replyOnce(403, { success: false, message: 'Bạn không có quyền xoá bản ghi này' });
     api.onDelete(`${PATH}1`).replyOnce(200, { success: true, message: 'Xóa thành công' });
-    await renderList();
+    await open();
 
     await deleteRow(0);
     expect(lastToast()).toMatchObject({
@@ -201,7 +193,7 @@ describe('OpErrorListManagingScreen', () => {
 
   it('opens the form to view a record from a tap', async () => {
     api.onGet(PATH).reply(200, { list: [opError(7)], total: 1 });
-    await renderList();
+    await open();
     fireEvent.press(cards()[0]!);
     expect(await openedWith('OP_ERROR_ADD_NEW')).toMatchObject({ data: { id: 7 }, canEdit: false });
   });

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
+import { listQueries, renderList, settle } from './__fixtures__/riskList';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { OpriskListManagingScreen } from './OpriskListManagingScreen';
 
@@ -32,21 +32,13 @@ const incident = (id: number, extra: object = {}) => ({
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const open = () =>
+  renderList('OPRISK_LIST_MANAGING', OpriskListManagingScreen, [
+    'OPRISK_ADD_NEW',
+    'OPRISK_FILTER_MANAGING',
+  ]);
 
-const renderList = async () => {
-  renderInStack({
-    name: 'OPRISK_LIST_MANAGING',
-    component: OpriskListManagingScreen,
-    routes: ['OPRISK_ADD_NEW', 'OPRISK_FILTER_MANAGING'],
-  });
-  await settle(50);
-};
-
-const asked = () =>
-  api.history.get
-    .filter((r) => r.url === PATH)
-    .map(({ params: { lang: _lang, ...query } }) => query);
+const asked = () => listQueries(api, PATH);
 const card = (index: number) => within(screen.getByTestId(`oprisk-item-${index}`));
 
 beforeEach(() => {
@@ -65,7 +57,7 @@ describe('OpriskListManagingScreen', () => {
   it('asks the first page with the set filter keys only, the dates day first', async () => {
     useAppStore.getState().actSetFilterOpriskManaging({ s_nhcd: 2, s_cn: '' });
     api.onGet(PATH).reply(200, { list: [incident(1)], total: 1 });
-    await renderList();
+    await open();
     const { fromDate, toDate } = useAppStore.getState().filters.opriskManaging;
     const dmy = (d: Date) =>
       `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -93,7 +85,7 @@ describe('OpriskListManagingScreen', () => {
       ],
       total: 3,
     });
-    await renderList();
+    await open();
     expect(card(0).getByText('1.250.000')).toBeTruthy();
     expect(card(0).getByText('hoa.le, an.nguyen')).toBeTruthy();
     expect(card(0).getByText('hoa.le')).toBeTruthy();
@@ -105,7 +97,7 @@ describe('OpriskListManagingScreen', () => {
 
   it('empties the list on a failure with the register text', async () => {
     api.onGet(PATH).replyOnce(200, { list: [incident(1)], total: 1 });
-    await renderList();
+    await open();
     api.onGet(PATH).reply(500);
     await act(async () => useAppStore.getState().actNumLoading());
     await settle(50);

@@ -6,7 +6,8 @@ import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
+import { openedWith } from '../home/__fixtures__/renderInStack';
+import { listQueries, renderList, settle } from './__fixtures__/riskList';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { RiskActionListManagingScreen } from './RiskActionListManagingScreen';
 
@@ -36,22 +37,13 @@ const page = (from: number, count: number) =>
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const open = () =>
+  renderList('RISK_ACTION_LIST_MANAGING', RiskActionListManagingScreen, [
+    'RISK_ACTION_ADD_NEW',
+    'RISK_ACTION_FILTER_MANAGING',
+  ]);
 
-const renderList = async () => {
-  renderInStack({
-    name: 'RISK_ACTION_LIST_MANAGING',
-    component: RiskActionListManagingScreen,
-    routes: ['RISK_ACTION_ADD_NEW', 'RISK_ACTION_FILTER_MANAGING'],
-  });
-  await settle(50);
-};
-
-/** The queries of the list requests, in order, without the client's own `lang`. */
-const asked = () =>
-  api.history.get
-    .filter((r) => r.url === PATH)
-    .map(({ params: { lang: _lang, ...query } }) => query);
+const asked = () => listQueries(api, PATH);
 const cards = () => screen.queryAllByTestId(/^risk-action-item-/);
 const list = () => screen.getByTestId('risk-action-list');
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
@@ -71,7 +63,7 @@ afterEach(() => {
 describe('RiskActionListManagingScreen', () => {
   it('asks the first page with the set filter keys only, and appends the next page', async () => {
     api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 12 });
-    await renderList();
+    await open();
     const { fromDate, toDate } = useAppStore.getState().filters.riskAction;
     const dmy = (d: Date) =>
       `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -99,7 +91,7 @@ describe('RiskActionListManagingScreen', () => {
 
   it('appends a later page even when its total has dropped to the rows held', async () => {
     api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 12 });
-    await renderList();
+    await open();
     // Rows were deleted meanwhile: the server now counts only 10.
     api.onGet(PATH).replyOnce(200, { list: page(11, 2), total: 10 });
     fireEvent(list(), 'onEndReached');
@@ -111,7 +103,7 @@ describe('RiskActionListManagingScreen', () => {
 
   it('refreshes from the first page with the text in the box', async () => {
     api.onGet(PATH).reply(200, { list: page(1, 3), total: 3 });
-    await renderList();
+    await open();
     fireEvent.changeText(screen.getByTestId('risk-action-search'), 'ATM');
     await settle(400);
     await act(async () => list().props.refreshControl.props.onRefresh());
@@ -126,7 +118,7 @@ describe('RiskActionListManagingScreen', () => {
     api.onGet(PATH).replyOnce(200, { list: page(1, 2), total: 2 });
     // A failure that carries no text of its own.
     api.onGet(PATH).replyOnce(200, '');
-    await renderList();
+    await open();
     expect(cards()).toHaveLength(2);
     await act(async () => useAppStore.getState().actNumLoading());
     await settle(50);
@@ -140,7 +132,7 @@ describe('RiskActionListManagingScreen', () => {
       list: [action(1), action(2, { responsibleUsers: [], supervisors: null, riskName: '' })],
       total: 2,
     });
-    await renderList();
+    await open();
     const [first, second] = cards();
     expect(first).toHaveTextContent(/hoa\.le, minh\.tran/);
     expect(first).toHaveTextContent(/PGD Cầu Giấy, PGD Quận 1/);
@@ -157,7 +149,7 @@ describe('RiskActionListManagingScreen', () => {
       list: [action(1, { createdBy: { username: 'an.nguyen' } }), action(2)],
       total: 2,
     });
-    await renderList();
+    await open();
     expect(screen.queryAllByTestId(/^risk-action-menu-/)).toHaveLength(menus);
     fireEvent.press(screen.getByTestId('risk-action-menu-0'));
     await settle(150);
@@ -167,7 +159,7 @@ describe('RiskActionListManagingScreen', () => {
 
   it('opens the form to edit a row from its menu, and to view it from a tap', async () => {
     api.onGet(PATH).reply(200, { list: [action(7)], total: 1 });
-    await renderList();
+    await open();
     fireEvent.press(cards()[0]!);
     expect(await openedWith('RISK_ACTION_ADD_NEW')).toMatchObject({
       data: { id: 7 },
@@ -179,7 +171,7 @@ describe('RiskActionListManagingScreen', () => {
     api.onGet(PATH).reply(200, { list: page(1, 2), total: 2 });
     api.onDelete(`${PATH}1`).replyOnce(500, { message: 'Không được xoá' });
     api.onDelete(`${PATH}1`).replyOnce(200, { success: true });
-    await renderList();
+    await open();
     const remove = async () => {
       fireEvent.press(screen.getByTestId('risk-action-menu-0'));
       await settle(150);

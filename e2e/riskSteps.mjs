@@ -1,0 +1,40 @@
+// Steps the browser tests of the operational-risk registers share.
+import { openApp, signedInStorage } from './browser.mjs';
+
+/** Picks the option at `index` of a dropdown field. */
+export const pick = async (page, field, index) => {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-option-${index}`).click();
+};
+
+/** A person of the picker `list`, found by a search of their mail. */
+export const pickPerson = async (page, list, mail) => {
+  // The opened picker searches with the text it holds; type once that search has answered.
+  const opening = page.waitForResponse((r) => r.url().includes('/oprisk/search-user'));
+  await page.getByTestId(`${list}-select`).click();
+  await opening;
+  await page.getByTestId(`${list}-select-search`).fill(mail);
+  // The search waits for a pause: the offer holds this one person once it has answered.
+  await page.waitForFunction(
+    ([prefix, wanted]) => {
+      const rows = document.querySelectorAll(`[data-testid^="${prefix}-select-user-"]`);
+      return rows.length === 1 && rows[0].innerText.includes(wanted);
+    },
+    [list, mail],
+  );
+  await page.getByTestId(`${list}-select-user-0`).click();
+};
+
+/** Opens a risk feature of the utilities catalogue by its code and waits for its screen. */
+export const openRiskFeature = async (browser, code, screen, storage = signedInStorage()) => {
+  const opened = await openApp(browser, { storage });
+  const { page } = opened;
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-risk_management').click();
+  await page.getByTestId(`utility-${code}`).click();
+  await page.getByTestId(screen).waitFor();
+  return opened;
+};
+
+/** The JSON text of the "data" part of a recorded multipart save. */
+export const savedData = (body) => JSON.parse(/name="data"\r\n\r\n(.*?)\r\n--/s.exec(body)[1]);
