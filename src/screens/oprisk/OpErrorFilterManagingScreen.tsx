@@ -7,7 +7,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useErrorGroupsByOrder, useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
-import { optionList, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { chainRows, optionList, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 // The error groups, the input units and the error units: each level empties the ones below.
 const CHAINS = [
@@ -22,23 +22,6 @@ const row = (code: string, key: string, data: unknown): FilterRow => ({
   label: translate(key),
   data: optionList(data),
 });
-
-// Each level lists the children of the entry the level above names, or all while it is empty.
-const chainRows = (
-  copy: FilterCopy,
-  chain: readonly string[],
-  keys: readonly string[],
-  levels: readonly RiskOption[][],
-) => {
-  const [k1, k2, k3] = chain as [string, string, string];
-  const [t1, t2, t3] = keys as [string, string, string];
-  const [l1, l2, l3] = levels as [RiskOption[], RiskOption[], RiskOption[]];
-  return [
-    row(k1, t1, l1),
-    row(k2, t2, unitsUnderKey(l2, l1, copy[k1])),
-    row(k3, t3, unitsUnderKey(l3, l2, copy[k2])),
-  ];
-};
 
 const OpErrorFilterManagingScreenBase = () => {
   const oprisk = useAppStore((s) => s.oprisk);
@@ -63,19 +46,19 @@ const OpErrorFilterManagingScreenBase = () => {
     ...chainRows(
       copy,
       CHAINS[0],
-      [1, 2, 3].map((n) => `filters.group_error_level_${n}`),
+      [1, 2, 3].map((n) => translate(`filters.group_error_level_${n}`)),
       groups,
     ),
     ...chainRows(
       copy,
       CHAINS[1],
-      [1, 2, 3].map((n) => `filters.unit_level_${n}_input`),
+      [1, 2, 3].map((n) => translate(`filters.unit_level_${n}_input`)),
       units,
     ),
     ...chainRows(
       copy,
       CHAINS[2],
-      [1, 2, 3].map((n) => `filters.unit_level_${n}_error`),
+      [1, 2, 3].map((n) => translate(`filters.unit_level_${n}_error`)),
       units,
     ),
   ];

@@ -8,7 +8,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
-import { optionList, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { chainRows, optionList, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 const T = OPRISK_TYPE;
 
@@ -29,20 +29,18 @@ const OpriskFilterManagingScreenBase = () => {
   const oprisk = useAppStore((s) => s.oprisk);
   const stored = useAppStore((s) => s.filters.opriskManaging);
   const actSetFilterOpriskManaging = useAppStore((s) => s.actSetFilterOpriskManaging);
-  const level1 = optionList(useUnitDepartsByOrder(1));
-  const level2 = optionList(useUnitDepartsByOrder(2));
-  const level3 = optionList(useUnitDepartsByOrder(3));
-
-  // Each level lists the children of the unit the level above names, or all while it is empty.
-  const unitRows = (copy: FilterCopy, chain: readonly string[], titles: string[]) => {
-    const [k1, k2, k3] = chain as [string, string, string];
-    const [t1, t2, t3] = titles as [string, string, string];
-    return [
-      row(k1, t1, t1, level1),
-      row(k2, t2, t2, unitsUnderKey(level2, level1, copy[k1])),
-      row(k3, t3, t3, unitsUnderKey(level3, level2, copy[k2])),
-    ];
-  };
+  const units = [
+    optionList(useUnitDepartsByOrder(1)),
+    optionList(useUnitDepartsByOrder(2)),
+    optionList(useUnitDepartsByOrder(3)),
+  ];
+  const unitRows = (copy: FilterCopy, chain: readonly string[], titles: string[]) =>
+    chainRows(
+      copy,
+      chain,
+      titles.map((key) => translate(key)),
+      units,
+    );
 
   const rowsOf = (copy: FilterCopy): FilterRow[] => [
     row(T.dateType, 'filters.system_entry_date', 'filters.type_day', oprisk.dateTypes),

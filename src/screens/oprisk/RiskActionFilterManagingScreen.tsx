@@ -7,7 +7,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
-import { optionList, unitsUnderKey, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { chainRows, optionList, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 // Picking or removing a unit empties the levels below it in the same chain.
 const CHAINS = [
@@ -23,21 +23,19 @@ const RiskActionFilterManagingScreenBase = () => {
   const level2 = optionList(useUnitDepartsByOrder(2));
   const level3 = optionList(useUnitDepartsByOrder(3));
 
-  const unitRows = (copy: FilterCopy, chain: 'responsible' | 'supervisor'): FilterRow[] => {
-    const [k1, k2, k3] = [1, 2, 3].map((n) => `${chain}_donvi${n}`) as [string, string, string];
-    const [t1, t2, t3] = [1, 2, 3].map((n) =>
-      translate(
-        chain === 'responsible'
-          ? `filters.unit_level_${n}_responsible`
-          : `filters.unit_level_${n}_action_monitoring`,
+  const unitRows = (copy: FilterCopy, chain: 'responsible' | 'supervisor'): FilterRow[] =>
+    chainRows(
+      copy,
+      [1, 2, 3].map((n) => `${chain}_donvi${n}`),
+      [1, 2, 3].map((n) =>
+        translate(
+          chain === 'responsible'
+            ? `filters.unit_level_${n}_responsible`
+            : `filters.unit_level_${n}_action_monitoring`,
+        ),
       ),
-    ) as [string, string, string];
-    return [
-      { code: k1, title: t1, label: t1, data: level1 },
-      { code: k2, title: t2, label: t2, data: unitsUnderKey(level2, level1, copy[k1]) },
-      { code: k3, title: t3, label: t3, data: unitsUnderKey(level3, level2, copy[k2]) },
-    ];
-  };
+      [level1, level2, level3],
+    );
 
   const row = (code: string, key: string, data: unknown): FilterRow => ({
     code,

@@ -54,3 +54,28 @@ export const filterChange = (
 
 /** The options of a look-up list; anything but a list holds none. */
 export const optionList = (value: unknown) => (Array.isArray(value) ? (value as RiskOption[]) : []);
+
+/**
+ * The three rows of a chain (units or error groups): each level lists the children of the entry
+ * the level above names in the copy, or all of its level while that one is empty.
+ */
+export const chainRows = (
+  copy: FilterCopy,
+  keys: readonly string[],
+  titles: readonly string[],
+  levels: readonly RiskOption[][],
+): FilterRow[] => {
+  const [k1, k2, k3] = keys as [string, string, string];
+  const [l1, l2, l3] = levels as [RiskOption[], RiskOption[], RiskOption[]];
+  const row = (code: string, at: number, data: RiskOption[]): FilterRow => ({
+    code,
+    title: titles[at] ?? '',
+    label: titles[at] ?? '',
+    data,
+  });
+  return [
+    row(k1, 0, l1),
+    row(k2, 1, unitsUnderKey(l2, l1, copy[k1])),
+    row(k3, 2, unitsUnderKey(l3, l2, copy[k2])),
+  ];
+};
