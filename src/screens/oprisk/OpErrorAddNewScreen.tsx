@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -7,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, HeaderOprisk, Loading } from '@/components';
+import { Block, HeaderOprisk, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -38,8 +37,8 @@ import { handleMessageError } from '@/utils/toast';
 import { GeneralTab } from './components/opError/GeneralTab';
 import { MeasuresTab } from './components/opError/MeasuresTab';
 import { PeopleTab } from './components/opError/PeopleTab';
-import { CommentIcon } from './components/register/CommentIcon';
 import { FormFooter } from './components/register/FormFooter';
+import { FormHeader, useCommentCount } from './components/register/FormHeader';
 import { SaveDialogs, type SaveDialogsHandle } from './components/register/SaveDialogs';
 import { formMode, incidentBody } from './incidentForm';
 import {
@@ -81,7 +80,6 @@ const OpErrorAddNewScreenBase = () => {
   const [remedies, setRemedies] = useState<OpErrorRemedies>(() => freshRemedies());
   const [users, setUsers] = useState<OpErrorUsers>({ userError: [], userCC: [] });
   const [index, setIndex] = useState(0);
-  const [comments, setComments] = useState(0);
   const dialogs = useRef<SaveDialogsHandle>(null);
 
   const detail = useRequest(requestGetOpError, {
@@ -96,13 +94,11 @@ const OpErrorAddNewScreenBase = () => {
       formMethods.reset(loaded.values);
     },
   });
-  const count = useRequest(requestGetListCommentOpError, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (!isError && isRecord(res) && Array.isArray(res.list)) setComments(res.list.length);
-    },
-  });
+  const { comments, loading: counting } = useCommentCount(
+    requestGetListCommentOpError,
+    'opErrorId',
+    id,
+  );
   const save = useRequest(requestSaveOpError, { manual: true });
   const edit = useRequest(requestEditOpError, { manual: true });
 
@@ -112,13 +108,6 @@ const OpErrorAddNewScreenBase = () => {
     detail.run({ opErrorId: id });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (id !== undefined) count.run({ opErrorId: id });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- on every focus
-    }, [id]),
-  );
 
   const onMain = () => {
     const problem = opErrorProblem(index, info, remedies, formMethods.getValues(), users);
@@ -158,7 +147,7 @@ const OpErrorAddNewScreenBase = () => {
 
   const mainTitle =
     index < 2 ? 'cm.next' : mode === 'add' ? 'button.complete' : 'button.edit_complete';
-  const busy = detail.loading || count.loading || save.loading || edit.loading;
+  const busy = detail.loading || counting || save.loading || edit.loading;
 
   return (
     <SafeAreaView
@@ -166,21 +155,14 @@ const OpErrorAddNewScreenBase = () => {
       edges={['top', 'left', 'right']}
       style={styles.wrapper}
     >
-      <HeaderBar
+      <FormHeader
         title={translate(TITLES[mode])}
-        isConfirmBack={mode === 'add'}
-        renderRight={() =>
-          id === undefined ? (
-            <Block style={styles.side} />
-          ) : (
-            <CommentIcon
-              testID="op-error-comments"
-              count={comments}
-              colors={colors}
-              onPress={() => openScreen(navigation, SCREENS.OP_ERROR_COMMENT, { data })}
-            />
-          )
-        }
+        isAdd={mode === 'add'}
+        isStored={id !== undefined}
+        commentsTestID="op-error-comments"
+        comments={comments}
+        onPressComments={() => openScreen(navigation, SCREENS.OP_ERROR_COMMENT, { data })}
+        colors={colors}
       />
       <KeyboardAvoidingView style={styles.wrapper} behavior={device.isIos ? 'padding' : undefined}>
         <Block style={styles.tabBar}>

@@ -134,7 +134,7 @@ describe('OpriskAddNewScreen', () => {
     api.onGet(`${PATH}comment/109`).reply(200, { list: Array.from({ length: 10 }, () => ({})) });
     await renderForm({ data: { id: 109, tabId: 2 } });
     expect(screen.getByText(translate('oprisk.watch_risk_event'))).toBeTruthy();
-    expect(screen.getByTestId('incident-comment-badge')).toHaveTextContent('9+');
+    expect(screen.getByTestId('incident-comments-badge')).toHaveTextContent('9+');
     expect(screen.queryByTestId('incident-reset')).toBeNull();
     expect(screen.queryByTestId('incident-back')).toBeNull();
     await press('incident-next');
@@ -151,7 +151,7 @@ describe('OpriskAddNewScreen', () => {
     await renderForm({ data: { id: 109 }, canEdit: true });
     // No Reset on the first tab of a stored record.
     expect(screen.queryByTestId('incident-reset')).toBeNull();
-    expect(screen.queryByTestId('incident-comment-badge')).toBeNull();
+    expect(screen.queryByTestId('incident-comments-badge')).toBeNull();
     await press('incident-main');
     expect(screen.getByTestId('incident-amount-loss').props.value).toBe('1.250.000');
     await press('incident-main');

@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -7,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,17 +14,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Block,
-  Button,
-  ButtonGradient,
-  HeaderBar,
-  HeaderOprisk,
-  Icon,
-  Loading,
-  Text,
-  Touchable,
-} from '@/components';
+import { Block, Button, ButtonGradient, HeaderOprisk, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -47,9 +36,9 @@ import { isRecord } from '@/utils/isRecord';
 import { Tab1, type TabHandle } from './components/incident/Tab1';
 import { Tab2 } from './components/incident/Tab2';
 import { Tab3 } from './components/incident/Tab3';
+import { FormHeader, useCommentCount } from './components/register/FormHeader';
 import {
   EMPTY_VALUES,
-  badgeText,
   detailToForm,
   formMode,
   freshInfo,
@@ -87,7 +76,6 @@ const OpriskAddNewScreenBase = () => {
   const [cause, setCause] = useState<IncidentCause>({});
   const [users, setUsers] = useState<IncidentUsers>({ userError: [], userCC: [] });
   const [index, setIndex] = useState(0);
-  const [comments, setComments] = useState(0);
   const tab = useRef<TabHandle>(null);
 
   const detail = useRequest(requestGetIncident, {
@@ -103,13 +91,11 @@ const OpriskAddNewScreenBase = () => {
     },
   });
 
-  const count = useRequest(requestGetListCommentIncident, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (!isError && isRecord(res) && Array.isArray(res.list)) setComments(res.list.length);
-    },
-  });
+  const { comments, loading: counting } = useCommentCount(
+    requestGetListCommentIncident,
+    'incidentId',
+    id,
+  );
 
   const save = useRequest(requestSaveIncident, { manual: true });
   const edit = useRequest(requestEditIncident, { manual: true });
@@ -120,13 +106,6 @@ const OpriskAddNewScreenBase = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_SCATHING_DETAIL);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (id !== undefined) count.run({ incidentId: id });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- on every focus
-    }, [id]),
-  );
 
   const onResetInput = () => {
     if (index === 0) {
@@ -194,30 +173,9 @@ const OpriskAddNewScreenBase = () => {
     );
   };
 
-  const badge = badgeText(comments);
-  const renderRight = () =>
-    id === undefined ? (
-      <Block style={styles.side} />
-    ) : (
-      <Touchable
-        testID="incident-comments"
-        style={styles.side}
-        onPress={() => openScreen(navigation, SCREENS.OPRISK_COMMENT, { data })}
-      >
-        <Block>
-          <Icon name="icComment" size={24} color={colors.TEXT_PRIMARY} />
-          {badge ? (
-            <Block testID="incident-comment-badge" style={styles.comment}>
-              <Text style={styles.commentText}>{badge}</Text>
-            </Block>
-          ) : null}
-        </Block>
-      </Touchable>
-    );
-
   const mainTitle =
     index < 2 ? 'cm.next' : mode === 'add' ? 'button.complete' : 'button.edit_complete';
-  const busy = detail.loading || count.loading || save.loading || edit.loading;
+  const busy = detail.loading || counting || save.loading || edit.loading;
 
   return (
     <SafeAreaView
@@ -225,10 +183,14 @@ const OpriskAddNewScreenBase = () => {
       edges={['top', 'left', 'right']}
       style={styles.wrapper}
     >
-      <HeaderBar
+      <FormHeader
         title={translate(TITLES[mode])}
-        isConfirmBack={mode === 'add'}
-        renderRight={renderRight}
+        isAdd={mode === 'add'}
+        isStored={id !== undefined}
+        commentsTestID="incident-comments"
+        comments={comments}
+        onPressComments={() => openScreen(navigation, SCREENS.OPRISK_COMMENT, { data })}
+        colors={colors}
       />
       <KeyboardAvoidingView style={styles.wrapper} behavior={device.isIos ? 'padding' : undefined}>
         <TabView

@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -7,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRequest } from 'ahooks';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, HeaderOprisk, Loading } from '@/components';
+import { Block, HeaderOprisk, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -36,8 +35,8 @@ import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ListUserOpError } from './components/incident/ListUserOpError';
-import { CommentIcon } from './components/register/CommentIcon';
 import { FormFooter } from './components/register/FormFooter';
+import { FormHeader, useCommentCount } from './components/register/FormHeader';
 import { SaveDialogs, type SaveDialogsHandle } from './components/register/SaveDialogs';
 import { usePersonSearch } from './components/register/usePersonSearch';
 import { GeneralTab } from './components/riskAction/GeneralTab';
@@ -81,7 +80,6 @@ const RiskActionAddNewScreenBase = () => {
   const formMethods = useForm<RiskActionValues>({ defaultValues: EMPTY_ACTION_VALUES });
   const [info, setInfo] = useState<RiskActionInfo>(() => freshRiskAction());
   const [index, setIndex] = useState(0);
-  const [comments, setComments] = useState(0);
   const dialogs = useRef<SaveDialogsHandle>(null);
   const { opUsers, searchNow, onSearching } = usePersonSearch();
 
@@ -95,13 +93,11 @@ const RiskActionAddNewScreenBase = () => {
       formMethods.reset(loaded.values);
     },
   });
-  const count = useRequest(requestGetListCommentRiskAction, {
-    manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (!isError && isRecord(res) && Array.isArray(res.list)) setComments(res.list.length);
-    },
-  });
+  const { comments, loading: counting } = useCommentCount(
+    requestGetListCommentRiskAction,
+    'riskActionId',
+    id,
+  );
   const save = useRequest(requestSaveRiskAction, { manual: true });
   const edit = useRequest(requestEditRiskAction, { manual: true });
 
@@ -112,13 +108,6 @@ const RiskActionAddNewScreenBase = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_ACTION_DETAIL);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (id !== undefined) count.run({ riskActionId: id });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- on every focus
-    }, [id]),
-  );
 
   // The main button tests everything up to the tab it stands on.
   const onMain = () => {
@@ -204,7 +193,7 @@ const RiskActionAddNewScreenBase = () => {
   );
 
   const mainTitle = index === 2 && mode === 'edit' ? 'button.edit_complete' : 'cm.next';
-  const busy = detail.loading || count.loading || save.loading || edit.loading;
+  const busy = detail.loading || counting || save.loading || edit.loading;
   const showReset = editable && (mode === 'add' || index > 0);
 
   return (
@@ -213,21 +202,14 @@ const RiskActionAddNewScreenBase = () => {
       edges={['top', 'left', 'right']}
       style={styles.wrapper}
     >
-      <HeaderBar
+      <FormHeader
         title={translate(TITLES[mode])}
-        isConfirmBack={mode === 'add'}
-        renderRight={() =>
-          id === undefined ? (
-            <Block style={styles.side} />
-          ) : (
-            <CommentIcon
-              testID="risk-action-comments"
-              count={comments}
-              colors={colors}
-              onPress={() => openScreen(navigation, SCREENS.RISK_ACTION_COMMENT, { data })}
-            />
-          )
-        }
+        isAdd={mode === 'add'}
+        isStored={id !== undefined}
+        commentsTestID="risk-action-comments"
+        comments={comments}
+        onPressComments={() => openScreen(navigation, SCREENS.RISK_ACTION_COMMENT, { data })}
+        colors={colors}
       />
       <KeyboardAvoidingView style={styles.wrapper} behavior={device.isIos ? 'padding' : undefined}>
         <Block style={styles.tabBar}>
