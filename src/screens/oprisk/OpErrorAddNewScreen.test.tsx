@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +6,14 @@ import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
+import {
+  PEOPLE,
+  pickPersonIn,
+  press,
+  pressText,
+  renderForm,
+  savesTo,
+} from './__fixtures__/riskForm';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpErrorAddNewScreen } from './OpErrorAddNewScreen';
 
@@ -40,68 +47,20 @@ const DETAIL = {
   maGiaoDich: '',
   fileName: '',
 };
-const PEOPLE = [
-  { id: 'hoa.le@velt.vn', fullName: 'Lê Thị Hoa', userEmail: 'hoa.le@velt.vn' },
-  { id: 'minh.tran@velt.vn', fullName: 'Trần Minh', userEmail: 'minh.tran@velt.vn' },
-];
-
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const ROUTES = {
+  list: 'OP_ERROR_LIST_MANAGING',
+  form: 'OP_ERROR_ADD_NEW',
+  comment: 'OP_ERROR_COMMENT',
+};
+const open = (params?: object) => renderForm(ROUTES, OpErrorAddNewScreen, params);
 
-// The form above a list it can go back to.
-const renderForm = async (params?: object) => {
-  const { Text } = require('react-native') as typeof import('react-native');
-  const List = ({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => (
-    <Text testID="list" onPress={() => navigation.navigate('OP_ERROR_ADD_NEW', params)}>
-      list
-    </Text>
-  );
-  const { createNativeStackNavigator } =
-    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const Stack = createNativeStackNavigator();
-  const Host = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OP_ERROR_LIST_MANAGING" component={List} />
-      <Stack.Screen name="OP_ERROR_ADD_NEW" component={OpErrorAddNewScreen} />
-      <Stack.Screen name="OP_ERROR_COMMENT" component={List} />
-    </Stack.Navigator>
-  );
-  renderInStack({ name: 'HOST', component: Host });
-  await settle();
-  fireEvent.press(screen.getByTestId('list'));
-  await settle(100);
-};
-
-const press = async (testID: string, ms = 300) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle(ms);
-};
-const pressText = async (text: string, ms = 300) => {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await settle(ms);
-};
-const pickPerson = async (list: 'fixers' | 'supervisors', index: number) => {
-  await press(`op-error-${list}-select`, 500);
-  const row = within(screen.getByTestId(`op-error-${list}-select-user-${index}`));
-  fireEvent.press(row.getByText(PEOPLE[index]!.fullName));
-  await settle(300);
-};
+const pickPerson = (list: 'fixers' | 'supervisors', index: number) =>
+  pickPersonIn(`op-error-${list}-select`, index);
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
-const saves = () =>
-  api.history.post
-    .filter((r) => r.url?.startsWith(PATH))
-    .map((r) => {
-      const form = r.data as Record<symbol, { name: string; value: unknown }[]>;
-      const state = Object.getOwnPropertySymbols(form).map((key) => form[key])[0] ?? [];
-      const data = state.find((part) => part.name === 'data')?.value;
-      return {
-        url: r.url,
-        parts: state.map((part) => part.name),
-        record: JSON.parse(String(data)),
-      };
-    });
+const saves = () => savesTo(api, PATH);
 
 beforeEach(() => {
   api = new MockAdapter(apiClient);
@@ -132,7 +91,7 @@ afterEach(() => {
 
 describe('OpErrorAddNewScreen', () => {
   it('opens a pushed record read-only, without the customer switch or person buttons', async () => {
-    await renderForm({ data: { id: ID, tabId: 1 } });
+    await open({ data: { id: ID, tabId: 1 } });
     expect(screen.getByText(translate('op_error.see_op_error'))).toBeTruthy();
     expect(screen.getByTestId('op-error-comments-badge')).toHaveTextContent('1');
     expect(screen.queryByTestId('op-error-customer')).toBeNull();
@@ -146,7 +105,7 @@ describe('OpErrorAddNewScreen', () => {
   it('edits the levels and people, keeps the form on success false, then saves', async () => {
     api.onPost(`${PATH}${ID}`).replyOnce(200, { success: false, message: 'Bản ghi đã khoá' });
     api.onPost(`${PATH}${ID}`).reply(200, { success: true });
-    await renderForm({ data: { id: ID }, canEdit: true });
+    await open({ data: { id: ID }, canEdit: true });
     await press('header-oprisk-people', 450);
     await pickPerson('supervisors', 0);
     expect(lastToast()).toMatchObject({
@@ -180,7 +139,7 @@ describe('OpErrorAddNewScreen', () => {
   }, 20000);
 
   it('refuses an empty new record from the last tab, which offers no status', async () => {
-    await renderForm();
+    await open();
     expect(screen.getByText(translate('op_error.add_op_error'))).toBeTruthy();
     await press('header-oprisk-people', 450);
     await press('op-error-main');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +6,14 @@ import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
+import {
+  PEOPLE,
+  pickPersonIn,
+  press,
+  pressText,
+  renderForm,
+  savesTo,
+} from './__fixtures__/riskForm';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpriskAddNewScreen } from './OpriskAddNewScreen';
 
@@ -42,70 +49,16 @@ const DETAIL = {
   responsibleUsers: [{ id: 'hoa.le@velt.vn', name: 'Lê Thị Hoa', userEmail: 'hoa.le@velt.vn' }],
   supervisors: [],
 };
-const PEOPLE = [
-  { id: 'hoa.le@velt.vn', fullName: 'Lê Thị Hoa', userEmail: 'hoa.le@velt.vn' },
-  { id: 'minh.tran@velt.vn', fullName: 'Trần Minh', userEmail: 'minh.tran@velt.vn' },
-];
-
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const ROUTES = { list: 'OPRISK_LIST_MANAGING', form: 'OPRISK_ADD_NEW', comment: 'OPRISK_COMMENT' };
+const open = (params?: object) => renderForm(ROUTES, OpriskAddNewScreen, params);
 
-// The form above a list it can go back to.
-const renderForm = async (params?: object) => {
-  const { Text } = require('react-native') as typeof import('react-native');
-  const List = ({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => (
-    <Text testID="list" onPress={() => navigation.navigate('OPRISK_ADD_NEW', params)}>
-      list
-    </Text>
-  );
-  const { createNativeStackNavigator } =
-    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const Stack = createNativeStackNavigator();
-  const Host = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OPRISK_LIST_MANAGING" component={List} />
-      <Stack.Screen name="OPRISK_ADD_NEW" component={OpriskAddNewScreen} />
-      <Stack.Screen name="OPRISK_COMMENT" component={List} />
-    </Stack.Navigator>
-  );
-  renderInStack({ name: 'HOST', component: Host });
-  await settle();
-  fireEvent.press(screen.getByTestId('list'));
-  await settle(100);
-};
-
-const press = async (testID: string, ms = 300) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle(ms);
-};
-const pressText = async (text: string, ms = 300) => {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await settle(ms);
-};
-// A person of the picker's panel, by the name on the row.
-const pickPerson = async (list: 'fixers' | 'supervisors', index: number) => {
-  await press(`incident-${list}-select`);
-  const row = within(screen.getByTestId(`incident-${list}-select-user-${index}`));
-  fireEvent.press(row.getByText(PEOPLE[index]!.fullName));
-  await settle(300);
-};
+const pickPerson = (list: 'fixers' | 'supervisors', index: number) =>
+  pickPersonIn(`incident-${list}-select`, index, 300);
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
-/** The part names of the saves' multipart bodies, and the record of the "data" part. */
-const saves = () =>
-  api.history.post
-    .filter((r) => r.url?.startsWith(PATH))
-    .map((r) => {
-      const form = r.data as Record<symbol, { name: string; value: unknown }[]>;
-      const state = Object.getOwnPropertySymbols(form).map((key) => form[key])[0] ?? [];
-      const data = state.find((part) => part.name === 'data')?.value;
-      return {
-        url: r.url,
-        parts: state.map((part) => part.name),
-        record: JSON.parse(String(data)),
-      };
-    });
+const saves = () => savesTo(api, PATH);
 
 beforeEach(() => {
   api = new MockAdapter(apiClient);
@@ -132,7 +85,7 @@ afterEach(() => {
 describe('OpriskAddNewScreen', () => {
   it('opens a pushed record read-only on the first tab, with the comment badge', async () => {
     api.onGet(`${PATH}comment/109`).reply(200, { list: Array.from({ length: 10 }, () => ({})) });
-    await renderForm({ data: { id: 109, tabId: 2 } });
+    await open({ data: { id: 109, tabId: 2 } });
     expect(screen.getByText(translate('oprisk.watch_risk_event'))).toBeTruthy();
     expect(screen.getByTestId('incident-comments-badge')).toHaveTextContent('9+');
     expect(screen.queryByTestId('incident-reset')).toBeNull();
@@ -148,7 +101,7 @@ describe('OpriskAddNewScreen', () => {
   it('edits a record: the whole part of a number amount, the stored file kept, back to the list', async () => {
     api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
     api.onPost(`${PATH}109`).reply(200, { success: true });
-    await renderForm({ data: { id: 109 }, canEdit: true });
+    await open({ data: { id: 109 }, canEdit: true });
     // No Reset on the first tab of a stored record.
     expect(screen.queryByTestId('incident-reset')).toBeNull();
     expect(screen.queryByTestId('incident-comments-badge')).toBeNull();
@@ -176,7 +129,7 @@ describe('OpriskAddNewScreen', () => {
 
   it('drops the stored file on a reset of the second tab', async () => {
     api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
-    await renderForm({ data: { id: 109 }, canEdit: true });
+    await open({ data: { id: 109 }, canEdit: true });
     await press('incident-main');
     expect(screen.getByText('bien_ban.pdf')).toBeTruthy();
     await press('incident-reset');
@@ -186,7 +139,7 @@ describe('OpriskAddNewScreen', () => {
 
   it('refuses a new record without its fields, a fixer, or with one person in both lists', async () => {
     api.onPost(PATH).replyOnce(500, { message: 'Máy chủ bận' });
-    await renderForm();
+    await open();
     expect(screen.getByText(translate('oprisk.add_risk_event'))).toBeTruthy();
     await press('incident-main');
     expect(lastToast()).toMatchObject({ text1: translate('toast.pls_input_field_require') });
@@ -201,7 +154,7 @@ describe('OpriskAddNewScreen', () => {
   it('keeps a fixer out of the supervisors, and the form as it was when the save fails', async () => {
     api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
     api.onPost(`${PATH}109`).replyOnce(500, { message: 'Máy chủ bận' });
-    await renderForm({ data: { id: 109 }, canEdit: true });
+    await open({ data: { id: 109 }, canEdit: true });
     await press('header-oprisk-people', 450);
     await pickPerson('supervisors', 0);
     expect(lastToast()).toMatchObject({

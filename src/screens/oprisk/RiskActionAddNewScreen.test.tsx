@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +6,14 @@ import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
+import {
+  PEOPLE,
+  pickPersonIn,
+  press,
+  pressText,
+  renderForm,
+  savesTo,
+} from './__fixtures__/riskForm';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { RiskActionAddNewScreen } from './RiskActionAddNewScreen';
 
@@ -35,68 +42,20 @@ const DETAIL = {
   supervisors: [],
   fileName: '',
 };
-const PEOPLE = [
-  { id: 'hoa.le@velt.vn', fullName: 'Lê Thị Hoa', userEmail: 'hoa.le@velt.vn' },
-  { id: 'minh.tran@velt.vn', fullName: 'Trần Minh', userEmail: 'minh.tran@velt.vn' },
-];
-
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const ROUTES = {
+  list: 'RISK_ACTION_LIST_MANAGING',
+  form: 'RISK_ACTION_ADD_NEW',
+  comment: 'RISK_ACTION_COMMENT',
+};
+const open = (params?: object) => renderForm(ROUTES, RiskActionAddNewScreen, params);
 
-// The form above a list it can go back to.
-const renderForm = async (params?: object) => {
-  const { Text } = require('react-native') as typeof import('react-native');
-  const List = ({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => (
-    <Text testID="list" onPress={() => navigation.navigate('RISK_ACTION_ADD_NEW', params)}>
-      list
-    </Text>
-  );
-  const { createNativeStackNavigator } =
-    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const Stack = createNativeStackNavigator();
-  const Host = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RISK_ACTION_LIST_MANAGING" component={List} />
-      <Stack.Screen name="RISK_ACTION_ADD_NEW" component={RiskActionAddNewScreen} />
-      <Stack.Screen name="RISK_ACTION_COMMENT" component={List} />
-    </Stack.Navigator>
-  );
-  renderInStack({ name: 'HOST', component: Host });
-  await settle();
-  fireEvent.press(screen.getByTestId('list'));
-  await settle(100);
-};
-
-const press = async (testID: string, ms = 300) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle(ms);
-};
-const pressText = async (text: string, ms = 300) => {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await settle(ms);
-};
-const pickPerson = async (list: 'executors' | 'supervisors', index: number) => {
-  await press(`risk-action-${list}-select`, 500);
-  const row = within(screen.getByTestId(`risk-action-${list}-select-user-${index}`));
-  fireEvent.press(row.getByText(PEOPLE[index]!.fullName));
-  await settle(300);
-};
+const pickPerson = (list: 'executors' | 'supervisors', index: number) =>
+  pickPersonIn(`risk-action-${list}-select`, index);
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
-const saves = () =>
-  api.history.post
-    .filter((r) => r.url?.startsWith(PATH))
-    .map((r) => {
-      const form = r.data as Record<symbol, { name: string; value: unknown }[]>;
-      const state = Object.getOwnPropertySymbols(form).map((key) => form[key])[0] ?? [];
-      const data = state.find((part) => part.name === 'data')?.value;
-      return {
-        url: r.url,
-        parts: state.map((part) => part.name),
-        record: JSON.parse(String(data)),
-      };
-    });
+const saves = () => savesTo(api, PATH);
 
 beforeEach(() => {
   api = new MockAdapter(apiClient);
@@ -124,7 +83,7 @@ afterEach(() => {
 describe('RiskActionAddNewScreen', () => {
   it('opens a pushed record read-only on the first tab, with the comment badge', async () => {
     api.onGet(`${PATH}comment/${ENC}`).reply(200, { list: Array.from({ length: 10 }, () => ({})) });
-    await renderForm({ data: { id: ID, tabId: 2 } });
+    await open({ data: { id: ID, tabId: 2 } });
     expect(screen.getByText(translate('risk_action.title_watch'))).toBeTruthy();
     expect(screen.getByTestId('risk-action-comments-badge')).toHaveTextContent('9+');
     expect(screen.queryByTestId('risk-action-main')).toBeNull();
@@ -140,7 +99,7 @@ describe('RiskActionAddNewScreen', () => {
     api.onGet(`${PATH}comment/${ENC}`).reply(200, { list: [] });
     api.onPost(`${PATH}${ENC}`).replyOnce(200, { success: false, message: 'Hồ sơ đã khoá' });
     api.onPost(`${PATH}${ENC}`).reply(200, { success: true });
-    await renderForm({ data: { id: ID }, canEdit: true });
+    await open({ data: { id: ID }, canEdit: true });
     await press('risk-action-main');
     await press('risk-action-main');
     expect(screen.getByText(translate('button.edit_complete'))).toBeTruthy();
@@ -165,7 +124,7 @@ describe('RiskActionAddNewScreen', () => {
 
   it('refuses a person in both lists, and a new record without an executor', async () => {
     api.onPost(PATH).reply(200, { success: true });
-    await renderForm();
+    await open();
     expect(screen.getByText(translate('risk_action.title_add'))).toBeTruthy();
     await press('header-oprisk-supervisors', 450);
     await press('risk-action-main');
