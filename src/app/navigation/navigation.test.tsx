@@ -160,6 +160,8 @@ describe('main stack routes', () => {
       'BOOKING_CAR_LIST_REGISTER',
       'BOOKING_CAR_ADD_NEW',
       'BOOKING_CAR_DETAIL',
+      'BOOKING_CAR_APPROVE',
+      'BOOKING_CAR_DISPATCH',
       'BOOKING_PLANE_LIST_REGISTER',
       'BOOKING_PLANE_ADD_NEW',
       'BOOKING_PLANE_DETAIL',
