@@ -286,7 +286,7 @@ describe('push and link routing', () => {
       'velt-app://history-add-log/5',
       ['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING'],
     ],
-    ['a route not registered yet', 'velt-app://approve-booking-car/5', ['BOTTOM_TAB']],
+    ['a car inbox', 'velt-app://approve-booking-car/5', ['BOTTOM_TAB', 'BOOKING_CAR_APPROVE']],
     ['an unknown path', 'velt-con://nowhere', ['BOTTOM_TAB']],
   ])('routes a link to %s', async (_case, link, routes) => {
     signIn(1);
