@@ -22,12 +22,37 @@ const pad = (n) => String(n).padStart(2, '0');
 const local = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
-// The detail in a role: the inboxes that lead there are not in the app yet.
+// The detail in a role the inboxes do not lead to, through the local builds' test page.
 const openDetail = async (browser, storage, bookingId, pathUrl) => {
   const query = new URLSearchParams({ route: 'BOOKING_CAR_DETAIL', bookingId, pathUrl });
   const opened = await openApp(browser, { storage, path: `/__e2e/route?${query}` });
   await opened.page.getByTestId('booking-car-detail-screen').waitFor({ timeout: 20000 });
   await opened.page.getByTestId('booking-car-status').waitFor();
+  return opened;
+};
+
+// The detail as a decider finds it: the line manager's first tab, or the dispatch office's.
+const INBOX_OF = { approver: '/approve-booking-car', provider: '/dispatch-booking-car' };
+const openFromInbox = async (browser, storage, role, bookingId) => {
+  const opened = await openApp(browser, { storage, path: INBOX_OF[role] });
+  const row = opened.page
+    .getByTestId(`car-inbox-${role}`)
+    .getByTestId(`car-inbox-item-${bookingId}`);
+  await row.waitFor({ timeout: 20000 });
+  await row.click();
+  await opened.page.getByTestId('booking-car-detail-screen').waitFor();
+  await opened.page.getByTestId('booking-car-status').waitFor();
+  return opened;
+};
+
+// The employee's own detail, from the history.
+const openOwn = async (browser, bookingId) => {
+  const opened = await openApp(browser, { storage: EMPLOYEE });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('category-opservice_desk').click();
+  await opened.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+  await opened.page.getByTestId(`booking-car-item-${bookingId}`).click();
+  await opened.page.getByTestId('booking-car-detail-screen').waitFor();
   return opened;
 };
 
@@ -138,8 +163,12 @@ describe('company-car requests', () => {
     await context.close();
 
     // The line manager approves without a note.
-    const manager = await openDetail(browser(), MANAGER, id, 'approver');
-    await manager.page.getByText('Nguyễn Văn An').first().waitFor();
+    const manager = await openFromInbox(browser(), MANAGER, 'approver', id);
+    await manager.page
+      .getByTestId('booking-car-detail-screen')
+      .getByText('Nguyễn Văn An')
+      .first()
+      .waitFor();
     await decide(manager.page, 'APPROVED');
     await manager.page.getByTestId('dispatch-confirm').click();
     const [approved] = await recordedUntil((r) => r.path === `${CAR}approver-change-status/${id}`);
@@ -151,7 +180,7 @@ describe('company-car requests', () => {
     await manager.context.close();
 
     // The dispatch office cannot confirm before it picks a driver.
-    const office = await openDetail(browser(), DISPATCH, id, 'provider');
+    const office = await openFromInbox(browser(), DISPATCH, 'provider', id);
     await decide(office.page, 'PROVIDED_CAR');
     await recordedUntil((r) => r.path === '/api/v2/op-service-desk-driver/');
     assert.equal(await confirmDisabled(office.page), true);
@@ -180,7 +209,7 @@ describe('company-car requests', () => {
     await office.context.close();
 
     // The employee's detail now shows the driver.
-    const back = await openDetail(browser(), EMPLOYEE, id, 'employee');
+    const back = await openOwn(browser(), id);
     const driver = back.page.getByTestId('booking-car-driver');
     await driver.getByText('Phạm Quốc Toàn').waitFor();
     await driver.getByText('0903456789').waitFor();
@@ -200,7 +229,7 @@ describe('company-car requests', () => {
     const rejectId = await newestId(list.page);
     await list.context.close();
 
-    const manager = await openDetail(browser(), MANAGER, rejectId, 'approver');
+    const manager = await openFromInbox(browser(), MANAGER, 'approver', rejectId);
     await decide(manager.page, 'DENIED');
     assert.equal(await confirmDisabled(manager.page), true);
     await manager.page.getByTestId('dispatch-note').fill('Đề nghị đi cùng đoàn khác');
@@ -218,13 +247,13 @@ describe('company-car requests', () => {
     await again.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
     const cancelId = await newestId(again.page);
     await again.context.close();
-    const approver = await openDetail(browser(), MANAGER, cancelId, 'approver');
+    const approver = await openFromInbox(browser(), MANAGER, 'approver', cancelId);
     await decide(approver.page, 'APPROVED');
     await approver.page.getByTestId('dispatch-confirm').click();
     await approver.page.getByTestId('booking-car-status').getByText('Chưa điều xe').waitFor();
     await approver.context.close();
 
-    const office = await openDetail(browser(), DISPATCH, cancelId, 'provider');
+    const office = await openFromInbox(browser(), DISPATCH, 'provider', cancelId);
     await decide(office.page, 'CANCEL_PROVIDED_CAR', 'Hết xe trong ngày');
     // The negative choice hides the driver picker.
     await office.page.getByTestId('dispatch-driver-box').waitFor({ state: 'detached' });

@@ -759,6 +759,43 @@ const SCREENS = [
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
+    name: "Car inbox, the line manager's",
+    ready: ['car-inbox-approver'],
+    // The line manager's own home, so that the list has rows for the wrong shapes to mangle.
+    open: async (browser, options) => {
+      const opened = await openApp(browser, {
+        ...options,
+        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-manager' },
+      });
+      await opened.page
+        .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      return opened;
+    },
+    requests: [{ path: '/api/v2/op-service-desk-booking-car/approver' }],
+    act: async (page) => {
+      await press(page, 'category-opservice_desk');
+      await press(page, 'utility-phe_duyet_dang_ky_xe_cong_vu');
+    },
+    // The inboxes show no error of their own: the tab shows its empty state.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: "Car inbox, the dispatch office's",
+    ready: ['car-inbox-provider'],
+    open: (browser, options) =>
+      openApp(browser, {
+        ...options,
+        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-dispatch' },
+        path: '/dispatch-booking-car',
+      }),
+    requests: [{ path: '/api/v2/op-service-desk-booking-car/provider' }],
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
     name: 'business-trip detail',
     ready: ['booking-plane-detail-screen'],
     open: (browser, options) =>

@@ -35,7 +35,6 @@ describe('navigation', () => {
   // The page title is the app's name on the tabs, and the screen's own title above them.
   for (const [name, path] of [
     ['a key outside the table', '/nowhere/1'],
-    ['a target whose screen is not built yet', '/approve-booking-car/7'],
     ['the tabs path', '/home'],
   ]) {
     it(`opens the tabs alone for ${name}`, async () => {

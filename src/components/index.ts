@@ -77,6 +77,23 @@ export { ProgressBar } from './ProgressBar/ProgressBar';
 export type { ProgressBarProps } from './ProgressBar/ProgressBar';
 export { ProgressStepNew } from './ProgressStep/ProgressStepNew';
 export type { ApprovalStatusEntry, ProgressStepNewProps } from './ProgressStep/ProgressStepNew';
+// The request inbox brings the tab view and the navigation with it: its screens import it from
+// './RequestInbox/RequestInbox' themselves.
+export {
+  BOOKING_LIST_SORT,
+  defaultInboxFilter,
+  filterKeyOf,
+  inboxQuery,
+  inboxTab,
+  tabIndexOf,
+} from './RequestInbox/inboxRules';
+export type {
+  InboxConfig,
+  InboxFilter,
+  InboxQuery,
+  InboxRow,
+  InboxTab,
+} from './RequestInbox/inboxRules';
 export { RowInfoUser } from './RiskUser/RowInfoUser';
 export type { RiskLevelOption, RowInfoUserProps } from './RiskUser/RowInfoUser';
 export { SelectCompanyBtn } from './SelectCompanyBtn/SelectCompanyBtn';

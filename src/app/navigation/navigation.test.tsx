@@ -162,6 +162,8 @@ describe('main stack routes', () => {
       'BOOKING_CAR_LIST_REGISTER',
       'BOOKING_CAR_ADD_NEW',
       'BOOKING_CAR_DETAIL',
+      'BOOKING_CAR_APPROVE',
+      'BOOKING_CAR_DISPATCH',
       'BOOKING_PLANE_LIST_REGISTER',
       'BOOKING_PLANE_ADD_NEW',
       'BOOKING_PLANE_DETAIL',
@@ -286,7 +288,7 @@ describe('push and link routing', () => {
       'velt-app://history-add-log/5',
       ['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING'],
     ],
-    ['a route not registered yet', 'velt-app://approve-booking-car/5', ['BOTTOM_TAB']],
+    ['a car inbox', 'velt-app://approve-booking-car/5', ['BOTTOM_TAB', 'BOOKING_CAR_APPROVE']],
     ['an unknown path', 'velt-con://nowhere', ['BOTTOM_TAB']],
   ])('routes a link to %s', async (_case, link, routes) => {
     signIn(1);

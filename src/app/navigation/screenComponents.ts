@@ -35,6 +35,10 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
     import('@/screens/bookingCar/BookingCarListRegisterScreen').then(
       (m) => m.BookingCarListRegisterScreen,
     ),
+  BookingCarApproveScreen: () =>
+    import('@/screens/bookingCar/BookingCarApproveScreen').then((m) => m.BookingCarApproveScreen),
+  BookingCarDispatchScreen: () =>
+    import('@/screens/bookingCar/BookingCarDispatchScreen').then((m) => m.BookingCarDispatchScreen),
   BookingPlaneAddNewScreen: () =>
     import('@/screens/bookingPlane/BookingPlaneAddNewScreen').then(
       (m) => m.BookingPlaneAddNewScreen,

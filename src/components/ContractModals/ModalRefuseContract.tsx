@@ -6,9 +6,8 @@ import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
-import { Button } from '../Button/Button';
-import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
+import { DecisionButtons } from '../modals/DecisionParts';
 import { CustomModal, type ModalHandle } from '../modals/CustomModal';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
@@ -110,24 +109,18 @@ const ModalRefuseContractBase = ({ ref, onConfirm }: ModalRefuseContractProps) =
             { color: LIGHT_COLORS.TEXT_PRIMARY, borderColor: LIGHT_COLORS.BORDER_FIELD },
           ]}
         />
-        <Block direction="row" style={styles.buttons}>
-          <Button
-            testID="refuse-back"
-            outline
-            colorOutline={colors.TEXT_SECONDARY_1}
-            title={translate('button.come_back')}
-            onPress={close}
-          />
-          <Block style={styles.gap} />
-          <ButtonGradient
-            testID="refuse-confirm"
-            style={styles.flex}
-            title={translate('cm.submit')}
-            // Taken as typed: spaces count as a reason.
-            disabled={reason === '' || detail === ''}
-            onPress={confirm}
-          />
-        </Block>
+        <DecisionButtons
+          cancelTestID="refuse-back"
+          narrowCancel
+          colorOutline={colors.TEXT_SECONDARY_1}
+          cancelTitle={translate('button.come_back')}
+          onCancel={close}
+          confirmTestID="refuse-confirm"
+          confirmTitle={translate('cm.submit')}
+          // Taken as typed: spaces count as a reason.
+          disabled={reason === '' || detail === ''}
+          onConfirm={confirm}
+        />
       </Block>
     </CustomModal>
   );
@@ -150,9 +143,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(8),
     padding: scale(12),
   },
-  buttons: { marginTop: vScale(16) },
-  gap: { width: scale(16) },
-  flex: { flex: 1 },
 });
 
 /** Asks why a contract is refused: one reason of four and a detail, both required. */

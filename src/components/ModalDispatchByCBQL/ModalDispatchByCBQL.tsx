@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
@@ -8,10 +8,9 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { AttachFileNoBox } from '../AttachFile/AttachFileNoBox';
 import { Block } from '../Block/Block';
-import { Button } from '../Button/Button';
-import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
 import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { DecisionButtons, NoteInput } from '../modals/DecisionParts';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -43,8 +42,14 @@ const EMPTY_ATTACHMENT: DispatchAttachment = {};
 
 /** The decision on a company-car request: the manager's approval, the dispatch with a driver. */
 export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
-  const { ref, handleApprove, handleDispatch, driverCar = [], loadingDriver, isDriver = false } =
-    props;
+  const {
+    ref,
+    handleApprove,
+    handleDispatch,
+    driverCar = [],
+    loadingDriver,
+    isDriver = false,
+  } = props;
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors };
   useLanguage();
   const modal = useRef<ModalHandle>(null);
@@ -125,11 +130,7 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
         ) : null}
         {isDriver ? (
           <Block style={styles.section}>
-            <AttachFileNoBox
-              testID="dispatch-attach"
-              value={attachment}
-              setValue={setAttachment}
-            />
+            <AttachFileNoBox testID="dispatch-attach" value={attachment} setValue={setAttachment} />
           </Block>
         ) : null}
         <LabelRequire
@@ -137,37 +138,22 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
           isRequire={!isPositive}
           style={styles.section}
         />
-        <TextInput
+        <NoteInput
           testID="dispatch-note"
-          multiline
           value={note}
           onChangeText={setNote}
           placeholder={translate('label.note_input')}
-          placeholderTextColor={colors.TEXT_SECONDARY_1}
-          textAlignVertical="top"
-          style={[
-            TEXT_STYLES.SMALL_REGULAR,
-            styles.note,
-            { borderColor: colors.BORDER_FIELD, color: colors.TEXT_PRIMARY },
-          ]}
+          colors={colors}
         />
-        <Block direction="row" style={styles.section}>
-          <Button
-            testID="dispatch-cancel"
-            outline
-            style={styles.flex}
-            title={translate('cm.cancel')}
-            onPress={onCancel}
-          />
-          <Block style={styles.gap} />
-          <ButtonGradient
-            testID="dispatch-confirm"
-            style={styles.flex}
-            title={translate('button.confirm')}
-            disabled={!enabled}
-            onPress={onConfirm}
-          />
-        </Block>
+        <DecisionButtons
+          cancelTestID="dispatch-cancel"
+          cancelTitle={translate('cm.cancel')}
+          onCancel={onCancel}
+          confirmTestID="dispatch-confirm"
+          confirmTitle={translate('button.confirm')}
+          disabled={!enabled}
+          onConfirm={onConfirm}
+        />
       </Block>
     </CustomModal>
   );
@@ -184,12 +170,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   choice: { marginLeft: scale(8) },
   section: { marginTop: vScale(16) },
-  note: {
-    marginTop: vScale(8),
-    height: vScale(88),
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    padding: scale(12),
-  },
-  gap: { width: scale(12) },
 });

@@ -3,6 +3,8 @@ export { CustomModal } from './CustomModal';
 export type { CustomModalProps, ModalHandle } from './CustomModal';
 export { ModalAlert } from './ModalAlert';
 export type { ModalAlertProps } from './ModalAlert';
+export { DecisionButtons, NoteInput } from './DecisionParts';
+export type { DecisionButtonsProps, NoteInputProps } from './DecisionParts';
 export { useRegisterRequest } from './useRegisterRequest';
 export { ModalizeChangeLanguage } from '../ModalizeChangeLanguage/ModalizeChangeLanguage';
 export type {

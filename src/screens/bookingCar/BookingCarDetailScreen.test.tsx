@@ -132,6 +132,23 @@ describe('BookingCarDetailScreen', () => {
     expect(screen.queryByTestId('booking-car-handle')).toBeNull();
   });
 
+  it('takes one decision at a time: the button waits for the answer', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    api
+      .onPut(`${CAR}approver-change-status/car-1`)
+      .reply(() => new Promise((done) => (answer = done)));
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    await press('booking-car-handle');
+    await press('dispatch-confirm');
+    const handle = () => screen.getByTestId('booking-car-handle');
+    expect(handle().props.accessibilityState).toMatchObject({ disabled: true });
+    await press('booking-car-handle');
+    expect(screen.queryByTestId('dispatch-confirm')).toBeNull();
+    await act(async () => answer([403, { message: 'Yêu cầu đã được xử lý' }]));
+    expect(handle().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(api.history.put).toHaveLength(1);
+  });
+
   it('shows the refusal of the back end and keeps the bar', async () => {
     api
       .onPut(`${CAR}approver-change-status/car-1`)

@@ -159,6 +159,7 @@ export const BookingCarDetailScreen = () => {
             runGetListDriverCar={driverList.run}
             driverCar={drivers}
             loadingDriver={driverList.loading}
+            deciding={approve.loading || dispatch.loading}
             pathUrl={role}
           />
         </Block>

@@ -17,10 +17,9 @@ import {
   ModalFilter,
   Text,
   Touchable,
-  type FilterDropDownRow,
   type ModalFilterHandle,
 } from '@/components';
-import { PathCar, STATUS_BOOKING_CAR, TYPE_CAR } from '@/constants';
+import { PathCar } from '@/constants';
 import { translate } from '@/i18n';
 import { handleResponse, requestListBookingCar, type RawReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
@@ -30,6 +29,7 @@ import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { carListQuery, carSizeOf, defaultCarFilter, type CarListFilter } from './bookingCarRules';
+import { carFilterRows } from './carFilterRows';
 import { CarStatusTag } from './components/CarStatusTag';
 import type { CarBookingRecord } from './components/carBooking';
 
@@ -132,29 +132,8 @@ export const BookingCarListRegisterScreen = () => {
     setFilter(fresh);
   });
 
-  const dropDowns = useMemo<FilterDropDownRow<CarListFilter>[]>(
-    () => [
-      {
-        label: translate('label.type_car'),
-        placeholder: translate('label.select_type_car'),
-        data: Object.values(TYPE_CAR).map((row) => ({
-          label: translate(row.name),
-          value: row.code,
-        })),
-        getValue: (f) => f.car,
-        onUpdate: (value) => ({ car: value === null ? null : String(value) }),
-      },
-      {
-        label: translate('label.status'),
-        placeholder: translate('label.select_status'),
-        data: Object.values(STATUS_BOOKING_CAR).map((row) => ({
-          label: translate(row.name),
-          value: row.code,
-        })),
-        getValue: (f) => f.status,
-        onUpdate: (value) => ({ status: value === null ? null : String(value) }),
-      },
-    ],
+  const dropDowns = useMemo(
+    () => carFilterRows(['car', 'status']),
     // The labels follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],

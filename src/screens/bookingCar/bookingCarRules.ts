@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { BOOKING_LIST_SORT, defaultInboxFilter, type InboxFilter } from '@/components';
 import { BookingStatus, CarSeat, PathCar, TYPE_CAR, type ValueOf } from '@/constants';
 import type { BookingListParams } from '@/services';
 import { dateToMinute } from '@/utils/dates';
@@ -67,22 +66,10 @@ const ACTIONABLE: Partial<Record<CarRole, string>> = {
 export const showsDecisionBar = (role: CarRole, status: unknown) =>
   ACTIONABLE[role] !== undefined && ACTIONABLE[role] === status;
 
-export type CarListFilter = {
-  car?: string | null;
-  status?: string | null;
-  dateFrom?: Date | null;
-  dateTo?: Date | null;
-};
+export type CarListFilter = InboxFilter;
 
 /** Three calendar months up to the moment given, with every size and state. */
-export const defaultCarFilter = (now: Date = new Date()): CarListFilter => ({
-  car: null,
-  status: null,
-  dateFrom: dayjs(now).subtract(3, 'month').toDate(),
-  dateTo: now,
-});
-
-export const BOOKING_LIST_SORT = 'date_created: -1';
+export const defaultCarFilter = defaultInboxFilter;
 
 /** The history's query, in the order the back end reads it. */
 export const carListQuery = (filter: CarListFilter, page: number): BookingListParams => ({

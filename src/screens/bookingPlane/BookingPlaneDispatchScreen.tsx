@@ -1,6 +1,6 @@
-import { TripInbox } from './components/TripInbox';
+import { RequestInbox } from '@/components/RequestInbox/RequestInbox';
+
+import { TRIP_PROVIDER_INBOX } from './tripInbox';
 
 /** The booking office's trip requests, by booking state. */
-export const BookingPlaneDispatchScreen = () => (
-  <TripInbox role="provider" title="travel_booking.title" />
-);
+export const BookingPlaneDispatchScreen = () => <RequestInbox inbox={TRIP_PROVIDER_INBOX} />;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import {
+  BOOKING_LIST_SORT,
   Block,
   ButtonGradient,
   HeaderBar,
@@ -14,6 +15,7 @@ import {
   ModalFilter,
   Text,
   Touchable,
+  defaultInboxFilter,
   type FilterDropDownRow,
   type ModalFilterHandle,
 } from '@/components';
@@ -25,15 +27,13 @@ import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
-import { BOOKING_LIST_SORT } from '../bookingCar/bookingCarRules';
 import { TripStatusPill } from './components/TripStatusPill';
-import { defaultInboxWindow } from './tripInbox';
 
 type TripFilter = { dateFrom?: Date | null; dateTo?: Date | null; status?: string | null };
 type Query = BookingListParams & { page: number };
 type TripRow = { _id?: string; status?: string; date_created?: unknown };
 
-const defaultTripFilter = (): TripFilter => ({ ...defaultInboxWindow(), status: null });
+const defaultTripFilter = (): TripFilter => ({ ...defaultInboxFilter(), status: null });
 
 /** The history's query, in the order the back end reads it. */
 export const tripHistoryQuery = (filter: TripFilter, page: number): Query => ({

@@ -1,14 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { defaultInboxFilter, inboxQuery, tabIndexOf } from '@/components';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
-import { TRIP_INBOX_TABS, defaultInboxWindow, tabIndexOf, tripInboxQuery } from './tripInbox';
+import { TRIP_APPROVER_INBOX, TRIP_PROVIDER_INBOX } from './tripInbox';
+
+const TRIP = { approver: TRIP_APPROVER_INBOX, provider: TRIP_PROVIDER_INBOX };
 
 describe('the trip inbox queries', () => {
-  const window = defaultInboxWindow(new Date(2026, 5, 30, 9));
+  // A size or a state left in a filter never reaches a trip query.
+  const window = {
+    ...defaultInboxFilter(new Date(2026, 5, 30, 9)),
+    car: 'FIVE_SEATS',
+    status: 'DENY',
+  };
 
   it('sends the approver’s tab as approveStatus and the office’s as status, never a car', () => {
-    expect(Object.entries(tripInboxQuery('approver', 'APPROVED', window, 2))).toEqual([
+    expect(Object.entries(inboxQuery(TRIP.approver, 'APPROVED', window, 2))).toEqual([
       ['dateFrom', new Date(2026, 2, 30, 9).getTime()],
       ['dateTo', new Date(2026, 5, 30, 9).getTime()],
       ['status', undefined],
@@ -16,7 +24,7 @@ describe('the trip inbox queries', () => {
       ['page', 2],
       ['sort', 'date_created: -1'],
     ]);
-    const office = tripInboxQuery('provider', 'PENDING_CANCEL', window, 1);
+    const office = inboxQuery(TRIP.provider, 'PENDING_CANCEL', window, 1);
     expect([office.status, office.approveStatus, 'car' in office]).toEqual([
       'PENDING_CANCEL',
       undefined,
@@ -31,7 +39,7 @@ describe('the trip inbox queries', () => {
     [undefined, 'provider', 2],
     [5, 'provider', 2],
   ] as const)('opens %s of the %s inbox on tab %s, from tab 3', (tabId, role, index) => {
-    expect(tabIndexOf(TRIP_INBOX_TABS[role], tabId, 2)).toBe(index);
+    expect(tabIndexOf(TRIP[role].tabs, tabId, 2)).toBe(index);
   });
 });
 

@@ -25,6 +25,8 @@ export type ApproveActionComProps = {
   driverCar: DriverRecord[];
   loadingDriver: boolean;
   pathUrl?: string;
+  /** A decision is on its way: no second one until it has answered. */
+  deciding?: boolean;
 };
 
 /** The dispatch office's multipart answer; the driver part only when one was ever chosen. */
@@ -46,6 +48,7 @@ export const ApproveActionCom = (props: ApproveActionComProps) => {
   const bookingId = data._id;
 
   const onPress = () => {
+    if (props.deciding) return;
     if (isDriver) runGetListDriverCar();
     modal.current?.open();
   };
@@ -56,6 +59,7 @@ export const ApproveActionCom = (props: ApproveActionComProps) => {
         testID="booking-car-handle"
         style={styles.button}
         title={translate('button.handle_request')}
+        disabled={props.deciding}
         onPress={onPress}
       />
       <ModalDispatchByCBQL

@@ -4,11 +4,11 @@ import { StyleSheet, TextInput } from 'react-native';
 import {
   AttachMultipleFile,
   Block,
-  Button,
-  ButtonGradient,
   CustomModal,
+  DecisionButtons,
   DriverSelector,
   LabelRequire,
+  NoteInput,
   Text,
   type AttachMultipleFileProps,
   type DriverRecord,
@@ -185,37 +185,22 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
           isRequire={required}
           style={styles.section}
         />
-        <TextInput
+        <NoteInput
           testID="trip-decision-note"
-          multiline
           value={note}
           onChangeText={setNote}
           placeholder={translate('modal.write_reason')}
-          placeholderTextColor={colors.TEXT_SECONDARY_1}
-          textAlignVertical="top"
-          style={[
-            TEXT_STYLES.SMALL_REGULAR,
-            styles.note,
-            { borderColor: colors.BORDER_FIELD, color: colors.TEXT_PRIMARY },
-          ]}
+          colors={colors}
         />
-        <Block direction="row" style={styles.section}>
-          <Button
-            testID="trip-decision-cancel"
-            outline
-            style={styles.flex}
-            title={translate('button.cancel')}
-            onPress={close}
-          />
-          <Block style={styles.gap} />
-          <ButtonGradient
-            testID="trip-decision-confirm"
-            style={styles.flex}
-            title={translate('button.confirm')}
-            disabled={required && note.length === 0}
-            onPress={onConfirm}
-          />
-        </Block>
+        <DecisionButtons
+          cancelTestID="trip-decision-cancel"
+          cancelTitle={translate('button.cancel')}
+          onCancel={close}
+          confirmTestID="trip-decision-confirm"
+          confirmTitle={translate('button.confirm')}
+          disabled={required && note.length === 0}
+          onConfirm={onConfirm}
+        />
       </Block>
     </CustomModal>
   );
@@ -238,12 +223,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: moderateScale(8),
     paddingHorizontal: scale(12),
-  },
-  note: {
-    marginTop: vScale(8),
-    height: vScale(88),
-    borderWidth: 1,
-    borderRadius: moderateScale(8),
-    padding: scale(12),
   },
 });

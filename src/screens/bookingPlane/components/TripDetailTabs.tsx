@@ -1,12 +1,25 @@
-import type { ReactNode } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AttachMultipleFile, Block, Text, type AttachMultipleFileProps } from '@/components';
+import {
+  ActionSheet,
+  AttachMultipleFile,
+  Block,
+  Text,
+  Touchable,
+  type ActionSheetHandle,
+  type AttachMultipleFileProps,
+} from '@/components';
+import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import type { AttachedFile } from '@/utils/files';
 import { currencyFormatNA } from '@/utils/money';
+import { callNumber } from '@/utils/phone';
 
 import { calculateDays } from '../tripDecisionRules';
 
@@ -54,29 +67,56 @@ const Field = ({
   colors,
   right,
   last,
+  valueColor,
+  onPress,
+  onLongPress,
+  testID,
 }: {
   label: string;
   value: string;
   colors: ColorSet;
   right?: string;
   last?: boolean;
-}) => (
-  <Block
-    style={[styles.field, !last && { borderBottomColor: colors.DIVIDER, borderBottomWidth: 1 }]}
-  >
-    <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-      {translate(label)}
-    </Text>
-    <Block direction="row" justify="space-between">
-      <Text style={[TEXT_STYLES.SMALL_MEDIUM, styles.value, { color: colors.TEXT_PRIMARY }]}>
-        {value}
+  valueColor?: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  testID?: string;
+}) => {
+  const body = (
+    <>
+      <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
+        {translate(label)}
       </Text>
-      {right ? (
-        <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>{right}</Text>
-      ) : null}
+      <Block direction="row" justify="space-between">
+        <Text
+          style={[
+            TEXT_STYLES.SMALL_MEDIUM,
+            styles.value,
+            { color: valueColor ?? colors.TEXT_PRIMARY },
+          ]}
+        >
+          {value}
+        </Text>
+        {right ? (
+          <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>{right}</Text>
+        ) : null}
+      </Block>
+    </>
+  );
+  const frame = [
+    styles.field,
+    !last && { borderBottomColor: colors.DIVIDER, borderBottomWidth: 1 },
+  ];
+  return onPress || onLongPress ? (
+    <Touchable testID={testID} style={frame} onPress={onPress} onLongPress={onLongPress}>
+      {body}
+    </Touchable>
+  ) : (
+    <Block testID={testID} style={frame}>
+      {body}
     </Block>
-  </Block>
-);
+  );
+};
 
 const Card = ({
   colors,
@@ -92,7 +132,7 @@ const Card = ({
   </Block>
 );
 
-/** The first tab: the traveller and the work the trip is for. */
+/** The first tab: the traveller and the work the trip is for; a long press copies a value. */
 export const BookingInfo = ({
   record,
   colors,
@@ -102,32 +142,79 @@ export const BookingInfo = ({
   colors: ColorSet;
   navigation: Nav;
 }) => {
+  const sheet = useRef<ActionSheetHandle>(null);
+  // The value the copy sheet was opened for; an empty one copies nothing.
+  const remembered = useRef('');
+  const { showToast } = useCustomToast();
   const p = record.passenger ?? {};
   const days = calculateDays(p.startBusinessTripTime, p.endBusinessTripTime);
   const files = record.userAttachFiles ?? [];
+  const raw = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const open = useMemoizedFn((value: string) => {
+    remembered.current = value;
+    sheet.current?.open();
+  });
+  const copyOf = (value: string) => () => open(value);
+  const onCopy = useMemoizedFn(async () => {
+    const value = remembered.current;
+    if (!value) return;
+    sheet.current?.close();
+    remembered.current = '';
+    try {
+      await clipboard.setText(value);
+      showToast({ message: translate('cm.copy_success'), isDone: true });
+    } catch {
+      // The system kept the clipboard: nothing was copied, so nothing is told.
+    }
+  });
+  const born = day(p.dateOfBirth);
+  const note = raw(p.note);
+  const copied = (label: string, value: unknown, key: string) => (
+    <Field
+      testID={`trip-info-${key}`}
+      label={label}
+      value={text(value)}
+      colors={colors}
+      onLongPress={copyOf(raw(value))}
+    />
+  );
   return (
     <Card colors={colors} testID="trip-info">
       <Text style={[TEXT_STYLES.H3, { color: colors.TEXT_PRIMARY }]}>{text(p.name)}</Text>
       <Block direction="row" style={styles.pair}>
         <Block flex>
-          <Field label="label.birthday" value={day(p.dateOfBirth)} colors={colors} />
+          <Field
+            testID="trip-info-birthday"
+            label="label.birthday"
+            value={born}
+            colors={colors}
+            onLongPress={copyOf(born)}
+          />
         </Block>
         <Block style={styles.gap} />
         <Block flex>
-          <Field label="label.phone_number" value={text(p.phone)} colors={colors} />
+          <Field
+            testID="trip-info-phone"
+            label="label.phone_number"
+            value={text(p.phone)}
+            colors={colors}
+            valueColor={colors.CONTENT_BRAND}
+            onPress={() => void callNumber(raw(p.phone))}
+            onLongPress={copyOf(raw(p.phone))}
+          />
         </Block>
       </Block>
-      <Field label="label.identifier" value={text(p.identifier)} colors={colors} />
+      {copied('label.identifier', p.identifier, 'identifier')}
       <Field
         label="label.time_go_business"
         value={`${day(p.startBusinessTripTime)} - ${day(p.endBusinessTripTime)}`}
         right={`${days} ${translate('label.day')}`}
         colors={colors}
       />
-      <Field label="label.work_des" value={text(p.workDescription)} colors={colors} />
-      <Field label="label.project_department" value={text(p.projectDepartment)} colors={colors} />
-      <Field label="label.distribution_unit" value={text(p.unit)} colors={colors} />
-      <Field label="label.work_journey" value={text(p.workJourney)} colors={colors} />
+      {copied('label.work_des', p.workDescription, 'workDescription')}
+      {copied('label.project_department', p.projectDepartment, 'projectDepartment')}
+      {copied('label.distribution_unit', p.unit, 'unit')}
+      {copied('label.work_journey', p.workJourney, 'workJourney')}
       {files.length > 0 ? (
         <Block style={styles.field}>
           <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
@@ -136,7 +223,19 @@ export const BookingInfo = ({
           <AttachMultipleFile value={files} isRemoteFile disabled navigation={navigation} />
         </Block>
       ) : null}
-      <Field label="label.note" value={String(p.note || ' ')} colors={colors} last />
+      <Field
+        testID="trip-info-note"
+        label="label.note"
+        value={note || ' '}
+        colors={colors}
+        last
+        onLongPress={note ? copyOf(note) : undefined}
+      />
+      <ActionSheet
+        ref={sheet}
+        testID="trip-copy-sheet"
+        actions={[{ title: translate('cm.copy'), onPress: () => void onCopy() }]}
+      />
     </Card>
   );
 };
@@ -157,8 +256,19 @@ export const TravelServices = ({
   const hotel = record.hotelBooking;
   const car = record.carBooking;
   const result = record.bookingResult ?? {};
+  const fare = TICKET_CLASS_PLANE.find((c) => c.id === flight?.ticketClass);
   return (
     <Block>
+      {flight?.isBookingPlane ? (
+        <Card colors={colors} testID="trip-ticket-class">
+          <Field
+            label="label.general_fare"
+            value={fare ? translate(fare.name) : 'N/A'}
+            colors={colors}
+            last
+          />
+        </Card>
+      ) : null}
       {flight?.isBookingPlane
         ? (flight.flights ?? []).map((leg, i) => (
             <Card key={`f${i}`} colors={colors} testID={`trip-flight-${i}`}>
@@ -177,6 +287,11 @@ export const TravelServices = ({
             </Card>
           ))
         : null}
+      {hotel?.isBookingHotel ? (
+        <Card colors={colors} testID="trip-room-class">
+          <Field label="label.room_class" value={text(hotel.roomClass)} colors={colors} last />
+        </Card>
+      ) : null}
       {hotel?.isBookingHotel
         ? (hotel.hotels ?? []).map((stay, i) => (
             <Card key={`h${i}`} colors={colors} testID={`trip-hotel-${i}`}>

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  TOKEN_KEY,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
+
+const CAR = '/api/v2/op-service-desk-booking-car/';
+const PLANE = '/api/v2/op-service-desk-booking-plane/';
+
+const storageOf = (token) => ({ ...signedInStorage(), [TOKEN_KEY]: token });
+const EMPLOYEE = storageOf('demo-token-velt');
+const MANAGER = storageOf('demo-token-manager');
+const DISPATCH = storageOf('demo-token-dispatch');
+
+const pad = (n) => String(n).padStart(2, '0');
+const inputDate = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+// The list requests of a path from now on; `next()` waits for the first that `test` passes.
+const lists = async (path) => {
+  const sent = (r) => r.method === 'GET' && r.path === path;
+  const before = (await recorded()).filter(sent).length;
+  return async (test = () => true) => {
+    for (let n = before + 1; n < before + 20; n += 1) {
+      const found = (await recordedUntil(sent, n)).slice(before).find(test);
+      if (found) return found;
+    }
+    return undefined;
+  };
+};
+
+const keysOf = (query) => Object.keys(query).filter((k) => k !== 'lang');
+
+// Picks a filter row's option by its label, then applies the sheet.
+const filterBy = async (page, inbox, choices) => {
+  await inbox.getByTestId('header-right').click();
+  await page.getByTestId('modal-filter').waitFor();
+  for (const [row, label] of choices)
+    await page.getByTestId(`modal-filter-row-${row}-select`).selectOption({ label });
+  await page.getByTestId('modal-filter-apply').click();
+};
+
+describe('the car and trip inboxes', () => {
+  const browser = useBrowser();
+
+  it('gives the line manager the car requests by approval state, filtered by size and state', async () => {
+    const next = await lists(`${CAR}approver`);
+    const { page, context, errors } = await openApp(browser(), { storage: MANAGER });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('category-opservice_desk').click();
+    await page.getByTestId('utility-phe_duyet_dang_ky_xe_cong_vu').click();
+    const inbox = page.getByTestId('car-inbox-approver');
+    const pending = inbox.getByTestId('car-inbox-item-car-seed-004');
+    await pending.getByText('Trần Thị Bình').waitFor({ timeout: 20000 });
+    await pending.getByText('Xử lý yêu cầu phê duyệt', { exact: false }).waitFor();
+    await pending.getByText('7 chỗ').waitFor();
+    // The approver's card has no unit line.
+    assert.equal(await pending.getByText('Đơn vị', { exact: false }).count(), 0);
+    const first = await next();
+    assert.deepEqual(keysOf(first.query), ['dateFrom', 'dateTo', 'approveStatus', 'page', 'sort']);
+    assert.equal(first.query.approveStatus, 'PENDING');
+
+    await page.getByTestId('car-inbox-tab-tab_2').click();
+    await inbox.getByTestId('car-inbox-item-car-seed-005').waitFor();
+    await filterBy(page, inbox, [
+      [0, '7 chỗ'],
+      [1, 'Đã điều xe'],
+    ]);
+    const filtered = await next((r) => r.query.car === 'SEVEN_SEATS');
+    assert.deepEqual(keysOf(filtered.query), [
+      'car',
+      'dateFrom',
+      'dateTo',
+      'status',
+      'approveStatus',
+      'page',
+      'sort',
+    ]);
+    assert.deepEqual(
+      [filtered.query.status, filtered.query.approveStatus],
+      ['PROVIDED_CAR', 'APPROVED'],
+    );
+    await inbox.getByTestId('car-inbox-item-car-seed-005').waitFor({ state: 'detached' });
+    await inbox.getByTestId('car-inbox-item-car-seed-002').click();
+    await page.getByTestId('booking-car-detail-screen').waitFor();
+    await page.getByTestId('booking-car-status').getByText('Đã điều xe').waitFor();
+    assert.equal(await page.getByTestId('booking-car-handle').count(), 0);
+    await page.getByTestId('booking-car-detail-screen').getByTestId('header-left').click();
+
+    // The rejected tab starts from the default window, without the other tab's filter.
+    await page.getByTestId('car-inbox-tab-tab_3').click();
+    const denied = await next((r) => r.query.approveStatus === 'DENIED');
+    assert.deepEqual([denied.query.car, denied.query.status], [undefined, undefined]);
+    await inbox.getByTestId('car-inbox-item-car-seed-003').getByText('Từ chối').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('gives the dispatch office the approved car requests by dispatch state, filtered by size', async () => {
+    const next = await lists(`${CAR}provider`);
+    const { page, context, errors } = await openApp(browser(), {
+      storage: DISPATCH,
+      path: '/dispatch-booking-car',
+    });
+    const inbox = page.getByTestId('car-inbox-provider');
+    const waiting = inbox.getByTestId('car-inbox-item-car-seed-005');
+    await waiting.getByText('Đơn vị: VELT Group').waitFor({ timeout: 20000 });
+    await waiting.getByText('Ngày đề xuất', { exact: false }).waitFor();
+    assert.equal((await next()).query.status, 'PROVIDE_CAR_NOT_YET');
+
+    await page.getByTestId('car-inbox-tab-tab_3').click();
+    const cancelled = inbox.getByTestId('car-inbox-item-car-seed-006');
+    await cancelled.getByText('Đơn vị: VELT Services').waitFor();
+    await filterBy(page, inbox, [[0, '16 chỗ trở lên (thuê)']]);
+    const sized = await next((r) => r.query.car === 'SIXTEEN_SEATS_OR_MORE');
+    assert.deepEqual(keysOf(sized.query), ['car', 'dateFrom', 'dateTo', 'status', 'page', 'sort']);
+    assert.equal(sized.query.status, 'CANCEL_PROVIDED_CAR');
+    await cancelled.waitFor();
+    await filterBy(page, inbox, [[0, '5 chỗ']]);
+    await inbox.getByText('Bạn không có yêu cầu nào huỷ điều xe.').waitFor();
+
+    // The sheet's cancel brings the tab back to its default window.
+    await inbox.getByTestId('header-right').click();
+    await page.getByTestId('modal-filter-cancel').click();
+    await cancelled.waitFor();
+
+    await page.getByTestId('car-inbox-tab-tab_1').click();
+    await waiting.click();
+    await page.getByTestId('booking-car-detail-screen').waitFor();
+    await page.getByTestId('booking-car-status').getByText('Chưa điều xe').waitFor();
+    await page.getByTestId('booking-car-handle').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refuses the car inboxes to an employee without the role: the tab stays empty', async () => {
+    const next = await lists(`${CAR}approver`);
+    const { page, context, errors } = await openApp(browser(), {
+      storage: EMPLOYEE,
+      path: '/approve-booking-car',
+    });
+    await page
+      .getByTestId('car-inbox-approver')
+      .getByText('Bạn không có yêu cầu nào chờ phê duyệt.')
+      .waitFor({ timeout: 20000 });
+    assert.ok(await next());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('narrows a trip inbox by its proposal dates, never sending a size or a state', async () => {
+    const next = await lists(`${PLANE}approver`);
+    const { page, context, errors } = await openApp(browser(), {
+      storage: MANAGER,
+      path: '/approve-booking-plane',
+    });
+    const inbox = page.getByTestId('trip-inbox-approver');
+    await inbox.getByTestId('trip-inbox-item-plane-003').waitFor({ timeout: 20000 });
+    await inbox.getByTestId('header-right').click();
+    await page.getByTestId('modal-filter').waitFor();
+    // A trip inbox's sheet holds the dates alone.
+    assert.equal(await page.getByTestId('modal-filter-row-0').count(), 0);
+    const today = new Date();
+    await page.getByTestId('modal-filter-date-from-input').fill(inputDate(today), { force: true });
+    await page.getByTestId('modal-filter-apply').click();
+    const narrowed = await next((r) => Number(r.query.dateFrom) > Date.now() - 24 * 3600 * 1000);
+    assert.deepEqual(keysOf(narrowed.query), [
+      'dateFrom',
+      'dateTo',
+      'approveStatus',
+      'page',
+      'sort',
+    ]);
+    // Sent two days ago: outside a window that starts today.
+    await inbox.getByTestId('trip-inbox-item-plane-003').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
