@@ -1241,7 +1241,21 @@ const SCREENS = [
   {
     name: 'profile tab and its account details',
     ready: ['detail-profile-screen'],
-    open: profileTab,
+    // A user-name account: group staff read theirs in the member menu.
+    open: async (browser, options) => {
+      const opened = await openApp(browser, {
+        ...options,
+        storage: signedInStorage({ typeUser: 2 }),
+      });
+      await opened.page
+        .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      await unlessSignedOut(opened.page, () =>
+        opened.page.getByText('Cá nhân', { exact: true }).first().click({ timeout: 20000 }),
+      );
+      return opened;
+    },
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: (page) => press(page, 'profile-row-information'),
     fallback: null,
@@ -1291,6 +1305,69 @@ const SCREENS = [
       await pressSoon(page, 'face-see-more');
     },
     fallback: null,
+  },
+  {
+    name: 'employee contract refusal and its result screen',
+    ready: ['detail-contract-screen', 'sign-contract-success-screen'],
+    open: home,
+    requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
+    act: async (page) => {
+      await openHrisUtility(page, 'hris_ky_so_hop_dong_lao_dong');
+      // The list opens on the contracts waiting for the employee.
+      await unlessSignedOut(page, async () => {
+        await page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 });
+        await page.getByTestId('contract-reject').click({ timeout: 20000 });
+        await page.getByTestId('refuse-reason-3').click({ timeout: 5000 });
+        await page.getByTestId('refuse-detail').fill('Mức lương chưa đúng thỏa thuận');
+        await page.getByTestId('refuse-confirm').click();
+      });
+    },
+    fallback: 'Đã có lỗi xảy ra. Xin thử lại',
+  },
+  {
+    name: 'Power BI report comments',
+    ready: ['comment-power-bi-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=COMMENT_POWER_BI&reportCategory=rc-bi&reportUnit=ru-bi&reportId=bi-dt',
+      ),
+    requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByTestId('comment-input').fill('Số liệu quý 3 chưa khớp', { timeout: 20000 }),
+      );
+      await press(page, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
+  },
+  {
+    name: 'video player',
+    ready: ['video-player-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        `/__e2e/route?route=VIDEO_PLAY_SCREEN&uriVideo=${encodeURIComponent(
+          `${API_URL}/media/video-gioi-thieu.mp4`,
+        )}`,
+      ),
+    // The video itself: the player shows what it can of a broken file.
+    requests: [{ path: '/media/*' }],
+    fallback: null,
+  },
+  {
+    name: 'risk attachment viewer',
+    ready: ['oprisk-view-file-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=OPRISK_VIEW_FILE&filename=bien_ban_su_co.pdf&type=oprisk',
+      ),
+    requests: [{ path: '/api/v2/oprisk/view-file' }],
+    fallback: 'Lấy thông tin file thất bại. Xin thử lại!',
   },
 ];
 
