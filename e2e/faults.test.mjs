@@ -359,7 +359,7 @@ const SCREENS = [
     ready: ['ai-face-recognition-screen'],
     open: home,
     requests: [{ method: 'POST', path: '/ai-image/api/v1/client/upload/search-face' }],
-    act: searchByPhoto,
+    act: (page) => searchByPhoto(page),
     fallback: 'Bot không phản hồi. Xin thử lại!',
   },
   {
@@ -738,7 +738,7 @@ const SCREENS = [
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
-    act: requestCar,
+    act: (page) => requestCar(page),
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
   {
@@ -904,12 +904,7 @@ const SCREENS = [
     open: home,
     // Nothing is asked of the back end but the usage event, whose failures are dropped.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
-    act: async (page) => {
-      await press(page, 'category-tien_ich_khac');
-      await press(page, 'utility-vh_stvh');
-      await press(page, 'handbook-discover');
-      await press(page, 'handbook-chapter-3');
-    },
+    act: (page) => openHandbookChapter(page),
     fallback: null,
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
@@ -1285,10 +1280,7 @@ const SCREENS = [
     open: home,
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
-      await press(page, 'category-tien_ich_khac');
-      await press(page, 'utility-vh_stvh');
-      await press(page, 'handbook-discover');
-      await press(page, 'handbook-chapter-3');
+      await openHandbookChapter(page);
       await press(page, 'handbook-page-gia_tri_cot_loi');
     },
     fallback: null,
@@ -1370,6 +1362,14 @@ const SCREENS = [
     fallback: 'Lấy thông tin file thất bại. Xin thử lại!',
   },
 ];
+
+// The handbook's fourth chapter, from the catalogue.
+const openHandbookChapter = async (page) => {
+  await press(page, 'category-tien_ich_khac');
+  await press(page, 'utility-vh_stvh');
+  await press(page, 'handbook-discover');
+  await press(page, 'handbook-chapter-3');
+};
 
 // The leave form's first option of a field, on its first tab.
 const chooseLeave = (page, field) =>

@@ -65,12 +65,7 @@ const DetailContractApproveScreenBase = () => {
     type: ESign.employer,
     dataProps,
     fetch: requestGetDetailContractApprove,
-    query: {
-      OPRID: String(user?.mail ?? '').toUpperCase(),
-      EMPLID: String(dataProps.emplid ?? ''),
-      EMPL_RCD: dataProps.recordNumber ?? '',
-      SO_HDLD: dataProps.contractCode ?? '',
-    },
+    holder: String(dataProps.emplid ?? ''),
     send: requestSignContractApprove,
   });
 

@@ -63,12 +63,7 @@ const DetailContractScreenBase = () => {
     type: ESign.user,
     dataProps,
     fetch: requestGetDetailContract,
-    query: {
-      OPRID: String(user?.mail ?? '').toUpperCase(),
-      EMPLID: String(user?.employeeId ?? ''),
-      EMPL_RCD: dataProps.recordNumber ?? '',
-      SO_HDLD: dataProps.contractCode ?? '',
-    },
+    holder: String(user?.employeeId ?? ''),
     send: requestSignContract,
   });
 

@@ -5,6 +5,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import type { ERoleSign, ESign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import type { ContractKey, RawReply } from '@/services';
+import { useAppStore } from '@/store';
 
 import type { ContractDetailParams, SignAction } from './contractSigning';
 import { useCertificateCheck } from './useCertificateCheck';
@@ -17,7 +18,8 @@ type Options<B> = {
   type: ValueOf<typeof ESign>;
   dataProps: ContractDetailParams;
   fetch: (query: ContractKey) => Promise<RawReply>;
-  query: ContractKey;
+  /** Whose contract it is. */
+  holder: string;
   send: (body: B) => Promise<RawReply>;
 };
 
@@ -30,12 +32,21 @@ export const useContractDecision = <B extends { ACTION: SignAction }>({
   type,
   dataProps,
   fetch,
-  query,
+  holder,
   send,
 }: Options<B>) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const mail = useAppStore((s) => s.blacklist.user?.mail);
   const certificate = useCertificateCheck({ role });
-  const contract = useContractDetail({ fetch, query });
+  const contract = useContractDetail({
+    fetch,
+    query: {
+      OPRID: String(mail ?? '').toUpperCase(),
+      EMPLID: holder,
+      EMPL_RCD: dataProps.recordNumber ?? '',
+      SO_HDLD: dataProps.contractCode ?? '',
+    },
+  });
   const toResult = useMemoizedFn((isReject: boolean) =>
     navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, { dataProps, type, isReject }),
   );
