@@ -360,20 +360,7 @@ const SCREENS = [
     ready: ['ai-face-recognition-screen'],
     open: home,
     requests: [{ method: 'POST', path: '/ai-image/api/v1/client/upload/search-face' }],
-    act: async (page) => {
-      await openFaceSearch(page);
-      await unlessSignedOut(page, async () => {
-        await page.getByTestId('face-tab-upload').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('face-upload').click();
-        await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
-        await page.getByTestId('face-event-selector').click();
-        await page.getByTestId('face-sheet-row-0').click();
-        // The group's events replace the groups.
-        await page.getByTestId('face-sheet-back').waitFor();
-        await page.getByTestId('face-sheet-row-0').click();
-      });
-    },
+    act: (page) => searchByPhoto(page),
     fallback: 'Bot không phản hồi. Xin thử lại!',
   },
   {
@@ -812,20 +799,7 @@ const SCREENS = [
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
-    act: async (page) => {
-      const pad = (n) => String(n).padStart(2, '0');
-      const local = (d) =>
-        `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-      const start = new Date(Date.now() + 2 * 24 * 3600 * 1000);
-      await unlessSignedOut(page, async () => {
-        await page.getByTestId('booking-car-schedule').fill('Trụ sở - Nhà máy', { timeout: 20000 });
-        const at = (testID, d) => page.getByTestId(testID).fill(local(d), { force: true });
-        await at('booking-car-time-start-input', start);
-        await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
-        await page.getByTestId('booking-car-register').click();
-        await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
-      });
-    },
+    act: (page) => requestCar(page),
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
   {
@@ -991,12 +965,7 @@ const SCREENS = [
     open: home,
     // Nothing is asked of the back end but the usage event, whose failures are dropped.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
-    act: async (page) => {
-      await press(page, 'category-tien_ich_khac');
-      await press(page, 'utility-vh_stvh');
-      await press(page, 'handbook-discover');
-      await press(page, 'handbook-chapter-3');
-    },
+    act: (page) => openHandbookChapter(page),
     fallback: null,
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
@@ -1218,7 +1187,309 @@ const SCREENS = [
     },
     fallback: 'Lấy thông tin chi tiết thất bại',
   },
+  {
+    name: 'leave form, the request',
+    // A reply in the wrong shape may still read as sent: the success screen then shows.
+    ready: ['register-leave-screen', 'register-success-screen'],
+    open: home,
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/create' }],
+    act: async (page) => {
+      await openHrisUtility(page, 'dang_ky_nghi');
+      await chooseLeave(page, 'leave-type');
+      await chooseLeave(page, 'leave-reason');
+      await press(page, 'register-leave-submit');
+      await unlessSignedOut(page, () =>
+        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
+      );
+    },
+    fallback: 'Tạo yêu cầu thất bại. Xin thử lại!',
+  },
+  {
+    name: 'shared success screen, a company-car request and its detail',
+    ready: ['booking-car-detail-screen'],
+    open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/employee/*' }],
+    act: async (page) => {
+      await requestCar(page);
+      await unlessSignedOut(page, () =>
+        page.getByTestId('register-success-detail').click({ timeout: 20000 }),
+      );
+    },
+    fallback: 'Lấy thông tin đăng ký xe thất bại',
+  },
+  {
+    name: 'leave intake list',
+    ready: ['pending-leave-screen'],
+    open: (browser, options) =>
+      openSignedIn(browser, options, '/__e2e/route?route=HISTORY_PENDING_FOR_LEAVE'),
+    requests: [{ path: '/api/v2/leave-management/request' }],
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'timesheet periods',
+    ready: ['time-sheet-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/timesheet/' }],
+    act: (page) => openHrisUtility(page, 'xem_bang_cong_thang'),
+    fallback: 'Lấy danh sách bảng công thất bại',
+  },
+  {
+    name: 'timesheet of a period',
+    ready: ['detail-time-sheet-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/timesheet/detail' }],
+    act: async (page) => {
+      await openHrisUtility(page, 'xem_bang_cong_thang');
+      await pressSoon(page, 'time-sheet-row-0');
+    },
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: 'timesheet explanation',
+    ready: ['time-sheet-explanation-screen'],
+    open: home,
+    // Nothing is asked there: the usage events on the way fail.
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: async (page) => {
+      await openHrisUtility(page, 'xem_bang_cong_thang');
+      await pressSoon(page, 'time-sheet-row-0');
+      await pressSoon(page, 'time-sheet-see-more');
+    },
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'feature search, a risk feature it opens',
+    ready: ['search-screen', 'oprisk-list-screen', 'oprisk-profile-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/oprisk/master-user' }],
+    act: async (page) => {
+      await press(page, 'home-search');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('search-input').fill('RUI RO', { timeout: 5000 });
+        await page
+          .getByTestId('search-results')
+          .getByTestId('search-item-quan_ly_su_kien_rui_ro_ton_that')
+          .click({ timeout: 5000 });
+      });
+    },
+    fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
+  },
+  {
+    name: 'web view, a back-end banner',
+    ready: ['webview-screen'],
+    open: home,
+    // The page itself: its header probe and the frame.
+    requests: [{ path: '/sharepoint/news/1024' }],
+    act: (page) => pressFirstBanner(page),
+    // The frame shows what the page answered; the app has nothing to say.
+    fallback: null,
+  },
+  {
+    name: 'privacy policy',
+    ready: ['policies-screen'],
+    open: profileTab,
+    requests: [{ path: '/public/privacy-policy' }, { path: '/api/v2/tracking-mobile/' }],
+    act: (page) => press(page, 'profile-row-policy'),
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'profile tab and its account details',
+    ready: ['detail-profile-screen'],
+    // A user-name account: group staff read theirs in the member menu.
+    open: async (browser, options) => {
+      const opened = await openApp(browser, {
+        ...options,
+        storage: signedInStorage({ typeUser: 2 }),
+      });
+      await opened.page
+        .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      await unlessSignedOut(opened.page, () =>
+        opened.page.getByText('Cá nhân', { exact: true }).first().click({ timeout: 20000 }),
+      );
+      return opened;
+    },
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: (page) => press(page, 'profile-row-information'),
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'profile tab, the language sheet',
+    ready: ['profile-screen'],
+    open: profileTab,
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: (page) => press(page, 'profile-row-language'),
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'member menu, personal information',
+    ready: ['personal-info-screen'],
+    open: memberMenu,
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: (page) => press(page, 'member-row-PERSONAL_INFO'),
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'culture handbook page',
+    ready: ['cultural-handbook-detail-screen'],
+    open: home,
+    requests: [{ path: '/api/v2/tracking-mobile/' }],
+    act: async (page) => {
+      await openHandbookChapter(page);
+      await press(page, 'handbook-page-gia_tri_cot_loi');
+    },
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'face search results',
+    ready: ['ai-result-search-screen'],
+    open: home,
+    // The matched photos themselves.
+    requests: [{ path: '/photos/*' }],
+    act: async (page) => {
+      await searchByPhoto(page);
+      await pressSoon(page, 'face-see-more');
+    },
+    fallback: null,
+  },
+  {
+    name: 'employee contract refusal and its result screen',
+    ready: ['detail-contract-screen', 'sign-contract-success-screen'],
+    open: home,
+    requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
+    act: async (page) => {
+      await openHrisUtility(page, 'hris_ky_so_hop_dong_lao_dong');
+      // The list opens on the contracts waiting for the employee.
+      await unlessSignedOut(page, async () => {
+        await page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 });
+        await page.getByTestId('contract-reject').click({ timeout: 20000 });
+        await page.getByTestId('refuse-reason-3').click({ timeout: 5000 });
+        await page.getByTestId('refuse-detail').fill('Mức lương chưa đúng thỏa thuận');
+        await page.getByTestId('refuse-confirm').click();
+      });
+    },
+    fallback: 'Đã có lỗi xảy ra. Xin thử lại',
+  },
+  {
+    name: 'Power BI report comments',
+    ready: ['comment-power-bi-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=COMMENT_POWER_BI&reportCategory=rc-bi&reportUnit=ru-bi&reportId=bi-dt',
+      ),
+    requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByTestId('comment-input').fill('Số liệu quý 3 chưa khớp', { timeout: 20000 }),
+      );
+      await press(page, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
+  },
+  {
+    name: 'video player',
+    ready: ['video-player-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        `/__e2e/route?route=VIDEO_PLAY_SCREEN&uriVideo=${encodeURIComponent(
+          `${API_URL}/media/video-gioi-thieu.mp4`,
+        )}`,
+      ),
+    // The video itself: the player shows what it can of a broken file.
+    requests: [{ path: '/media/*' }],
+    fallback: null,
+  },
+  {
+    name: 'risk attachment viewer',
+    ready: ['oprisk-view-file-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=OPRISK_VIEW_FILE&filename=bien_ban_su_co.pdf&type=oprisk',
+      ),
+    requests: [{ path: '/api/v2/oprisk/view-file' }],
+    fallback: 'Lấy thông tin file thất bại. Xin thử lại!',
+  },
 ];
+
+// The handbook's fourth chapter, from the catalogue.
+const openHandbookChapter = async (page) => {
+  await press(page, 'category-tien_ich_khac');
+  await press(page, 'utility-vh_stvh');
+  await press(page, 'handbook-discover');
+  await press(page, 'handbook-chapter-3');
+};
+
+// The leave form's first option of a field, on its first tab.
+const chooseLeave = (page, field) =>
+  unlessSignedOut(page, async () => {
+    await page.getByTestId('leave-tab-1').getByTestId(field).click({ timeout: 20000 });
+    await page.getByTestId(`${field}-option-0`).click({ timeout: 5000 });
+  });
+
+const openHrisUtility = async (page, code) => {
+  await press(page, 'category-hris');
+  await press(page, `utility-${code}`);
+};
+
+// A company-car request for the day after tomorrow, confirmed.
+const requestCar = (page) => {
+  const pad = (n) => String(n).padStart(2, '0');
+  const local = (d) =>
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const start = new Date(Date.now() + 2 * 24 * 3600 * 1000);
+  return unlessSignedOut(page, async () => {
+    await page.getByTestId('booking-car-schedule').fill('Trụ sở - Nhà máy', { timeout: 20000 });
+    const at = (testID, d) => page.getByTestId(testID).fill(local(d), { force: true });
+    await at('booking-car-time-start-input', start);
+    await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
+    await page.getByTestId('booking-car-register').click();
+    await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+  });
+};
+
+// The self-playing carousel's first banner, pressed once it rests there.
+const pressFirstBanner = (page) =>
+  unlessSignedOut(page, async () => {
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid^="banner-dot"]')?.getAttribute('data-testid') ===
+        'banner-dot-current',
+      null,
+      { timeout: 30000, polling: 100 },
+    );
+    await page.waitForTimeout(900);
+    const box = await page.getByTestId('banner-carousel').boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  });
+
+// The face search with a picked photo, over the first event of the first group.
+const searchByPhoto = async (page) => {
+  await openFaceSearch(page);
+  await unlessSignedOut(page, async () => {
+    await page.getByTestId('face-tab-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('face-upload').click();
+    await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
+    await page.getByTestId('face-event-selector').click();
+    await page.getByTestId('face-sheet-row-0').click();
+    // The group's events replace the groups.
+    await page.getByTestId('face-sheet-back').waitFor();
+    await page.getByTestId('face-sheet-row-0').click();
+  });
+};
 
 const layFault = async (rule) => {
   const reply = await fetch(`${API_URL}/__faults`, {

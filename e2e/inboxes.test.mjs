@@ -69,7 +69,7 @@ describe('the leave inbox', () => {
     await countIs(page, inbox, 'P', 4);
     for (const [tab, type, name, pill] of [
       ['tab_2', 'K', 'Trần Thị Bình', 'Chờ duyệt huỷ'],
-      ['tab_3', 'A', 'Trần Minh Đức', 'Đã duyệt'],
+      ['tab_3', 'A', 'Đỗ Mạnh Cường', 'Đã duyệt'],
       ['tab_4', 'D', 'Phạm Thu Trang', 'Đã từ chối'],
     ]) {
       await page.getByTestId(`approve-leave-screen-${tab}`).click();

@@ -71,6 +71,26 @@ describe('the stricter mock back end', () => {
     assert.equal(insurance.status, 403);
   });
 
+  it('names an employee alike in their account, their leave and their add-log requests', async () => {
+    const login = await fetch(`${API_URL}/api/v2/auth/login`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ username: 'cuong.do', password: 'Velt@2026' }),
+    });
+    const { token } = await login.json();
+    const own = bearer(token);
+    const account = await (await fetch(`${API_URL}/api/v2/user/account`, { headers: own })).json();
+    const { employeeId, displayName } = account.data?.user ?? account.user ?? account;
+    assert.equal(employeeId, '00124');
+    const names = async (path) => {
+      const query = `employeeId=${employeeId}&page=1&pageSize=50`;
+      const reply = await (await fetch(`${API_URL}${path}?${query}`, { headers: own })).json();
+      return new Set(reply.data.map((r) => r.nameDisplay));
+    };
+    assert.deepEqual(await names('/api/v2/leave-management/history'), new Set([displayName]));
+    assert.deepEqual(await names('/api/v2/timekeeping/'), new Set([displayName]));
+  });
+
   it('sends a random one-time code per request and refuses it after too many wrong tries', async () => {
     const ask = () =>
       fetch(`${API_URL}/api/v2/user/hris-otp-payslip`, {

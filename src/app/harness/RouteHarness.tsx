@@ -4,8 +4,16 @@ import { mainNavigatorRef, resetMainStack } from '../navigation/mainNavigator';
 import type { ScreenName } from '../navigation/screens';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from '../push/waits';
 
-// Screens whose own entry (an inbox) is not in the app yet, opened with their route params.
-const OPENABLE: readonly ScreenName[] = ['BOOKING_CAR_DETAIL', 'BOOKING_PLANE_DETAIL'];
+// Screens whose own entry (an inbox, a menu row) is not in the app yet, or lies deep in a form,
+// opened with their route params.
+const OPENABLE: readonly ScreenName[] = [
+  'BOOKING_CAR_DETAIL',
+  'BOOKING_PLANE_DETAIL',
+  'HISTORY_PENDING_FOR_LEAVE',
+  'COMMENT_POWER_BI',
+  'VIDEO_PLAY_SCREEN',
+  'OPRISK_VIEW_FILE',
+];
 
 // The asked route and its params; the address goes back to "/" before the app reads it, so the
 // app takes no link from it.

@@ -5,12 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS } from '@/app/navigation/screens';
 import {
   Block,
   HeaderBar,
@@ -33,9 +31,7 @@ import { ContractDetailCards, detailText } from './components/ContractDetailCard
 import { ContractFooter } from './components/ContractParts';
 import { SignFailAlert } from './components/SignFailAlert';
 import { dataPropsOf, employerSignBody, keyRowOf, type Decision } from './contractSigning';
-import { useCertificateCheck } from './useCertificateCheck';
-import { useContractDetail } from './useContractDetail';
-import { useSignRoundTrip } from './useSignRoundTrip';
+import { useContractDecision } from './useContractDecision';
 
 // A job field the reply lacks shows nothing; one it sends as null shows "---".
 const jobText = (value: unknown) =>
@@ -50,41 +46,27 @@ const DetailContractApproveScreenBase = () => {
   const user = useAppStore((s) => s.blacklist.user);
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
   const refuseRef = useRef<ModalHandle>(null);
-  const {
-    check,
-    loading: checking,
-    noticeRef,
-  } = useCertificateCheck({
-    role: ERoleSign.EMPLOYER,
-  });
   // The holder's contract, named by the route; the history link works on the route alone.
-  const { detail, history, historyRef, openHistory, openFile, loading } = useContractDetail({
-    fetch: requestGetDetailContractApprove,
-    query: {
-      OPRID: String(user?.mail ?? '').toUpperCase(),
-      EMPLID: String(dataProps.emplid ?? ''),
-      EMPL_RCD: dataProps.recordNumber ?? '',
-      SO_HDLD: dataProps.contractCode ?? '',
-    },
-  });
-
-  const toResult = useMemoizedFn((isReject: boolean) =>
-    navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, {
-      dataProps,
-      type: ESign.employer,
-      isReject,
-    }),
-  );
   const {
+    detail,
+    history,
+    historyRef,
+    openHistory,
+    openFile,
+    check,
+    noticeRef,
     submit,
-    loading: sending,
     failRef,
     failMessage,
     clearFail,
-  } = useSignRoundTrip({
+    busy,
+  } = useContractDecision({
+    role: ERoleSign.EMPLOYER,
+    type: ESign.employer,
+    dataProps,
+    fetch: requestGetDetailContractApprove,
+    holder: String(dataProps.emplid ?? ''),
     send: requestSignContractApprove,
-    onSigned: () => toResult(false),
-    onRefused: () => toResult(true),
   });
 
   // The one contract of the route, whatever the reply said.
@@ -122,7 +104,7 @@ const DetailContractApproveScreenBase = () => {
             onSign={() => check(() => send({ action: EActionSign.APPROVE }))}
           />
         ) : null}
-        {loading || checking || sending ? <Loading /> : null}
+        {busy ? <Loading /> : null}
       </Block>
       <ModalRefuseContract
         ref={refuseRef}

@@ -5,12 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREENS } from '@/app/navigation/screens';
 import {
   HeaderBar,
   Loading,
@@ -33,9 +31,7 @@ import { ContractDetailCards } from './components/ContractDetailCards';
 import { ContractFooter, UserPicture } from './components/ContractParts';
 import { SignFailAlert } from './components/SignFailAlert';
 import { dataPropsOf, employeeSignBody, type Decision } from './contractSigning';
-import { useCertificateCheck } from './useCertificateCheck';
-import { useContractDetail } from './useContractDetail';
-import { useSignRoundTrip } from './useSignRoundTrip';
+import { useContractDecision } from './useContractDecision';
 
 // Absent job fields show empty.
 const jobText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -50,35 +46,25 @@ const DetailContractScreenBase = () => {
   const refuseRef = useRef<ModalHandle>(null);
   const emailRef = useRef<ModalHandle>(null);
   const {
+    detail,
+    history,
+    historyRef,
+    openHistory,
+    openFile,
     check,
-    loading: checking,
     noticeRef,
-  } = useCertificateCheck({
-    role: ERoleSign.EMPLOYEE,
-  });
-  const { detail, history, historyRef, openHistory, openFile, loading } = useContractDetail({
-    fetch: requestGetDetailContract,
-    query: {
-      OPRID: String(user?.mail ?? '').toUpperCase(),
-      EMPLID: String(user?.employeeId ?? ''),
-      EMPL_RCD: dataProps.recordNumber ?? '',
-      SO_HDLD: dataProps.contractCode ?? '',
-    },
-  });
-
-  const toResult = useMemoizedFn((isReject: boolean) =>
-    navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, { dataProps, type: ESign.user, isReject }),
-  );
-  const {
     submit,
-    loading: sending,
     failRef,
     failMessage,
     clearFail,
-  } = useSignRoundTrip({
+    busy,
+  } = useContractDecision({
+    role: ERoleSign.EMPLOYEE,
+    type: ESign.user,
+    dataProps,
+    fetch: requestGetDetailContract,
+    holder: String(user?.employeeId ?? ''),
     send: requestSignContract,
-    onSigned: () => toResult(false),
-    onRefused: () => toResult(true),
   });
 
   const send = (decision: Decision) => submit(employeeSignBody(user, dataProps, decision));
@@ -136,7 +122,7 @@ const DetailContractScreenBase = () => {
       />
       <SignFailAlert ref={failRef} message={failMessage} onClose={clearFail} />
       <ModalHistoryStatus ref={historyRef} isSign historyObject={history} navigation={navigation} />
-      {loading || checking || sending ? <Loading /> : null}
+      {busy ? <Loading /> : null}
     </SafeAreaView>
   );
 };

@@ -6,27 +6,21 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Button, ButtonGradient, Icon, Image, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
-import { namedStyles } from '../shared/successStyles';
+import { ResultPage } from '../shared/ResultPage';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ConfirmSuccessScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const colors = useColors();
-  const styles = namedStyles(colors);
   useLanguage();
   const raw = (route.params as { data?: unknown } | undefined)?.data;
   const data = isRecord(raw) ? raw : {};
@@ -47,35 +41,21 @@ const ConfirmSuccessScreenBase = () => {
     `${translate('register_success.have_good_day')}${firstName ?? ''} ${lastName ?? ''}`;
 
   return (
-    <SafeAreaView testID="confirm-success-screen" style={styles.wrapper}>
-      <Block direction="row" style={styles.header}>
-        <Touchable testID="confirm-success-close" onPress={backHome}>
-          <Icon name="icCancelX" size={24} color={colors.CONTENT_BRAND} />
-        </Touchable>
-      </Block>
-      <ScrollView contentContainerStyle={styles.container}>
-        <Image source="tickSquare" style={styles.tickSquare} />
-        <Text style={styles.sendSuccess}>{title}</Text>
-        <Text style={styles.haveGoodDay}>{content}</Text>
-      </ScrollView>
-      <Block style={styles.bottom}>
-        <ButtonGradient
-          testID="confirm-success-home"
-          title={translate('register_success.back_home')}
-          titleStyle={styles.buttonBackHome}
-          style={styles.button}
-          onPress={backHome}
-        />
-        <Button
-          testID="confirm-success-more"
-          outline
-          colorOutline={colors.CONTENT_BRAND}
-          title={translate('button.send_more')}
-          style={[styles.button, styles.gap]}
-          onPress={sendMore}
-        />
-      </Block>
-    </SafeAreaView>
+    <ResultPage
+      testID="confirm-success-screen"
+      closeTestID="confirm-success-close"
+      onClose={backHome}
+      title={title}
+      content={content}
+      actions={[
+        {
+          testID: 'confirm-success-home',
+          title: translate('register_success.back_home'),
+          onPress: backHome,
+        },
+        { testID: 'confirm-success-more', title: translate('button.send_more'), onPress: sendMore },
+      ]}
+    />
   );
 };
 

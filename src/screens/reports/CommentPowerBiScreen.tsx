@@ -3,10 +3,12 @@ import { useRequest } from 'ahooks';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { Block, HeaderBar, Image, Text } from '@/components';
 import { translate } from '@/i18n';
 import {
+  handleActionResponse,
   handleResponse,
   requestCreateCommentReport,
   requestListCommentReport,
@@ -15,6 +17,7 @@ import {
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
 
 import { CommentCard } from './components/CommentCard';
 import { FooterComment } from './components/FooterComment';
@@ -42,11 +45,23 @@ const CommentPowerBiScreenBase = () => {
         setComments(res.data.filter(isRecord) as ReportComment[]);
     },
   });
-  // Whatever the reply says, the first page is asked again; no toast.
+  // Whatever the reply says, the first page is asked again; only a failure is told.
   const add = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
     onFinally: () => list.run(),
   });
+  const send = async (message: string) => {
+    let reply: RawReply;
+    try {
+      reply = await add.runAsync(message);
+    } catch {
+      // Cancelled: the screen went away before the answer.
+      return false;
+    }
+    const { err, isError } = handleActionResponse(reply);
+    if (isError) handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
+    return !isError;
+  };
 
   return (
     <SafeAreaView
@@ -70,7 +85,7 @@ const CommentPowerBiScreenBase = () => {
         }
         contentContainerStyle={styles.content}
       />
-      <FooterComment loading={add.loading} onAddComment={add.run} />
+      <FooterComment loading={add.loading} onAddComment={send} />
     </SafeAreaView>
   );
 };

@@ -1,22 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Block, HeaderBar, Icon, Text, TextSuper, Touchable } from '@/components';
+import { Block, Icon, Text, TextSuper, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 import {
   AttentionNotice,
@@ -29,10 +18,9 @@ import {
   stripe,
   type Cell,
 } from './components/PayParts';
+import { PayDocument, usePayDocumentData } from './components/PayDocument';
 import { asShown, payAmount, portalAddressOf } from './payRules';
 import { CLOSING_ROWS, SECTIONS, WORKDAY_ROWS, itemsOf, type SectionNo } from './salaryTables';
-
-type Record_ = Record<string, unknown>;
 
 const WIDTHS = ['10%', '28%', '28%', '34%'] as const;
 
@@ -112,12 +100,8 @@ const SectionRow = ({
 };
 
 const SalaryDetailScreenBase = () => {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
   const colors = useColors();
-  useLanguage();
-  const raw = (route.params as { data?: unknown } | undefined)?.data;
-  const data: Record_ = isRecord(raw) ? raw : {};
+  const data = usePayDocumentData();
   const [employeeOpen, setEmployeeOpen] = useState(false);
   const [workdayOpen, setWorkdayOpen] = useState(false);
   const [payrollOpen, setPayrollOpen] = useState(true);
@@ -127,164 +111,148 @@ const SalaryDetailScreenBase = () => {
     III: false,
   });
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PAYSLIP_DETAIL);
-  }, []);
-
-  // Back to the list, past the code screen.
-  const onBack = () => navigation.dispatch(StackActions.pop(2));
   const notice = translate('salary.confidential_notice');
   const portal = portalAddressOf(notice);
 
   return (
-    <SafeAreaView
+    <PayDocument
       testID="salary-detail-screen"
-      edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+      title={translate('salary.salary_detail_title')}
+      event={EVENT_TRACKING.CLICK_PAYSLIP_DETAIL}
     >
-      <HeaderBar title={translate('salary.salary_detail_title')} onPressLeft={onBack} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Card colors={colors} testID="salary-employee-card">
-          <EmployeeHead
-            colors={colors}
-            open={employeeOpen}
-            onPress={() => setEmployeeOpen((open) => !open)}
-          />
-          {employeeOpen ? (
-            <>
-              <Divider colors={colors} />
-              <Block direction="row" style={styles.wrap}>
-                {INFO.map(([name, key, icon]) => (
-                  <ItemInfo
-                    key={key}
-                    testID={`salary-info-${key}`}
-                    icon={icon}
-                    name={name === 'Band' ? name : translate(name)}
-                    value={data[key]}
-                    colors={colors}
-                  />
-                ))}
-              </Block>
-            </>
-          ) : null}
-        </Card>
-
-        <Card colors={colors} testID="salary-workday-card">
-          <CardHead
-            testID="salary-workday-head"
-            title={translate('salary.workday_info')}
-            open={workdayOpen}
-            onPress={() => setWorkdayOpen((open) => !open)}
-            colors={colors}
-          />
-          {workdayOpen ? (
-            <Block style={styles.lines}>
-              {WORKDAY_ROWS.map(([label, key, brand]) => (
-                <Block
+      <Card colors={colors} testID="salary-employee-card">
+        <EmployeeHead
+          colors={colors}
+          open={employeeOpen}
+          onPress={() => setEmployeeOpen((open) => !open)}
+        />
+        {employeeOpen ? (
+          <>
+            <Divider colors={colors} />
+            <Block direction="row" style={styles.wrap}>
+              {INFO.map(([name, key, icon]) => (
+                <ItemInfo
                   key={key}
-                  testID={`salary-workday-${key}`}
-                  direction="row"
-                  style={styles.line}
-                >
-                  <Text
-                    style={[
-                      TEXT_STYLES.SMALL_REGULAR,
-                      styles.grow,
-                      { color: brand ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY },
-                    ]}
-                  >
-                    {translate(`salary.${label}`)}
-                  </Text>
-                  <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
-                    {asShown(data[key])}
-                  </Text>
-                </Block>
-              ))}
-            </Block>
-          ) : null}
-        </Card>
-
-        <Card colors={colors} testID="salary-payroll-card">
-          <CardHead
-            testID="salary-payroll-head"
-            title={translate('salary.payroll_details')}
-            open={payrollOpen}
-            onPress={() => setPayrollOpen((open) => !open)}
-            colors={colors}
-          />
-          {payrollOpen ? (
-            <Block testID="salary-payroll-table" style={styles.table}>
-              <TableRow
-                header
-                colors={colors}
-                cells={cells([
-                  translate('table_work.stt'),
-                  translate('general.target'),
-                  translate('general.standard'),
-                  translate('general.actual'),
-                ])}
-              />
-              {SECTIONS.map((section) => (
-                <Block key={section.no}>
-                  <SectionRow
-                    no={section.no}
-                    title={section.title}
-                    standard={'standard' in section ? asShown(data[section.standard]) : ''}
-                    actual={asShown(data[section.actual])}
-                    colors={colors}
-                    onPress={() =>
-                      setSections((open) => ({ ...open, [section.no]: !open[section.no] }))
-                    }
-                  />
-                  {sections[section.no]
-                    ? itemsOf(section.no).map((item, i) => (
-                        <TableRow
-                          key={item.label}
-                          testID={`salary-item-${section.no}-${i + 1}`}
-                          colors={colors}
-                          style={stripe(i, colors)}
-                          cells={cells([
-                            String(i + 1),
-                            translate(`salary.${item.label}`),
-                            item.standard ? payAmount(data[item.standard]) : '',
-                            payAmount(data[item.actual]),
-                          ])}
-                        />
-                      ))
-                    : null}
-                </Block>
-              ))}
-              {CLOSING_ROWS.map(([no, title, key]) => (
-                <SectionRow
-                  key={no}
-                  no={no}
-                  title={title}
-                  standard=""
-                  actual={asShown(data[key])}
+                  testID={`salary-info-${key}`}
+                  icon={icon}
+                  name={name === 'Band' ? name : translate(name)}
+                  value={data[key]}
                   colors={colors}
                 />
               ))}
             </Block>
-          ) : null}
-        </Card>
+          </>
+        ) : null}
+      </Card>
 
-        <AttentionNotice colors={colors} testID="salary-notice">
-          <TextSuper
-            text={notice}
-            values={{}}
-            highlightTexts={portal ? [portal] : []}
-            highlightStyle={{ color: colors.LINK }}
-            textAllStyle={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_PRIMARY }]}
-          />
-        </AttentionNotice>
-      </ScrollView>
-    </SafeAreaView>
+      <Card colors={colors} testID="salary-workday-card">
+        <CardHead
+          testID="salary-workday-head"
+          title={translate('salary.workday_info')}
+          open={workdayOpen}
+          onPress={() => setWorkdayOpen((open) => !open)}
+          colors={colors}
+        />
+        {workdayOpen ? (
+          <Block style={styles.lines}>
+            {WORKDAY_ROWS.map(([label, key, brand]) => (
+              <Block key={key} testID={`salary-workday-${key}`} direction="row" style={styles.line}>
+                <Text
+                  style={[
+                    TEXT_STYLES.SMALL_REGULAR,
+                    styles.grow,
+                    { color: brand ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY },
+                  ]}
+                >
+                  {translate(`salary.${label}`)}
+                </Text>
+                <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
+                  {asShown(data[key])}
+                </Text>
+              </Block>
+            ))}
+          </Block>
+        ) : null}
+      </Card>
+
+      <Card colors={colors} testID="salary-payroll-card">
+        <CardHead
+          testID="salary-payroll-head"
+          title={translate('salary.payroll_details')}
+          open={payrollOpen}
+          onPress={() => setPayrollOpen((open) => !open)}
+          colors={colors}
+        />
+        {payrollOpen ? (
+          <Block testID="salary-payroll-table" style={styles.table}>
+            <TableRow
+              header
+              colors={colors}
+              cells={cells([
+                translate('table_work.stt'),
+                translate('general.target'),
+                translate('general.standard'),
+                translate('general.actual'),
+              ])}
+            />
+            {SECTIONS.map((section) => (
+              <Block key={section.no}>
+                <SectionRow
+                  no={section.no}
+                  title={section.title}
+                  standard={'standard' in section ? asShown(data[section.standard]) : ''}
+                  actual={asShown(data[section.actual])}
+                  colors={colors}
+                  onPress={() =>
+                    setSections((open) => ({ ...open, [section.no]: !open[section.no] }))
+                  }
+                />
+                {sections[section.no]
+                  ? itemsOf(section.no).map((item, i) => (
+                      <TableRow
+                        key={item.label}
+                        testID={`salary-item-${section.no}-${i + 1}`}
+                        colors={colors}
+                        style={stripe(i, colors)}
+                        cells={cells([
+                          String(i + 1),
+                          translate(`salary.${item.label}`),
+                          item.standard ? payAmount(data[item.standard]) : '',
+                          payAmount(data[item.actual]),
+                        ])}
+                      />
+                    ))
+                  : null}
+              </Block>
+            ))}
+            {CLOSING_ROWS.map(([no, title, key]) => (
+              <SectionRow
+                key={no}
+                no={no}
+                title={title}
+                standard=""
+                actual={asShown(data[key])}
+                colors={colors}
+              />
+            ))}
+          </Block>
+        ) : null}
+      </Card>
+
+      <AttentionNotice colors={colors} testID="salary-notice">
+        <TextSuper
+          text={notice}
+          values={{}}
+          highlightTexts={portal ? [portal] : []}
+          highlightStyle={{ color: colors.LINK }}
+          textAllStyle={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_PRIMARY }]}
+        />
+      </AttentionNotice>
+    </PayDocument>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingBottom: vScale(32) },
   grow: { flex: 1 },
   wrap: { flexWrap: 'wrap' },
   cardHead: { flexDirection: 'row', alignItems: 'center' },

@@ -1,21 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Block, HeaderBar, Text, TextSuper, Touchable } from '@/components';
+import { Block, Text, TextSuper, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
 import {
@@ -28,9 +18,8 @@ import {
   ToggleArrow,
   stripe,
 } from './components/PayParts';
+import { PayDocument, usePayDocumentData } from './components/PayDocument';
 import { asShown, monthKeyOf, payAmount } from './payRules';
-
-type Record_ = Record<string, unknown>;
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
@@ -94,22 +83,13 @@ const ItemTaxSummary = ({
 };
 
 const TaxSummaryScreenBase = () => {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
   const colors = useColors();
-  useLanguage();
-  const raw = (route.params as { data?: unknown } | undefined)?.data;
-  const data: Record_ = isRecord(raw) ? raw : {};
+  const data = usePayDocumentData();
   const [open, setOpen] = useState({ dependants: false, details: false, income: false });
   const [months, setMonths] = useState<Record<string, boolean>>({});
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_TAX_DETAIL);
-  }, []);
-
   const toggle = (part: keyof typeof open) => setOpen((now) => ({ ...now, [part]: !now[part] }));
   const toggleMakeMoney = (key: string) => setMonths((now) => ({ ...now, [key]: !now[key] }));
-  const onBack = () => navigation.dispatch(StackActions.pop(2));
 
   const settlement = Array.isArray(data.QTT_DTL_01) ? data.QTT_DTL_01.filter(isRecord) : [];
   const monthly = Array.isArray(data.QTT_DTL_02) ? data.QTT_DTL_02.filter(isRecord) : undefined;
@@ -119,245 +99,238 @@ const TaxSummaryScreenBase = () => {
   const warningDate = warning.match(/\d{2}\/\d{2}\/\d{4}/)?.[0];
 
   return (
-    <SafeAreaView
+    <PayDocument
       testID="tax-summary-screen"
-      edges={['top', 'left', 'right']}
-      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+      title={translate('tax_finalization.details')}
+      event={EVENT_TRACKING.CLICK_TAX_DETAIL}
     >
-      <HeaderBar title={translate('tax_finalization.details')} onPressLeft={onBack} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Card colors={colors} testID="tax-employee-card">
-          <EmployeeHead colors={colors} />
-          <Divider colors={colors} />
-          <Block direction="row">
-            <ItemInfo
-              testID="tax-info-cmt"
-              icon="icBriefcase"
-              name="CCCD / CMTND"
-              value={data.DRAVO_CMT}
-              colors={colors}
-            />
-            <ItemInfo
-              testID="tax-info-mst"
-              icon="icOfficeChair"
-              name="MSTCN"
-              value={data.DRAVO_MST}
-              colors={colors}
-            />
-          </Block>
-        </Card>
-
-        <Card colors={colors} testID="tax-card">
-          <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
-            {translate('tax_finalization.details_tncn')}
-          </Text>
-          <Divider colors={colors} />
-
-          <ItemTaxSummary
-            testID="tax-section-1"
-            title={translate('tax_finalization.dependent_deduction_count')}
-            open={open.dependants}
-            onPress={() => toggle('dependants')}
+      <Card colors={colors} testID="tax-employee-card">
+        <EmployeeHead colors={colors} />
+        <Divider colors={colors} />
+        <Block direction="row">
+          <ItemInfo
+            testID="tax-info-cmt"
+            icon="icBriefcase"
+            name="CCCD / CMTND"
+            value={data.DRAVO_CMT}
             colors={colors}
           />
-          {open.dependants ? (
-            <Block testID="tax-dependants">
+          <ItemInfo
+            testID="tax-info-mst"
+            icon="icOfficeChair"
+            name="MSTCN"
+            value={data.DRAVO_MST}
+            colors={colors}
+          />
+        </Block>
+      </Card>
+
+      <Card colors={colors} testID="tax-card">
+        <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
+          {translate('tax_finalization.details_tncn')}
+        </Text>
+        <Divider colors={colors} />
+
+        <ItemTaxSummary
+          testID="tax-section-1"
+          title={translate('tax_finalization.dependent_deduction_count')}
+          open={open.dependants}
+          onPress={() => toggle('dependants')}
+          colors={colors}
+        />
+        {open.dependants ? (
+          <Block testID="tax-dependants">
+            <TableRow
+              header
+              colors={colors}
+              cells={header(
+                [translate('cm.month'), translate('tax_finalization.dependent_count')],
+                ['50%', '50%'],
+              )}
+            />
+            {MONTHS.map((m, i) => (
               <TableRow
-                header
+                key={m}
+                testID={`tax-dependants-${m}`}
                 colors={colors}
+                style={stripe(i, colors)}
                 cells={header(
-                  [translate('cm.month'), translate('tax_finalization.dependent_count')],
+                  [translate(`months.${monthKeyOf(m)}`), payAmount(data[`NPT_T${m}`])],
                   ['50%', '50%'],
                 )}
               />
-              {MONTHS.map((m, i) => (
-                <TableRow
-                  key={m}
-                  testID={`tax-dependants-${m}`}
-                  colors={colors}
-                  style={stripe(i, colors)}
-                  cells={header(
-                    [translate(`months.${monthKeyOf(m)}`), payAmount(data[`NPT_T${m}`])],
-                    ['50%', '50%'],
-                  )}
-                />
-              ))}
-            </Block>
-          ) : null}
+            ))}
+          </Block>
+        ) : null}
 
-          <ItemTaxSummary
-            testID="tax-section-2"
-            title={translate('tax_finalization.tax_settlement_status')}
-            status={asShown(data.DRAVO_TINH_TRANG)}
-            colors={colors}
-          />
+        <ItemTaxSummary
+          testID="tax-section-2"
+          title={translate('tax_finalization.tax_settlement_status')}
+          status={asShown(data.DRAVO_TINH_TRANG)}
+          colors={colors}
+        />
 
-          <ItemTaxSummary
-            testID="tax-section-3"
-            title={translate('tax_finalization.tax_settlement_details')}
-            open={open.details}
-            onPress={() => toggle('details')}
-            colors={colors}
-          />
-          {open.details ? (
-            <Block testID="tax-details">
+        <ItemTaxSummary
+          testID="tax-section-3"
+          title={translate('tax_finalization.tax_settlement_details')}
+          open={open.details}
+          onPress={() => toggle('details')}
+          colors={colors}
+        />
+        {open.details ? (
+          <Block testID="tax-details">
+            <TableRow
+              header
+              colors={colors}
+              cells={header(
+                [
+                  translate('table_work.stt'),
+                  translate('general.target'),
+                  translate('tax_finalization.authorized_employee'),
+                  translate('tax_finalization.unauthorized_employee'),
+                ],
+                DETAIL_WIDTHS,
+              )}
+            />
+            {settlement.map((row, i) => (
               <TableRow
-                header
+                key={`${asShown(row.DRAVO_STT)}-${i}`}
+                testID={`tax-detail-${i}`}
                 colors={colors}
-                cells={header(
-                  [
-                    translate('table_work.stt'),
-                    translate('general.target'),
-                    translate('tax_finalization.authorized_employee'),
-                    translate('tax_finalization.unauthorized_employee'),
-                  ],
-                  DETAIL_WIDTHS,
-                )}
+                style={stripe(i, colors)}
+                cells={[
+                  { text: asShown(row.DRAVO_STT), width: DETAIL_WIDTHS[0] },
+                  { text: asShown(row.DRAVO_CHI_TIEU), width: DETAIL_WIDTHS[1], left: true },
+                  { text: asShown(row.DRAVO_UQ), width: DETAIL_WIDTHS[2] },
+                  { text: asShown(row.DRAVO_KUQ), width: DETAIL_WIDTHS[3] },
+                ]}
               />
-              {settlement.map((row, i) => (
-                <TableRow
-                  key={`${asShown(row.DRAVO_STT)}-${i}`}
-                  testID={`tax-detail-${i}`}
-                  colors={colors}
-                  style={stripe(i, colors)}
-                  cells={[
-                    { text: asShown(row.DRAVO_STT), width: DETAIL_WIDTHS[0] },
-                    { text: asShown(row.DRAVO_CHI_TIEU), width: DETAIL_WIDTHS[1], left: true },
-                    { text: asShown(row.DRAVO_UQ), width: DETAIL_WIDTHS[2] },
-                    { text: asShown(row.DRAVO_KUQ), width: DETAIL_WIDTHS[3] },
-                  ]}
-                />
-              ))}
-              <AttentionNotice colors={colors} testID="tax-notice">
-                {[
-                  { key: 'warning', text: warning, mark: warningDate },
-                  { key: 'unit', text: translate('tax_finalization.warning_unit') },
-                ].map((line) => (
-                  <Block key={line.key} direction="row" style={styles.bullet}>
-                    <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_PRIMARY }]}>
-                      ●
-                    </Text>
-                    <Block flex>
-                      <TextSuper
-                        text={line.text}
-                        values={{}}
-                        highlightTexts={line.mark ? [line.mark] : []}
-                        highlightStyle={{ color: colors.CONTENT_BRAND }}
-                        textAllStyle={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_PRIMARY }]}
-                      />
-                    </Block>
+            ))}
+            <AttentionNotice colors={colors} testID="tax-notice">
+              {[
+                { key: 'warning', text: warning, mark: warningDate },
+                { key: 'unit', text: translate('tax_finalization.warning_unit') },
+              ].map((line) => (
+                <Block key={line.key} direction="row" style={styles.bullet}>
+                  <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_PRIMARY }]}>●</Text>
+                  <Block flex>
+                    <TextSuper
+                      text={line.text}
+                      values={{}}
+                      highlightTexts={line.mark ? [line.mark] : []}
+                      highlightStyle={{ color: colors.CONTENT_BRAND }}
+                      textAllStyle={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_PRIMARY }]}
+                    />
                   </Block>
-                ))}
-              </AttentionNotice>
-            </Block>
-          ) : null}
+                </Block>
+              ))}
+            </AttentionNotice>
+          </Block>
+        ) : null}
 
-          <ItemTaxSummary
-            testID="tax-section-4"
-            title={`${translate('tax_finalization.income_details_year')} ${asShown(data.YEAR)}`}
-            open={open.income}
-            onPress={() => toggle('income')}
-            colors={colors}
-          />
-          {open.income ? (
-            <Block testID="tax-income">
+        <ItemTaxSummary
+          testID="tax-section-4"
+          title={`${translate('tax_finalization.income_details_year')} ${asShown(data.YEAR)}`}
+          open={open.income}
+          onPress={() => toggle('income')}
+          colors={colors}
+        />
+        {open.income ? (
+          <Block testID="tax-income">
+            <TableRow
+              header
+              colors={colors}
+              cells={header(
+                [
+                  '',
+                  translate('general.total_income'),
+                  translate('general.withheld_personal_income_tax'),
+                  translate('tax_finalization.deducted_social_insurance'),
+                ],
+                INCOME_WIDTHS,
+              )}
+            />
+            {YEARLY_ROWS.map(([label, ...keys], i) => (
               <TableRow
-                header
+                key={label}
+                testID={`tax-yearly-${i}`}
                 colors={colors}
+                style={stripe(i, colors)}
                 cells={header(
                   [
-                    '',
-                    translate('general.total_income'),
-                    translate('general.withheld_personal_income_tax'),
-                    translate('tax_finalization.deducted_social_insurance'),
+                    translate(`tax_finalization.${label}`),
+                    ...keys.map((key) => payAmount(data[key])),
                   ],
                   INCOME_WIDTHS,
                 )}
               />
-              {YEARLY_ROWS.map(([label, ...keys], i) => (
-                <TableRow
-                  key={label}
-                  testID={`tax-yearly-${i}`}
-                  colors={colors}
-                  style={stripe(i, colors)}
-                  cells={header(
-                    [
-                      translate(`tax_finalization.${label}`),
-                      ...keys.map((key) => payAmount(data[key])),
-                    ],
-                    INCOME_WIDTHS,
-                  )}
-                />
-              ))}
-              {monthly ? (
-                <>
-                  <Text
-                    style={[
-                      TEXT_STYLES.SMALL_SEMI_BOLD,
-                      styles.subtitle,
-                      { color: colors.TEXT_PRIMARY },
-                    ]}
-                  >
-                    {translate('tax_finalization.progressive_taxable_income')}
-                  </Text>
-                  {monthly.map((record, i) => {
-                    const key = monthKeyOf(record.DRAVO_THANG);
-                    const name = key ? translate(`months.${key}`).toLowerCase() : '';
-                    return (
-                      <Block key={`${key}-${i}`}>
-                        <ItemTaxSummary
-                          testID={`tax-month-${i}`}
-                          title={`${translate('tax_finalization.employee_monthly_income_details')} ${name}`}
-                          open={false}
-                          onPress={() => toggleMakeMoney(key)}
-                          colors={colors}
-                        />
-                        {key && months[key] ? (
-                          <Block testID={`tax-month-block-${i}`} style={styles.block}>
-                            {MONTH_ROWS.map(([label, field], row) => (
-                              <Block key={field} direction="row">
-                                <Text
-                                  style={[
-                                    TEXT_STYLES.TINY_MEDIUM,
-                                    styles.monthLabel,
-                                    {
-                                      backgroundColor: colors.CONTENT_BRAND,
-                                      color: colors.TEXT_LIGHT,
-                                    },
-                                  ]}
-                                >
-                                  {translate(label)}
-                                </Text>
-                                <Text
-                                  style={[
-                                    TEXT_STYLES.TINY_REGULAR,
-                                    styles.monthValue,
-                                    stripe(row, colors),
-                                    { color: colors.TEXT_PRIMARY },
-                                  ]}
-                                >
-                                  {asShown(record[field])}
-                                </Text>
-                              </Block>
-                            ))}
-                          </Block>
-                        ) : null}
-                      </Block>
-                    );
-                  })}
-                </>
-              ) : null}
-            </Block>
-          ) : null}
-        </Card>
-      </ScrollView>
-    </SafeAreaView>
+            ))}
+            {monthly ? (
+              <>
+                <Text
+                  style={[
+                    TEXT_STYLES.SMALL_SEMI_BOLD,
+                    styles.subtitle,
+                    { color: colors.TEXT_PRIMARY },
+                  ]}
+                >
+                  {translate('tax_finalization.progressive_taxable_income')}
+                </Text>
+                {monthly.map((record, i) => {
+                  const key = monthKeyOf(record.DRAVO_THANG);
+                  const name = key ? translate(`months.${key}`).toLowerCase() : '';
+                  return (
+                    <Block key={`${key}-${i}`}>
+                      <ItemTaxSummary
+                        testID={`tax-month-${i}`}
+                        title={`${translate('tax_finalization.employee_monthly_income_details')} ${name}`}
+                        open={false}
+                        onPress={() => toggleMakeMoney(key)}
+                        colors={colors}
+                      />
+                      {key && months[key] ? (
+                        <Block testID={`tax-month-block-${i}`} style={styles.block}>
+                          {MONTH_ROWS.map(([label, field], row) => (
+                            <Block key={field} direction="row">
+                              <Text
+                                style={[
+                                  TEXT_STYLES.TINY_MEDIUM,
+                                  styles.monthLabel,
+                                  {
+                                    backgroundColor: colors.CONTENT_BRAND,
+                                    color: colors.TEXT_LIGHT,
+                                  },
+                                ]}
+                              >
+                                {translate(label)}
+                              </Text>
+                              <Text
+                                style={[
+                                  TEXT_STYLES.TINY_REGULAR,
+                                  styles.monthValue,
+                                  stripe(row, colors),
+                                  { color: colors.TEXT_PRIMARY },
+                                ]}
+                              >
+                                {asShown(record[field])}
+                              </Text>
+                            </Block>
+                          ))}
+                        </Block>
+                      ) : null}
+                    </Block>
+                  );
+                })}
+              </>
+            ) : null}
+          </Block>
+        ) : null}
+      </Card>
+    </PayDocument>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingBottom: vScale(32) },
   grow: { flex: 1 },
   sectionRow: {
     flexDirection: 'row',

@@ -6,11 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Button, ButtonGradient, Icon, Image, Text, Touchable } from '@/components';
+import { Block, Text } from '@/components';
 import { ERegister, PathCar, PathPlane, TYPE_CAR } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -22,6 +20,7 @@ import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
+import { ResultPage, type ResultAction } from './ResultPage';
 import { namedStyles } from './successStyles';
 
 /** What a caller shows on the success screen; any other field of its record rides along. */
@@ -119,93 +118,82 @@ const RegisterSuccessScreenBase = () => {
     data.content ||
     `${translate('register_success.have_good_day')}${firstName ?? ''} ${lastName ?? ''}`;
 
+  const actions: ResultAction[] = data.isGoDetail
+    ? [
+        {
+          testID: 'register-success-detail',
+          title: translate('button.watch_detail_register'),
+          onPress: () => leave('detail'),
+        },
+        {
+          testID: 'register-success-list',
+          title: translate('button.back_to_list'),
+          onPress: () => leave('list'),
+        },
+      ]
+    : [
+        {
+          testID: 'register-success-home',
+          title: translate('register_success.back_home'),
+          onPress: () => leave('home'),
+        },
+      ];
+
   return (
-    <SafeAreaView testID="register-success-screen" style={styles.wrapper}>
-      <Block direction="row" style={styles.header}>
-        <Touchable testID="register-success-close" onPress={() => leave('home')}>
-          <Icon name="icCancelX" size={24} color={colors.CONTENT_BRAND} />
-        </Touchable>
-      </Block>
-      <ScrollView contentContainerStyle={styles.container}>
-        <Image source="tickSquare" style={styles.tickSquare} />
-        {data.isShowToastUser ? (
-          <Text style={styles.sendSuccess}>
-            {`${translate('label.congratulations')}, ${lastName ?? ''}🎉`}
-          </Text>
-        ) : null}
-        <Text style={styles.sendSuccess}>{title}</Text>
-        <Text style={styles.haveGoodDay}>{content}</Text>
-        {data.isHideDate ? null : (
-          <Block testID="register-success-info" style={styles.contentContainer}>
-            <Block direction="row">
-              <ItemInfo
-                testID="register-success-type"
-                label={data.type || 'type'}
-                value={
-                  isCar
-                    ? carName(data.car)
-                    : data.absenceCode
-                      ? getNameOfTypeLeave(translate, data.absenceCode, data.absenceReason)
-                      : ''
-                }
-                styles={styles}
-              />
-            </Block>
-            <Block direction="row" style={styles.secondRow}>
-              <ItemInfo
-                testID="register-success-start"
-                label="start_date"
-                value={
-                  isCar
-                    ? timestampToHHmmDDMMYYYY(data.timeStart)
-                    : formatDateHrisDDMMYYYYY(data.beginDate)
-                }
-                styles={styles}
-              />
-              <ItemInfo
-                testID="register-success-end"
-                label="end_date"
-                value={
-                  isCar
-                    ? timestampToHHmmDDMMYYYY(data.timeEnd)
-                    : formatDateHrisDDMMYYYYY(data.endDate)
-                }
-                styles={styles}
-              />
-            </Block>
+    <ResultPage
+      testID="register-success-screen"
+      closeTestID="register-success-close"
+      onClose={() => leave('home')}
+      lead={
+        data.isShowToastUser
+          ? `${translate('label.congratulations')}, ${lastName ?? ''}🎉`
+          : undefined
+      }
+      title={title}
+      content={content}
+      actions={actions}
+    >
+      {data.isHideDate ? null : (
+        <Block testID="register-success-info" style={styles.contentContainer}>
+          <Block direction="row">
+            <ItemInfo
+              testID="register-success-type"
+              label={data.type || 'type'}
+              value={
+                isCar
+                  ? carName(data.car)
+                  : data.absenceCode
+                    ? getNameOfTypeLeave(translate, data.absenceCode, data.absenceReason)
+                    : ''
+              }
+              styles={styles}
+            />
           </Block>
-        )}
-      </ScrollView>
-      <Block style={styles.bottom}>
-        {data.isGoDetail ? (
-          <>
-            <ButtonGradient
-              testID="register-success-detail"
-              title={translate('button.watch_detail_register')}
-              titleStyle={styles.buttonBackHome}
-              style={styles.button}
-              onPress={() => leave('detail')}
+          <Block direction="row" style={styles.secondRow}>
+            <ItemInfo
+              testID="register-success-start"
+              label="start_date"
+              value={
+                isCar
+                  ? timestampToHHmmDDMMYYYY(data.timeStart)
+                  : formatDateHrisDDMMYYYYY(data.beginDate)
+              }
+              styles={styles}
             />
-            <Button
-              testID="register-success-list"
-              outline
-              colorOutline={colors.CONTENT_BRAND}
-              title={translate('button.back_to_list')}
-              style={[styles.button, styles.gap]}
-              onPress={() => leave('list')}
+            <ItemInfo
+              testID="register-success-end"
+              label="end_date"
+              value={
+                isCar
+                  ? timestampToHHmmDDMMYYYY(data.timeEnd)
+                  : formatDateHrisDDMMYYYYY(data.endDate)
+              }
+              styles={styles}
             />
-          </>
-        ) : (
-          <ButtonGradient
-            testID="register-success-home"
-            title={translate('register_success.back_home')}
-            titleStyle={styles.buttonBackHome}
-            style={styles.button}
-            onPress={() => leave('home')}
-          />
-        )}
-      </Block>
-    </SafeAreaView>
+          </Block>
+        </Block>
+      )}
+    </ResultPage>
   );
 };
 

@@ -7,24 +7,35 @@ import { FooterComment } from './FooterComment';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const send = () => {
+const send = async () => {
   fireEvent.press(screen.getByTestId('comment-send'));
-  act(() => jest.advanceTimersByTime(200));
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
 };
 
 describe('FooterComment', () => {
-  it('hands over the trimmed text and empties the input; blanks enable it but send nothing', () => {
-    const onAddComment = jest.fn();
+  it('hands over the trimmed text and empties the input once taken; blanks enable it but send nothing', async () => {
+    const onAddComment = jest.fn(async () => true);
     renderWithProviders(<FooterComment onAddComment={onAddComment} />);
     expect(screen.getByTestId('comment-send')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
     expect(screen.getByTestId('comment-send')).toBeEnabled();
-    send();
+    await send();
     expect(onAddComment).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-input').props.value).toBe('   ');
     fireEvent.changeText(screen.getByTestId('comment-input'), '  Rất hay  ');
-    send();
+    await send();
     expect(onAddComment).toHaveBeenCalledWith('Rất hay');
     expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('keeps the text while the comment is not taken', async () => {
+    const onAddComment = jest.fn(async () => false);
+    renderWithProviders(<FooterComment onAddComment={onAddComment} />);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Rất hay');
+    await send();
+    expect(onAddComment).toHaveBeenCalledWith('Rất hay');
+    expect(screen.getByTestId('comment-input').props.value).toBe('Rất hay');
   });
 });

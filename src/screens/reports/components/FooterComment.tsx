@@ -56,18 +56,27 @@ export const Composer = ({
   );
 };
 
-export type FooterCommentProps = { loading?: boolean; onAddComment: (text: string) => void };
+export type FooterCommentProps = {
+  loading?: boolean;
+  /** Resolves true once the comment is taken. */
+  onAddComment: (text: string) => Promise<boolean>;
+};
 
-/** The composer that hands over the trimmed text, and only a text that is not blank. */
+/**
+ * The composer that hands over the trimmed text, and only a text that is not blank; the text
+ * stays until the comment is taken, so a failed send loses nothing.
+ */
 export const FooterComment = ({ loading, onAddComment }: FooterCommentProps) => {
   const [text, setText] = useState('');
-  const send = () => {
+  const send = async () => {
     const trimmed = text.trim();
     if (!trimmed) return;
-    onAddComment(trimmed);
-    setText('');
+    // What was typed meanwhile is not the sent text: it stays.
+    if (await onAddComment(trimmed)) setText((now) => (now === text ? '' : now));
   };
-  return <Composer value={text} onChangeText={setText} onSend={send} loading={loading} />;
+  return (
+    <Composer value={text} onChangeText={setText} onSend={() => void send()} loading={loading} />
+  );
 };
 
 const styles = StyleSheet.create({

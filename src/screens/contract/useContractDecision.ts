@@ -1,0 +1,68 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemoizedFn } from 'ahooks';
+
+import { SCREENS } from '@/app/navigation/screens';
+import type { ERoleSign, ESign } from '@/constants/contract';
+import type { ValueOf } from '@/constants/types';
+import type { ContractKey, RawReply } from '@/services';
+import { useAppStore } from '@/store';
+
+import type { ContractDetailParams, SignAction } from './contractSigning';
+import { useCertificateCheck } from './useCertificateCheck';
+import { useContractDetail } from './useContractDetail';
+import { useSignRoundTrip } from './useSignRoundTrip';
+
+type Options<B> = {
+  role: ValueOf<typeof ERoleSign>;
+  /** Who signs, as the result screen tells it. */
+  type: ValueOf<typeof ESign>;
+  dataProps: ContractDetailParams;
+  fetch: (query: ContractKey) => Promise<RawReply>;
+  /** Whose contract it is. */
+  holder: string;
+  send: (body: B) => Promise<RawReply>;
+};
+
+/**
+ * One contract's detail screen for either signer: its detail and history, the certificate check
+ * before signing, the sign or refuse round trip, and the result screen once it ends.
+ */
+export const useContractDecision = <B extends { ACTION: SignAction }>({
+  role,
+  type,
+  dataProps,
+  fetch,
+  holder,
+  send,
+}: Options<B>) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const mail = useAppStore((s) => s.blacklist.user?.mail);
+  const certificate = useCertificateCheck({ role });
+  const contract = useContractDetail({
+    fetch,
+    query: {
+      OPRID: String(mail ?? '').toUpperCase(),
+      EMPLID: holder,
+      EMPL_RCD: dataProps.recordNumber ?? '',
+      SO_HDLD: dataProps.contractCode ?? '',
+    },
+  });
+  const toResult = useMemoizedFn((isReject: boolean) =>
+    navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, { dataProps, type, isReject }),
+  );
+  const round = useSignRoundTrip({
+    send,
+    onSigned: () => toResult(false),
+    onRefused: () => toResult(true),
+  });
+  return {
+    ...contract,
+    check: certificate.check,
+    noticeRef: certificate.noticeRef,
+    submit: round.submit,
+    failRef: round.failRef,
+    failMessage: round.failMessage,
+    clearFail: round.clearFail,
+    busy: contract.loading || certificate.loading || round.loading,
+  };
+};

@@ -1,0 +1,47 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderBar } from '@/components';
+import { TrackingEvent } from '@/services';
+import { useColors, vScale } from '@/theme';
+import { useLanguage } from '@/utils/hooks/useLanguage';
+import { isRecord } from '@/utils/isRecord';
+
+type Props = { testID: string; title: string; event: string; children: ReactNode };
+
+/** The record a payslip or tax document was opened with; nothing readable draws as empty. */
+export const usePayDocumentData = (): Record<string, unknown> => {
+  const raw = (useRoute().params as { data?: unknown } | undefined)?.data;
+  return isRecord(raw) ? raw : {};
+};
+
+/** A document opened through the code screen: its usage event once; back goes to the list. */
+export const PayDocument = ({ testID, title, event, children }: Props) => {
+  const navigation = useNavigation();
+  const colors = useColors();
+  useLanguage();
+
+  useEffect(() => {
+    TrackingEvent(event);
+    // Once, for the document the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={['top', 'left', 'right']}
+      style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
+    >
+      <HeaderBar title={title} onPressLeft={() => navigation.dispatch(StackActions.pop(2))} />
+      <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { paddingBottom: vScale(32) },
+});
