@@ -1,5 +1,6 @@
 // What the car and trip fixtures share of the service desk: its people, its drivers, the
 // signed-in employee and refusals in the asked language.
+import { STAFF } from './people.mjs';
 import { sessionOf } from './tokens.mjs';
 
 export const DAY = 24 * 60 * 60 * 1000;
@@ -13,7 +14,7 @@ export const fail = (status, req, vi, en) => ({ status, body: { message: text(re
 // The service desk's people, by employee id: whose line manager decides, and the dispatch office.
 export const PEOPLE = {
   '00123': { displayName: 'Nguyễn Văn An', employeeId: '00123', company: 'VELT Group' },
-  '00124': { displayName: 'Lê Thị Hoa', employeeId: '00124', company: 'VELT Group' },
+  '00124': { displayName: STAFF['00124'].name, employeeId: '00124', company: 'VELT Group' },
   '00456': { displayName: 'Trần Thị Bình', employeeId: '00456', company: 'VELT Services' },
   '00200': { displayName: 'Lê Minh Hùng', employeeId: '00200', company: 'VELT Group' },
   '00300': { displayName: 'Võ Thị Mai', employeeId: '00300', company: 'VELT Group' },
