@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -44,7 +45,10 @@ const only = process.argv.slice(2);
 // mock back end of its own, so its state, faults and records are its own; its browser reaches
 // that mock through the address the build knows (e2e/browser.mjs reroutes it). The fault table
 // is shared out among the groups, the other files go whole to the lightest group.
-const SHARDS = only.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+// Most of a test is waiting on the page, so a group needs little of a core: one per three cores,
+// three to five of them, unless E2E_SHARDS says.
+const CORE_SHARDS = Math.min(5, Math.max(3, Math.floor(availableParallelism() / 3)));
+const SHARDS = only.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? CORE_SHARDS));
 const FAULTS = path.join('e2e', 'faults.test.mjs');
 const weight = (file) => (readFileSync(file, 'utf8').match(/\bit\(/g) ?? []).length;
 const groups = Array.from({ length: SHARDS }, () => ({ files: [], weight: 0 }));
