@@ -164,12 +164,16 @@ export const TOKENS = { 1: 'demo-token-velt', 2: 'demo-token-normal', 3: 'demo-t
 export const DEMO_COMPANY = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
 
 /** The storage of a signed-in account of the kind; `selectedCompany` null: none chosen yet. */
-export const signedInStorage = ({ typeUser = 1, selectedCompany = DEMO_COMPANY } = {}) => ({
+export const signedInStorage = ({
+  typeUser = 1,
+  selectedCompany = DEMO_COMPANY,
+  token = TOKENS[typeUser],
+} = {}) => ({
   [STORE_KEY]: storeDocument({
     app: appRecord({ typeUser }),
     account: { token: null, permissionAccount: null, selectedCompany },
   }),
-  [TOKEN_KEY]: TOKENS[typeUser],
+  [TOKEN_KEY]: token,
 });
 
 /** Every request mock-api recorded since its last reset. */

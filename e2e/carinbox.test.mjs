@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  TOKEN_KEY,
-  openApp,
-  recorded,
-  recordedUntil,
-  signedInStorage,
-  useBrowser,
-} from './browser.mjs';
+import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 
-const storageOf = (token) => ({ ...signedInStorage(), [TOKEN_KEY]: token });
-const EMPLOYEE = storageOf('demo-token-velt');
-const MANAGER = storageOf('demo-token-manager');
-const DISPATCH = storageOf('demo-token-dispatch');
+const EMPLOYEE = signedInStorage({ token: 'demo-token-velt' });
+const MANAGER = signedInStorage({ token: 'demo-token-manager' });
+const DISPATCH = signedInStorage({ token: 'demo-token-dispatch' });
 
 const pad = (n) => String(n).padStart(2, '0');
 const inputDate = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

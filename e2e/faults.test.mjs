@@ -736,7 +736,7 @@ const SCREENS = [
     open: (browser, options) =>
       openApp(browser, {
         ...options,
-        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-dispatch' },
+        storage: signedInStorage({ token: 'demo-token-dispatch' }),
         path: '/dispatch-booking-plane',
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
@@ -752,7 +752,7 @@ const SCREENS = [
     open: async (browser, options) => {
       const opened = await openApp(browser, {
         ...options,
-        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-manager' },
+        storage: signedInStorage({ token: 'demo-token-manager' }),
       });
       await opened.page
         .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
@@ -775,7 +775,7 @@ const SCREENS = [
     open: (browser, options) =>
       openApp(browser, {
         ...options,
-        storage: { ...signedInStorage(), [TOKEN_KEY]: 'demo-token-dispatch' },
+        storage: signedInStorage({ token: 'demo-token-dispatch' }),
         path: '/dispatch-booking-car',
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/provider' }],

@@ -134,7 +134,7 @@ describe('profile tab', () => {
     });
     const { token } = await reply.json();
     assert.ok(token);
-    const storage = { ...signedInStorage(), [TOKEN_KEY]: token };
+    const storage = signedInStorage({ token });
     const { page, context } = await openProfile(browser(), storage);
     await page.getByTestId('profile-row-sign_out').click();
     // The web build asks in the kit's own dialog.

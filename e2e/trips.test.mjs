@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  TOKEN_KEY,
-  openApp,
-  recorded,
-  recordedUntil,
-  signedInStorage,
-  useBrowser,
-} from './browser.mjs';
+import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 
 // The employee, the line manager who approves the employee's trips, the booking office.
-const storageOf = (token) => ({ ...signedInStorage(), [TOKEN_KEY]: token });
-const EMPLOYEE = storageOf('demo-token-velt');
-const MANAGER = storageOf('demo-token-manager');
-const OFFICE = storageOf('demo-token-dispatch');
+const EMPLOYEE = signedInStorage({ token: 'demo-token-velt' });
+const MANAGER = signedInStorage({ token: 'demo-token-manager' });
+const OFFICE = signedInStorage({ token: 'demo-token-dispatch' });
 
 const openDetail = async (browser, storage, bookingId, pathUrl) => {
   const query = new URLSearchParams({ route: 'BOOKING_PLANE_DETAIL', bookingId, pathUrl });
