@@ -67,6 +67,7 @@ export type { LabelRequireProps } from './LabelRequire/LabelRequire';
 export { ListEmpty } from './ListEmpty/ListEmpty';
 export type { ListEmptyProps } from './ListEmpty/ListEmpty';
 export { Loading } from './Loading/Loading';
+export { usePagingProps } from './PagedList/usePagingProps';
 export type { LoadingProps } from './Loading/Loading';
 export { GifImage } from './GifImage/GifImage';
 export { LottiePlayer } from './LottiePlayer/LottiePlayer';

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -24,6 +24,7 @@ import { HeaderBar } from '../HeaderBar/HeaderBar';
 import { ListEmpty } from '../ListEmpty/ListEmpty';
 import { Loading } from '../Loading/Loading';
 import { ModalFilter, type ModalFilterHandle } from '../ModalFilter/ModalFilter';
+import { usePagingProps } from '../PagedList/usePagingProps';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import {
@@ -92,8 +93,9 @@ type ListProps = {
 
 const ListBase = ({ inbox, tab, filter, isActive, colors, onOpen }: ListProps) => {
   const list = usePagedList<InboxQuery, InboxRow>({ fetch: inbox.fetch, emptyOnFailure: true });
-  const { rows, loading, refreshing, restart } = list;
+  const { rows, loading, restart } = list;
   const queryOf = (page: number) => inboxQuery(inbox, tab.status, filter, page);
+  const paging = usePagingProps(list, queryOf);
   const key = filterKeyOf(filter);
 
   // Entering the tab or a filter of other values starts over; a hidden tab asks nothing.
@@ -116,16 +118,7 @@ const ListBase = ({ inbox, tab, filter, isActive, colors, onOpen }: ListProps) =
           <Item inbox={inbox} data={item} colors={colors} onPress={() => onOpen(item)} />
         )}
         contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-        onEndReached={() => list.loadNext(queryOf)}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => list.refresh(queryOf(1))}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
+        {...paging}
         ListEmptyComponent={
           <ListEmpty
             source="listEmpty"

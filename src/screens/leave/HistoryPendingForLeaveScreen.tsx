@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Block, HeaderBar, ListEmpty } from '@/components';
+import { Block, HeaderBar, ListEmpty, usePagingProps } from '@/components';
 import { translate } from '@/i18n';
 import { requestPendingHistory } from '@/services';
 import { useAppStore } from '@/store';
@@ -28,8 +28,9 @@ const HistoryPendingForLeaveScreenBase = () => {
     fetch: fetchPending,
     failText: () => translate('cm.load_data_failed'),
   });
-  const { rows, loading, refreshing, load } = list;
+  const { rows, loading, load } = list;
   const queryOf = (page: number) => ({ pageSize: PAGE_SIZE, page, employeeId });
+  const paging = usePagingProps(list, queryOf);
 
   useEffect(() => {
     load({ pageSize: PAGE_SIZE, page: 1, employeeId });
@@ -51,16 +52,7 @@ const HistoryPendingForLeaveScreenBase = () => {
         )}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-        onEndReached={() => list.loadNext(queryOf)}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => list.refresh(queryOf(1))}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
+        {...paging}
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator testID="pending-leave-spinner" color={colors.CONTENT_BRAND} />

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
@@ -13,6 +13,7 @@ import {
   ModalFilter,
   type FilterDropDownRow,
   type ModalFilterHandle,
+  usePagingProps,
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
@@ -73,6 +74,7 @@ const HistoryRegisterForLeaveScreenBase = () => {
       page,
     }),
   );
+  const paging = usePagingProps(list, queryOf);
 
   const { load } = list;
   useEffect(() => {
@@ -170,16 +172,7 @@ const HistoryRegisterForLeaveScreenBase = () => {
           // Grown only while empty: a short page then changes the content size, which is what
           // lets the list report its end again.
           contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-          onEndReached={() => list.loadNext(queryOf)}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => list.refresh(queryOf(1))}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
+          {...paging}
         />
         {loading && rows.length === 0 && !refreshing ? <Loading /> : null}
       </Block>

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, ItemYearPicker, ListEmpty, Loading } from '@/components';
+import { Block, HeaderBar, ItemYearPicker, ListEmpty, Loading, usePagingProps } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -59,6 +59,7 @@ const SalaryScreenBase = () => {
     ...payslipQuery(employeeId, chosen, page),
     page,
   }));
+  const paging = usePagingProps(list, queryOf);
 
   const otp = useRequest((_params: PayslipOtpParams) => requesOtpPaySlip(employeeId), {
     manual: true,
@@ -119,16 +120,7 @@ const SalaryScreenBase = () => {
           // Grown only while empty: a short page then changes the content size, which is what
           // lets the list report its end again.
           contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
-          onEndReached={() => list.loadNext(queryOf)}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => list.refresh(queryOf(1))}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
+          {...paging}
           ListEmptyComponent={
             <ListEmpty
               source="listEmpty"

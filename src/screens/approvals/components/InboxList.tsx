@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -15,6 +15,7 @@ import {
   Text,
   Touchable,
   type ModalApproveByCBQLHandle,
+  usePagingProps,
 } from '@/components';
 import { translate } from '@/i18n';
 import { TrackingEvent, type RawReply } from '@/services';
@@ -109,6 +110,7 @@ export const InboxList = <R extends InboxRow, Q extends PageQuery>({
   const queryOf = useMemoizedFn((page: number) =>
     kind.queryOf(page, type, filterParams, managerMail),
   );
+  const paging = usePagingProps(list, queryOf);
 
   const { load } = list;
   useEffect(() => {
@@ -169,16 +171,7 @@ export const InboxList = <R extends InboxRow, Q extends PageQuery>({
         initialNumToRender={6}
         maxToRenderPerBatch={kind.batch}
         windowSize={5}
-        onEndReached={() => list.loadNext(queryOf)}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => list.refresh(queryOf(1))}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
+        {...paging}
       />
       {isApproveAction ? (
         <Block
