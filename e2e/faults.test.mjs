@@ -592,6 +592,37 @@ const SCREENS = [
     fallback: 'Lấy danh sách sự kiện thất bại',
   },
   {
+    name: 'Operational-error form, its detail and comment count',
+    ready: ['op-error-add-new-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, OP_ERRORS);
+      await pressSoon(opened.page, 'op-error-item-0');
+      return opened;
+    },
+    requests: [{ path: '/api/v2/oprisk/errorManagement/3*' }],
+    // A detail that does not load shows the empty form, without a message.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: 'Operational-error comments',
+    ready: ['op-error-comment-screen'],
+    open: async (browser, options) => {
+      const opened = await riskFeature(browser, options, OP_ERRORS);
+      await pressSoon(opened.page, 'op-error-item-0');
+      await pressSoon(opened.page, 'op-error-comments');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/errorManagement/comment/' }],
+    act: async (page) => {
+      await unlessSignedOut(page, () =>
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+      );
+      await press(page, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
+  },
+  {
     name: 'incident form, its detail and comment count',
     ready: ['oprisk-add-new-screen'],
     open: openIncident,
@@ -742,6 +773,19 @@ const SCREENS = [
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
     // The inboxes show no error of their own: the tab shows its empty state; a 401 still
     // signs out with the client's notice.
+    fallback: null,
+    texts: { sessionExpired: TEXTS.sessionExpired },
+  },
+  {
+    name: "business-trip approver's inbox",
+    ready: ['trip-inbox-approver'],
+    open: (browser, options) =>
+      openApp(browser, {
+        ...options,
+        storage: signedInStorage({ token: 'demo-token-manager' }),
+        path: '/approve-booking-plane',
+      }),
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/approver' }],
     fallback: null,
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
