@@ -72,7 +72,7 @@ describe('the leave inbox', () => {
       ['tab_3', 'A', 'Đỗ Mạnh Cường', 'Đã duyệt'],
       ['tab_4', 'D', 'Phạm Thu Trang', 'Đã từ chối'],
     ]) {
-      await page.getByTestId(`approve-leave-screen-${tab}`).click();
+      await page.getByTestId(`leave-inbox-tab-${tab}`).click();
       await countIs(page, inbox, type, 1);
       await card(page, inbox, type, name).getByText(pill).waitFor();
     }
@@ -80,7 +80,7 @@ describe('the leave inbox', () => {
     assert.equal(await page.getByTestId('leave-inbox-A-process').count(), 0);
 
     // Requests filed in the last three days: the one of a week ago leaves.
-    await page.getByTestId('approve-leave-screen-tab_1').click();
+    await page.getByTestId('leave-inbox-tab-tab_1').click();
     await countIs(page, inbox, 'P', 4);
     await page.getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
@@ -108,15 +108,15 @@ describe('the leave inbox', () => {
     await page.getByTestId('approve-leave-screen').waitFor();
 
     // Leaving the tab and coming back reloads it with the default dates.
-    await page.getByTestId('approve-leave-screen-tab_3').click();
+    await page.getByTestId('leave-inbox-tab-tab_3').click();
     await countIs(page, inbox, 'A', 2);
-    await page.getByTestId('approve-leave-screen-tab_1').click();
+    await page.getByTestId('leave-inbox-tab-tab_1').click();
     await countIs(page, inbox, 'P', 3);
 
     // Two in bulk; the selection survives a visit to another tab.
     await check(page, inbox, 'P', 'Phạm Thu Trang');
-    await page.getByTestId('approve-leave-screen-tab_2').click();
-    await page.getByTestId('approve-leave-screen-tab_1').click();
+    await page.getByTestId('leave-inbox-tab-tab_2').click();
+    await page.getByTestId('leave-inbox-tab-tab_1').click();
     await cardsOf(page, inbox, 'P').nth(2).waitFor();
     await page.getByTestId('leave-inbox-P-process').getByText('Xử lý yêu cầu (1)').waitFor();
     await tabList(page, inbox, 'P')
@@ -142,7 +142,7 @@ describe('the leave inbox', () => {
     );
     assert.equal(sent[3].body.comments, 'Trùng lịch trực Tết');
     assert.ok(sent.every((r) => r.body.approverId === 'AN.NGUYEN@VELT.VN'));
-    await page.getByTestId('approve-leave-screen-tab_4').click();
+    await page.getByTestId('leave-inbox-tab-tab_4').click();
     await countIs(page, inbox, 'D', 2);
     assert.deepEqual(errors, []);
     await context.close();
@@ -175,9 +175,9 @@ describe('the add-log inbox', () => {
     );
     const inbox = 'add-log-inbox';
     await countIs(page, inbox, 'P', 2);
-    await page.getByTestId('approve-add-log-screen-tab_2').click();
+    await page.getByTestId('add-log-inbox-tab-tab_2').click();
     await countIs(page, inbox, 'A', 1);
-    await page.getByTestId('approve-add-log-screen-tab_3').click();
+    await page.getByTestId('add-log-inbox-tab-tab_3').click();
     await countIs(page, inbox, 'D', 1);
     await cardsOf(page, inbox, 'D').first().getByText('Từ chối').waitFor();
 
@@ -186,7 +186,7 @@ describe('the add-log inbox', () => {
     await page.getByTestId('detail-add-log-screen').waitFor();
     await page.getByTestId('detail-add-log-screen').getByTestId('header-left').click();
 
-    await page.getByTestId('approve-add-log-screen-tab_1').click();
+    await page.getByTestId('add-log-inbox-tab-tab_1').click();
     await countIs(page, inbox, 'P', 2);
     await page.getByTestId('add-log-inbox-P-all').click();
     await page.getByTestId('add-log-inbox-P-process').getByText('Xử lý yêu cầu (2)').waitFor();
@@ -201,7 +201,7 @@ describe('the add-log inbox', () => {
       ['DENY', '00125', 'Ảnh không rõ giờ'],
     ]);
     assert.ok(sent.every((r) => !('transactionNumber' in r.body)));
-    await page.getByTestId('approve-add-log-screen-tab_3').click();
+    await page.getByTestId('add-log-inbox-tab-tab_3').click();
     await countIs(page, inbox, 'D', 3);
     assert.deepEqual(errors, []);
     await context.close();

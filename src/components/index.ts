@@ -79,20 +79,30 @@ export type { ProgressBarProps } from './ProgressBar/ProgressBar';
 export { ProgressStepNew } from './ProgressStep/ProgressStepNew';
 export type { ApprovalStatusEntry, ProgressStepNewProps } from './ProgressStep/ProgressStepNew';
 // The request inbox brings the tab view and the navigation with it: its screens import it from
-// './RequestInbox/RequestInbox' themselves.
+// './RequestInbox/RequestInbox' and the car and trip inboxes './RequestInbox/bookingInbox'.
 export {
   BOOKING_LIST_SORT,
+  applySheet,
+  approverOf,
   defaultInboxFilter,
+  emptyInboxLabel,
   filterKeyOf,
   inboxQuery,
   inboxTab,
+  isAllSelected,
+  settleDecisions,
+  shownSelection,
   tabIndexOf,
+  toggleAll,
+  toggleKey,
 } from './RequestInbox/inboxRules';
 export type {
+  DecisionAction,
   InboxConfig,
+  InboxDecision,
   InboxFilter,
+  InboxItemProps,
   InboxQuery,
-  InboxRow,
   InboxTab,
 } from './RequestInbox/inboxRules';
 export { RowInfoUser } from './RiskUser/RowInfoUser';

@@ -184,8 +184,8 @@ describe('ApproveRegisterForLeaveScreen', () => {
     await press('modal-filter-apply', 600);
     expect(asked().at(-1)).toMatchObject({ fromDate: '01012026', cancelFlag: 'N' });
 
-    await press('approve-leave-screen-tab_3');
-    await press('approve-leave-screen-tab_1');
+    await press('leave-inbox-tab-tab_3');
+    await press('leave-inbox-tab-tab_1');
     expect(asked().map((q) => [q.eoawstepStatus, q.fromDate])).toEqual([
       ['P', '10122025'],
       ['P', '01012026'],

@@ -1,13 +1,12 @@
-import { memo } from 'react';
-
+import { openScreen } from '@/app/navigation/openScreen';
+import { SCREENS } from '@/app/navigation/screens';
+import type { InboxConfig } from '@/components';
+import { RequestInbox } from '@/components/RequestInbox/RequestInbox';
 import {
   requestApproveLeaveRequestByManager,
   requestGetListLeaveRequestByManager,
 } from '@/services';
-import { arePropsEqual } from '@/utils/deepEqual';
 
-import { InboxList, type InboxKind } from './components/InboxList';
-import { InboxScreen } from './components/InboxScreen';
 import { ItemApproveLeave } from './components/ItemApproveLeave';
 import {
   LEAVE_INBOX_EVENTS,
@@ -19,40 +18,35 @@ import {
   type LeaveInboxRow,
 } from './leaveInbox';
 
-type LeaveInboxQuery = ReturnType<typeof leaveInboxQuery>;
-
-// One kind per tab type: the decision carries the tab's cancel flag.
-const kindOf = (type: string): InboxKind<LeaveInboxRow, LeaveInboxQuery> => ({
-  name: 'leave-inbox',
+const LEAVE_INBOX: InboxConfig<LeaveInboxRow, ReturnType<typeof leaveInboxQuery>> = {
+  id: 'leave-inbox',
+  testID: 'approve-leave-screen',
+  title: 'approve_register_for_leave.title',
+  tabs: LEAVE_INBOX_TABS,
   fetch: requestGetListLeaveRequestByManager,
-  queryOf: leaveInboxQuery,
-  keyOf: leaveRowKey,
-  decide: (row, action, comment, mail) =>
-    requestApproveLeaveRequestByManager(leaveInboxDecision(row, type, action, comment, mail)),
-  events: LEAVE_INBOX_EVENTS,
-  allLabel: 'button.all',
+  queryOf: (page, tab, filter, approver) => leaveInboxQuery(page, tab.status, filter, approver),
+  fields: [],
+  failText: 'cm.load_data_failed',
+  applyAlwaysReloads: true,
   batch: 6,
   Item: ItemApproveLeave,
-});
-
-const KINDS = Object.fromEntries(LEAVE_INBOX_TABS.map((tab) => [tab.type, kindOf(tab.type)]));
-
-const ApproveRegisterForLeaveScreenBase = () => (
-  <InboxScreen
-    testID="approve-leave-screen"
-    title="approve_register_for_leave.title"
-    tabs={LEAVE_INBOX_TABS}
-    renderList={({ tab, ...props }) => (
-      <InboxList
-        kind={KINDS[tab.type]}
-        type={tab.type}
-        isApproveAction={isLeaveTabActionable(tab.type)}
-        {...props}
-      />
-    )}
-  />
-);
+  testKeyOf: (_row, index) => String(index),
+  open: (navigation, row, { isApproveAction }) =>
+    openScreen(navigation, SCREENS.DETAIL_REGISTER_FOR_LEAVE, {
+      data: { ...row, isApproveAction, isManager: true },
+    }),
+  decision: {
+    isActionable: (tab) => isLeaveTabActionable(tab.status),
+    keyOf: leaveRowKey,
+    // The decision carries the tab's cancel flag.
+    decide: (row, action, comment, approver, tab) =>
+      requestApproveLeaveRequestByManager(
+        leaveInboxDecision(row, tab.status, action, comment, approver),
+      ),
+    events: LEAVE_INBOX_EVENTS,
+    allLabel: 'button.all',
+  },
+};
 
 /** The manager's leave requests by state; the waiting ones are settled in bulk. */
-export const ApproveRegisterForLeaveScreen = memo(ApproveRegisterForLeaveScreenBase, arePropsEqual);
-ApproveRegisterForLeaveScreen.displayName = 'ApproveRegisterForLeaveScreen';
+export const ApproveRegisterForLeaveScreen = () => <RequestInbox inbox={LEAVE_INBOX} />;

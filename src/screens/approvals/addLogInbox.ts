@@ -1,12 +1,13 @@
+import type { DecisionAction, InboxFilter, InboxTab } from '@/components';
 import { STATUS_ADD_LOG } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 
-import { toHrisDay, type DecisionAction, type InboxFilter, type InboxTab } from './inbox';
+import { hrInboxTab, toHrisDay } from './inbox';
 
 export const ADD_LOG_INBOX_TABS: readonly InboxTab[] = [
-  { key: 'tab_1', title: 'approve_add_log_timekeeping.title_tab_1', type: STATUS_ADD_LOG.P.code },
-  { key: 'tab_2', title: 'approve_add_log_timekeeping.title_tab_2', type: STATUS_ADD_LOG.A.code },
-  { key: 'tab_3', title: 'approve_add_log_timekeeping.title_tab_3', type: STATUS_ADD_LOG.D.code },
+  hrInboxTab(1, 'approve_add_log_timekeeping.title_tab_1', STATUS_ADD_LOG.P.code),
+  hrInboxTab(2, 'approve_add_log_timekeeping.title_tab_2', STATUS_ADD_LOG.A.code),
+  hrInboxTab(3, 'approve_add_log_timekeeping.title_tab_3', STATUS_ADD_LOG.D.code),
 ];
 
 export const ADD_LOG_INBOX_EVENTS = {

@@ -1,13 +1,6 @@
+import { tabIndexOf } from '@/components';
+
 import { ADD_LOG_INBOX_TABS, addLogInboxDecision, addLogRowKey } from './addLogInbox';
-import {
-  defaultInboxFilter,
-  emptyInboxLabel,
-  isAllSelected,
-  settleDecisions,
-  tabIndexOf,
-  toggleAll,
-  toggleRow,
-} from './inbox';
 import {
   LEAVE_INBOX_TABS,
   leaveInboxDecision,
@@ -17,61 +10,23 @@ import {
 
 const FILTER = { dateFrom: new Date(2026, 0, 1), dateTo: new Date(2026, 0, 31) };
 
-describe('choosing the tab from a pushed tabId', () => {
+describe('the HR inbox tabs', () => {
   it.each([
     ['the leave inbox, tab_2', LEAVE_INBOX_TABS, 'tab_2', 1],
     ['the add-log inbox, tab_3', ADD_LOG_INBOX_TABS, 'tab_3', 2],
     ['a tab the add-log inbox lacks', ADD_LOG_INBOX_TABS, 'tab_4', 0],
     ['no tab at all', LEAVE_INBOX_TABS, 'Pending', 0],
-  ])('%s', (_case, tabs, tabId, index) => {
+  ])('chooses %s from a pushed tabId', (_case, tabs, tabId, index) => {
     expect(tabIndexOf(tabs, tabId, 0)).toBe(index);
   });
-});
 
-describe('the selection', () => {
-  const key = (r: { id: string }) => r.id;
-  const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
-
-  it('adds a row at the end and takes a selected one out, told apart by its key', () => {
-    expect(toggleRow([a], b, key)).toEqual([a, b]);
-    // A reloaded copy of a selected row is the same row.
-    expect(toggleRow([a, b], { id: 'a' }, key)).toEqual([b]);
-  });
-
-  it('selects every loaded row unless all are selected, which clears it', () => {
-    expect(toggleAll([a], [a, b, c])).toEqual([a, b, c]);
-    expect(toggleAll([a, b, c], [a, b, c])).toEqual([]);
-    expect(isAllSelected([], [])).toBe(false);
-    expect(isAllSelected([a, b], [a, b])).toBe(true);
-  });
-});
-
-describe('emptyInboxLabel', () => {
-  it.each([
-    ['P', 'Bạn không có yêu cầu nào chờ phê duyệt.'],
-    ['K', 'Bạn không có yêu cầu nào chờ duyệt huỷ.'],
-    ['A', 'Bạn không có yêu cầu nào đã duyệt.'],
-    ['D', 'Bạn không có yêu cầu nào đã từ chối.'],
-    ['Z', ':( Chưa tìm thấy'],
-  ])('%s', (type, label) => expect(emptyInboxLabel(type)).toBe(label));
-});
-
-it('takes the last three months up to now as the default dates', () => {
-  const now = new Date(2026, 4, 31, 10);
-  expect(defaultInboxFilter(now)).toEqual({ dateFrom: new Date(2026, 1, 28, 10), dateTo: now });
-});
-
-describe('settleDecisions', () => {
-  it('waits for every request and counts errors, refusals and throws as failures', async () => {
-    const replies: Record<string, () => Promise<any>> = {
-      ok: async () => ({ status: 200, data: { success: true } }),
-      refused: async () => ({ status: 200, data: { success: false, message: 'Đã xử lý' } }),
-      error: async () => ({ status: 409, data: { message: 'Đơn không còn chờ duyệt' } }),
-      thrown: () => Promise.reject(new Error('network')),
-    };
-    const failed = await settleDecisions(Object.keys(replies), (name) => replies[name]());
-    expect(failed).toBe(3);
-    expect(await settleDecisions(['ok', 'ok'], (name) => replies[name]())).toBe(0);
+  it('names each tab by its state on the empty list', () => {
+    expect(LEAVE_INBOX_TABS.map((t) => t.emptyName)).toEqual([
+      'request.pending_approval',
+      'request.pending_cancel_approval',
+      'request.approved',
+      'request.rejected',
+    ]);
   });
 });
 

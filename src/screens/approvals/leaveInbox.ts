@@ -1,14 +1,15 @@
+import type { DecisionAction, InboxFilter, InboxTab } from '@/components';
 import { CANCEL_FLAG, STATUS_REQUEST, STATUS_STEP } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { getNameOfStatusStep } from '@/utils/hris';
 
-import { toHrisDay, type DecisionAction, type InboxFilter, type InboxTab } from './inbox';
+import { hrInboxTab, toHrisDay } from './inbox';
 
 export const LEAVE_INBOX_TABS: readonly InboxTab[] = [
-  { key: 'tab_1', title: 'approve_register_for_leave.title_tab_1', type: STATUS_STEP.P.code },
-  { key: 'tab_2', title: 'approve_register_for_leave.title_tab_2', type: STATUS_STEP.K.code },
-  { key: 'tab_3', title: 'approve_register_for_leave.title_tab_3', type: STATUS_STEP.A.code },
-  { key: 'tab_4', title: 'approve_register_for_leave.title_tab_4', type: STATUS_STEP.D.code },
+  hrInboxTab(1, 'approve_register_for_leave.title_tab_1', STATUS_STEP.P.code),
+  hrInboxTab(2, 'approve_register_for_leave.title_tab_2', STATUS_STEP.K.code),
+  hrInboxTab(3, 'approve_register_for_leave.title_tab_3', STATUS_STEP.A.code),
+  hrInboxTab(4, 'approve_register_for_leave.title_tab_4', STATUS_STEP.D.code),
 ];
 
 export const LEAVE_INBOX_EVENTS = {

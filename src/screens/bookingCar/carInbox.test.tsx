@@ -218,7 +218,7 @@ describe('the car inboxes', () => {
     replies['PROVIDE_CAR_NOT_YET-null-1'] = [200, { data: [row('p1')], totalPages: 3 }];
     replies['PROVIDE_CAR_NOT_YET-null-2'] = [500, {}];
     await renderInbox('provider');
-    const list = () => screen.getByTestId('car-inbox-list-tab_1');
+    const list = () => screen.getByTestId('car-inbox-PROVIDE_CAR_NOT_YET-rows');
     fireEvent(list(), 'endReached');
     await wait(10);
     replies['PROVIDE_CAR_NOT_YET-null-2'] = [200, { data: [row('p2')], totalPages: 3 }];

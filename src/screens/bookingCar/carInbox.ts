@@ -1,5 +1,6 @@
 import { SCREENS } from '@/app/navigation/screens';
-import { inboxTab, type InboxConfig, type InboxRow } from '@/components';
+import { inboxTab } from '@/components';
+import { bookingInbox, type InboxRow } from '@/components/RequestInbox/bookingInbox';
 import { BookingStatus, PathCar, StatusApprove } from '@/constants';
 import { translate } from '@/i18n';
 import { requestListApproveBookingCar, requestListDispatchCar } from '@/services';
@@ -24,7 +25,7 @@ const APPROVER_FIELDS = ['car', 'status'] as const;
 const DISPATCH_FIELDS = ['car'] as const;
 
 /** The line manager's car inbox, by approval state, filtered by size and request state. */
-export const CAR_APPROVER_INBOX: InboxConfig = {
+export const CAR_APPROVER_INBOX = bookingInbox({
   ...car,
   role: PathCar.approver,
   title: 'booking_car_approve.title',
@@ -44,10 +45,10 @@ export const CAR_APPROVER_INBOX: InboxConfig = {
   dateLabel: 'modal.tx_handle_request_approve',
   showUnit: false,
   fetch: requestListApproveBookingCar,
-};
+});
 
 /** The dispatch office's car inbox, by dispatch state, filtered by size. */
-export const CAR_DISPATCH_INBOX: InboxConfig = {
+export const CAR_DISPATCH_INBOX = bookingInbox({
   ...car,
   role: PathCar.provider,
   title: 'booking_car_dispatch.title',
@@ -77,4 +78,4 @@ export const CAR_DISPATCH_INBOX: InboxConfig = {
   dateLabel: 'modal.date_proposed',
   showUnit: true,
   fetch: requestListDispatchCar,
-};
+});

@@ -1,5 +1,6 @@
 import { SCREENS } from '@/app/navigation/screens';
-import { inboxTab, type InboxConfig } from '@/components';
+import { inboxTab } from '@/components';
+import { bookingInbox } from '@/components/RequestInbox/bookingInbox';
 import { ApprovePlaneStatus, BookingPlaneStatus, PathPlane } from '@/constants';
 import { requestListApproveBookingPlane, requestListDispatchPlane } from '@/services';
 
@@ -14,7 +15,7 @@ const trip = {
 } as const;
 
 /** The line manager's trip inbox, by approval state. */
-export const TRIP_APPROVER_INBOX: InboxConfig = {
+export const TRIP_APPROVER_INBOX = bookingInbox({
   ...trip,
   role: PathPlane.approver,
   title: 'travel_approval.title',
@@ -26,10 +27,10 @@ export const TRIP_APPROVER_INBOX: InboxConfig = {
   ],
   showUnit: false,
   fetch: requestListApproveBookingPlane,
-};
+});
 
 /** The booking office's trip inbox, by booking state. */
-export const TRIP_PROVIDER_INBOX: InboxConfig = {
+export const TRIP_PROVIDER_INBOX = bookingInbox({
   ...trip,
   role: PathPlane.provider,
   title: 'travel_booking.title',
@@ -43,4 +44,4 @@ export const TRIP_PROVIDER_INBOX: InboxConfig = {
   ],
   showUnit: true,
   fetch: requestListDispatchPlane,
-};
+});

@@ -7,8 +7,8 @@ import { moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';
 export type InboxCardProps = {
   testID?: string;
   colors: ColorSet;
-  /** With a checkbox on the left, for a waiting tab. */
-  isApproveAction: boolean;
+  /** With a checkbox on the left, for a tab whose rows can be decided in bulk. */
+  isSelectable: boolean;
   isChecked: boolean;
   onPressSelectItem: () => void;
   onPress: () => void;
@@ -19,7 +19,7 @@ export type InboxCardProps = {
 export const InboxCard = ({
   testID,
   colors,
-  isApproveAction,
+  isSelectable,
   isChecked,
   onPressSelectItem,
   onPress,
@@ -31,7 +31,7 @@ export const InboxCard = ({
     align="center"
     style={[styles.card, shadow.primary, { backgroundColor: colors.CARD }]}
   >
-    {isApproveAction ? (
+    {isSelectable ? (
       <Touchable
         testID={`${testID}-check`}
         accessibilityRole="checkbox"

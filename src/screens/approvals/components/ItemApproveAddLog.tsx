@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openScreen } from '@/app/navigation/openScreen';
-import { SCREENS } from '@/app/navigation/screens';
-import { Block, Text } from '@/components';
+import { Block, Text, type InboxItemProps } from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -11,24 +9,12 @@ import { formatDateHrisDDMMYYYYY, getNameAddLogOfStatus } from '@/utils/hris';
 
 import type { AddLogInboxRow } from '../addLogInbox';
 import { InboxCard } from './InboxCard';
-import type { InboxItemProps } from './InboxList';
 import { InboxStatusPill } from './InboxStatusPill';
 
 const ItemApproveAddLogBase = (props: InboxItemProps<AddLogInboxRow>) => {
-  const { data, colors, navigation } = props;
+  const { data, colors } = props;
   return (
-    <InboxCard
-      {...props}
-      // The detail offers the decision itself, on whichever tab it was opened from.
-      onPress={() =>
-        openScreen(navigation, SCREENS.DETAIL_ADD_LOG_TIMEKEEPING, {
-          data: { isApproveAction: true },
-          dayRequest: data.requestDate,
-          effectiveSequence: data.effectiveSequence,
-          employeeId: data.employeeId,
-        })
-      }
-    >
+    <InboxCard {...props}>
       <Block direction="row" align="center">
         <Text style={[TEXT_STYLES.REGULAR_MEDIUM, styles.name, { color: colors.TEXT_PRIMARY }]}>
           {data.nameDisplay}

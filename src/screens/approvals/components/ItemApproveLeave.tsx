@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openScreen } from '@/app/navigation/openScreen';
-import { SCREENS } from '@/app/navigation/screens';
-import { Block, Icon, Text } from '@/components';
+import { Block, Icon, Text, type InboxItemProps } from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -11,20 +9,12 @@ import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 
 import { leaveRowStatusName, type LeaveInboxRow } from '../leaveInbox';
 import { InboxCard } from './InboxCard';
-import type { InboxItemProps } from './InboxList';
 import { InboxStatusPill } from './InboxStatusPill';
 
 const ItemApproveLeaveBase = (props: InboxItemProps<LeaveInboxRow>) => {
-  const { data, colors, navigation, isApproveAction } = props;
+  const { data, colors } = props;
   return (
-    <InboxCard
-      {...props}
-      onPress={() =>
-        openScreen(navigation, SCREENS.DETAIL_REGISTER_FOR_LEAVE, {
-          data: { ...data, isApproveAction, isManager: true },
-        })
-      }
-    >
+    <InboxCard {...props}>
       <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
         {data.nameDisplay}
       </Text>
