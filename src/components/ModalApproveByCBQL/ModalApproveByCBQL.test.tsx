@@ -79,8 +79,11 @@ describe('ModalApproveByCBQL', () => {
   ])(
     'hands a note of several lines over unchanged; the next opening shows it only when the decision %s',
     async (_case, outcome, after) => {
-      const onReject = jest.fn(() =>
-        outcome === 'throw' ? Promise.reject(new Error('down')) : Promise.resolve(outcome),
+      // A caller outside the types may still answer nothing.
+      const onReject = jest.fn((): Promise<boolean> =>
+        outcome === 'throw'
+          ? Promise.reject(new Error('down'))
+          : Promise.resolve(outcome as boolean),
       );
       const { open } = await setup({ onReject });
       const text = '  line one\n\nline two  ';

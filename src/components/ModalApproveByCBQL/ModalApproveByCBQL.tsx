@@ -21,12 +21,16 @@ export type ModalApproveByCBQLHandle = ModalHandle;
 export type ModalApproveByCBQLProps = {
   ref?: Ref<ModalApproveByCBQLHandle>;
   /**
-   * Called with the note (possibly "") after the dialog has closed. The note is cleared once the
-   * result (or the promise of it) is true: a decision that failed keeps it for the next try.
+   * Called with the note (possibly "") after the dialog has closed; answers whether the decision
+   * went through. The note is cleared once it did: a decision that failed keeps it for the next
+   * try.
    */
-  onApprove?: (comment: string) => unknown;
-  onReject?: (comment: string) => unknown;
+  onApprove?: DecisionCallback;
+  onReject?: DecisionCallback;
 };
+
+/** A decision with the note: true once it went through. */
+export type DecisionCallback = (comment: string) => boolean | Promise<boolean>;
 
 type NoteForm = { cmt: string };
 
@@ -54,7 +58,7 @@ const ModalApproveByCBQLBase = ({ ref, onApprove, onReject }: ModalApproveByCBQL
   const close = () => modal.current?.close();
 
   // The dialog is gone before the caller's request starts; the note goes only once it went through.
-  const decide = async (callback?: (comment: string) => unknown) => {
+  const decide = async (callback?: DecisionCallback) => {
     if (decided.current) return;
     decided.current = true;
     close();

@@ -26,6 +26,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
+  handleActionResponse,
   handleResponse,
   requestApproveHistory,
   requestApproveLeaveRequestByManager,
@@ -147,21 +148,23 @@ const DetailRegisterForLeaveScreenBase = () => {
 
   const decisionRequest = useRequest(
     (decision: LeaveDecision) => requestApproveLeaveRequestByManager(decision),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply) => {
-        const { err, isError } = handleResponse(reply);
-        if (isError) {
-          TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
-          handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-          return;
-        }
-        TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_SUCCESS);
-        showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-        load();
-      },
-    },
+    { manual: true },
   );
+
+  // Answers whether the decision went through, so the dialog knows when its note is spent.
+  const decide = useMemoizedFn(async (decision: LeaveDecision) => {
+    const reply: RawReply = await decisionRequest.runAsync(decision);
+    const { err, isError } = handleActionResponse(reply);
+    if (isError) {
+      TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
+      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+      return false;
+    }
+    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_SUCCESS);
+    showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
+    load();
+    return true;
+  });
 
   useEffect(() => {
     if (!isManager) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_DETAIL);
@@ -261,7 +264,7 @@ const DetailRegisterForLeaveScreenBase = () => {
           <ApproveActionCom
             record={merged}
             isApproveAction={params.isApproveAction}
-            runApproveByManager={decisionRequest.runAsync}
+            runApproveByManager={decide}
           />
         ) : null}
       </SafeAreaView>

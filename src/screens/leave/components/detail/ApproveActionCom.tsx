@@ -16,7 +16,8 @@ import type { LeaveRecord } from '../../leaveForm';
 export type ApproveActionComProps = {
   record: LeaveRecord;
   isApproveAction?: boolean;
-  runApproveByManager: (decision: LeaveDecision) => Promise<unknown>;
+  /** Sends the decision and handles the reply; true once it went through. */
+  runApproveByManager: (decision: LeaveDecision) => Promise<boolean>;
 };
 
 const ApproveActionComBase = ({
