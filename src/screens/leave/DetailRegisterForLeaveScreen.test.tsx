@@ -160,6 +160,27 @@ describe('DetailRegisterForLeaveScreen, the approver', () => {
     expect(screen.queryByTestId('leave-cancel-request')).toBeNull();
   });
 
+  // The request still waits (another step, or the back end refused): the dialog opens again.
+  it.each([
+    ['went through', { success: true }, '', 'Xử lý yêu cầu thành công'],
+    [
+      'was refused',
+      { success: false, message: 'Đơn đã được xử lý' },
+      'Trùng lịch',
+      'Đơn đã được xử lý',
+    ],
+  ])('empties the note only when the decision %s', async (_case, body, note, toast) => {
+    stored = record('S', { employeeId: '00124' });
+    api.onPost(`${LEAVE}update-request-by-manager`).reply(200, body);
+    await renderDetail(row('S', true));
+    await press('leave-handle-request');
+    fireEvent.changeText(screen.getByTestId('modal-approve-note'), 'Trùng lịch');
+    await press('modal-approve-approve', 400);
+    expect(screen.getByText(toast)).toBeOnTheScreen();
+    await press('leave-handle-request');
+    expect(screen.getByTestId('modal-approve-note').props.value).toBe(note);
+  });
+
   it.each([
     ['a decided tab', 'S', false],
     ['a resubmitted request', 'P', true],
