@@ -269,6 +269,16 @@ describe('DetailAddLogTimekeepingScreen decision', () => {
     expect(handleButton()).toBeNull();
   });
 
+  // Its decision would name no approver.
+  it('offers no decision to an approver without a mail', async () => {
+    useAppStore.setState({
+      blacklist: { ...initBlacklistState, user: { employeeId: '00123' } },
+    });
+    await renderScreen(FROM_INBOX);
+    expect(within(pill()).getByText('Chờ phê duyệt')).toBeOnTheScreen();
+    expect(handleButton()).toBeNull();
+  });
+
   it('approves without a note, confirms at the top and reloads the same request', async () => {
     await renderScreen(FROM_INBOX);
     infoReply = [200, detail({ approveStatus: 'A' })];

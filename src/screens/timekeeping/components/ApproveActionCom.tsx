@@ -2,7 +2,12 @@ import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonGradient, ModalApproveByCBQL, type ModalApproveByCBQLHandle } from '@/components';
+import {
+  ButtonGradient,
+  ModalApproveByCBQL,
+  approverOf,
+  type ModalApproveByCBQLHandle,
+} from '@/components';
 import { translate } from '@/i18n';
 import { STATUS_ADD_LOG } from '@/services';
 import { useAppStore } from '@/store';
@@ -34,13 +39,13 @@ const buildDecision = (
   info: AddLogDetail,
   action: AddLogDecisionAction,
   comment: string,
-  mail: unknown,
+  approver: string,
 ): AddLogDecision => ({
   action,
   // A decision without a note goes without one.
   ...(comment ? { comments: comment } : {}),
   employeeId: info.employeeId,
-  approverId: typeof mail === 'string' ? mail.toUpperCase() : '',
+  approverId: approver,
   employeeRecord: info.employeeRecord || '0',
   requestDate: info.requestDate,
   effectiveSequence: info.effectiveSequence,
@@ -48,14 +53,15 @@ const buildDecision = (
 
 const ApproveActionComBase = ({ info, onApprove }: ApproveActionComProps) => {
   const colors = useColors();
-  const mail = useAppStore((s) => s.blacklist.user?.mail);
+  const approver = approverOf(useAppStore((s) => s.blacklist.user?.mail));
   const modal = useRef<ModalApproveByCBQLHandle>(null);
 
   // Only a request that waits for its approver can be decided; before the info arrives, neither.
-  if (info.approveStatus !== STATUS_ADD_LOG.P.code) return null;
+  // Without the approver's mail no decision can name its approver, so none is offered.
+  if (info.approveStatus !== STATUS_ADD_LOG.P.code || approver === '') return null;
 
   const decide = (action: AddLogDecisionAction) => (comment: string) =>
-    onApprove(buildDecision(info, action, comment, mail));
+    onApprove(buildDecision(info, action, comment, approver));
 
   return (
     <SafeAreaView
