@@ -25,6 +25,7 @@ const ROADS = {
       row: 'quan_ly_su_kien_rui_ro_ton_that',
       route: 'OPRISK_PROFILE',
     },
+    { tab: 'Khảo sát', shows: 'Danh sách khảo sát' },
   ],
   'hung.le': [
     {
@@ -107,6 +108,12 @@ const backHome = async (page) => {
 };
 
 const walk = async (page, road) => {
+  if (road.tab) {
+    await page.getByText(road.tab, { exact: true }).last().click();
+    await page.getByText(road.shows).first().waitFor({ timeout: 10000 });
+    await page.getByText('Trang chủ', { exact: true }).last().click();
+    return;
+  }
   if (road.shortcut) {
     await page.getByText(road.shortcut, { exact: true }).first().click();
   } else {
