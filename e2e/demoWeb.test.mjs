@@ -26,6 +26,19 @@ const openUtility = async (page, category, code, route) => {
   if (route) await onRoute(page, route);
 };
 
+// A late arrival three days ahead, its type and reason the leave form's first.
+const fillLeave = async (page) => {
+  const day = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  const pad = (n) => String(n).padStart(2, '0');
+  await page.getByTestId('leave-tab-1').getByTestId('leave-type').click();
+  await page.getByTestId('leave-type-option-4').click();
+  await page.getByTestId('leave-tab-1').getByTestId('leave-reason').click();
+  await page.getByTestId('leave-reason-option-0').click();
+  await page
+    .getByTestId('leave-date-input')
+    .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, { force: true });
+};
+
 const until = async (read, accept, timeout = 10000) => {
   for (const end = Date.now() + timeout; ;) {
     const value = await read();
@@ -126,17 +139,7 @@ describe('the web build', () => {
   it('goes back from a sent leave request’s result past its form, so it is never sent twice', async () => {
     const { page, context, errors } = await openHome(browser());
     await openUtility(page, 'hris', 'dang_ky_nghi', 'REGISTER_FOR_LEAVE');
-    const day = new Date(Date.now() + 3 * 24 * 3600 * 1000);
-    const pad = (n) => String(n).padStart(2, '0');
-    await page.getByTestId('leave-tab-1').getByTestId('leave-type').click();
-    await page.getByTestId('leave-type-option-4').click();
-    await page.getByTestId('leave-tab-1').getByTestId('leave-reason').click();
-    await page.getByTestId('leave-reason-option-0').click();
-    await page
-      .getByTestId('leave-date-input')
-      .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, {
-        force: true,
-      });
+    await fillLeave(page);
     await page.getByTestId('register-leave-submit').click();
     await page.getByText('Xác nhận', { exact: true }).click();
     await page.getByTestId('register-success-screen').waitFor();
@@ -150,6 +153,36 @@ describe('the web build', () => {
       1500,
     );
     assert.equal(creates.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('closes a dialog or sheet on the browser’s back, keeping the screen under it', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await openUtility(page, 'hris', 'dang_ky_nghi', 'REGISTER_FOR_LEAVE');
+    await fillLeave(page);
+    await page.getByTestId('register-leave-submit').click();
+    const question = page.getByText('Bạn có chắc chắn muốn đệ trình không?');
+    await question.waitFor();
+    await page.goBack();
+    await question.waitFor({ state: 'detached' });
+    await onRoute(page, 'REGISTER_FOR_LEAVE');
+    assert.equal(await page.getByTestId('register-leave-screen').isVisible(), true);
+
+    await page.waitForTimeout(500);
+    // With the dialog gone, back leaves the screen as ever.
+    await page.goBack();
+    await onRoute(page, 'LIST_UTILITIES');
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('Cá nhân', { exact: true }).last().click();
+    await page.getByText('Ngôn ngữ', { exact: true }).click();
+    await page.getByTestId('language-row-en').waitFor();
+    // Once the sheet has settled open.
+    await page.waitForTimeout(800);
+    await page.goBack();
+    // A tab is left, not removed: the sheet goes with it rather than covering the next tab.
+    await page.getByTestId('language-row-en').waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
     await context.close();
   });

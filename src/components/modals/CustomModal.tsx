@@ -82,8 +82,11 @@ const CustomModalBase = (props: CustomModalProps) => {
     };
     return own.current;
   }, [onModalHide, progress]);
-  // The browser's back does what a phone's back button does here, or closes the dialog.
-  useBackCloses(isVisible, () => (onBackButtonPress ? onBackButtonPress() : own.current?.close()));
+  // The browser's back does what a phone's back button does here, and closes the dialog.
+  useBackCloses(isVisible, () => {
+    onBackButtonPress?.();
+    own.current?.close();
+  });
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * BACKDROP_OPACITY }));
   // Zoom in on entry, zoom out on exit.
