@@ -99,7 +99,7 @@ describe('events', () => {
   it('checks out and leads to the event feedback page', async (t) => {
     // With several surveys open the tab shows their list instead of the event's page.
     await openSurveys(1);
-    t.after(() => openSurveys(3));
+    t.after(() => openSurveys());
     const { page, context, errors, external } = await openEvents(browser(), AT_TRAINING);
     await openEvent(page, 'ev-103');
     assert.equal(await page.getByTestId('detail-event-check').innerText(), 'Check-out');

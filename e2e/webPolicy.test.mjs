@@ -19,7 +19,7 @@ describe('the web page policy', () => {
         return [name, values];
       }),
     );
-    assert.deepEqual(directives['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
+    assert.deepEqual(directives['script-src'], ["'self'", "'unsafe-eval'"]);
     assert.ok(directives['connect-src'].includes(new URL(API_URL).origin));
     assert.deepEqual(directives['object-src'], ["'none'"]);
 

@@ -1,8 +1,11 @@
 // Builds the web app, starts the mock back end and serves the app on localhost.
 // Ports: DEMO_PORT (the app, 8080) and MOCK_API_PORT (the mock back end, 4010); the build
-// points at the mock's port.
-import { execFileSync } from 'node:child_process';
+// points at the mock's port. DEMO_SIGN_IN=form shows the user-name form instead of single
+// sign-on: the store then publishes an older version than this build, as during a store review.
+import { spawnSync } from 'node:child_process';
 
+import { DEMO_ACCOUNTS } from '../mock-api/fixtures/auth.mjs';
+import { setPublishedVersion } from '../mock-api/fixtures/store.mjs';
 import { DEFAULT_MOCK_PORT } from '../mock-api/origin.mjs';
 import { startMockApi } from '../mock-api/server.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -17,6 +20,11 @@ const port = (name, fallback) => {
 };
 const WEB_PORT = port('DEMO_PORT', 8080);
 const API_PORT = port('MOCK_API_PORT', DEFAULT_MOCK_PORT);
+const SIGN_IN = process.env.DEMO_SIGN_IN ?? 'sso';
+if (!['sso', 'form'].includes(SIGN_IN)) {
+  console.error(`DEMO_SIGN_IN=${SIGN_IN}: give sso (single sign-on, the default) or form.`);
+  process.exit(1);
+}
 if (WEB_PORT === API_PORT) {
   console.error(`DEMO_PORT and MOCK_API_PORT are both ${WEB_PORT}; give them two ports.`);
   process.exit(1);
@@ -56,24 +64,50 @@ const stop = (code = 0) => {
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
+// Older than the build's own version (app.config.ts), so the sign-in offers the form.
+if (SIGN_IN === 'form') setPublishedVersion('0.0.1');
+
+// The build's own output (hundreds of asset lines) is shown only when it fails.
 if (!process.argv.includes('--no-build')) {
-  try {
-    execFileSync('node', ['scripts/export.mjs', 'web'], {
-      stdio: 'inherit',
-      env: { ...process.env, MOCK_API_PORT: String(API_PORT) },
-    });
-  } catch {
+  console.log('Building the web app (a minute or two)…');
+  const build = spawnSync('node', ['scripts/export.mjs', 'web'], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, MOCK_API_PORT: String(API_PORT) },
+  });
+  if (build.status !== 0) {
+    process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
     console.error('The web build failed.');
     stop(1);
   }
 }
 
-console.log(`\nVELTConnect demo: http://localhost:${WEB_PORT}`);
-console.log(`Mock back end:    http://localhost:${API_PORT}`);
-console.log('Fixture accounts (mock-api/fixtures/auth.mjs):');
-console.log('  group staff   an.nguyen / Velt@2026');
-console.log('  user name     demo / demo123');
-console.log('  global        linh.pham / Global@2026');
-console.log("  line manager  hung.le / Manager@2026 (decides on an.nguyen's car requests)");
-console.log('  car dispatch  mai.vo / Dispatch@2026');
-console.log('Ctrl-C stops both servers.\n');
+const pad = (text, width) => text.padEnd(width);
+const sso = DEMO_ACCOUNTS.filter((a) => a.unit);
+const form = DEMO_ACCOUNTS.filter((a) => !a.unit);
+const lines = [
+  '',
+  `VELTConnect demo: http://localhost:${WEB_PORT}`,
+  `Mock back end:    http://localhost:${API_PORT}`,
+  '',
+  'Accounts (mock-api/fixtures/auth.mjs):',
+];
+if (SIGN_IN === 'sso') {
+  lines.push(
+    '  Single sign-on: tap the unit, then "Đăng nhập bằng tài khoản Veltizen", then pick the account on the identity page.',
+  );
+  for (const a of sso) lines.push(`  ${pad(a.username, 10)} ${pad(a.unit, 12)} ${a.roles}`);
+  lines.push(
+    '  The user-name form (not shown now):',
+    ...form.map((a) => `  ${pad(`${a.username} / ${a.password}`, 23)} ${a.roles}`),
+    '    start the demo with DEMO_SIGN_IN=form npm run demo to sign in with it.',
+  );
+} else {
+  lines.push('  User-name form (DEMO_SIGN_IN=form):');
+  for (const a of form) lines.push(`  ${pad(`${a.username} / ${a.password}`, 23)} ${a.roles}`);
+  lines.push('  Single sign-on (not shown now; start without DEMO_SIGN_IN):');
+  for (const a of sso) lines.push(`  ${pad(a.username, 10)} ${pad(a.unit, 12)} ${a.roles}`);
+}
+lines.push('One-time codes of payslips and tax documents appear in the mock log below.');
+lines.push('Ctrl-C stops both servers.', '');
+console.log(lines.join('\n'));

@@ -4,6 +4,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { assertBakedSettings, buildSettings, bundleFiles, exportBundle } from './bundles.mjs';
+import { setPageLanguage } from './pageLanguage.mjs';
 import { addContentPolicy } from './webPolicy.mjs';
 
 const report = (label, dir, ext) => {
@@ -17,6 +18,7 @@ const only = process.argv[2];
 if (!only || only === 'web') {
   exportBundle('web', 'dist');
   addContentPolicy(path.join('dist', 'index.html'));
+  setPageLanguage(path.join('dist', 'index.html'));
   assertBakedSettings('dist', buildSettings());
 }
 if (!only || only === 'android') exportBundle('android', 'dist-android');

@@ -28,8 +28,10 @@ export const contentSecurityPolicy = (extra) => {
   );
   return [
     "default-src 'self'",
-    // The animation player compiles its engine from the app's own file.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // The animation player compiles its engine from the app's own file, and the engine's
+    // bindings build their calling functions from text at run time: without 'unsafe-eval' (which
+    // also covers compiling the engine) the animations stay blank.
+    "script-src 'self' 'unsafe-eval'",
     `connect-src 'self' ${connect.join(' ')}`,
     // Pictures and videos of articles may sit on any secure host; pictures also come as data.
     `img-src 'self' data: blob: https: ${backEnd.join(' ')}`,

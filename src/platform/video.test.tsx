@@ -29,15 +29,15 @@ jest.unmock('@/platform/video');
 
 const { PlatformVideo } = jest.requireActual<typeof import('./video')>('./video');
 
-const drawVideo = () => {
+const drawVideo = ({ repeat = false } = {}) => {
   const ref = createRef<PlatformVideoHandle>();
-  const events = { onLoad: jest.fn(), onProgress: jest.fn(), onSeek: jest.fn() };
+  const events = { onLoad: jest.fn(), onProgress: jest.fn(), onSeek: jest.fn(), onEnd: jest.fn() };
   const props: PlatformVideoProps = {
     source: 'http://localhost/video.mp4',
     paused: false,
     muted: false,
     rate: 1,
-    repeat: false,
+    repeat,
     ...events,
   };
   render(<PlatformVideo {...props} ref={ref} />);
@@ -75,4 +75,33 @@ describe('PlatformVideo', () => {
     act(() => mockPlayer.emit('timeUpdate', { currentTime: 4.75, bufferedPosition: -1 }));
     expect(events.onProgress).toHaveBeenLastCalledWith({ currentTime: 4.75, playableDuration: 0 });
   });
+
+  // The duration is 8 s; ticks are the times the library reports, in order.
+  it.each([
+    ['a repeating video jumping back from its end', true, [7.5, 7.9, 0.1, 0.4], [], 1],
+    ['two passes of a repeating video', true, [7.9, 0.2, 4, 7.8, 0.1], [], 2],
+    ['a platform that tells the pass itself', true, [7.9, 'playToEnd', 0.1], [], 1],
+    ['a video that does not repeat', false, [7.9, 0.1], [], 0],
+    ['a seek back from the last second', true, [7.9], [1], 0],
+  ] as const)(
+    '%s reports its end as often as it passes it',
+    async (_, repeat, ticks, seeks, ends) => {
+      const { ref, events } = drawVideo({ repeat });
+      act(() => mockPlayer.emit('statusChange', { status: 'readyToPlay' }));
+      for (const tick of ticks) {
+        act(() =>
+          tick === 'playToEnd'
+            ? mockPlayer.emit('playToEnd', {})
+            : mockPlayer.emit('timeUpdate', { currentTime: tick, bufferedPosition: 8 }),
+        );
+      }
+      for (const seconds of seeks) {
+        await act(async () => ref.current?.seek(seconds));
+        act(() =>
+          mockPlayer.emit('timeUpdate', { currentTime: seconds + 0.25, bufferedPosition: 8 }),
+        );
+      }
+      expect(events.onEnd).toHaveBeenCalledTimes(ends);
+    },
+  );
 });

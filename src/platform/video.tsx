@@ -36,12 +36,18 @@ const timeAt = (player: VideoPlayer, currentTime: number) => ({
 // Progress reports four times a second, as the player's time row expects.
 const PROGRESS_INTERVAL = 0.25;
 
+// A repeating video whose time jumps back from its last second to its start has passed its end.
+const LAST_STRETCH = 1;
+const wrapped = (before: number, now: number, duration: number) =>
+  duration > 0 && before >= duration - LAST_STRETCH && now < before - LAST_STRETCH / 2;
+
 /**
  * The one adapter between the player and expo-video: it takes the player's settings and turns the
  * library's status, time and end events into load, progress, buffer, seek, end and error reports.
  * The library has no "seek done" event: a seek is reported as done once it is asked for, and
  * its time as a progress report then, so a player left before the next tick hands on the time
- * it was sent to rather than the one it had before.
+ * it was sent to rather than the one it had before. A repeating browser video never says it
+ * ended, so each pass through the end is told from its time jumping back to the start, once.
  */
 const PlatformVideoView = (props: PlatformVideoProps) => {
   const { ref, source, paused, muted, rate, repeat, testID, style } = props;
@@ -51,6 +57,9 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
   });
   const loaded = useRef(false);
   const pendingSeek = useRef<number | null>(null);
+  // The last reported time, and whether this pass's end was reported already.
+  const lastTime = useRef(0);
+  const endReported = useRef(false);
 
   const player = useVideoPlayer(source ? { uri: source } : null, (p) => {
     p.timeUpdateEventInterval = PROGRESS_INTERVAL;
@@ -85,13 +94,22 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
           handlers.current.onError?.({ error: { message: error?.message ?? '' } });
         }
       }),
-      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        if (wrapped(lastTime.current, currentTime, player.duration) && handlers.current.repeat) {
+          if (!endReported.current) handlers.current.onEnd?.();
+          endReported.current = false;
+        }
+        lastTime.current = currentTime;
         handlers.current.onProgress?.({
           currentTime,
           playableDuration: Math.max(0, bufferedPosition),
-        }),
-      ),
-      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+        });
+      }),
+      player.addListener('playToEnd', () => {
+        // A platform that tells each pass itself is not told twice.
+        endReported.current = !!handlers.current.repeat;
+        handlers.current.onEnd?.();
+      }),
     ];
     return () => subs.forEach((s) => s.remove());
   }, [player]);
@@ -131,6 +149,8 @@ const PlatformVideoView = (props: PlatformVideoProps) => {
           return;
         }
         applySettings(player, { currentTime: seconds });
+        // A jump the user asked for is no pass through the end.
+        lastTime.current = seconds;
         queueMicrotask(() => {
           handlers.current.onSeek?.({ currentTime: seconds, seekTime: seconds });
           handlers.current.onProgress?.(timeAt(player, seconds));

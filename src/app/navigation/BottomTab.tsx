@@ -6,6 +6,7 @@ import { ACCOUNT_TYPE } from '@/constants/routing';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { DARK_COLORS, FontSize, TEXT_STYLES, useColors } from '@/theme';
+import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { screenComponent } from './lazyScreen';
 import { screenLayout } from './screenLayout';
@@ -68,6 +69,8 @@ const tabIcons = Object.fromEntries(
 
 export const BottomTab = () => {
   const colors = useColors();
+  // Subscribed, so the captions follow a change of language at once.
+  useLanguage();
   // Read, not subscribed: the kind is stored before the token, so it is right from the start.
   const typeUser = useAppStore.getState().app.typeUser;
   const rows = typeUser === ACCOUNT_TYPE.VELTIZEN ? MenuBottomByVeltGroup : MenuBottomByGlobal;

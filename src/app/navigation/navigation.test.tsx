@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { icons } from '@/assets';
+import { loadTranslations } from '@/i18n';
 import { linkingFake } from '@/platform/linking.fake';
 import { pushFake } from '@/platform/push.fake';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
@@ -243,6 +244,21 @@ describe('bottom tabs', () => {
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     const tabs = screen.getAllByRole('button').filter((b) => b.props.accessibilityState);
     expect(tabs).toHaveLength(labels.length);
+  });
+
+  it('names the tabs in a newly chosen language at once', async () => {
+    signIn(1);
+    renderApp();
+    await screen.findByTestId('home-screen');
+    await act(async () => {
+      await loadTranslations('en');
+      useAppStore.getState().actSetLanguage('en');
+    });
+    for (const label of ['Home', 'News', 'Survey', 'Profile'])
+      expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.queryByText('Trang chủ')).toBeNull();
+    act(() => useAppStore.getState().actSetLanguage('vi'));
+    expect(await screen.findByText('Trang chủ')).toBeTruthy();
   });
 
   it('tints the selected tab with the dark set’s brand colour, and opens the survey tab', async () => {

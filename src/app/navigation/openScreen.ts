@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'dispatch'>>;
 
 /** Whether this navigator or one around it registers the route, so a navigation reaches it. */
 export const isRouteRegistered = (navigation: Navigation, name: string) => {
@@ -24,6 +25,10 @@ export type OpenScreenOptions = {
   pop?: boolean;
 };
 
+// Results of a sent form: each takes the form's place in the stack, so that going back (the
+// web's back button among the ways) never shows the filled form to send again.
+const REPLACE_OPENER = new Set<string>(['REGISTER_SUCCESS']);
+
 /** Opens the screen, or says the feature is being updated while its route is not registered. */
 export const openScreen = (
   navigation: Navigation,
@@ -35,7 +40,9 @@ export const openScreen = (
     alertFeatureUpdate();
     return false;
   }
-  if (options) navigation.navigate(name, params, options);
+  if (REPLACE_OPENER.has(name) && navigation.dispatch)
+    navigation.dispatch(StackActions.replace(name, params));
+  else if (options) navigation.navigate(name, params, options);
   else navigation.navigate(name, params);
   return true;
 };

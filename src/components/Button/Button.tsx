@@ -35,6 +35,8 @@ const ButtonBase = (props: ButtonProps) => {
     {
       flex: 1,
       height: vScale(42),
+      // In a column a flexed box may shrink below its height (the web does): it never does.
+      minHeight: vScale(42),
       justifyContent: 'center',
       alignItems: 'center',
       borderRadius: moderateScale(8),

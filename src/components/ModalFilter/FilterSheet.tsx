@@ -9,6 +9,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
+import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
@@ -43,6 +44,8 @@ export const FilterSheet = (props: FilterSheetProps) => {
     });
     return () => sub.remove();
   }, [isShown, sheet]);
+  // So does the browser's back.
+  useBackCloses(isShown, () => sheet.current?.dismiss());
 
   const backdrop = useCallback(
     (backdropProps: BottomSheetBackdropProps) =>

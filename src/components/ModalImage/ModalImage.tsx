@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LIGHT_COLORS, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
 import { Icon } from '../Icon/Icon';
 import { useKitTheme } from '../theme';
@@ -38,6 +39,8 @@ const ModalImageBase = ({ base64, showModal, setShowModal }: ModalImageProps) =>
   }
 
   const close = () => setShowModal(false);
+  // The browser's back closes the viewer, not the screen under it.
+  useBackCloses(!!showModal, close);
 
   return (
     <Modal

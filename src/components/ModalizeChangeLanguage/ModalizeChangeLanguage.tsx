@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRequest } from 'ahooks';
-import { memo, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -19,6 +19,7 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { useBackCloses } from '@/utils/hooks/useBackCloses';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
@@ -44,6 +45,9 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const colors = useSheetColors();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
+  // The browser's back closes the sheet, not the screen under it.
+  const [isShown, setShown] = useState(false);
+  useBackCloses(isShown, () => sheet.current?.dismiss());
   const language = useLanguage();
   const styles = makeStyles(colors);
 
@@ -81,6 +85,8 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
+      onChange={(index) => setShown(index >= 0)}
+      onDismiss={() => setShown(false)}
     >
       <BottomSheetView
         testID="language-sheet"

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -36,21 +37,38 @@ export const TopToast = ({ message, isDone }: TopToastProps) => {
   );
 };
 
+// A toast only tells: taps go through it to the button under it (a retry, say).
+const PassThrough = ({ children }: { children: ReactNode }) => (
+  <View testID="toast-pass-through" pointerEvents="none">
+    {children}
+  </View>
+);
+
 /** The toast looks of the kit; the app root passes it to `<Toast config={toastConfig} />`. */
 export const toastConfig: ToastConfig = {
-  [TOAST_TOP_TYPE]: ({ props }: ToastConfigParams<TopToastProps>) => <TopToast {...props} />,
+  [TOAST_TOP_TYPE]: ({ props }: ToastConfigParams<TopToastProps>) => (
+    <PassThrough>
+      <TopToast {...props} />
+    </PassThrough>
+  ),
   // Server messages can be long: let the bottom toast wrap.
-  error: (params) => <ErrorToast {...params} text1NumberOfLines={3} />,
+  error: (params) => (
+    <PassThrough>
+      <ErrorToast {...params} text1NumberOfLines={3} />
+    </PassThrough>
+  ),
   [TOAST_FILLED_TYPE]: (params: ToastConfigParams<{ backgroundColor?: string }>) => (
-    <BaseToast
-      {...params}
-      text1NumberOfLines={3}
-      style={{
-        backgroundColor: params.props.backgroundColor,
-        borderLeftColor: params.props.backgroundColor,
-      }}
-      text1Style={styles.filledText}
-    />
+    <PassThrough>
+      <BaseToast
+        {...params}
+        text1NumberOfLines={3}
+        style={{
+          backgroundColor: params.props.backgroundColor,
+          borderLeftColor: params.props.backgroundColor,
+        }}
+        text1Style={styles.filledText}
+      />
+    </PassThrough>
   ),
 };
 

@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
 export type ModalHandle = { open: () => void; close: () => void };
 
@@ -56,6 +57,7 @@ const CustomModalBase = (props: CustomModalProps) => {
     };
   }, []);
 
+  const own = useRef<ModalHandle | null>(null);
   useImperativeHandle(ref, () => {
     // Runs when the exit animation ends, unless the dialog was opened again meanwhile.
     const onHidden = () => {
@@ -63,7 +65,7 @@ const CustomModalBase = (props: CustomModalProps) => {
       setVisible(false);
       onModalHide?.();
     };
-    return {
+    own.current = {
       open: () => {
         if (shown.current) return;
         shown.current = true;
@@ -78,7 +80,13 @@ const CustomModalBase = (props: CustomModalProps) => {
         });
       },
     };
+    return own.current;
   }, [onModalHide, progress]);
+  // The browser's back does what a phone's back button does here, and closes the dialog.
+  useBackCloses(isVisible, () => {
+    onBackButtonPress?.();
+    own.current?.close();
+  });
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * BACKDROP_OPACITY }));
   // Zoom in on entry, zoom out on exit.

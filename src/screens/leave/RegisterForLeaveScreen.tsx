@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import Toast from 'react-native-toast-message';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, ButtonGradient, HeaderBar, ModalAlert, type ModalHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -89,7 +90,7 @@ const RegisterForLeaveScreenBase = () => {
     const events = EVENTS[index] ?? EVENTS[0];
     TrackingEvent(isError ? events.error : events.success);
     if (!isError) {
-      navigation.navigate(SCREENS.REGISTER_SUCCESS, {
+      openScreen(navigation, SCREENS.REGISTER_SUCCESS, {
         data: { ...body, isResubmit: resubmit },
       });
       return;

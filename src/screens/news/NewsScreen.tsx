@@ -152,7 +152,7 @@ const NewsScreenBase = () => {
       <Image
         source={images[theme === 'light' ? 'bgHome' : 'bgHomeDark']}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
       />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <Text style={[TEXT_STYLES.H1, styles.title]}>{translate('tab_bar.news')}</Text>
@@ -219,6 +219,8 @@ const NewsScreenBase = () => {
 };
 
 const styles = StyleSheet.create({
+  // Sized to the screen: a picture's own size would leave a strip beside it on wider screens.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   title: { paddingHorizontal: scale(20), paddingVertical: vScale(12) },
   card: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },

@@ -26,6 +26,7 @@ const ProfileScreenBase = () => {
       testID="profile-screen"
       source={images[theme === 'dark' ? 'bgHomeDark' : 'bgHome']}
       style={styles.root}
+      imageStyle={styles.background}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.root}>
         <Text style={[TEXT_STYLES.H1, styles.title, { color: colors.TEXT_PRIMARY }]}>
@@ -41,6 +42,8 @@ const ProfileScreenBase = () => {
 };
 
 const styles = StyleSheet.create({
+  // Sized to the screen: a picture's own size would leave a strip beside it on wider screens.
+  background: { width: '100%', height: '100%' },
   root: { flex: 1 },
   title: { marginTop: vScale(13), marginHorizontal: scale(20) },
 });

@@ -30,7 +30,9 @@ export const makeSearchStyles = (colors: ColorSet) =>
       height: '100%',
       color: colors.TEXT_PRIMARY,
       fontSize: moderateScale(14),
+      // The browser draws its ring whatever the width; a clear colour hides it.
       outlineWidth: 0,
+      outlineColor: 'transparent',
     },
     content: { paddingHorizontal: scale(16), paddingBottom: vScale(40) },
     heading: { marginTop: vScale(16), marginBottom: vScale(8), color: colors.TEXT_PRIMARY },
