@@ -5,11 +5,11 @@ import { describe, it } from 'node:test';
 
 import { API_URL, openApp, signedInStorage, useBrowser } from './browser.mjs';
 
-const stall = (path) =>
+const fault = (path, mode) =>
   fetch(`${API_URL}/__faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, mode: 'stall' }),
+    body: JSON.stringify({ path, mode }),
   });
 
 const fromHome = (...presses) => ({
@@ -59,7 +59,7 @@ describe('a screen whose request hangs', () => {
         path: entry.path,
       });
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-      await stall(entry.stalled);
+      await fault(entry.stalled, 'stall');
       await entry.reach(page);
       const screen = page.getByTestId(entry.screen);
       await screen.waitFor({ timeout: 10000 });
