@@ -33,11 +33,7 @@ describe('storage permissions by Android version', () => {
     ['gallery', 32, [P.READ_EXTERNAL_STORAGE]],
     ['pictures', 33, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]],
     ['gallery', 33, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]],
-    [
-      'gallery',
-      34,
-      [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_VISUAL_USER_SELECTED],
-    ],
+    ['gallery', 34, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_VISUAL_USER_SELECTED]],
   ] as const)('asks for %s on API %i with the right permissions', async (use, version, asked) => {
     onAndroid(version);
     await permissions.checkStorage(use);

@@ -81,7 +81,11 @@ describe('webPageAddress', () => {
       'http://localhost:4010/s?token=a&x=1&%74oken=b&token#top',
       'http://localhost:4010/s?x=1&token=tk#top',
     ],
-    ['with a look-alike name', 'http://localhost:4010/s?tokens=1', 'http://localhost:4010/s?tokens=1&token=tk'],
+    [
+      'with a look-alike name',
+      'http://localhost:4010/s?tokens=1',
+      'http://localhost:4010/s?tokens=1&token=tk',
+    ],
   ])('drops a token the back-end link carries already (%s)', (_case, link, uri) => {
     expect(webPageAddress({ link, token: 'tk', endPoint: END_POINT })).toEqual(page(uri));
   });

@@ -130,14 +130,14 @@ describe('ModalFilter dates', () => {
     ],
     [
       // The from-date still carries a time of day; the picked day starts at midnight.
-      'a to-date on the from-date\'s day, earlier by the clock, is accepted',
+      "a to-date on the from-date's day, earlier by the clock, is accepted",
       'modal-filter-date-to',
       day('2024-03-03'),
       { dateFrom: D3, dateTo: day('2024-03-03') },
       0,
     ],
     [
-      'a from-date on the to-date\'s day, later by the clock, keeps the to-date',
+      "a from-date on the to-date's day, later by the clock, keeps the to-date",
       'modal-filter-date-from',
       day('2024-03-05T11:00'),
       { dateFrom: day('2024-03-05T11:00'), dateTo: D5 },

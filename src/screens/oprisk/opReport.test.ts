@@ -75,7 +75,13 @@ describe('rings from a report row', () => {
   it('reads counts sent as texts of numbers, and nothing else, as counts', () => {
     const ring = segmentsFromReport(
       'ruiRo',
-      { ruiRoDaKP: '3', ruiRoDangKP: ' 1 ', ruiRoDeTheoDoi: 'ba', ruiRoChuaKP: '', ruiRoKoTheKP: null },
+      {
+        ruiRoDaKP: '3',
+        ruiRoDangKP: ' 1 ',
+        ruiRoDeTheoDoi: 'ba',
+        ruiRoChuaKP: '',
+        ruiRoKoTheKP: null,
+      },
       LIGHT_COLORS,
     );
     expect(ring.map((s) => s.value)).toEqual([3, 1, EMPTY_VALUE, EMPTY_VALUE, EMPTY_VALUE]);
