@@ -58,14 +58,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('VELT_ANDROID_PACKAGE', 'com.velt.connect'),
     versionCode: Number(env('VELT_BUILD_NUMBER', '1')),
     googleServicesFile: ANDROID_SERVICES_FILE,
-    // The photo helpers ask for storage below Android 13 and for the media kinds from it on;
-    // the picture download reads storage below 13.
+    // The photo helpers ask for storage below Android 13 and for the media kinds from it on,
+    // with access to the photos the user selects from 14; the picture download reads storage
+    // below 13.
     permissions: [
       'android.permission.CAMERA',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
     ],

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { StatusEntry } from './types';
 
 export const ContractStatus = {
@@ -166,10 +168,15 @@ const SIGN_GUIDE =
 /** The path of the signing guide on the contract store of the environment. */
 export const signGuidePath = (isProd: boolean) => (isProd ? SIGN_GUIDE : `/u01${SIGN_GUIDE}`);
 
-/** The employer list's filter before any is chosen: the ten months up to the app's start. */
-export const DEFAUL_FILTER = (() => {
-  const dateTo = new Date();
-  const dateFrom = new Date(dateTo);
-  dateFrom.setMonth(dateFrom.getMonth() - 10);
-  return { dateFrom, dateTo, fullname: '' };
-})();
+/**
+ * The employer list's filter before any is chosen: the ten months up to `now`. Months are counted
+ * on the calendar, so a day the earlier month lacks becomes its last (31 December: 28 February).
+ */
+export const defaultContractFilter = (now = new Date()) => ({
+  dateFrom: dayjs(now).subtract(10, 'month').toDate(),
+  dateTo: now,
+  fullname: '',
+});
+
+/** The ten months up to the app's start. */
+export const DEFAUL_FILTER = defaultContractFilter();

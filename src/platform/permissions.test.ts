@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { isPermissionGiven } from './permissionWords';
 import { permissions } from './permissions';
 
 const P = PermissionsAndroid.PERMISSIONS;
@@ -31,7 +32,8 @@ describe('storage permissions by Android version', () => {
     ['pictures', 32, [P.WRITE_EXTERNAL_STORAGE]],
     ['gallery', 32, [P.READ_EXTERNAL_STORAGE]],
     ['pictures', 33, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]],
-    ['gallery', 34, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]],
+    ['gallery', 33, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]],
+    ['gallery', 34, [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO, P.READ_MEDIA_VISUAL_USER_SELECTED]],
   ] as const)('asks for %s on API %i with the right permissions', async (use, version, asked) => {
     onAndroid(version);
     await permissions.checkStorage(use);
@@ -48,6 +50,31 @@ describe('storage permissions by Android version', () => {
     answers = { [P.READ_MEDIA_IMAGES]: 'granted', [P.READ_MEDIA_VIDEO]: 'never_ask_again' };
     expect(await permissions.requestStorage('pictures')).toBe('granted');
     expect(await permissions.requestStorage('gallery')).toBe('blocked');
+  });
+
+  it.each(['pictures', 'gallery'] as const)(
+    'counts access to selected photos as given for %s from API 34',
+    async (use) => {
+      onAndroid(34);
+      granted.add(P.READ_MEDIA_VISUAL_USER_SELECTED);
+      expect(await permissions.checkStorage(use)).toBe('limited');
+      answers = {
+        [P.READ_MEDIA_IMAGES]: 'denied',
+        [P.READ_MEDIA_VIDEO]: 'denied',
+        [P.READ_MEDIA_VISUAL_USER_SELECTED]: 'granted',
+      };
+      const word = await permissions.requestStorage(use);
+      expect(word).toBe('limited');
+      expect(isPermissionGiven(word)).toBe(true);
+    },
+  );
+
+  it('keeps full access granted, and a refusal of both refused, from API 34', async () => {
+    onAndroid(34);
+    granted.add(P.READ_MEDIA_IMAGES).add(P.READ_MEDIA_VISUAL_USER_SELECTED);
+    expect(await permissions.checkStorage('pictures')).toBe('granted');
+    answers = { [P.READ_MEDIA_IMAGES]: 'never_ask_again' };
+    expect(await permissions.requestStorage('pictures')).toBe('blocked');
   });
 
   it('needs no storage permission off Android', async () => {

@@ -12,31 +12,47 @@ import type { PermissionsApi, StorageUse } from './permissions.types';
 
 const P = PermissionsAndroid.PERMISSIONS;
 const MEDIA_SPLIT_API = 33;
+// Android 14 lets the user share some photos only ("Select photos").
+const SELECTED_MEDIA_API = 34;
 
 const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : 0);
 
-/** The permissions of one use, and which of them decide. */
-const storagePermissions = (use: StorageUse): { ask: Permission[]; decide: Permission[] } => {
+/**
+ * The permissions of one use, which of them decide, and the one that stands for access to the
+ * photos the user selected.
+ */
+const storagePermissions = (
+  use: StorageUse,
+): { ask: Permission[]; decide: Permission[]; selected?: Permission } => {
   if (apiLevel() >= MEDIA_SPLIT_API) {
     const media = [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO];
-    return { ask: media, decide: use === 'pictures' ? [P.READ_MEDIA_IMAGES] : media };
+    const decide = use === 'pictures' ? [P.READ_MEDIA_IMAGES] : media;
+    if (apiLevel() < SELECTED_MEDIA_API) return { ask: media, decide };
+    const selected = P.READ_MEDIA_VISUAL_USER_SELECTED;
+    return { ask: [...media, selected], decide, selected };
   }
   const one = use === 'pictures' ? P.WRITE_EXTERNAL_STORAGE : P.READ_EXTERNAL_STORAGE;
   return { ask: [one], decide: [one] };
 };
 
+// Full access as the deciding permissions say; short of it, selected photos are limited access.
+const wordOfStorage = (full: PermissionWord, selected?: PermissionWord) =>
+  full !== 'granted' && selected === 'granted' ? 'limited' : full;
+
 const checkStorage = async (use: StorageUse): Promise<PermissionWord> => {
   if (Platform.OS !== 'android') return 'granted';
-  const { ask, decide } = storagePermissions(use);
+  const { ask, decide, selected } = storagePermissions(use);
   const answers = await Promise.all(ask.map((p) => PermissionsAndroid.check(p)));
-  return wordOfAll(decide.map((p) => wordOfAndroidCheck(answers[ask.indexOf(p)])));
+  const word = (p: Permission) => wordOfAndroidCheck(answers[ask.indexOf(p)]);
+  return wordOfStorage(wordOfAll(decide.map(word)), selected && word(selected));
 };
 
 const requestStorage = async (use: StorageUse): Promise<PermissionWord> => {
   if (Platform.OS !== 'android') return 'granted';
-  const { ask, decide } = storagePermissions(use);
+  const { ask, decide, selected } = storagePermissions(use);
   const answers = await PermissionsAndroid.requestMultiple(ask);
-  return wordOfAll(decide.map((p) => wordOfAndroidRequest(answers[p])));
+  const word = (p: Permission) => wordOfAndroidRequest(answers[p]);
+  return wordOfStorage(wordOfAll(decide.map(word)), selected && word(selected));
 };
 
 export const permissions = {

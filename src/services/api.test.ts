@@ -216,10 +216,10 @@ describe('replies as handleResponse reads them', () => {
     });
   });
 
-  it('nothing (after the 401 reset) is an error without code or message', () => {
+  it('nothing (after the 401 reset) is an error that ended the session, without a message', () => {
     expect(handleResponse(undefined)).toEqual({
       res: undefined,
-      err: { code: undefined, message: undefined },
+      err: { code: 401, sessionEnded: true },
       isError: true,
     });
   });
@@ -291,7 +291,7 @@ describe('the 401 rule', () => {
     });
   };
 
-  it('three 401s with the token stored: one reset, one alert, two plain failures', async () => {
+  it('three 401s with the token stored: one reset, one alert, three session ends', async () => {
     signIn('T1', 'a@velt.vn');
     answerTogether(3, 401, { message: 'Token hết hạn' });
     const replies = await Promise.all([
@@ -305,12 +305,10 @@ describe('the 401 rule', () => {
       text('alert.title', 'vi'),
       text('auth.session_expired', 'vi'),
     );
-    expect(replies.filter((r) => r === undefined)).toHaveLength(1);
-    const plain = replies.filter((r) => r !== undefined).map((r) => handleResponse(r).err);
-    expect(plain).toEqual([
-      { code: 401, message: 'Token hết hạn' },
-      { code: 401, message: 'Token hết hạn' },
-    ]);
+    // The two later 401s come from the session that just ended: no failure of their own.
+    expect(replies.map((r) => handleResponse(r).err)).toEqual(
+      Array(3).fill({ code: 401, sessionEnded: true }),
+    );
     expect(store.getState().account.token).toBeNull();
   });
 

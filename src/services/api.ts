@@ -18,7 +18,8 @@ import { END_POINT, TIME_OUT } from './settings';
 /** What every call completes with: the answer (2xx), the failure, or nothing after the 401 reset. */
 export type RawReply<T = any> = AxiosResponse<T> | AxiosError<any> | undefined;
 
-export type ApiError = { code?: number; message?: string };
+/** `sessionEnded`: the failure ended the session, whose own alert is all the user is told. */
+export type ApiError = { code?: number; message?: string; sessionEnded?: boolean };
 
 export type NormalisedReply<T = any> = { res?: T; err: ApiError; isError: boolean };
 
@@ -109,6 +110,9 @@ const onAnswer = (reply: AxiosResponse): AxiosResponse | AxiosError => {
   );
 };
 
+// The bearer of the session a 401 ended last.
+let endedAuthorization: string | undefined;
+
 const onFailure = (error: unknown): RawReply => {
   if (!isAxiosError(error)) {
     return new AxiosError(error instanceof Error ? error.message : String(error));
@@ -116,15 +120,19 @@ const onFailure = (error: unknown): RawReply => {
   error.message = ownText(error);
   if (error.response?.status === 401) {
     const token = useAppStore.getState().account?.token;
+    const sent = sentAuthorization(error);
     // Only the session that sent the request ends; a late 401 from an older one is a plain failure.
-    if (token && sentAuthorization(error) === `Bearer ${token}`) {
+    if (token && sent === `Bearer ${token}`) {
       const title = translate('alert.title');
       const message = translate('auth.session_expired');
+      endedAuthorization = sent;
       resetSessionState();
       // No buttons: the platform's single confirming button.
       alert.show(title, message);
       return undefined;
     }
+    // The other requests of the session that just ended: its alert already told the user.
+    if (sent && sent === endedAuthorization) return undefined;
   }
   return error;
 };
@@ -163,6 +171,10 @@ const logUrl = (reply: RawReply) => {
 
 export const handleResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> => {
   if (__DEV__) logUrl(reply);
+  // Nothing: the 401 reset, which has shown its own alert.
+  if (reply === undefined) {
+    return { res: undefined, err: { code: 401, sessionEnded: true }, isError: true };
+  }
   if (isAnswer(reply) && reply.status >= 200 && reply.status <= 299 && !isEmpty(reply.data)) {
     return { res: reply.data, err: {}, isError: false };
   }

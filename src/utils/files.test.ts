@@ -34,6 +34,13 @@ describe('pickedFileOfAsset', () => {
     expect(file.name).toBe('ABC 123.jpg');
     expect(file.size).toBeNull();
   });
+
+  it.each([
+    ['a stray "%"', 'file:///c/50%off.jpg', '50%off.jpg'],
+    ['a broken escape', 'file:///c/r%E0%A4.png', 'r%E0%A4.png'],
+  ])('names a picture whose address holds %s as written', (_label, uri, name) => {
+    expect(pickedFileOfAsset(photoAsset({ fileName: null, uri })).name).toBe(name);
+  });
 });
 
 describe('buildUploadForm', () => {

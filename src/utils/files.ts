@@ -30,14 +30,20 @@ export type StoredFileRecord = {
 
 export type AttachedFile = PickedFile | StoredFileRecord;
 
-/** The last path segment of an address, without its query. */
-const lastSegment = (uri?: string | null) =>
-  decodeURIComponent(
+/** The last path segment of an address, without its query; as it stands when it is no escape. */
+export const lastSegment = (uri?: string | null) => {
+  const segment =
     String(uri ?? '')
       .split(/[?#]/)[0]
       .split('/')
-      .pop() ?? '',
-  );
+      .pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A stray "%" (a file named "50%.jpg"): the name as written.
+    return segment;
+  }
+};
 
 /** A camera or library picture as a picked file; phones may give no name, then the address names it. */
 export const pickedFileOfAsset = (asset: PickerAsset): PickedFile => {

@@ -16,4 +16,10 @@ describe('handleMessageError', () => {
       expect.objectContaining({ position: 'bottom', text1: title }),
     );
   });
+
+  it('shows nothing for a failure that ended the session', () => {
+    const toast = { show: jest.fn() };
+    handleMessageError(toast, { message: 'Unauthorized', sessionEnded: true }, 'Fallback');
+    expect(toast.show).not.toHaveBeenCalled();
+  });
 });

@@ -17,12 +17,16 @@ export const showFilledToast = (toast: ToastHandle, message: string, backgroundC
     props: { backgroundColor },
   });
 
-/** A bottom toast with the error's message when it is a non-empty text, else `fallback`. */
+/**
+ * A bottom toast with the error's message when it is a non-empty text, else `fallback`; none for
+ * a failure that ended the session, whose alert is shown over the sign-in screen instead.
+ */
 export const handleMessageError = (
   toast: ToastHandle,
-  error?: { message?: unknown } | null,
+  error?: { message?: unknown; sessionEnded?: unknown } | null,
   fallback?: string,
 ) => {
+  if (error?.sessionEnded === true) return undefined;
   const message = error?.message;
   const title = typeof message === 'string' && message !== '' ? message : (fallback ?? '');
   return toast.show({ type: 'error', position: 'bottom', text1: title });

@@ -1,4 +1,4 @@
-import { isSameOrigin, webPageAddress, withQueryParam } from './webAddress';
+import { contentLinkAddress, isSameOrigin, webPageAddress, withQueryParam } from './webAddress';
 
 const END_POINT = 'http://localhost:4010/';
 const page = (uri: string) => ({ kind: 'page', uri });
@@ -74,6 +74,22 @@ describe('webPageAddress', () => {
     expect(webPageAddress({ link, token: 'tk', endPoint: END_POINT })).toEqual({ kind: 'refused' });
   });
 
+  it.each([
+    ['alone', 'http://localhost:4010/kri?token=attacker', 'http://localhost:4010/kri?token=tk'],
+    [
+      'among others, twice, escaped',
+      'http://localhost:4010/s?token=a&x=1&%74oken=b&token#top',
+      'http://localhost:4010/s?x=1&token=tk#top',
+    ],
+    [
+      'with a look-alike name',
+      'http://localhost:4010/s?tokens=1',
+      'http://localhost:4010/s?tokens=1&token=tk',
+    ],
+  ])('drops a token the back-end link carries already (%s)', (_case, link, uri) => {
+    expect(webPageAddress({ link, token: 'tk', endPoint: END_POINT })).toEqual(page(uri));
+  });
+
   it('adds no token when none is stored', () => {
     expect(
       webPageAddress({ link: 'http://localhost:4010/kri', token: null, endPoint: END_POINT }),
@@ -95,4 +111,34 @@ describe('isSameOrigin', () => {
 
 it('escapes the value it adds', () => {
   expect(withQueryParam('http://h/p?', 'token', 'a&b=c')).toBe('http://h/p?token=a%26b%3Dc');
+});
+
+describe('contentLinkAddress', () => {
+  it.each([
+    ['an outside page', 'https://news.example/a?b=1', 'https://news.example/a?b=1'],
+    ['a scheme in capitals', 'HTTPS://news.example/a', 'https://news.example/a'],
+    ['blanks around', '  http://news.example/a\n', 'http://news.example/a'],
+    ['a path on the back end', '/files/a.pdf', 'http://localhost:4010/files/a.pdf'],
+    ['a path beside the back end', 'files/a.pdf', 'http://localhost:4010/files/a.pdf'],
+    ['a host without scheme', '//cdn.example/v.mp4', 'http://cdn.example/v.mp4'],
+  ])('opens %s', (_case, href, address) => {
+    expect(contentLinkAddress(href, END_POINT)).toBe(address);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'java\tscript:alert(1)',
+    'jav\na\rscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan#Intent;end',
+    'mailto:a@velt.vn',
+    '#section-2',
+    '',
+    undefined,
+  ])('opens nothing for %p', (href) => {
+    expect(contentLinkAddress(href, END_POINT)).toBeNull();
+  });
 });

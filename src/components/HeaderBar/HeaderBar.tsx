@@ -11,6 +11,7 @@ import { enhance } from '@/utils/style';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
+import { LAYER } from '../layers';
 import { ModalAlert } from '../modals/ModalAlert';
 import type { ModalHandle } from '../modals/CustomModal';
 import { Text } from '../Text/Text';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: moderateScale(1),
     borderBottomColor: 'rgba(0, 0, 0, 0.05)',
-    zIndex: 111,
+    zIndex: LAYER.header,
   },
   side: { width: scale(40), height: vScale(40), justifyContent: 'center', alignItems: 'center' },
   passThrough: { pointerEvents: 'none' },

@@ -20,6 +20,10 @@ export const toDate = (value?: DateInput): Date | undefined => {
   return parsed.isValid() ? parsed.toDate() : undefined;
 };
 
+/** What a confirmed pick means: a date field holds the day itself, at its start. */
+export const pickedValue = (picked: Date, mode: ItemDatePickerProps['mode'] = 'date') =>
+  mode === 'datetime' ? picked : dayjs(picked).startOf('day').toDate();
+
 type FieldProps = Omit<ItemDatePickerProps, 'date' | 'onPress' | 'initDate'> & {
   date?: Date;
   onOpen: () => void;

@@ -131,7 +131,19 @@ describe('ItemDatePicker picker', () => {
     tap('date');
     fireEvent.press(screen.getByTestId('picker-confirm'));
     expect(isOpen()).toBe(false);
-    expect(onPress).toHaveBeenCalledWith(PICKED);
+    expect(onPress).toHaveBeenCalledWith(new Date(2024, 2, 5));
+  });
+
+  it.each([
+    ['a date field, the picked day at its start', 'date', new Date(2024, 2, 5)],
+    ['a date and time field, the picked moment', 'datetime', PICKED],
+  ])('hands back for %s, whatever time the picker opened at', (_label, mode, expected) => {
+    // The picker keeps the time of day of the date it opened on (09:07 here).
+    const onPress = jest.fn();
+    renderPicker({ onPress, mode: mode as ItemDatePickerProps['mode'], initDate: MARCH_5 });
+    tap('date');
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(onPress).toHaveBeenCalledWith(expected);
   });
 
   it('opens on a tap of the calendar icon when it is no clear button', () => {
@@ -195,7 +207,7 @@ describe('ItemDatePicker on the web', () => {
   });
 
   it.each([
-    ['a day, at the time of the date it opened on', {}, '2024-03-05', new Date(2024, 2, 5, 8, 30)],
+    ['a day, at its start whatever time it opened on', {}, '2024-03-05', new Date(2024, 2, 5)],
     ['a date and time', { mode: 'datetime' }, '2024-03-05T09:07', new Date(2024, 2, 5, 9, 7)],
   ])('hands back %s', (_label, props, value, expected) => {
     const onPress = jest.fn();

@@ -4,7 +4,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { DateField, toDate } from './DateField';
+import { DateField, pickedValue, toDate } from './DateField';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
 
 export type { DateInput, ItemDatePickerProps } from './ItemDatePicker.types';
@@ -42,7 +42,8 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
 
   const confirm = (picked: Date) => {
     setVisible(false);
-    if (typeof onPress === 'function') onPress(picked);
+    // The picker hands back the time of day it opened at; a date field keeps the day only.
+    if (typeof onPress === 'function') onPress(pickedValue(picked, mode));
   };
 
   return (

@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { DateField, toDate } from './DateField';
+import { DateField, pickedValue, toDate } from './DateField';
 import { HiddenDateInput, openBrowserPicker } from './HiddenDateInput.web';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
 
@@ -33,20 +33,7 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
   const pick = (text: string) => {
     const picked = dayjs(text);
     if (!picked.isValid() || typeof onPress !== 'function') return;
-    if (withTime) {
-      onPress(picked.toDate());
-      return;
-    }
-    // As on the phone, a picked day keeps the time of the date the picker opened on.
-    const base = dayjs(start ?? new Date());
-    onPress(
-      picked
-        .hour(base.hour())
-        .minute(base.minute())
-        .second(base.second())
-        .millisecond(base.millisecond())
-        .toDate(),
-    );
+    onPress(pickedValue(picked.toDate(), mode));
   };
 
   return (

@@ -6,6 +6,7 @@ import { TEXT_STYLES, moderateScale, scale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block, type BlockProps } from '../Block/Block';
+import { LAYER } from '../layers';
 import { LottiePlayer } from '../LottiePlayer/LottiePlayer';
 import { Text } from '../Text/Text';
 
@@ -17,7 +18,8 @@ export type LoadingProps = BlockProps & {
 const LoadingBase = ({ label, ...props }: LoadingProps) => (
   <Block
     testID="loading-overlay"
-    // Takes every touch that falls on it, so nothing beneath can be pressed.
+    // Takes every touch that falls on it, so nothing beneath can be pressed; the screen's header
+    // lies above it and stays usable.
     onStartShouldSetResponder={() => true}
     {...props}
     style={[styles.overlay, props.style]}
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 9999,
+    zIndex: LAYER.overlay,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(14, 29, 52, 0.1)',

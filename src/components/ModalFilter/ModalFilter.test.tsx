@@ -129,11 +129,19 @@ describe('ModalFilter dates', () => {
       1,
     ],
     [
-      'a to-date earlier the same day, by the clock, is refused',
+      // The from-date still carries a time of day; the picked day starts at midnight.
+      "a to-date on the from-date's day, earlier by the clock, is accepted",
       'modal-filter-date-to',
-      day('2024-03-03T09:59'),
-      { dateFrom: D3, dateTo: D5 },
-      1,
+      day('2024-03-03'),
+      { dateFrom: D3, dateTo: day('2024-03-03') },
+      0,
+    ],
+    [
+      "a from-date on the to-date's day, later by the clock, keeps the to-date",
+      'modal-filter-date-from',
+      day('2024-03-05T11:00'),
+      { dateFrom: day('2024-03-05T11:00'), dateTo: D5 },
+      0,
     ],
     [
       'a to-date equal to the from-date is accepted',

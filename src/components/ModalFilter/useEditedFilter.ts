@@ -30,7 +30,7 @@ export const useEditedFilter = <F extends FilterParams>(filterParams: F) => {
   const onSelectDateFrom = (date?: Date) => {
     if (!date) return;
     setEdited((prev) =>
-      prev.dateTo && dayjs(date).isAfter(prev.dateTo)
+      prev.dateTo && dayjs(date).isAfter(prev.dateTo, 'day')
         ? { ...prev, dateFrom: date, dateTo: date }
         : { ...prev, dateFrom: date },
     );
@@ -38,7 +38,8 @@ export const useEditedFilter = <F extends FilterParams>(filterParams: F) => {
 
   const onSelectDateTo = (date?: Date) => {
     if (!date) return;
-    if (edited.dateFrom && dayjs(date).isBefore(edited.dateFrom)) {
+    // By calendar day: a stored date may still carry a time of day.
+    if (edited.dateFrom && dayjs(date).isBefore(edited.dateFrom, 'day')) {
       handleMessageError(
         Toast,
         null,

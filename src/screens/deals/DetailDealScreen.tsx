@@ -34,6 +34,7 @@ import {
 import { convertDateLumarra } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useContentLinks } from '@/utils/hooks/useContentLinks';
 import { goToDeeplinkAppLumarra } from '@/utils/lumarra';
 import { openUrl } from '@/utils/phone';
 import { handleMessageError } from '@/utils/toast';
@@ -60,16 +61,20 @@ const MODELS = {
 const RENDERERS = { ...VIDEO_HTML_RENDERERS, img: CustomImageRenderer };
 const IGNORED_STYLES = ['height', 'width'];
 
-const Html = ({ html }: { html: string }) => (
-  <RenderHTML
-    contentWidth={device.width}
-    source={{ html }}
-    tagsStyles={TAGS_STYLES}
-    ignoredStyles={IGNORED_STYLES as never}
-    customHTMLElementModels={MODELS}
-    renderers={RENDERERS}
-  />
-);
+const Html = ({ html, title }: { html: string; title?: string }) => {
+  const links = useContentLinks(title);
+  return (
+    <RenderHTML
+      contentWidth={device.width}
+      source={{ html }}
+      tagsStyles={TAGS_STYLES}
+      ignoredStyles={IGNORED_STYLES as never}
+      customHTMLElementModels={MODELS}
+      renderers={RENDERERS}
+      renderersProps={links}
+    />
+  );
+};
 
 const DetailDealScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -157,8 +162,8 @@ const DetailDealScreenBase = () => {
 
         {description !== '' || condition !== '' ? (
           <View style={[styles.card, styles.html, { backgroundColor: colors.SURFACE_SECONDARY }]}>
-            {description !== '' ? <Html html={description} /> : null}
-            {condition !== '' ? <Html html={condition} /> : null}
+            {description !== '' ? <Html html={description} title={textOf(deal.name)} /> : null}
+            {condition !== '' ? <Html html={condition} title={textOf(deal.name)} /> : null}
           </View>
         ) : null}
       </ScrollView>

@@ -146,12 +146,12 @@ describe('LoadProfileScreen', () => {
     expect(screen.queryByText('tabs')).toBeNull();
   });
 
-  it('after a 401 shows the session alert and the fallback toast', async () => {
+  it('after a 401 shows the session alert alone', async () => {
     replyAfter(10, 401, { message: 'Unauthorized' });
     renderStack();
     await advance(10);
     expect(alert.show).toHaveBeenCalledTimes(1);
     expect(useAppStore.getState().account.token).toBeNull();
-    expect(toast.mock.calls.map(([p]) => p.text1)).toEqual([FALLBACK]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
-import { SHAREPOINT_URL } from '@/services/settings';
+import { END_POINT, SHAREPOINT_URL } from '@/services/settings';
 import { useAppStore } from '@/store';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
+import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailNewsScreen } from './DetailNewsScreen';
 
 const ARTICLE = {
@@ -30,6 +30,7 @@ const renderArticle = async (cateId: unknown = '03') => {
     name: 'DETAIL_NEWS',
     component: DetailNewsScreen,
     params: { id: '1024', cateId },
+    routes: ['WEBVIEW'],
   });
   await act(async () => {});
 };
@@ -74,5 +75,34 @@ describe('news article', () => {
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Máy chủ bận' }));
     expect(screen.queryByText('VELTeen')).toBeNull();
     expect(screen.queryByTestId('detail-news-title')).toBeNull();
+  });
+
+  it.each([
+    ['a script link', '<a href="javascript:alert(document.cookie)">Xem</a>'],
+    ['a script link in capitals', '<a href="JaVaScRiPt:alert(1)">Xem</a>'],
+    ['a script link with a tab inside', '<a href="java&#9;script:alert(1)">Xem</a>'],
+    ['a data link', '<a href="data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;">Xem</a>'],
+  ])('opens nothing for %s in the body', async (_case, link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    api.onGet('api/v2/news/1024?cateId=03').reply(200, { ...ARTICLE, contents: `<p>${link}</p>` });
+    await renderArticle();
+    fireEvent.press(screen.getByText('Xem'));
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
+  });
+
+  it.each([
+    ['an outside page', 'https://velt.example/tin/1', 'https://velt.example/tin/1'],
+    ['a path on the back end', '/docs/quy-che.pdf', `${END_POINT}docs/quy-che.pdf`],
+  ])('opens %s of the body in the web view', async (_case, href, link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    api
+      .onGet('api/v2/news/1024?cateId=03')
+      .reply(200, { ...ARTICLE, contents: `<p><a href="${href}">Xem</a></p>` });
+    await renderArticle();
+    fireEvent.press(screen.getByText('Xem'));
+    expect(await openedWith('WEBVIEW')).toEqual({ title: ARTICLE.title, link });
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

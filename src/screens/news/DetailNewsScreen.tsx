@@ -18,6 +18,7 @@ import { useAppStore } from '@/store';
 import { Colors, TEXT_STYLES, dpHeight, dpWidth, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useContentLinks } from '@/utils/hooks/useContentLinks';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
@@ -73,6 +74,8 @@ const DetailNewsScreenBase = () => {
     },
   });
 
+  const links = useContentLinks(textOf(article?.title));
+
   const date = dayjs(textOf(article?.publishDate));
   const contents = textOf(article?.contents);
 
@@ -106,6 +109,7 @@ const DetailNewsScreenBase = () => {
                 ignoredStyles={[...IGNORED_STYLES]}
                 customHTMLElementModels={MODELS}
                 renderers={RENDERERS}
+                renderersProps={links}
               />
             ) : null}
           </>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { arePropsEqual } from '@/utils/deepEqual';
-import { currencyFormatNA, wholeAmount } from '@/utils/money';
+import { currencyFormatNA } from '@/utils/money';
 
 import { RiskCard } from './RiskCardComponent';
 import type { RiskCardProps } from './RiskListComponent';
@@ -20,7 +20,7 @@ const lastCommenter = (comments: unknown) => {
 const ItemRiskBase = (props: RiskCardProps) => {
   const { data } = props;
   const rows: [string, string][] = [
-    ['oprisk_list.amount_of_loss_vnd', currencyFormatNA(wholeAmount(data.financialLoss))],
+    ['oprisk_list.amount_of_loss_vnd', currencyFormatNA(data.financialLoss)],
     ['label.unit', String(text(data.nhcd_khoi?.name))],
     ['oprisk_list.time_create', String(text(data.createdDate))],
     ['oprisk_list.creator', String(text(data.createdBy?.fullname))],

@@ -63,10 +63,16 @@ describe('incident form mode', () => {
 describe('detail load', () => {
   const loaded = detailToForm(DETAIL, OPRISK);
 
-  it('takes a JSON number amount by its whole part and a text amount as it stands', () => {
-    expect(loaded.values.amountLoss).toBe('1250000');
-    expect(loaded.values.amountRecovered).toBe('300.000');
-    expect(moneyText(loaded.values.amountLoss)).toBe('1.250.000');
+  it.each([
+    ['a JSON number', 1250000.5, '1250000', '1.250.000'],
+    ['a text of a decimal number', '1250000.50', '1250000', '1.250.000'],
+    ['a grouped text', '300.000', '300000', '300.000'],
+    ['a JSON 0, as an empty field', 0, '', '0'],
+  ])('takes %s amount by its whole part', (_label, financialLoss, held, saved) => {
+    const form = detailToForm({ ...DETAIL, financialLoss, retrieval: financialLoss }, OPRISK);
+    expect(form.values.amountLoss).toBe(held);
+    expect(form.values.amountRecovered).toBe(held);
+    expect(moneyText(form.values.amountLoss)).toBe(saved);
   });
 
   it('matches ids as numbers and leaves what the lists lack empty', () => {

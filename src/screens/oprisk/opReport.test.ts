@@ -72,6 +72,23 @@ describe('rings from a report row', () => {
     ]);
   });
 
+  it('reads counts sent as texts of numbers, and nothing else, as counts', () => {
+    const ring = segmentsFromReport(
+      'ruiRo',
+      {
+        ruiRoDaKP: '3',
+        ruiRoDangKP: ' 1 ',
+        ruiRoDeTheoDoi: 'ba',
+        ruiRoChuaKP: '',
+        ruiRoKoTheKP: null,
+      },
+      LIGHT_COLORS,
+    );
+    expect(ring.map((s) => s.value)).toEqual([3, 1, EMPTY_VALUE, EMPTY_VALUE, EMPTY_VALUE]);
+    const total = ring.reduce((sum, s) => sum + s.value, 0);
+    expect(ring.map((s) => sharePercent(s.value, total))).toEqual([75, 25, 0, 0, 0]);
+  });
+
   it('takes the first row of a non-empty list, and nothing otherwise', () => {
     expect(reportRow({ list: [{ a: 1 }, { a: 2 }] })).toEqual({ a: 1 });
     expect(reportRow({ list: [] })).toBeUndefined();

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { UnitFilterParams } from '@/components/ModalFilter/ModalFilterNew';
 import type { ColorSet } from '@/theme';
 import { currencyFormat } from '@/utils';
+import { amountNumber } from '@/utils/money';
 import { isRecord } from '@/utils/isRecord';
 
 export type ReportFilter = UnitFilterParams & { dateFrom: Date; dateTo: Date };
@@ -33,15 +34,16 @@ export const startSegments = (ring: RingKey, colors: ColorSet): ReportSegment[] 
     color: colors[s.color] as string,
   }));
 
-/** A ring's segments from a report row: counts above 0 as they are, anything else the sliver. */
+/** A ring's segments from a report row: counts above 0 as numbers, anything else the sliver. */
 export const segmentsFromReport = (
   ring: RingKey,
   row: Record<string, unknown>,
   colors: ColorSet,
 ): ReportSegment[] =>
   startSegments(ring, colors).map((segment) => {
-    const count = row[segment.code];
-    return { ...segment, value: typeof count === 'number' && count > 0 ? count : EMPTY_VALUE };
+    // Back ends send the counts as numbers or as texts of numbers.
+    const count = amountNumber(row[segment.code]);
+    return { ...segment, value: count !== undefined && count > 0 ? count : EMPTY_VALUE };
   });
 
 /** The report row of a reply: the first element of `list`, when it holds one. */

@@ -342,6 +342,19 @@ describe('AddLogTimekeepingScreen request', () => {
     });
   });
 
+  it('sends a photo the library gave no name (limited access), named from its address', async () => {
+    await renderScreen();
+    await complete(
+      0,
+      undefined,
+      photoAsset({ fileName: null, uri: 'file:///data/user/0/cache/ImagePicker/5f3c.jpeg' }),
+    );
+    expect(entry(0).getByText('5f3c.jpe')).toBeOnTheScreen();
+    await submit();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].timeDetail[0].fileAttribute).toBe('PHOTO0');
+  });
+
   it('sends the explanation as typed', async () => {
     await renderScreen();
     await complete(0);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PickerAsset } from '@/platform/imagePicker.types';
+import { lastSegment } from '@/utils/files';
 
 import { hrisDate } from './dateRange';
 
@@ -67,7 +68,8 @@ export const withLogTime = (entry: AddLogEntry, time: Date): AddLogEntry => ({
 export const withPhoto = (entry: AddLogEntry, photo: PickerAsset): AddLogEntry => ({
   ...entry,
   fileAttribute: photo.base64 ?? '',
-  fileName: photo.fileName ?? '',
+  // Limited library access gives no name: the address names the photo.
+  fileName: photo.fileName || lastSegment(photo.uri),
   fileSize: photo.fileSize ?? undefined,
 });
 

@@ -157,6 +157,13 @@ describe('TimeSheetScreen', () => {
     },
   );
 
+  it('shows no failure of its own when its request ends the session', async () => {
+    replies[2026] = [401, { message: 'Unauthorized' }];
+    await renderScreen();
+    expect(useAppStore.getState().account.token).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('asks for the chosen year again on pull-to-refresh and clears the spinner', async () => {
     await renderScreen();
     await chooseYear(2025);
