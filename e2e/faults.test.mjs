@@ -5,16 +5,21 @@
 // SCREENS is the table: how to reach a screen and which of its requests to break. A screen that
 // lands joins with one entry; the modes of MODES run over every entry.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
 
 import {
   API_URL,
+  STEP_TIMEOUT,
   STORE_KEY,
   TOKEN_KEY,
   appRecord,
+  newAppContext,
   noAccount,
   openApp,
+  oneShown,
+  pressSettled,
+  savePicture,
   signedInStorage,
   storeDocument,
   useBrowser,
@@ -52,10 +57,15 @@ const PUBLISHED = `${API_URL}/store/__published`;
 
 const signedOut = { [STORE_KEY]: storeDocument({ app: appRecord(), account: noAccount }) };
 
-// A step the session's end may cut short: a fault's 401 returns the app to the sign-in screen.
+// A step the session's end may cut short: a fault's 401 returns the app to the sign-in screen,
+// and the step ends there rather than waiting on for a screen that is gone.
 const unlessSignedOut = async (page, step) => {
+  const signedOut = page
+    .getByTestId('login-screen')
+    .waitFor({ timeout: 0 })
+    .catch(() => new Promise(() => {}));
   try {
-    await step();
+    await Promise.race([step(), signedOut]);
   } catch (error) {
     if ((await page.getByTestId('login-screen').count()) === 0) throw error;
   }
@@ -86,7 +96,7 @@ const openSignInForm = async (browser, options) => {
       ],
     ],
   });
-  await opened.page.getByPlaceholder('Nhập tên đăng nhập').waitFor({ timeout: 20000 });
+  await opened.page.getByPlaceholder('Nhập tên đăng nhập').waitFor({ timeout: STEP_TIMEOUT });
   return opened;
 };
 
@@ -97,8 +107,9 @@ const home = async (browser, options) => {
   const opened = await openSignedIn(browser, options);
   await opened.page
     .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: STEP_TIMEOUT });
   return opened;
 };
 
@@ -106,9 +117,9 @@ const home = async (browser, options) => {
 const newsTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, async () => {
-    await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
+    await opened.page.getByTestId('footer-news-home').waitFor({ timeout: STEP_TIMEOUT });
     // The tab's own button: the home's news heading has the same text.
-    await opened.page.getByTestId('tab-NEWS').click({ timeout: 5000 });
+    await opened.page.getByTestId('tab-NEWS').click({ timeout: STEP_TIMEOUT });
   });
   return opened;
 };
@@ -117,7 +128,7 @@ const newsTab = async (browser, options) => {
 const profileTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, () =>
-    opened.page.getByTestId('tab-PROFILE').click({ timeout: 20000 }),
+    opened.page.getByTestId('tab-PROFILE').click({ timeout: STEP_TIMEOUT }),
   );
   return opened;
 };
@@ -125,13 +136,20 @@ const profileTab = async (browser, options) => {
 const memberMenu = async (browser, options) => {
   const opened = await profileTab(browser, options);
   await unlessSignedOut(opened.page, () =>
-    opened.page.getByTestId('profile-row-member').click({ timeout: 5000 }),
+    opened.page.getByTestId('profile-row-member').click({ timeout: STEP_TIMEOUT }),
   );
   return opened;
 };
 
+// A press waits for its element to settle: a sheet risen, a backdrop faded out.
 const press = (page, testID) =>
-  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
+  unlessSignedOut(page, () => pressSettled(page.getByTestId(testID).filter({ visible: true })));
+
+// A button of a dialog or a sheet by its text, once it stands.
+const pressText = (page, text) =>
+  unlessSignedOut(page, () =>
+    pressSettled(page.getByText(text, { exact: true }).filter({ visible: true })),
+  );
 
 const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
 
@@ -145,8 +163,9 @@ const riskFeature = async (browser, options, code, storage = signedInStorage()) 
   const opened = await openApp(browser, { ...options, storage });
   await opened.page
     .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: STEP_TIMEOUT });
   await press(opened.page, 'category-risk_management');
   await press(opened.page, `utility-${code}`);
   return opened;
@@ -156,8 +175,7 @@ const INCIDENTS = 'quan_ly_su_kien_rui_ro_ton_that';
 const OP_ERRORS = 'quan_ly_rui_ro_thap_loi';
 
 // A step on a screen that may be slow to draw huge replies.
-const pressSoon = (page, testID) =>
-  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 20000 }));
+const pressSoon = press;
 
 // The first incident's form in view mode, from its card.
 const openIncident = async (browser, options) => {
@@ -195,7 +213,7 @@ const PAY_CODE_TEXT = 'Mã xác thực OTP không đúng hoặc đã hết hạn
 // A payslip, or the finalization further down, opened with the code the mock mailed.
 const openWithCode = (entry) => async (page) =>
   unlessSignedOut(page, async () => {
-    await page.locator('[data-testid^="salary-item-"]').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="salary-item-"]').first().waitFor({ timeout: STEP_TIMEOUT });
     if (entry === 'tax') {
       const box = await page.getByTestId('salary-list').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -203,11 +221,11 @@ const openWithCode = (entry) => async (page) =>
       await page
         .getByText(/_QTT_TNCN$/)
         .first()
-        .click({ timeout: 10000 });
+        .click({ timeout: STEP_TIMEOUT });
     } else {
-      await page.getByTestId('salary-item-0').click({ timeout: 5000 });
+      await page.getByTestId('salary-item-0').click({ timeout: STEP_TIMEOUT });
     }
-    await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
+    await page.getByTestId('otp-code').waitFor({ timeout: STEP_TIMEOUT });
     const { code } = await (await fetch(`${API_URL}/__faults/otp?employeeId=00123`)).json();
     await page.getByTestId('otp-code').fill(code);
   });
@@ -326,7 +344,10 @@ const SCREENS = [
     ],
     act: (page) =>
       unlessSignedOut(page, () =>
-        page.locator('[data-testid^="history-add-log-item-"]').first().click({ timeout: 20000 }),
+        page
+          .locator('[data-testid^="history-add-log-item-"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT }),
       ),
     fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
   },
@@ -391,7 +412,7 @@ const SCREENS = [
         page
           .getByTestId('risk-action-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'risk-action-filter-apply');
     },
@@ -416,9 +437,7 @@ const SCREENS = [
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
       await pressSoon(opened.page, 'risk-action-menu-0');
-      await unlessSignedOut(opened.page, () =>
-        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(opened.page, 'Chỉnh sửa');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/2*' }],
@@ -428,17 +447,17 @@ const SCREENS = [
         page.waitForFunction(
           () => document.querySelector('[data-testid="risk-action-description"]')?.value,
           null,
-          { timeout: 20000 },
+          { timeout: STEP_TIMEOUT },
         ),
       );
       for (const next of ['risk-action-tab-2', 'risk-action-tab-3']) {
         await press(page, 'risk-action-main');
-        await unlessSignedOut(page, () => page.getByTestId(next).waitFor({ timeout: 5000 }));
+        await unlessSignedOut(page, () =>
+          page.getByTestId(next).waitFor({ timeout: STEP_TIMEOUT }),
+        );
       }
       await press(page, 'risk-action-main');
-      await unlessSignedOut(page, () =>
-        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
@@ -454,7 +473,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -475,7 +494,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByTestId('oprisk-profile-screen').waitFor({ timeout: 20000 }),
+        page.getByTestId('oprisk-profile-screen').waitFor({ timeout: STEP_TIMEOUT }),
       );
       for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
         await press(page, `unit-field-${field}`);
@@ -502,11 +521,11 @@ const SCREENS = [
       await pressSoon(page, 'header-oprisk-people');
       await pressSoon(page, 'incident-fixers-select');
       await unlessSignedOut(page, () =>
-        page.getByTestId('incident-fixers-select-search').fill('khong.co.ai', { timeout: 5000 }),
+        page
+          .getByTestId('incident-fixers-select-search')
+          .fill('khong.co.ai', { timeout: STEP_TIMEOUT }),
       );
-      await unlessSignedOut(page, () =>
-        page.getByText('Thêm người dùng', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Thêm người dùng');
       return opened;
     },
     requests: [
@@ -516,14 +535,13 @@ const SCREENS = [
     act: async (page) => {
       await unlessSignedOut(page, async () => {
         for (const [placeholder, value] of Object.entries(NEW_RISK_USER)) {
-          await page.getByPlaceholder(placeholder).fill(value, { timeout: 5000 });
+          await page.getByPlaceholder(placeholder).fill(value, { timeout: STEP_TIMEOUT });
         }
       });
       for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
         await press(page, `unit-field-${field}`);
         await press(page, `unit-field-${field}-option-0`);
       }
-      await page.waitForTimeout(500);
       await press(page, 'add-user-complete');
     },
     fallback: 'Thêm mới người dùng không thành công',
@@ -539,7 +557,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -562,7 +580,7 @@ const SCREENS = [
         page
           .getByTestId('oprisk-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'oprisk-filter-apply');
     },
@@ -585,7 +603,7 @@ const SCREENS = [
         page
           .getByTestId('op-error-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'op-error-filter-apply');
     },
@@ -616,7 +634,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/errorManagement/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -637,18 +655,14 @@ const SCREENS = [
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
       await pressSoon(opened.page, 'oprisk-menu-0');
-      await unlessSignedOut(opened.page, () =>
-        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(opened.page, 'Chỉnh sửa');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
     act: async (page) => {
       await pressSoon(page, 'header-oprisk-people');
       await press(page, 'incident-main');
-      await unlessSignedOut(page, () =>
-        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
@@ -688,7 +702,10 @@ const SCREENS = [
     requests: [{ path: '/api/v2/leave-management/detail' }],
     act: (page) =>
       unlessSignedOut(page, () =>
-        page.locator('[data-testid^="history-leave-item-"]').first().click({ timeout: 20000 }),
+        page
+          .locator('[data-testid^="history-leave-item-"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT }),
       ),
     fallback: 'lấy chi tiết đơn nghỉ phép thất bại',
   },
@@ -745,7 +762,7 @@ const SCREENS = [
       await press(page, 'category-opservice_desk');
       await press(page, 'utility-dang_ky_xe_cong_vu');
       await unlessSignedOut(page, () =>
-        page.locator('[data-testid^="booking-car-item-"]').first().click({ timeout: 20000 }),
+        page.locator('[data-testid^="booking-car-item-"]').first().click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin đăng ký xe thất bại',
@@ -801,7 +818,7 @@ const SCREENS = [
       await opened.page
         .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: STEP_TIMEOUT });
       return opened;
     },
     requests: [{ path: '/api/v2/op-service-desk-booking-car/approver' }],
@@ -860,7 +877,7 @@ const SCREENS = [
       const pick = (testID, value) =>
         page.getByTestId(`${testID}-input`).fill(value, { force: true });
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('plane-user-name').fill('Nguyễn Văn An', { timeout: 20000 });
+        await page.getByTestId('plane-user-name').fill('Nguyễn Văn An', { timeout: STEP_TIMEOUT });
         await page.getByTestId('plane-user-phone').fill('0912345678');
         await pick('plane-user-dateOfBirth', '1990-01-01');
         await pick('plane-user-startBusinessTripTime', ahead(5));
@@ -868,16 +885,16 @@ const SCREENS = [
         for (const key of ['workDescription', 'projectDepartment', 'workJourney', 'unit'])
           await page.getByTestId(`plane-user-${key}`).fill('Hà Nội - Đà Nẵng');
         await page.getByTestId('plane-user-identifier').fill('001090000123');
-        await page.getByTestId('plane-main').click();
-        await page.getByTestId('plane-service-plane').click();
+        await pressSettled(page.getByTestId('plane-main'));
+        await pressSettled(page.getByTestId('plane-service-plane'));
         await page.getByTestId('plane-flight-0-from').fill('Hà Nội');
         await page.getByTestId('plane-flight-0-to').fill('Đà Nẵng');
         await pick('plane-flight-0-time', `${ahead(5)}T08:00`);
-        await page.getByTestId('plane-sheet-done').click();
-        await page.getByTestId('plane-main').click();
-        await page.getByTestId('plane-main').click();
-        await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+        await pressSettled(page.getByTestId('plane-sheet-done'));
+        await pressSettled(page.getByTestId('plane-main'));
+        await pressSettled(page.getByTestId('plane-main'));
       });
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
@@ -889,7 +906,7 @@ const SCREENS = [
     act: async (page) => {
       for (const tab of ['Tin tức', 'Khảo sát', 'Cá nhân', 'Trang chủ']) {
         await unlessSignedOut(page, () =>
-          page.getByText(tab, { exact: true }).first().click({ timeout: 5000 }),
+          page.getByText(tab, { exact: true }).first().click({ timeout: STEP_TIMEOUT }),
         );
       }
     },
@@ -985,7 +1002,7 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'shortcut-check_in_out_su_kien');
       await unlessSignedOut(page, () =>
-        page.getByTestId('event-item-ev-102').click({ timeout: 20000 }),
+        page.getByTestId('event-item-ev-102').click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
@@ -997,7 +1014,7 @@ const SCREENS = [
     requests: [{ path: '/api/v2/mobile/surveys/available' }],
     act: (page) =>
       unlessSignedOut(page, () =>
-        page.getByText('Khảo sát', { exact: true }).last().click({ timeout: 5000 }),
+        page.getByText('Khảo sát', { exact: true }).last().click({ timeout: STEP_TIMEOUT }),
       ),
     // The tab shows its list form without a message; a 401 still ends the session.
     fallback: null,
@@ -1029,7 +1046,7 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'shortcut-uu_dai_hot');
       await unlessSignedOut(page, () =>
-        page.getByTestId('deal-LMR-VC-1024').click({ timeout: 20000 }),
+        page.getByTestId('deal-LMR-VC-1024').click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'deal-places');
     },
@@ -1052,7 +1069,7 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, () =>
-        page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 }),
+        page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy danh mục báo cáo thất bại',
@@ -1065,8 +1082,8 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 });
-        await page.getByTestId('report-unit-ru-tc').click({ timeout: 20000 });
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: STEP_TIMEOUT });
       });
     },
     fallback: 'Lấy danh sách báo cáo thất bại',
@@ -1082,9 +1099,9 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 });
-        await page.getByTestId('report-unit-ru-tc').click({ timeout: 20000 });
-        await page.getByTestId('report-rp-q4').click({ timeout: 20000 });
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-rp-q4').click({ timeout: STEP_TIMEOUT });
       });
     },
     fallback: ['Lấy chi tiết báo cáo thất bại', 'Lấy danh sách ý kiến không thành công'],
@@ -1097,9 +1114,9 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('report-category-rc-bi').click({ timeout: 20000 });
-        await page.getByTestId('report-unit-ru-bi').click({ timeout: 20000 });
-        await page.getByTestId('report-bi-dt').click({ timeout: 20000 });
+        await page.getByTestId('report-category-rc-bi').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-bi').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-bi-dt').click({ timeout: STEP_TIMEOUT });
       });
     },
     // The first page of comments is asked and never shown.
@@ -1134,7 +1151,7 @@ const SCREENS = [
       await press(page, 'category-hris');
       await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
       await unlessSignedOut(page, () =>
-        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 }),
+        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin chi tiết thất bại',
@@ -1152,7 +1169,9 @@ const SCREENS = [
     open: payslips,
     requests: [{ method: 'POST', path: '/api/v2/user/hris-otp-payslip' }],
     act: (page) =>
-      unlessSignedOut(page, () => page.getByTestId('salary-item-0').click({ timeout: 20000 })),
+      unlessSignedOut(page, () =>
+        page.getByTestId('salary-item-0').click({ timeout: STEP_TIMEOUT }),
+      ),
     fallback: 'Đã có lỗi xảy ra. Xin thử lại',
   },
   {
@@ -1226,7 +1245,7 @@ const SCREENS = [
         page
           .locator('[data-testid^="contract-approve-item-"]:not([data-testid$="-check"])')
           .first()
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin chi tiết thất bại',
@@ -1242,9 +1261,7 @@ const SCREENS = [
       await chooseLeave(page, 'leave-type');
       await chooseLeave(page, 'leave-reason');
       await press(page, 'register-leave-submit');
-      await unlessSignedOut(page, () =>
-        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Tạo yêu cầu thất bại. Xin thử lại!',
   },
@@ -1256,7 +1273,7 @@ const SCREENS = [
     act: async (page) => {
       await requestCar(page);
       await unlessSignedOut(page, () =>
-        page.getByTestId('register-success-detail').click({ timeout: 20000 }),
+        page.getByTestId('register-success-detail').click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin đăng ký xe thất bại',
@@ -1310,11 +1327,11 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'home-search');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('search-input').fill('RUI RO', { timeout: 5000 });
+        await page.getByTestId('search-input').fill('RUI RO', { timeout: STEP_TIMEOUT });
         await page
           .getByTestId('search-results')
           .getByTestId('search-item-quan_ly_su_kien_rui_ro_ton_that')
-          .click({ timeout: 5000 });
+          .click({ timeout: STEP_TIMEOUT });
       });
     },
     fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
@@ -1350,9 +1367,9 @@ const SCREENS = [
       await opened.page
         .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: STEP_TIMEOUT });
       await unlessSignedOut(opened.page, () =>
-        opened.page.getByText('Cá nhân', { exact: true }).first().click({ timeout: 20000 }),
+        opened.page.getByText('Cá nhân', { exact: true }).first().click({ timeout: STEP_TIMEOUT }),
       );
       return opened;
     },
@@ -1412,11 +1429,14 @@ const SCREENS = [
       await openHrisUtility(page, 'hris_ky_so_hop_dong_lao_dong');
       // The list opens on the contracts waiting for the employee.
       await unlessSignedOut(page, async () => {
-        await page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 });
-        await page.getByTestId('contract-reject').click({ timeout: 20000 });
-        await page.getByTestId('refuse-reason-3').click({ timeout: 5000 });
+        await page
+          .locator('[data-testid^="contract-item-"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT });
+        await pressSettled(page.getByTestId('contract-reject'));
+        await pressSettled(page.getByTestId('refuse-reason-3'));
         await page.getByTestId('refuse-detail').fill('Mức lương chưa đúng thỏa thuận');
-        await page.getByTestId('refuse-confirm').click();
+        await pressSettled(page.getByTestId('refuse-confirm'));
       });
     },
     fallback: 'Đã có lỗi xảy ra. Xin thử lại',
@@ -1433,7 +1453,9 @@ const SCREENS = [
     requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByTestId('comment-input').fill('Số liệu quý 3 chưa khớp', { timeout: 20000 }),
+        page
+          .getByTestId('comment-input')
+          .fill('Số liệu quý 3 chưa khớp', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -1479,8 +1501,8 @@ const openHandbookChapter = async (page) => {
 // The leave form's first option of a field, on its first tab.
 const chooseLeave = (page, field) =>
   unlessSignedOut(page, async () => {
-    await page.getByTestId('leave-tab-1').getByTestId(field).click({ timeout: 20000 });
-    await page.getByTestId(`${field}-option-0`).click({ timeout: 5000 });
+    await page.getByTestId('leave-tab-1').getByTestId(field).click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId(`${field}-option-0`).click({ timeout: STEP_TIMEOUT });
   });
 
 const openHrisUtility = async (page, code) => {
@@ -1495,26 +1517,43 @@ const requestCar = (page) => {
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
   const start = new Date(Date.now() + 2 * 24 * 3600 * 1000);
   return unlessSignedOut(page, async () => {
-    await page.getByTestId('booking-car-schedule').fill('Trụ sở - Nhà máy', { timeout: 20000 });
+    await page
+      .getByTestId('booking-car-schedule')
+      .fill('Trụ sở - Nhà máy', { timeout: STEP_TIMEOUT });
     const at = (testID, d) => page.getByTestId(testID).fill(local(d), { force: true });
     await at('booking-car-time-start-input', start);
     await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
-    await page.getByTestId('booking-car-register').click();
-    await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+    await pressSettled(page.getByTestId('booking-car-register'));
+    await pressSettled(page.getByText('Xác nhận', { exact: true }).filter({ visible: true }));
   });
 };
 
-// The self-playing carousel's first banner, pressed once it rests there.
+// The self-playing carousel's first banner, pressed once it rests there: its first dot lit, and
+// the first page under the press point, still from one frame to the next.
 const pressFirstBanner = (page) =>
   unlessSignedOut(page, async () => {
     await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid^="banner-dot"]')?.getAttribute('data-testid') ===
-        'banner-dot-current',
+      () => {
+        const first = document.querySelector('[data-testid^="banner-dot"]');
+        const carousel = document.querySelector('[data-testid="banner-carousel"]');
+        if (first?.getAttribute('data-testid') !== 'banner-dot-current' || !carousel) {
+          window.__bannerRest = undefined;
+          return false;
+        }
+        const box = carousel.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
+        const slide = hit?.closest('[data-testid^="banner-page-"]');
+        const left =
+          slide?.getAttribute('data-testid') === 'banner-page-0'
+            ? slide.getBoundingClientRect().left
+            : undefined;
+        const still = left !== undefined && window.__bannerRest === left;
+        window.__bannerRest = left;
+        return still;
+      },
       null,
-      { timeout: 30000, polling: 100 },
+      { timeout: STEP_TIMEOUT, polling: 'raf' },
     );
-    await page.waitForTimeout(900);
     const box = await page.getByTestId('banner-carousel').boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + 40);
   });
@@ -1523,15 +1562,15 @@ const pressFirstBanner = (page) =>
 const searchByPhoto = async (page) => {
   await openFaceSearch(page);
   await unlessSignedOut(page, async () => {
-    await page.getByTestId('face-tab-upload').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('face-upload').click();
+    await pressSettled(page.getByTestId('face-tab-upload'));
+    const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+    await pressSettled(page.getByTestId('face-upload'));
     await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
-    await page.getByTestId('face-event-selector').click();
-    await page.getByTestId('face-sheet-row-0').click();
+    await pressSettled(page.getByTestId('face-event-selector'));
+    await pressSettled(page.getByTestId('face-sheet-row-0'));
     // The group's events replace the groups.
-    await page.getByTestId('face-sheet-back').waitFor();
-    await page.getByTestId('face-sheet-row-0').click();
+    await page.getByTestId('face-sheet-back').waitFor({ timeout: STEP_TIMEOUT });
+    await pressSettled(page.getByTestId('face-sheet-row-0'));
   });
 };
 
@@ -1565,73 +1604,158 @@ const expectedTexts = (screen, mode) => {
   return [TEXTS[mode.shows]];
 };
 
-const waitForOneOf = async (page, texts) => {
-  const end = Date.now() + 10000;
+const waitForOneOf = async (page, texts, timeout = STEP_TIMEOUT) => {
+  const end = Date.now() + timeout;
   while (Date.now() < end) {
     const opened = await dialogs(page);
     for (const text of texts) {
       if (opened.some((d) => d.includes(text))) return;
       if ((await page.getByText(text, { exact: false }).count()) > 0) return;
     }
-    await page.waitForTimeout(150);
+    await new Promise((resolve) => setTimeout(resolve, 150));
   }
   assert.fail(`none of ${JSON.stringify(texts)} showed`);
 };
 
+const matchesRequest = (request, method, pathname) =>
+  (!request.method || request.method === method) &&
+  (request.path.endsWith('*')
+    ? pathname.startsWith(request.path.slice(0, -1))
+    : pathname === request.path);
+
+// Until a broken request met its fault and, unless the mode stalls it, its answer (or the
+// dropped connection) reached the page; then until the page has drawn it.
+const untilFaultAnswered = async (page, screen, mode, answered) => {
+  const end = Date.now() + STEP_TIMEOUT;
+  const reached = () =>
+    mode.stalls ||
+    answered.some(({ method, pathname }) =>
+      screen.requests.some((request) => matchesRequest(request, method, pathname)),
+    );
+  while (Date.now() < end && !(reached() && (await hits()) > 0)) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  // Two frames: the reply's state change is rendered and painted.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+};
+
+const ACCOUNT = '/api/v2/user/account';
+
+// A cold start holds the load-profile screen a while after the account came, for its
+// animation; that hold is the same for every entry and no fault's concern. Once the account was
+// answered, the page's clock jumps over it. Entries that break the account request keep it.
+const skipProfileHold = (page) => {
+  let answered = false;
+  const seen = (request) => {
+    if (new URL(request.url()).pathname === ACCOUNT) answered = true;
+  };
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  (async () => {
+    while (!page.isClosed()) {
+      if (answered) {
+        const holding = await page.getByTestId('load-profile-screen').count();
+        if (!holding) return;
+        await page.clock.fastForward(250);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })().catch(() => {});
+};
+
+const breaksAccount = (screen) =>
+  screen.requests.some((request) => matchesRequest(request, 'GET', ACCOUNT));
+
 // A run split in shards (e2e/run.mjs) gives each shard a share of the table: "part/parts".
-const [PART, PARTS] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/').map(Number);
+// A group may run more than one share: "share,share/shares".
+const [SHARES_MINE, SHARES] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/');
+const PARTS = Number(SHARES);
+const MY_PARTS = SHARES_MINE.split(',').map(Number);
 // E2E_FAULT_ONLY="name,name" runs just the entries whose names hold one of those words.
 const ONLY = (process.env.E2E_FAULT_ONLY ?? '').split(',').filter(Boolean);
-const MINE = SCREENS.filter((_, i) => i % PARTS === PART).filter(
+const MINE = SCREENS.filter((_, i) => MY_PARTS.includes(i % PARTS)).filter(
   (screen) => !ONLY.length || ONLY.some((word) => screen.name.includes(word)),
 );
 
 describe('every built screen under broken replies', () => {
+  // The mock forgets its faults, records, sessions and codes before each mode (`/__reset`).
   const browser = useBrowser();
 
   for (const screen of MINE) {
     describe(screen.name, () => {
+      // The modes of a screen share one context, so the app's files come from its cache after
+      // the first; each mode has a page of its own, whose storage starts as seeded.
+      let context;
+      const answered = [];
+      const answer = (request) => {
+        const { pathname } = new URL(request.url());
+        answered.push({ method: request.method(), pathname });
+      };
+      before(async () => {
+        context = await newAppContext(browser());
+        context.on('requestfinished', answer);
+        context.on('requestfailed', answer);
+        if (!breaksAccount(screen)) {
+          await context.clock.install();
+          context.on('page', skipProfileHold);
+        }
+      });
+      after(() => context?.close());
+
       for (const mode of MODES) {
-        it(`survives ${mode.name}`, async () => {
+        it(`survives ${mode.name}`, async (t) => {
+          answered.length = 0;
           for (const request of screen.requests) await layFault({ ...request, ...mode.rule });
-          const { page, context, errors } = await screen.open(browser(), { init: recordDialogs });
-          await screen.act?.(page);
-
-          const texts = expectedTexts(screen, mode);
-          if (texts.length) {
-            await waitForOneOf(page, texts);
-          } else {
-            const ready = screen.ready.map((id) => `[data-testid="${id}"]`).join(', ');
-            // The screen on top: those below it in the stack stay in the page, hidden.
-            await page.locator(ready).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-            // The broken replies arrive and are drawn.
-            await page.waitForTimeout(1000);
+          const { page, errors } = await screen.open(browser(), { init: recordDialogs, context });
+          try {
+            await screen.act?.(page);
+            await check(page, screen, mode, errors, answered);
+          } catch (error) {
+            await savePicture(page, t);
+            throw error;
+          } finally {
+            // Nothing of this mode may go on asking the mock during the next.
+            await Promise.all(context.pages().map((p) => p.close()));
           }
-          assert.ok((await hits()) > 0, 'no request met the fault');
-
-          const drawn = await page.locator('#root [data-testid]').count();
-          assert.ok(drawn > 0, 'blank page');
-          const shown = await page.evaluate(() => document.body.innerText);
-          assert.doesNotMatch(shown + (await dialogs(page)).join('\n'), RAW_FAILURES);
-          assert.equal(await page.getByTestId('error-view').count(), 0, 'a screen failed to draw');
-          assert.equal(await page.getByTestId('app-error-view').count(), 0, 'the app failed');
-          if (mode.shows || mode.stalls) {
-            assert.equal(await page.getByTestId('top-toast').count(), 0, 'a success showed');
-          }
-          if (screen.typed && (await page.getByTestId('login-screen').count()) > 0) {
-            for (const [placeholder, value] of Object.entries(screen.typed)) {
-              assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
-            }
-          }
-          assert.deepEqual(errors, []);
-          await context.close();
         });
       }
     });
   }
 });
 
-describe('an expired session', { skip: PART !== 0 }, () => {
+// What every mode asks of the screen once its walk is done.
+async function check(page, screen, mode, errors, answered) {
+  const texts = expectedTexts(screen, mode);
+  if (texts.length) {
+    await waitForOneOf(page, texts);
+  } else {
+    // The screen on top: those below it in the stack stay in the page, hidden.
+    await oneShown(page, screen.ready);
+    // The broken replies arrive and are drawn.
+    await untilFaultAnswered(page, screen, mode, answered);
+  }
+  assert.ok((await hits()) > 0, 'no request met the fault');
+
+  const drawn = await page.locator('#root [data-testid]').count();
+  assert.ok(drawn > 0, 'blank page');
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown + (await dialogs(page)).join('\n'), RAW_FAILURES);
+  assert.equal(await page.getByTestId('error-view').count(), 0, 'a screen failed to draw');
+  assert.equal(await page.getByTestId('app-error-view').count(), 0, 'the app failed');
+  if (mode.shows || mode.stalls) {
+    assert.equal(await page.getByTestId('top-toast').count(), 0, 'a success showed');
+  }
+  if (screen.typed && (await page.getByTestId('login-screen').count()) > 0) {
+    for (const [placeholder, value] of Object.entries(screen.typed)) {
+      assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
+    }
+  }
+  assert.deepEqual(errors, []);
+}
+
+describe('an expired session', { skip: !MY_PARTS.includes(0) }, () => {
   const browser = useBrowser();
 
   it('returns to the sign-in screen with the translated alert at the next request', async () => {
@@ -1643,7 +1767,7 @@ describe('an expired session', { skip: PART !== 0 }, () => {
       body: JSON.stringify({ expiresInMs: 0 }),
     });
     await page.getByTestId('category-hris').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT });
     await waitForOneOf(page, [TEXTS.sessionExpired]);
     assert.deepEqual(errors, []);
     await context.close();
