@@ -310,6 +310,36 @@ export async function pressSettled(locator, timeout = STEP_TIMEOUT) {
 export const pressTestId = (page, testID, timeout = STEP_TIMEOUT) =>
   pressSettled(page.getByTestId(testID).filter({ visible: true }), timeout);
 
+/**
+ * Presses the home carousel's banner of that index once the carousel rests on it: its dot lit,
+ * and its page under the press point, still from one frame to the next.
+ */
+export async function pressBanner(page, index, timeout = STEP_TIMEOUT) {
+  await page.waitForFunction(
+    (at) => {
+      const dots = [...document.querySelectorAll('[data-testid^="banner-dot"]')];
+      const carousel = document.querySelector('[data-testid="banner-carousel"]');
+      const lit = dots[at]?.getAttribute('data-testid') === 'banner-dot-current';
+      let left;
+      if (lit && carousel) {
+        const box = carousel.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
+        const slide = hit?.closest('[data-testid^="banner-page-"]');
+        if (slide?.getAttribute('data-testid') === `banner-page-${at}`) {
+          left = slide.getBoundingClientRect().left;
+        }
+      }
+      const still = left !== undefined && window.__bannerRest === left;
+      window.__bannerRest = left;
+      return still;
+    },
+    index,
+    { timeout, polling: 'raf' },
+  );
+  const box = await page.getByTestId('banner-carousel').boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+}
+
 /** Waits until the page address names the route (the web build puts the route name in its path). */
 export const onRoute = (page, name, timeout = 10000) =>
   page.waitForFunction((route) => location.pathname === `/${route}`, name, { timeout });

@@ -18,6 +18,7 @@ import {
   noAccount,
   openApp,
   oneShown,
+  pressBanner,
   pressSettled,
   savePicture,
   signedInStorage,
@@ -1528,35 +1529,8 @@ const requestCar = (page) => {
   });
 };
 
-// The self-playing carousel's first banner, pressed once it rests there: its first dot lit, and
-// the first page under the press point, still from one frame to the next.
-const pressFirstBanner = (page) =>
-  unlessSignedOut(page, async () => {
-    await page.waitForFunction(
-      () => {
-        const first = document.querySelector('[data-testid^="banner-dot"]');
-        const carousel = document.querySelector('[data-testid="banner-carousel"]');
-        if (first?.getAttribute('data-testid') !== 'banner-dot-current' || !carousel) {
-          window.__bannerRest = undefined;
-          return false;
-        }
-        const box = carousel.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
-        const slide = hit?.closest('[data-testid^="banner-page-"]');
-        const left =
-          slide?.getAttribute('data-testid') === 'banner-page-0'
-            ? slide.getBoundingClientRect().left
-            : undefined;
-        const still = left !== undefined && window.__bannerRest === left;
-        window.__bannerRest = left;
-        return still;
-      },
-      null,
-      { timeout: STEP_TIMEOUT, polling: 'raf' },
-    );
-    const box = await page.getByTestId('banner-carousel').boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  });
+// The self-playing carousel's first banner, pressed once it rests there.
+const pressFirstBanner = (page) => unlessSignedOut(page, () => pressBanner(page, 0));
 
 // The face search with a picked photo, over the first event of the first group.
 const searchByPhoto = async (page) => {
