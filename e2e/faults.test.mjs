@@ -154,10 +154,12 @@ const pressText = (page, text) =>
 
 const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
 
-const openFaceSearch = async (page) => {
-  await press(page, 'category-tien_ich_khac');
-  await press(page, 'utility-vh_ndaai');
-};
+// A screen the menu opens without parameters, by its address: signed in, above the tabs. The
+// walks that try the menu itself (the catalogue, the feature search) go through it.
+const byAddress =
+  (route, storage = signedInStorage()) =>
+  (browser, options) =>
+    openApp(browser, { ...options, storage, path: `/__e2e/route?route=${route}` });
 
 // A risk feature of the utilities catalogue, by its code.
 const riskFeature = async (browser, options, code, storage = signedInStorage()) => {
@@ -231,12 +233,7 @@ const openWithCode = (entry) => async (page) =>
     await page.getByTestId('otp-code').fill(code);
   });
 
-const confirmation = async (browser, options) => {
-  const opened = await home(browser, options);
-  await press(opened.page, 'category-hris');
-  await press(opened.page, 'utility-gxnttns');
-  return opened;
-};
+const confirmation = byAddress('COFIRM_EMPLOYEE_INFO');
 
 const PAY_CODE_TEXTS = {
   serverError: PAY_CODE_TEXT,
@@ -372,15 +369,14 @@ const SCREENS = [
   {
     name: 'face search event groups',
     ready: ['ai-face-recognition-screen'],
-    open: home,
+    open: byAddress('AI_FACE_RECOGNITION'),
     requests: [{ path: '/ai-image/api/v1/client/events/groups' }],
-    act: openFaceSearch,
     fallback: 'Bot không phản hồi. Xin thử lại!',
   },
   {
     name: 'face search by a picked photo',
     ready: ['ai-face-recognition-screen'],
-    open: home,
+    open: byAddress('AI_FACE_RECOGNITION'),
     requests: [{ method: 'POST', path: '/ai-image/api/v1/client/upload/search-face' }],
     act: (page) => searchByPhoto(page),
     fallback: 'Bot không phản hồi. Xin thử lại!',
@@ -670,23 +666,15 @@ const SCREENS = [
   {
     name: 'clock logs',
     ready: ['log-timekeeping-screen'],
-    open: home,
+    open: byAddress('LOG_TIMEKEEPING'),
     requests: [{ path: '/api/v2/timekeeping/timelog' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-xem_log_cham_cong');
-    },
     fallback: 'Lấy log chấm công thất bại',
   },
   {
     name: 'add-log form',
     ready: ['add-log-form-screen'],
-    open: home,
+    open: byAddress('ADD_LOG_TIMEKEEPING'),
     requests: [{ path: '/api/v2/timekeeping/timelog' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-bo_sung_log_cham_cong');
-    },
     fallback: 'Lấy log chấm công đã ghi nhận thất bại',
   },
   {
@@ -738,30 +726,23 @@ const SCREENS = [
   {
     name: 'avatar frames',
     ready: ['list-frame-screen'],
-    open: home,
+    open: byAddress('LIST_FRAME'),
     requests: [{ path: '/api/v2/frame/' }],
-    act: (page) => press(page, 'shortcut-thay_frame'),
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'company-car history',
     ready: ['booking-car-list-screen'],
-    open: home,
+    open: byAddress('BOOKING_CAR_LIST_REGISTER'),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/employee' }],
-    act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-dang_ky_xe_cong_vu');
-    },
     fallback: 'Lấy lịch sử đăng ký xe thất bại',
   },
   {
     name: 'company-car detail',
     ready: ['booking-car-detail-screen'],
-    open: home,
+    open: byAddress('BOOKING_CAR_LIST_REGISTER'),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/employee/*' }],
     act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-dang_ky_xe_cong_vu');
       await unlessSignedOut(page, () =>
         page.locator('[data-testid^="booking-car-item-"]').first().click({ timeout: STEP_TIMEOUT }),
       );
@@ -771,12 +752,8 @@ const SCREENS = [
   {
     name: 'business-trip history',
     ready: ['booking-plane-list-screen'],
-    open: home,
+    open: byAddress('BOOKING_PLANE_LIST_REGISTER'),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee' }],
-    act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-cbnvvhc_dkmbks');
-    },
     fallback: 'Lấy lịch sử đăng ký thất bại',
   },
   {
@@ -810,23 +787,9 @@ const SCREENS = [
   {
     name: "Car inbox, the line manager's",
     ready: ['car-inbox-approver'],
-    // The line manager's own home, so that the list has rows for the wrong shapes to mangle.
-    open: async (browser, options) => {
-      const opened = await openApp(browser, {
-        ...options,
-        storage: signedInStorage({ token: 'demo-token-manager' }),
-      });
-      await opened.page
-        .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
-        .first()
-        .waitFor({ timeout: STEP_TIMEOUT });
-      return opened;
-    },
+    // The line manager's own session, so that the list has rows for the wrong shapes to mangle.
+    open: byAddress('BOOKING_CAR_APPROVE', signedInStorage({ token: 'demo-token-manager' })),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/approver' }],
-    act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-phe_duyet_dang_ky_xe_cong_vu');
-    },
     // The inboxes show no error of their own: the tab shows its empty state.
     fallback: null,
     texts: { sessionExpired: TEXTS.sessionExpired },
@@ -989,19 +952,17 @@ const SCREENS = [
   {
     name: 'events list',
     ready: ['events-screen'],
-    open: home,
+    open: byAddress('EVENTS'),
     requests: [{ path: '/api/v2/events/' }],
-    act: (page) => press(page, 'shortcut-check_in_out_su_kien'),
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'event detail',
     // A detail that cannot load returns to the list.
     ready: ['detail-event-screen', 'events-screen'],
-    open: home,
+    open: byAddress('EVENTS'),
     requests: [{ path: '/api/v2/events/ev-102' }],
     act: async (page) => {
-      await press(page, 'shortcut-check_in_out_su_kien');
       await unlessSignedOut(page, () =>
         page.getByTestId('event-item-ev-102').click({ timeout: STEP_TIMEOUT }),
       );
@@ -1024,7 +985,7 @@ const SCREENS = [
   {
     name: 'culture handbook',
     ready: ['cultural-handbook-screen'],
-    open: home,
+    open: byAddress('CULTURAL_HANDBOOK'),
     // Nothing is asked of the back end but the usage event, whose failures are dropped.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: (page) => openHandbookChapter(page),
@@ -1034,18 +995,16 @@ const SCREENS = [
   {
     name: 'hot deals',
     ready: ['hot-deals-screen'],
-    open: home,
+    open: byAddress('HOT_DEALS'),
     requests: [{ path: '/api/v2/lumarra/hot-product' }],
-    act: (page) => press(page, 'shortcut-uu_dai_hot'),
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'deal detail and places',
     ready: ['detail-deal-screen', 'deal-map-screen'],
-    open: home,
+    open: byAddress('HOT_DEALS'),
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
-      await press(page, 'shortcut-uu_dai_hot');
       await unlessSignedOut(page, () =>
         page.getByTestId('deal-LMR-VC-1024').click({ timeout: STEP_TIMEOUT }),
       );
@@ -1135,22 +1094,16 @@ const SCREENS = [
   {
     name: 'employee contract list',
     ready: ['digital-signature-screen'],
-    open: home,
+    open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ path: '/api/v2/contracts/check-cts' }, { path: '/api/v2/contracts/list-cts-nld' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
-    },
     fallback: ['Kiểm tra chữ ký số thất bại', 'Lấy danh sách hợp đồng thất bại'],
   },
   {
     name: 'employee contract detail',
     ready: ['detail-contract-screen'],
-    open: home,
+    open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ path: '/api/v2/contracts/detail-cts-nld' }],
     act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
       await unlessSignedOut(page, () =>
         page.locator('[data-testid^="contract-item-"]').first().click({ timeout: STEP_TIMEOUT }),
       );
@@ -1213,22 +1166,16 @@ const SCREENS = [
   {
     name: 'contract approval entry',
     ready: ['approve-sign-contract-screen'],
-    open: home,
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
     requests: [{ path: '/api/v2/contracts/nsdld/count-hdld' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
-    },
     fallback: 'Lấy số lượng hợp đồng thất bại',
   },
   {
     name: 'employer contract list',
     ready: ['digital-signature-approve-screen'],
-    open: home,
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
     requests: [{ path: '/api/v2/contracts/nsdld/list-hdld/' }],
     act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
       await press(page, 'contract-type-1');
     },
     fallback: 'Lấy danh sách hợp đồng thất bại',
@@ -1236,11 +1183,9 @@ const SCREENS = [
   {
     name: 'employer contract detail',
     ready: ['detail-contract-approve-screen'],
-    open: home,
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
     requests: [{ path: '/api/v2/contracts/nsdld/detail-hdld' }],
     act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
       await press(page, 'contract-type-1');
       await unlessSignedOut(page, () =>
         page
@@ -1255,10 +1200,9 @@ const SCREENS = [
     name: 'leave form, the request',
     // A reply in the wrong shape may still read as sent: the success screen then shows.
     ready: ['register-leave-screen', 'register-success-screen'],
-    open: home,
+    open: byAddress('REGISTER_FOR_LEAVE'),
     requests: [{ method: 'POST', path: '/api/v2/leave-management/create' }],
     act: async (page) => {
-      await openHrisUtility(page, 'dang_ky_nghi');
       await chooseLeave(page, 'leave-type');
       await chooseLeave(page, 'leave-reason');
       await press(page, 'register-leave-submit');
@@ -1290,18 +1234,16 @@ const SCREENS = [
   {
     name: 'timesheet periods',
     ready: ['time-sheet-screen'],
-    open: home,
+    open: byAddress('TIME_SHEET'),
     requests: [{ path: '/api/v2/timesheet/' }],
-    act: (page) => openHrisUtility(page, 'xem_bang_cong_thang'),
     fallback: 'Lấy danh sách bảng công thất bại',
   },
   {
     name: 'timesheet of a period',
     ready: ['detail-time-sheet-screen'],
-    open: home,
+    open: byAddress('TIME_SHEET'),
     requests: [{ path: '/api/v2/timesheet/detail' }],
     act: async (page) => {
-      await openHrisUtility(page, 'xem_bang_cong_thang');
       await pressSoon(page, 'time-sheet-row-0');
     },
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
@@ -1309,11 +1251,10 @@ const SCREENS = [
   {
     name: 'timesheet explanation',
     ready: ['time-sheet-explanation-screen'],
-    open: home,
+    open: byAddress('TIME_SHEET'),
     // Nothing is asked there: the usage events on the way fail.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
-      await openHrisUtility(page, 'xem_bang_cong_thang');
       await pressSoon(page, 'time-sheet-row-0');
       await pressSoon(page, 'time-sheet-see-more');
     },
@@ -1400,7 +1341,7 @@ const SCREENS = [
   {
     name: 'culture handbook page',
     ready: ['cultural-handbook-detail-screen'],
-    open: home,
+    open: byAddress('CULTURAL_HANDBOOK'),
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
       await openHandbookChapter(page);
@@ -1412,7 +1353,7 @@ const SCREENS = [
   {
     name: 'face search results',
     ready: ['ai-result-search-screen'],
-    open: home,
+    open: byAddress('AI_FACE_RECOGNITION'),
     // The matched photos themselves.
     requests: [{ path: '/photos/*' }],
     act: async (page) => {
@@ -1424,10 +1365,9 @@ const SCREENS = [
   {
     name: 'employee contract refusal and its result screen',
     ready: ['detail-contract-screen', 'sign-contract-success-screen'],
-    open: home,
+    open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
     act: async (page) => {
-      await openHrisUtility(page, 'hris_ky_so_hop_dong_lao_dong');
       // The list opens on the contracts waiting for the employee.
       await unlessSignedOut(page, async () => {
         await page
@@ -1491,10 +1431,8 @@ const SCREENS = [
   },
 ];
 
-// The handbook's fourth chapter, from the catalogue.
+// The handbook's fourth chapter, from its first page.
 const openHandbookChapter = async (page) => {
-  await press(page, 'category-tien_ich_khac');
-  await press(page, 'utility-vh_stvh');
   await press(page, 'handbook-discover');
   await press(page, 'handbook-chapter-3');
 };
@@ -1503,13 +1441,8 @@ const openHandbookChapter = async (page) => {
 const chooseLeave = (page, field) =>
   unlessSignedOut(page, async () => {
     await page.getByTestId('leave-tab-1').getByTestId(field).click({ timeout: STEP_TIMEOUT });
-    await page.getByTestId(`${field}-option-0`).click({ timeout: STEP_TIMEOUT });
+    await pressSettled(page.getByTestId(`${field}-option-0`));
   });
-
-const openHrisUtility = async (page, code) => {
-  await press(page, 'category-hris');
-  await press(page, `utility-${code}`);
-};
 
 // A company-car request for the day after tomorrow, confirmed.
 const requestCar = (page) => {
@@ -1534,7 +1467,6 @@ const pressFirstBanner = (page) => unlessSignedOut(page, () => pressBanner(page,
 
 // The face search with a picked photo, over the first event of the first group.
 const searchByPhoto = async (page) => {
-  await openFaceSearch(page);
   await unlessSignedOut(page, async () => {
     await pressSettled(page.getByTestId('face-tab-upload'));
     const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
