@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen suites render whole screens: a loaded machine makes them slow, never wrong. A test
+  // that hangs still fails, after this.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.wasm$': '<rootDir>/jest.fileStub.js',

@@ -1,4 +1,9 @@
 /* global jest */
+// The push module warns, once loaded, that remote messages need a development build (Jest counts
+// as Expo Go): noise in every suite that imports it, which would hide a real warning.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => {},
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  STEP_TIMEOUT,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 const DAY = 24 * 3600 * 1000;
@@ -51,7 +58,7 @@ const fillTraveller = async (page) => {
 // Presses reach their handlers a moment after the tap: wait for the button to settle.
 const enabled = async (page) => {
   const button = page.getByTestId('plane-main');
-  for (const end = Date.now() + 3000; Date.now() < end;) {
+  for (const end = Date.now() + STEP_TIMEOUT; Date.now() < end;) {
     if (!(await button.isDisabled())) return true;
     await page.waitForTimeout(100);
   }
@@ -59,7 +66,6 @@ const enabled = async (page) => {
 };
 
 const next = async (page) => {
-  if (!(await enabled(page))) await page.screenshot({ path: '/tmp/i30/step.png', fullPage: true });
   assert.equal(await enabled(page), true, 'the step is complete');
   await page.getByTestId('plane-main').click();
 };

@@ -1,7 +1,9 @@
 // Shared set-up: Debian's chromium (PATH or CHROME_PATH) driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -61,6 +63,29 @@ afterEach(() => {
   assert.deepEqual(sent, [], 'requests left localhost');
 });
 
+// A failing test leaves a picture of each page it had open, named by the test, in one ignored
+// folder of the project.
+export const ARTIFACTS = fileURLToPath(new URL('../.e2e-artifacts/', import.meta.url));
+const livePages = new Set();
+const fileName = (text) => text.replace(/[^\p{L}\p{N}._-]+/gu, '-').slice(0, 150);
+const pictured = new WeakSet();
+
+/** Saves a picture of the page under the test's name (`t`: the test's context), once. */
+export async function savePicture(page, t, suffix = '') {
+  if (page.isClosed() || pictured.has(page)) return;
+  pictured.add(page);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${fileName(t.fullName ?? t.name)}${suffix}.png`);
+  await page.screenshot({ path: file, fullPage: true, timeout: 10000 }).catch(() => {});
+}
+
+afterEach(async (t) => {
+  const pages = [...livePages];
+  livePages.clear();
+  if (t.passed !== false) return;
+  for (const [i, page] of pages.entries()) await savePicture(page, t, i ? `-${i + 1}` : '');
+});
+
 export async function launch() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -92,27 +117,41 @@ export async function launch() {
   return browser;
 }
 
+/** The app's context: a phone-sized page in Vietnamese. */
+export const newAppContext = (browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+
+// Writes the storage before the app loads, once per tab (a reload keeps what the app wrote).
+// In a context that earlier pages used, what they left goes first, as in a fresh one.
+const seedStorage = ({ entries, clear }) => {
+  // The app's own page only: frames (the browser's PDF viewer among them) may have no storage.
+  if (window !== window.top || !window.sessionStorage) return;
+  if (sessionStorage.getItem('__seeded')) return;
+  if (clear) localStorage.clear();
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  sessionStorage.setItem('__seeded', '1');
+};
+
 /**
  * A fresh page; `storage` is written to localStorage before the app loads, `routes` are
- * [pattern, handler] pairs that answer requests in the browser.
+ * [pattern, handler] pairs that answer requests in the browser. With `context` (from
+ * `newAppContext`), the page opens in that context, which keeps its cache from earlier pages
+ * but none of their storage; its caller closes it.
  */
-export async function openApp(browser, { storage = {}, path = '/', init, routes = [] } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'vi-VN',
-  });
-  for (const [pattern, handler] of routes) await context.route(pattern, handler);
-  if (Object.keys(storage).length) {
-    await context.addInitScript((entries) => {
-      // The app's own page only: frames (the browser's PDF viewer among them) may have no storage.
-      if (window !== window.top || !window.sessionStorage) return;
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }, storage);
-  }
-  if (init) await context.addInitScript(init);
+export async function openApp(
+  browser,
+  { storage = {}, path = '/', init, routes = [], context: shared } = {},
+) {
+  const context = shared ?? (await newAppContext(browser));
   const page = await context.newPage();
+  // A shared context's own scripts and routes would pile up: a reused one gets them per page.
+  const target = shared ? page : context;
+  for (const [pattern, handler] of routes) await target.route(pattern, handler);
+  if (shared || Object.keys(storage).length) {
+    await target.addInitScript(seedStorage, { entries: storage, clear: Boolean(shared) });
+  }
+  if (init) await target.addInitScript(init);
+  livePages.add(page);
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   // The app must run from its own bundle and the mock back end alone.
@@ -212,6 +251,94 @@ export const answerKitDialog = async (page, text, timeout = 10000) => {
   await message.waitFor({ state: 'detached' });
   return shown;
 };
+
+/**
+ * How long a step may wait for the state it needs. Generous, so a loaded machine only slows a
+ * walk down; a step that reaches its state goes on at once.
+ */
+export const STEP_TIMEOUT = Number(process.env.E2E_STEP_TIMEOUT ?? 30000);
+
+/** Waits until the screen with the test id is shown: its own element visible. */
+export const screenShown = (page, testID, timeout = STEP_TIMEOUT) =>
+  page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout });
+
+/** The first of the test ids that is visible, once one is; resolves with that id. */
+export async function oneShown(page, testIDs, timeout = STEP_TIMEOUT) {
+  const selector = testIDs.map((id) => `[data-testid="${id}"]`).join(', ');
+  const shown = page.locator(selector).filter({ visible: true }).first();
+  await shown.waitFor({ timeout });
+  return shown.getAttribute('data-testid');
+}
+
+/**
+ * Waits until the element is visible, still (a sheet that slides in has come to rest) and on
+ * top at its centre: no backdrop or dialog, opening or fading out, takes its presses.
+ */
+export async function settled(locator, timeout = STEP_TIMEOUT) {
+  const target = locator.first();
+  await target.waitFor({ state: 'visible', timeout });
+  await target.scrollIntoViewIfNeeded({ timeout });
+  await target.evaluate(
+    (el, ms) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + ms;
+        let last = '';
+        const check = () => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.left},${r.top},${r.width},${r.height}`;
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          const onTop = hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+          if (onTop && box === last && r.width > 0) return resolve();
+          last = box;
+          if (performance.now() > end) return reject(new Error('the element did not settle'));
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    timeout,
+  );
+  return target;
+}
+
+/** Presses the element once it is settled (see `settled`). */
+export async function pressSettled(locator, timeout = STEP_TIMEOUT) {
+  const target = await settled(locator, timeout);
+  await target.click({ timeout });
+}
+
+/** Presses the element with the test id once it is settled. */
+export const pressTestId = (page, testID, timeout = STEP_TIMEOUT) =>
+  pressSettled(page.getByTestId(testID).filter({ visible: true }), timeout);
+
+/**
+ * Presses the home carousel's banner of that index once the carousel rests on it: its dot lit,
+ * and its page under the press point, still from one frame to the next.
+ */
+export async function pressBanner(page, index, timeout = STEP_TIMEOUT) {
+  await page.waitForFunction(
+    (at) => {
+      const dots = [...document.querySelectorAll('[data-testid^="banner-dot"]')];
+      const carousel = document.querySelector('[data-testid="banner-carousel"]');
+      const lit = dots[at]?.getAttribute('data-testid') === 'banner-dot-current';
+      let left;
+      if (lit && carousel) {
+        const box = carousel.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 40);
+        const slide = hit?.closest('[data-testid^="banner-page-"]');
+        if (slide?.getAttribute('data-testid') === `banner-page-${at}`) {
+          left = slide.getBoundingClientRect().left;
+        }
+      }
+      const still = left !== undefined && window.__bannerRest === left;
+      window.__bannerRest = left;
+      return still;
+    },
+    index,
+    { timeout, polling: 'raf' },
+  );
+  const box = await page.getByTestId('banner-carousel').boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+}
 
 /** Waits until the page address names the route (the web build puts the route name in its path). */
 export const onRoute = (page, name, timeout = 10000) =>

@@ -5,16 +5,22 @@
 // SCREENS is the table: how to reach a screen and which of its requests to break. A screen that
 // lands joins with one entry; the modes of MODES run over every entry.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
 
 import {
   API_URL,
+  STEP_TIMEOUT,
   STORE_KEY,
   TOKEN_KEY,
   appRecord,
+  newAppContext,
   noAccount,
   openApp,
+  oneShown,
+  pressBanner,
+  pressSettled,
+  savePicture,
   signedInStorage,
   storeDocument,
   useBrowser,
@@ -52,10 +58,15 @@ const PUBLISHED = `${API_URL}/store/__published`;
 
 const signedOut = { [STORE_KEY]: storeDocument({ app: appRecord(), account: noAccount }) };
 
-// A step the session's end may cut short: a fault's 401 returns the app to the sign-in screen.
+// A step the session's end may cut short: a fault's 401 returns the app to the sign-in screen,
+// and the step ends there rather than waiting on for a screen that is gone.
 const unlessSignedOut = async (page, step) => {
+  const signedOut = page
+    .getByTestId('login-screen')
+    .waitFor({ timeout: 0 })
+    .catch(() => new Promise(() => {}));
   try {
-    await step();
+    await Promise.race([step(), signedOut]);
   } catch (error) {
     if ((await page.getByTestId('login-screen').count()) === 0) throw error;
   }
@@ -86,7 +97,7 @@ const openSignInForm = async (browser, options) => {
       ],
     ],
   });
-  await opened.page.getByPlaceholder('Nhập tên đăng nhập').waitFor({ timeout: 20000 });
+  await opened.page.getByPlaceholder('Nhập tên đăng nhập').waitFor({ timeout: STEP_TIMEOUT });
   return opened;
 };
 
@@ -97,8 +108,9 @@ const home = async (browser, options) => {
   const opened = await openSignedIn(browser, options);
   await opened.page
     .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: STEP_TIMEOUT });
   return opened;
 };
 
@@ -106,9 +118,9 @@ const home = async (browser, options) => {
 const newsTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, async () => {
-    await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
+    await opened.page.getByTestId('footer-news-home').waitFor({ timeout: STEP_TIMEOUT });
     // The tab's own button: the home's news heading has the same text.
-    await opened.page.getByTestId('tab-NEWS').click({ timeout: 5000 });
+    await opened.page.getByTestId('tab-NEWS').click({ timeout: STEP_TIMEOUT });
   });
   return opened;
 };
@@ -117,7 +129,7 @@ const newsTab = async (browser, options) => {
 const profileTab = async (browser, options) => {
   const opened = await home(browser, options);
   await unlessSignedOut(opened.page, () =>
-    opened.page.getByTestId('tab-PROFILE').click({ timeout: 20000 }),
+    opened.page.getByTestId('tab-PROFILE').click({ timeout: STEP_TIMEOUT }),
   );
   return opened;
 };
@@ -125,28 +137,38 @@ const profileTab = async (browser, options) => {
 const memberMenu = async (browser, options) => {
   const opened = await profileTab(browser, options);
   await unlessSignedOut(opened.page, () =>
-    opened.page.getByTestId('profile-row-member').click({ timeout: 5000 }),
+    opened.page.getByTestId('profile-row-member').click({ timeout: STEP_TIMEOUT }),
   );
   return opened;
 };
 
+// A press waits for its element to settle: a sheet risen, a backdrop faded out.
 const press = (page, testID) =>
-  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 5000 }));
+  unlessSignedOut(page, () => pressSettled(page.getByTestId(testID).filter({ visible: true })));
+
+// A button of a dialog or a sheet by its text, once it stands.
+const pressText = (page, text) =>
+  unlessSignedOut(page, () =>
+    pressSettled(page.getByText(text, { exact: true }).filter({ visible: true })),
+  );
 
 const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
 
-const openFaceSearch = async (page) => {
-  await press(page, 'category-tien_ich_khac');
-  await press(page, 'utility-vh_ndaai');
-};
+// A screen the menu opens without parameters, by its address: signed in, above the tabs. The
+// walks that try the menu itself (the catalogue, the feature search) go through it.
+const byAddress =
+  (route, storage = signedInStorage()) =>
+  (browser, options) =>
+    openApp(browser, { ...options, storage, path: `/__e2e/route?route=${route}` });
 
 // A risk feature of the utilities catalogue, by its code.
 const riskFeature = async (browser, options, code, storage = signedInStorage()) => {
   const opened = await openApp(browser, { ...options, storage });
   await opened.page
     .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
+    .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: STEP_TIMEOUT });
   await press(opened.page, 'category-risk_management');
   await press(opened.page, `utility-${code}`);
   return opened;
@@ -156,8 +178,7 @@ const INCIDENTS = 'quan_ly_su_kien_rui_ro_ton_that';
 const OP_ERRORS = 'quan_ly_rui_ro_thap_loi';
 
 // A step on a screen that may be slow to draw huge replies.
-const pressSoon = (page, testID) =>
-  unlessSignedOut(page, () => page.getByTestId(testID).click({ timeout: 20000 }));
+const pressSoon = press;
 
 // The first incident's form in view mode, from its card.
 const openIncident = async (browser, options) => {
@@ -195,7 +216,7 @@ const PAY_CODE_TEXT = 'Mã xác thực OTP không đúng hoặc đã hết hạn
 // A payslip, or the finalization further down, opened with the code the mock mailed.
 const openWithCode = (entry) => async (page) =>
   unlessSignedOut(page, async () => {
-    await page.locator('[data-testid^="salary-item-"]').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="salary-item-"]').first().waitFor({ timeout: STEP_TIMEOUT });
     if (entry === 'tax') {
       const box = await page.getByTestId('salary-list').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -203,21 +224,16 @@ const openWithCode = (entry) => async (page) =>
       await page
         .getByText(/_QTT_TNCN$/)
         .first()
-        .click({ timeout: 10000 });
+        .click({ timeout: STEP_TIMEOUT });
     } else {
-      await page.getByTestId('salary-item-0').click({ timeout: 5000 });
+      await page.getByTestId('salary-item-0').click({ timeout: STEP_TIMEOUT });
     }
-    await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
+    await page.getByTestId('otp-code').waitFor({ timeout: STEP_TIMEOUT });
     const { code } = await (await fetch(`${API_URL}/__faults/otp?employeeId=00123`)).json();
     await page.getByTestId('otp-code').fill(code);
   });
 
-const confirmation = async (browser, options) => {
-  const opened = await home(browser, options);
-  await press(opened.page, 'category-hris');
-  await press(opened.page, 'utility-gxnttns');
-  return opened;
-};
+const confirmation = byAddress('COFIRM_EMPLOYEE_INFO');
 
 const PAY_CODE_TEXTS = {
   serverError: PAY_CODE_TEXT,
@@ -326,7 +342,10 @@ const SCREENS = [
     ],
     act: (page) =>
       unlessSignedOut(page, () =>
-        page.locator('[data-testid^="history-add-log-item-"]').first().click({ timeout: 20000 }),
+        page
+          .locator('[data-testid^="history-add-log-item-"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT }),
       ),
     fallback: ['Lấy log ngày thất bại', 'Lấy chi tiết lịch sử thêm chấm công thất bại!'],
   },
@@ -350,15 +369,14 @@ const SCREENS = [
   {
     name: 'face search event groups',
     ready: ['ai-face-recognition-screen'],
-    open: home,
+    open: byAddress('AI_FACE_RECOGNITION'),
     requests: [{ path: '/ai-image/api/v1/client/events/groups' }],
-    act: openFaceSearch,
     fallback: 'Bot không phản hồi. Xin thử lại!',
   },
   {
     name: 'face search by a picked photo',
     ready: ['ai-face-recognition-screen'],
-    open: home,
+    open: byAddress('AI_FACE_RECOGNITION'),
     requests: [{ method: 'POST', path: '/ai-image/api/v1/client/upload/search-face' }],
     act: (page) => searchByPhoto(page),
     fallback: 'Bot không phản hồi. Xin thử lại!',
@@ -391,7 +409,7 @@ const SCREENS = [
         page
           .getByTestId('risk-action-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'risk-action-filter-apply');
     },
@@ -416,9 +434,7 @@ const SCREENS = [
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
       await pressSoon(opened.page, 'risk-action-menu-0');
-      await unlessSignedOut(opened.page, () =>
-        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(opened.page, 'Chỉnh sửa');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/2*' }],
@@ -428,17 +444,17 @@ const SCREENS = [
         page.waitForFunction(
           () => document.querySelector('[data-testid="risk-action-description"]')?.value,
           null,
-          { timeout: 20000 },
+          { timeout: STEP_TIMEOUT },
         ),
       );
       for (const next of ['risk-action-tab-2', 'risk-action-tab-3']) {
         await press(page, 'risk-action-main');
-        await unlessSignedOut(page, () => page.getByTestId(next).waitFor({ timeout: 5000 }));
+        await unlessSignedOut(page, () =>
+          page.getByTestId(next).waitFor({ timeout: STEP_TIMEOUT }),
+        );
       }
       await press(page, 'risk-action-main');
-      await unlessSignedOut(page, () =>
-        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
@@ -454,7 +470,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -475,7 +491,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByTestId('oprisk-profile-screen').waitFor({ timeout: 20000 }),
+        page.getByTestId('oprisk-profile-screen').waitFor({ timeout: STEP_TIMEOUT }),
       );
       for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
         await press(page, `unit-field-${field}`);
@@ -502,11 +518,11 @@ const SCREENS = [
       await pressSoon(page, 'header-oprisk-people');
       await pressSoon(page, 'incident-fixers-select');
       await unlessSignedOut(page, () =>
-        page.getByTestId('incident-fixers-select-search').fill('khong.co.ai', { timeout: 5000 }),
+        page
+          .getByTestId('incident-fixers-select-search')
+          .fill('khong.co.ai', { timeout: STEP_TIMEOUT }),
       );
-      await unlessSignedOut(page, () =>
-        page.getByText('Thêm người dùng', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Thêm người dùng');
       return opened;
     },
     requests: [
@@ -516,14 +532,13 @@ const SCREENS = [
     act: async (page) => {
       await unlessSignedOut(page, async () => {
         for (const [placeholder, value] of Object.entries(NEW_RISK_USER)) {
-          await page.getByPlaceholder(placeholder).fill(value, { timeout: 5000 });
+          await page.getByPlaceholder(placeholder).fill(value, { timeout: STEP_TIMEOUT });
         }
       });
       for (const field of ['unit1', 'unit2', 'unit3', 'department']) {
         await press(page, `unit-field-${field}`);
         await press(page, `unit-field-${field}-option-0`);
       }
-      await page.waitForTimeout(500);
       await press(page, 'add-user-complete');
     },
     fallback: 'Thêm mới người dùng không thành công',
@@ -539,7 +554,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -562,7 +577,7 @@ const SCREENS = [
         page
           .getByTestId('oprisk-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'oprisk-filter-apply');
     },
@@ -585,7 +600,7 @@ const SCREENS = [
         page
           .getByTestId('op-error-list-screen')
           .getByTestId('header-right')
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'op-error-filter-apply');
     },
@@ -616,7 +631,7 @@ const SCREENS = [
     requests: [{ method: 'POST', path: '/api/v2/oprisk/errorManagement/comment/' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: 20000 }),
+        page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -637,41 +652,29 @@ const SCREENS = [
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
       await pressSoon(opened.page, 'oprisk-menu-0');
-      await unlessSignedOut(opened.page, () =>
-        opened.page.getByText('Chỉnh sửa', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(opened.page, 'Chỉnh sửa');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
     act: async (page) => {
       await pressSoon(page, 'header-oprisk-people');
       await press(page, 'incident-main');
-      await unlessSignedOut(page, () =>
-        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
   {
     name: 'clock logs',
     ready: ['log-timekeeping-screen'],
-    open: home,
+    open: byAddress('LOG_TIMEKEEPING'),
     requests: [{ path: '/api/v2/timekeeping/timelog' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-xem_log_cham_cong');
-    },
     fallback: 'Lấy log chấm công thất bại',
   },
   {
     name: 'add-log form',
     ready: ['add-log-form-screen'],
-    open: home,
+    open: byAddress('ADD_LOG_TIMEKEEPING'),
     requests: [{ path: '/api/v2/timekeeping/timelog' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-bo_sung_log_cham_cong');
-    },
     fallback: 'Lấy log chấm công đã ghi nhận thất bại',
   },
   {
@@ -688,7 +691,10 @@ const SCREENS = [
     requests: [{ path: '/api/v2/leave-management/detail' }],
     act: (page) =>
       unlessSignedOut(page, () =>
-        page.locator('[data-testid^="history-leave-item-"]').first().click({ timeout: 20000 }),
+        page
+          .locator('[data-testid^="history-leave-item-"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT }),
       ),
     fallback: 'lấy chi tiết đơn nghỉ phép thất bại',
   },
@@ -720,32 +726,25 @@ const SCREENS = [
   {
     name: 'avatar frames',
     ready: ['list-frame-screen'],
-    open: home,
+    open: byAddress('LIST_FRAME'),
     requests: [{ path: '/api/v2/frame/' }],
-    act: (page) => press(page, 'shortcut-thay_frame'),
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'company-car history',
     ready: ['booking-car-list-screen'],
-    open: home,
+    open: byAddress('BOOKING_CAR_LIST_REGISTER'),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/employee' }],
-    act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-dang_ky_xe_cong_vu');
-    },
     fallback: 'Lấy lịch sử đăng ký xe thất bại',
   },
   {
     name: 'company-car detail',
     ready: ['booking-car-detail-screen'],
-    open: home,
+    open: byAddress('BOOKING_CAR_LIST_REGISTER'),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/employee/*' }],
     act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-dang_ky_xe_cong_vu');
       await unlessSignedOut(page, () =>
-        page.locator('[data-testid^="booking-car-item-"]').first().click({ timeout: 20000 }),
+        page.locator('[data-testid^="booking-car-item-"]').first().click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin đăng ký xe thất bại',
@@ -753,12 +752,8 @@ const SCREENS = [
   {
     name: 'business-trip history',
     ready: ['booking-plane-list-screen'],
-    open: home,
+    open: byAddress('BOOKING_PLANE_LIST_REGISTER'),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee' }],
-    act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-cbnvvhc_dkmbks');
-    },
     fallback: 'Lấy lịch sử đăng ký thất bại',
   },
   {
@@ -792,23 +787,9 @@ const SCREENS = [
   {
     name: "Car inbox, the line manager's",
     ready: ['car-inbox-approver'],
-    // The line manager's own home, so that the list has rows for the wrong shapes to mangle.
-    open: async (browser, options) => {
-      const opened = await openApp(browser, {
-        ...options,
-        storage: signedInStorage({ token: 'demo-token-manager' }),
-      });
-      await opened.page
-        .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
-        .first()
-        .waitFor({ timeout: 20000 });
-      return opened;
-    },
+    // The line manager's own session, so that the list has rows for the wrong shapes to mangle.
+    open: byAddress('BOOKING_CAR_APPROVE', signedInStorage({ token: 'demo-token-manager' })),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/approver' }],
-    act: async (page) => {
-      await press(page, 'category-opservice_desk');
-      await press(page, 'utility-phe_duyet_dang_ky_xe_cong_vu');
-    },
     // The inboxes show no error of their own: the tab shows its empty state.
     fallback: null,
     texts: { sessionExpired: TEXTS.sessionExpired },
@@ -860,7 +841,7 @@ const SCREENS = [
       const pick = (testID, value) =>
         page.getByTestId(`${testID}-input`).fill(value, { force: true });
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('plane-user-name').fill('Nguyễn Văn An', { timeout: 20000 });
+        await page.getByTestId('plane-user-name').fill('Nguyễn Văn An', { timeout: STEP_TIMEOUT });
         await page.getByTestId('plane-user-phone').fill('0912345678');
         await pick('plane-user-dateOfBirth', '1990-01-01');
         await pick('plane-user-startBusinessTripTime', ahead(5));
@@ -868,16 +849,16 @@ const SCREENS = [
         for (const key of ['workDescription', 'projectDepartment', 'workJourney', 'unit'])
           await page.getByTestId(`plane-user-${key}`).fill('Hà Nội - Đà Nẵng');
         await page.getByTestId('plane-user-identifier').fill('001090000123');
-        await page.getByTestId('plane-main').click();
-        await page.getByTestId('plane-service-plane').click();
+        await pressSettled(page.getByTestId('plane-main'));
+        await pressSettled(page.getByTestId('plane-service-plane'));
         await page.getByTestId('plane-flight-0-from').fill('Hà Nội');
         await page.getByTestId('plane-flight-0-to').fill('Đà Nẵng');
         await pick('plane-flight-0-time', `${ahead(5)}T08:00`);
-        await page.getByTestId('plane-sheet-done').click();
-        await page.getByTestId('plane-main').click();
-        await page.getByTestId('plane-main').click();
-        await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+        await pressSettled(page.getByTestId('plane-sheet-done'));
+        await pressSettled(page.getByTestId('plane-main'));
+        await pressSettled(page.getByTestId('plane-main'));
       });
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
@@ -889,7 +870,7 @@ const SCREENS = [
     act: async (page) => {
       for (const tab of ['Tin tức', 'Khảo sát', 'Cá nhân', 'Trang chủ']) {
         await unlessSignedOut(page, () =>
-          page.getByText(tab, { exact: true }).first().click({ timeout: 5000 }),
+          page.getByText(tab, { exact: true }).first().click({ timeout: STEP_TIMEOUT }),
         );
       }
     },
@@ -971,21 +952,19 @@ const SCREENS = [
   {
     name: 'events list',
     ready: ['events-screen'],
-    open: home,
+    open: byAddress('EVENTS'),
     requests: [{ path: '/api/v2/events/' }],
-    act: (page) => press(page, 'shortcut-check_in_out_su_kien'),
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'event detail',
     // A detail that cannot load returns to the list.
     ready: ['detail-event-screen', 'events-screen'],
-    open: home,
+    open: byAddress('EVENTS'),
     requests: [{ path: '/api/v2/events/ev-102' }],
     act: async (page) => {
-      await press(page, 'shortcut-check_in_out_su_kien');
       await unlessSignedOut(page, () =>
-        page.getByTestId('event-item-ev-102').click({ timeout: 20000 }),
+        page.getByTestId('event-item-ev-102').click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
@@ -997,7 +976,7 @@ const SCREENS = [
     requests: [{ path: '/api/v2/mobile/surveys/available' }],
     act: (page) =>
       unlessSignedOut(page, () =>
-        page.getByText('Khảo sát', { exact: true }).last().click({ timeout: 5000 }),
+        page.getByText('Khảo sát', { exact: true }).last().click({ timeout: STEP_TIMEOUT }),
       ),
     // The tab shows its list form without a message; a 401 still ends the session.
     fallback: null,
@@ -1006,7 +985,7 @@ const SCREENS = [
   {
     name: 'culture handbook',
     ready: ['cultural-handbook-screen'],
-    open: home,
+    open: byAddress('CULTURAL_HANDBOOK'),
     // Nothing is asked of the back end but the usage event, whose failures are dropped.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: (page) => openHandbookChapter(page),
@@ -1016,20 +995,18 @@ const SCREENS = [
   {
     name: 'hot deals',
     ready: ['hot-deals-screen'],
-    open: home,
+    open: byAddress('HOT_DEALS'),
     requests: [{ path: '/api/v2/lumarra/hot-product' }],
-    act: (page) => press(page, 'shortcut-uu_dai_hot'),
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'deal detail and places',
     ready: ['detail-deal-screen', 'deal-map-screen'],
-    open: home,
+    open: byAddress('HOT_DEALS'),
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
-      await press(page, 'shortcut-uu_dai_hot');
       await unlessSignedOut(page, () =>
-        page.getByTestId('deal-LMR-VC-1024').click({ timeout: 20000 }),
+        page.getByTestId('deal-LMR-VC-1024').click({ timeout: STEP_TIMEOUT }),
       );
       await press(page, 'deal-places');
     },
@@ -1052,7 +1029,7 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, () =>
-        page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 }),
+        page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy danh mục báo cáo thất bại',
@@ -1065,8 +1042,8 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 });
-        await page.getByTestId('report-unit-ru-tc').click({ timeout: 20000 });
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: STEP_TIMEOUT });
       });
     },
     fallback: 'Lấy danh sách báo cáo thất bại',
@@ -1082,9 +1059,9 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('report-category-rc-hnkd').click({ timeout: 20000 });
-        await page.getByTestId('report-unit-ru-tc').click({ timeout: 20000 });
-        await page.getByTestId('report-rp-q4').click({ timeout: 20000 });
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-rp-q4').click({ timeout: STEP_TIMEOUT });
       });
     },
     fallback: ['Lấy chi tiết báo cáo thất bại', 'Lấy danh sách ý kiến không thành công'],
@@ -1097,9 +1074,9 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'category-bao_cao');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('report-category-rc-bi').click({ timeout: 20000 });
-        await page.getByTestId('report-unit-ru-bi').click({ timeout: 20000 });
-        await page.getByTestId('report-bi-dt').click({ timeout: 20000 });
+        await page.getByTestId('report-category-rc-bi').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-bi').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-bi-dt').click({ timeout: STEP_TIMEOUT });
       });
     },
     // The first page of comments is asked and never shown.
@@ -1117,24 +1094,18 @@ const SCREENS = [
   {
     name: 'employee contract list',
     ready: ['digital-signature-screen'],
-    open: home,
+    open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ path: '/api/v2/contracts/check-cts' }, { path: '/api/v2/contracts/list-cts-nld' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
-    },
     fallback: ['Kiểm tra chữ ký số thất bại', 'Lấy danh sách hợp đồng thất bại'],
   },
   {
     name: 'employee contract detail',
     ready: ['detail-contract-screen'],
-    open: home,
+    open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ path: '/api/v2/contracts/detail-cts-nld' }],
     act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_ky_so_hop_dong_lao_dong');
       await unlessSignedOut(page, () =>
-        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 }),
+        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin chi tiết thất bại',
@@ -1152,7 +1123,9 @@ const SCREENS = [
     open: payslips,
     requests: [{ method: 'POST', path: '/api/v2/user/hris-otp-payslip' }],
     act: (page) =>
-      unlessSignedOut(page, () => page.getByTestId('salary-item-0').click({ timeout: 20000 })),
+      unlessSignedOut(page, () =>
+        page.getByTestId('salary-item-0').click({ timeout: STEP_TIMEOUT }),
+      ),
     fallback: 'Đã có lỗi xảy ra. Xin thử lại',
   },
   {
@@ -1193,22 +1166,16 @@ const SCREENS = [
   {
     name: 'contract approval entry',
     ready: ['approve-sign-contract-screen'],
-    open: home,
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
     requests: [{ path: '/api/v2/contracts/nsdld/count-hdld' }],
-    act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
-    },
     fallback: 'Lấy số lượng hợp đồng thất bại',
   },
   {
     name: 'employer contract list',
     ready: ['digital-signature-approve-screen'],
-    open: home,
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
     requests: [{ path: '/api/v2/contracts/nsdld/list-hdld/' }],
     act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
       await press(page, 'contract-type-1');
     },
     fallback: 'Lấy danh sách hợp đồng thất bại',
@@ -1216,17 +1183,15 @@ const SCREENS = [
   {
     name: 'employer contract detail',
     ready: ['detail-contract-approve-screen'],
-    open: home,
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
     requests: [{ path: '/api/v2/contracts/nsdld/detail-hdld' }],
     act: async (page) => {
-      await press(page, 'category-hris');
-      await press(page, 'utility-hris_phe_duyet_va_ky_so_hdld');
       await press(page, 'contract-type-1');
       await unlessSignedOut(page, () =>
         page
           .locator('[data-testid^="contract-approve-item-"]:not([data-testid$="-check"])')
           .first()
-          .click({ timeout: 20000 }),
+          .click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin chi tiết thất bại',
@@ -1235,16 +1200,13 @@ const SCREENS = [
     name: 'leave form, the request',
     // A reply in the wrong shape may still read as sent: the success screen then shows.
     ready: ['register-leave-screen', 'register-success-screen'],
-    open: home,
+    open: byAddress('REGISTER_FOR_LEAVE'),
     requests: [{ method: 'POST', path: '/api/v2/leave-management/create' }],
     act: async (page) => {
-      await openHrisUtility(page, 'dang_ky_nghi');
       await chooseLeave(page, 'leave-type');
       await chooseLeave(page, 'leave-reason');
       await press(page, 'register-leave-submit');
-      await unlessSignedOut(page, () =>
-        page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 }),
-      );
+      await pressText(page, 'Xác nhận');
     },
     fallback: 'Tạo yêu cầu thất bại. Xin thử lại!',
   },
@@ -1256,7 +1218,7 @@ const SCREENS = [
     act: async (page) => {
       await requestCar(page);
       await unlessSignedOut(page, () =>
-        page.getByTestId('register-success-detail').click({ timeout: 20000 }),
+        page.getByTestId('register-success-detail').click({ timeout: STEP_TIMEOUT }),
       );
     },
     fallback: 'Lấy thông tin đăng ký xe thất bại',
@@ -1272,18 +1234,16 @@ const SCREENS = [
   {
     name: 'timesheet periods',
     ready: ['time-sheet-screen'],
-    open: home,
+    open: byAddress('TIME_SHEET'),
     requests: [{ path: '/api/v2/timesheet/' }],
-    act: (page) => openHrisUtility(page, 'xem_bang_cong_thang'),
     fallback: 'Lấy danh sách bảng công thất bại',
   },
   {
     name: 'timesheet of a period',
     ready: ['detail-time-sheet-screen'],
-    open: home,
+    open: byAddress('TIME_SHEET'),
     requests: [{ path: '/api/v2/timesheet/detail' }],
     act: async (page) => {
-      await openHrisUtility(page, 'xem_bang_cong_thang');
       await pressSoon(page, 'time-sheet-row-0');
     },
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
@@ -1291,11 +1251,10 @@ const SCREENS = [
   {
     name: 'timesheet explanation',
     ready: ['time-sheet-explanation-screen'],
-    open: home,
+    open: byAddress('TIME_SHEET'),
     // Nothing is asked there: the usage events on the way fail.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
-      await openHrisUtility(page, 'xem_bang_cong_thang');
       await pressSoon(page, 'time-sheet-row-0');
       await pressSoon(page, 'time-sheet-see-more');
     },
@@ -1310,11 +1269,11 @@ const SCREENS = [
     act: async (page) => {
       await press(page, 'home-search');
       await unlessSignedOut(page, async () => {
-        await page.getByTestId('search-input').fill('RUI RO', { timeout: 5000 });
+        await page.getByTestId('search-input').fill('RUI RO', { timeout: STEP_TIMEOUT });
         await page
           .getByTestId('search-results')
           .getByTestId('search-item-quan_ly_su_kien_rui_ro_ton_that')
-          .click({ timeout: 5000 });
+          .click({ timeout: STEP_TIMEOUT });
       });
     },
     fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
@@ -1350,9 +1309,9 @@ const SCREENS = [
       await opened.page
         .locator('[data-testid="home-screen"], [data-testid="login-screen"]')
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: STEP_TIMEOUT });
       await unlessSignedOut(opened.page, () =>
-        opened.page.getByText('Cá nhân', { exact: true }).first().click({ timeout: 20000 }),
+        opened.page.getByText('Cá nhân', { exact: true }).first().click({ timeout: STEP_TIMEOUT }),
       );
       return opened;
     },
@@ -1382,7 +1341,7 @@ const SCREENS = [
   {
     name: 'culture handbook page',
     ready: ['cultural-handbook-detail-screen'],
-    open: home,
+    open: byAddress('CULTURAL_HANDBOOK'),
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
       await openHandbookChapter(page);
@@ -1394,7 +1353,7 @@ const SCREENS = [
   {
     name: 'face search results',
     ready: ['ai-result-search-screen'],
-    open: home,
+    open: byAddress('AI_FACE_RECOGNITION'),
     // The matched photos themselves.
     requests: [{ path: '/photos/*' }],
     act: async (page) => {
@@ -1406,17 +1365,19 @@ const SCREENS = [
   {
     name: 'employee contract refusal and its result screen',
     ready: ['detail-contract-screen', 'sign-contract-success-screen'],
-    open: home,
+    open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
     act: async (page) => {
-      await openHrisUtility(page, 'hris_ky_so_hop_dong_lao_dong');
       // The list opens on the contracts waiting for the employee.
       await unlessSignedOut(page, async () => {
-        await page.locator('[data-testid^="contract-item-"]').first().click({ timeout: 20000 });
-        await page.getByTestId('contract-reject').click({ timeout: 20000 });
-        await page.getByTestId('refuse-reason-3').click({ timeout: 5000 });
+        await page
+          .locator('[data-testid^="contract-item-"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT });
+        await pressSettled(page.getByTestId('contract-reject'));
+        await pressSettled(page.getByTestId('refuse-reason-3'));
         await page.getByTestId('refuse-detail').fill('Mức lương chưa đúng thỏa thuận');
-        await page.getByTestId('refuse-confirm').click();
+        await pressSettled(page.getByTestId('refuse-confirm'));
       });
     },
     fallback: 'Đã có lỗi xảy ra. Xin thử lại',
@@ -1433,7 +1394,9 @@ const SCREENS = [
     requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
     act: async (page) => {
       await unlessSignedOut(page, () =>
-        page.getByTestId('comment-input').fill('Số liệu quý 3 chưa khớp', { timeout: 20000 }),
+        page
+          .getByTestId('comment-input')
+          .fill('Số liệu quý 3 chưa khớp', { timeout: STEP_TIMEOUT }),
       );
       await press(page, 'comment-send');
     },
@@ -1468,10 +1431,8 @@ const SCREENS = [
   },
 ];
 
-// The handbook's fourth chapter, from the catalogue.
+// The handbook's fourth chapter, from its first page.
 const openHandbookChapter = async (page) => {
-  await press(page, 'category-tien_ich_khac');
-  await press(page, 'utility-vh_stvh');
   await press(page, 'handbook-discover');
   await press(page, 'handbook-chapter-3');
 };
@@ -1479,14 +1440,9 @@ const openHandbookChapter = async (page) => {
 // The leave form's first option of a field, on its first tab.
 const chooseLeave = (page, field) =>
   unlessSignedOut(page, async () => {
-    await page.getByTestId('leave-tab-1').getByTestId(field).click({ timeout: 20000 });
-    await page.getByTestId(`${field}-option-0`).click({ timeout: 5000 });
+    await page.getByTestId('leave-tab-1').getByTestId(field).click({ timeout: STEP_TIMEOUT });
+    await pressSettled(page.getByTestId(`${field}-option-0`));
   });
-
-const openHrisUtility = async (page, code) => {
-  await press(page, 'category-hris');
-  await press(page, `utility-${code}`);
-};
 
 // A company-car request for the day after tomorrow, confirmed.
 const requestCar = (page) => {
@@ -1495,43 +1451,32 @@ const requestCar = (page) => {
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
   const start = new Date(Date.now() + 2 * 24 * 3600 * 1000);
   return unlessSignedOut(page, async () => {
-    await page.getByTestId('booking-car-schedule').fill('Trụ sở - Nhà máy', { timeout: 20000 });
+    await page
+      .getByTestId('booking-car-schedule')
+      .fill('Trụ sở - Nhà máy', { timeout: STEP_TIMEOUT });
     const at = (testID, d) => page.getByTestId(testID).fill(local(d), { force: true });
     await at('booking-car-time-start-input', start);
     await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
-    await page.getByTestId('booking-car-register').click();
-    await page.getByText('Xác nhận', { exact: true }).click({ timeout: 5000 });
+    await pressSettled(page.getByTestId('booking-car-register'));
+    await pressSettled(page.getByText('Xác nhận', { exact: true }).filter({ visible: true }));
   });
 };
 
 // The self-playing carousel's first banner, pressed once it rests there.
-const pressFirstBanner = (page) =>
-  unlessSignedOut(page, async () => {
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid^="banner-dot"]')?.getAttribute('data-testid') ===
-        'banner-dot-current',
-      null,
-      { timeout: 30000, polling: 100 },
-    );
-    await page.waitForTimeout(900);
-    const box = await page.getByTestId('banner-carousel').boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  });
+const pressFirstBanner = (page) => unlessSignedOut(page, () => pressBanner(page, 0));
 
 // The face search with a picked photo, over the first event of the first group.
 const searchByPhoto = async (page) => {
-  await openFaceSearch(page);
   await unlessSignedOut(page, async () => {
-    await page.getByTestId('face-tab-upload').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('face-upload').click();
+    await pressSettled(page.getByTestId('face-tab-upload'));
+    const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+    await pressSettled(page.getByTestId('face-upload'));
     await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
-    await page.getByTestId('face-event-selector').click();
-    await page.getByTestId('face-sheet-row-0').click();
+    await pressSettled(page.getByTestId('face-event-selector'));
+    await pressSettled(page.getByTestId('face-sheet-row-0'));
     // The group's events replace the groups.
-    await page.getByTestId('face-sheet-back').waitFor();
-    await page.getByTestId('face-sheet-row-0').click();
+    await page.getByTestId('face-sheet-back').waitFor({ timeout: STEP_TIMEOUT });
+    await pressSettled(page.getByTestId('face-sheet-row-0'));
   });
 };
 
@@ -1565,73 +1510,158 @@ const expectedTexts = (screen, mode) => {
   return [TEXTS[mode.shows]];
 };
 
-const waitForOneOf = async (page, texts) => {
-  const end = Date.now() + 10000;
+const waitForOneOf = async (page, texts, timeout = STEP_TIMEOUT) => {
+  const end = Date.now() + timeout;
   while (Date.now() < end) {
     const opened = await dialogs(page);
     for (const text of texts) {
       if (opened.some((d) => d.includes(text))) return;
       if ((await page.getByText(text, { exact: false }).count()) > 0) return;
     }
-    await page.waitForTimeout(150);
+    await new Promise((resolve) => setTimeout(resolve, 150));
   }
   assert.fail(`none of ${JSON.stringify(texts)} showed`);
 };
 
+const matchesRequest = (request, method, pathname) =>
+  (!request.method || request.method === method) &&
+  (request.path.endsWith('*')
+    ? pathname.startsWith(request.path.slice(0, -1))
+    : pathname === request.path);
+
+// Until a broken request met its fault and, unless the mode stalls it, its answer (or the
+// dropped connection) reached the page; then until the page has drawn it.
+const untilFaultAnswered = async (page, screen, mode, answered) => {
+  const end = Date.now() + STEP_TIMEOUT;
+  const reached = () =>
+    mode.stalls ||
+    answered.some(({ method, pathname }) =>
+      screen.requests.some((request) => matchesRequest(request, method, pathname)),
+    );
+  while (Date.now() < end && !(reached() && (await hits()) > 0)) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  // Two frames: the reply's state change is rendered and painted.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+};
+
+const ACCOUNT = '/api/v2/user/account';
+
+// A cold start holds the load-profile screen a while after the account came, for its
+// animation; that hold is the same for every entry and no fault's concern. Once the account was
+// answered, the page's clock jumps over it. Entries that break the account request keep it.
+const skipProfileHold = (page) => {
+  let answered = false;
+  const seen = (request) => {
+    if (new URL(request.url()).pathname === ACCOUNT) answered = true;
+  };
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  (async () => {
+    while (!page.isClosed()) {
+      if (answered) {
+        const holding = await page.getByTestId('load-profile-screen').count();
+        if (!holding) return;
+        await page.clock.fastForward(250);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })().catch(() => {});
+};
+
+const breaksAccount = (screen) =>
+  screen.requests.some((request) => matchesRequest(request, 'GET', ACCOUNT));
+
 // A run split in shards (e2e/run.mjs) gives each shard a share of the table: "part/parts".
-const [PART, PARTS] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/').map(Number);
+// A group may run more than one share: "share,share/shares".
+const [SHARES_MINE, SHARES] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/');
+const PARTS = Number(SHARES);
+const MY_PARTS = SHARES_MINE.split(',').map(Number);
 // E2E_FAULT_ONLY="name,name" runs just the entries whose names hold one of those words.
 const ONLY = (process.env.E2E_FAULT_ONLY ?? '').split(',').filter(Boolean);
-const MINE = SCREENS.filter((_, i) => i % PARTS === PART).filter(
+const MINE = SCREENS.filter((_, i) => MY_PARTS.includes(i % PARTS)).filter(
   (screen) => !ONLY.length || ONLY.some((word) => screen.name.includes(word)),
 );
 
 describe('every built screen under broken replies', () => {
+  // The mock forgets its faults, records, sessions and codes before each mode (`/__reset`).
   const browser = useBrowser();
 
   for (const screen of MINE) {
     describe(screen.name, () => {
+      // The modes of a screen share one context, so the app's files come from its cache after
+      // the first; each mode has a page of its own, whose storage starts as seeded.
+      let context;
+      const answered = [];
+      const answer = (request) => {
+        const { pathname } = new URL(request.url());
+        answered.push({ method: request.method(), pathname });
+      };
+      before(async () => {
+        context = await newAppContext(browser());
+        context.on('requestfinished', answer);
+        context.on('requestfailed', answer);
+        if (!breaksAccount(screen)) {
+          await context.clock.install();
+          context.on('page', skipProfileHold);
+        }
+      });
+      after(() => context?.close());
+
       for (const mode of MODES) {
-        it(`survives ${mode.name}`, async () => {
+        it(`survives ${mode.name}`, async (t) => {
+          answered.length = 0;
           for (const request of screen.requests) await layFault({ ...request, ...mode.rule });
-          const { page, context, errors } = await screen.open(browser(), { init: recordDialogs });
-          await screen.act?.(page);
-
-          const texts = expectedTexts(screen, mode);
-          if (texts.length) {
-            await waitForOneOf(page, texts);
-          } else {
-            const ready = screen.ready.map((id) => `[data-testid="${id}"]`).join(', ');
-            // The screen on top: those below it in the stack stay in the page, hidden.
-            await page.locator(ready).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-            // The broken replies arrive and are drawn.
-            await page.waitForTimeout(1000);
+          const { page, errors } = await screen.open(browser(), { init: recordDialogs, context });
+          try {
+            await screen.act?.(page);
+            await check(page, screen, mode, errors, answered);
+          } catch (error) {
+            await savePicture(page, t);
+            throw error;
+          } finally {
+            // Nothing of this mode may go on asking the mock during the next.
+            await Promise.all(context.pages().map((p) => p.close()));
           }
-          assert.ok((await hits()) > 0, 'no request met the fault');
-
-          const drawn = await page.locator('#root [data-testid]').count();
-          assert.ok(drawn > 0, 'blank page');
-          const shown = await page.evaluate(() => document.body.innerText);
-          assert.doesNotMatch(shown + (await dialogs(page)).join('\n'), RAW_FAILURES);
-          assert.equal(await page.getByTestId('error-view').count(), 0, 'a screen failed to draw');
-          assert.equal(await page.getByTestId('app-error-view').count(), 0, 'the app failed');
-          if (mode.shows || mode.stalls) {
-            assert.equal(await page.getByTestId('top-toast').count(), 0, 'a success showed');
-          }
-          if (screen.typed && (await page.getByTestId('login-screen').count()) > 0) {
-            for (const [placeholder, value] of Object.entries(screen.typed)) {
-              assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
-            }
-          }
-          assert.deepEqual(errors, []);
-          await context.close();
         });
       }
     });
   }
 });
 
-describe('an expired session', { skip: PART !== 0 }, () => {
+// What every mode asks of the screen once its walk is done.
+async function check(page, screen, mode, errors, answered) {
+  const texts = expectedTexts(screen, mode);
+  if (texts.length) {
+    await waitForOneOf(page, texts);
+  } else {
+    // The screen on top: those below it in the stack stay in the page, hidden.
+    await oneShown(page, screen.ready);
+    // The broken replies arrive and are drawn.
+    await untilFaultAnswered(page, screen, mode, answered);
+  }
+  assert.ok((await hits()) > 0, 'no request met the fault');
+
+  const drawn = await page.locator('#root [data-testid]').count();
+  assert.ok(drawn > 0, 'blank page');
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown + (await dialogs(page)).join('\n'), RAW_FAILURES);
+  assert.equal(await page.getByTestId('error-view').count(), 0, 'a screen failed to draw');
+  assert.equal(await page.getByTestId('app-error-view').count(), 0, 'the app failed');
+  if (mode.shows || mode.stalls) {
+    assert.equal(await page.getByTestId('top-toast').count(), 0, 'a success showed');
+  }
+  if (screen.typed && (await page.getByTestId('login-screen').count()) > 0) {
+    for (const [placeholder, value] of Object.entries(screen.typed)) {
+      assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
+    }
+  }
+  assert.deepEqual(errors, []);
+}
+
+describe('an expired session', { skip: !MY_PARTS.includes(0) }, () => {
   const browser = useBrowser();
 
   it('returns to the sign-in screen with the translated alert at the next request', async () => {
@@ -1643,7 +1673,7 @@ describe('an expired session', { skip: PART !== 0 }, () => {
       body: JSON.stringify({ expiresInMs: 0 }),
     });
     await page.getByTestId('category-hris').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT });
     await waitForOneOf(page, [TEXTS.sessionExpired]);
     assert.deepEqual(errors, []);
     await context.close();

@@ -95,7 +95,6 @@ describe('leave requests', () => {
     await page.getByTestId('register-success-type').getByText('Đi muộn 1h (Đi muộn)').waitFor();
     assert.equal(await page.getByTestId('register-success-start').getByText(shown(day)).count(), 1);
     assert.equal(await page.getByTestId('register-success-end').getByText(shown(day)).count(), 1);
-    await page.screenshot({ path: '/tmp/i20-shots/leave-success.png' }).catch(() => {});
 
     await openHistoryFromHome(page);
     const first = cards(page).first();
@@ -161,7 +160,6 @@ describe('leave requests', () => {
     await page.getByTestId('leave-history-tab').getByText('Đã gửi').waitFor();
     await page.getByTestId('leave-tab-status').click();
     await page.getByTestId('leave-status-tab').getByText('Đệ trình').waitFor();
-    await page.screenshot({ path: '/tmp/i20-shots/leave-detail.png' }).catch(() => {});
 
     await page.getByTestId('leave-cancel-request').click();
     await page.getByText('Bạn có chắc chắn muốn hủy yêu cầu không?').waitFor();

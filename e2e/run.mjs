@@ -49,17 +49,31 @@ const only = process.argv.slice(2);
 // three to five of them, unless E2E_SHARDS says.
 const CORE_SHARDS = Math.min(5, Math.max(3, Math.floor(availableParallelism() / 3)));
 const SHARDS = only.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? CORE_SHARDS));
+// The fault table, most of the run, also goes to groups of its own beside them (as many, unless
+// E2E_FAULT_GROUPS says), each with two shares of it to the others' one: the other files keep
+// their groups about as busy as one share.
+const FAULT_GROUPS = only.length ? 0 : Math.max(0, Number(process.env.E2E_FAULT_GROUPS ?? SHARDS));
+const FAULT_SHARES = SHARDS + 2 * FAULT_GROUPS;
 const FAULTS = path.join('e2e', 'faults.test.mjs');
 const weight = (file) => (readFileSync(file, 'utf8').match(/\bit\(/g) ?? []).length;
-const groups = Array.from({ length: SHARDS }, () => ({ files: [], weight: 0 }));
+const groups = Array.from({ length: SHARDS + FAULT_GROUPS }, () => ({ files: [], weight: 0 }));
+const fileGroups = groups.slice(0, SHARDS);
 for (const file of (only.length ? only : files.filter((f) => f !== FAULTS)).sort(
   (a, b) => weight(b) - weight(a),
 )) {
-  const lightest = groups.reduce((a, b) => (b.weight < a.weight ? b : a));
+  const lightest = fileGroups.reduce((a, b) => (b.weight < a.weight ? b : a));
   lightest.files.push(file);
   lightest.weight += weight(file);
 }
-if (!only.length) for (const group of groups) group.files.push(FAULTS);
+// The shares of the fault table each group runs: "share,share/shares" (faults.test.mjs).
+if (!only.length) {
+  groups.forEach((group, k) => {
+    const first = k < SHARDS ? k : SHARDS + 2 * (k - SHARDS);
+    const shares = k < SHARDS ? [first] : [first, first + 1];
+    group.files.push(FAULTS);
+    group.faultShares = `${shares.join(',')}/${FAULT_SHARES}`;
+  });
+}
 
 // Shards after the first take the ports after the mock's own.
 const shardPort = (k) => Number(process.env.E2E_SHARD_PORT ?? API_PORT + 40) + k - 1;
@@ -109,11 +123,11 @@ const runGroup = (group, k) =>
         E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
         E2E_API_URL: mockUrl(''),
         ...(k > 0 ? { E2E_SHARD_API_URL: shardMocks[k].url } : {}),
-        E2E_FAULT_SHARD: `${k}/${SHARDS}`,
+        E2E_FAULT_SHARD: group.faultShares ?? '0/1',
       },
     });
     // Each line carries its group, so the groups' reports can be told apart.
-    const tag = SHARDS > 1 ? `[${k + 1}/${SHARDS}] ` : '';
+    const tag = groups.length > 1 ? `[${k + 1}/${groups.length}] ` : '';
     for (const [stream, out] of [
       [child.stdout, process.stdout],
       [child.stderr, process.stderr],

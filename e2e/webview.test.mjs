@@ -6,6 +6,7 @@ import {
   TOKENS,
   onRoute,
   openApp,
+  pressBanner,
   recordedUntil,
   signedInStorage,
   useBrowser,
@@ -17,20 +18,9 @@ const openHome = async (browser) => {
   return opened;
 };
 
-/** Waits until the self-playing carousel rests on the banner, then presses it. */
-const pressBanner = async (page, index) => {
-  await page.waitForFunction(
-    (at) => {
-      const dots = [...document.querySelectorAll('[data-testid^="banner-dot"]')];
-      return dots[at]?.getAttribute('data-testid') === 'banner-dot-current';
-    },
-    index,
-    { timeout: 30000, polling: 100 },
-  );
-  // The turn to this page is under way: let it come to rest.
-  await page.waitForTimeout(900);
-  const box = await page.getByTestId('banner-carousel').boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+/** Presses the banner once the self-playing carousel rests on it; its web view opens. */
+const openBanner = async (page, index) => {
+  await pressBanner(page, index);
   await onRoute(page, 'WEBVIEW');
 };
 
@@ -47,7 +37,7 @@ describe('web view', () => {
 
   it('opens a back-end banner with the session token, and the page reads it', async () => {
     const { page, context, errors, external } = await openHome(browser());
-    await pressBanner(page, 0);
+    await openBanner(page, 0);
     const src = await frameSrc(page);
     assert.equal(src, `${API_URL}/sharepoint/news/1024?token=${TOKENS[1]}`);
     const [request] = await pageRequests('/sharepoint/news/1024');
@@ -61,7 +51,7 @@ describe('web view', () => {
 
   it('opens an outside banner without the token, and goes back to the home tab', async () => {
     const { page, context } = await openHome(browser());
-    await pressBanner(page, 1);
+    await openBanner(page, 1);
     assert.equal(
       await frameSrc(page),
       `${API_URL.replace('//localhost', '//127.0.0.1')}/sharepoint/events/ev-001`,
@@ -76,7 +66,7 @@ describe('web view', () => {
 
   it('offers a page that refuses framing in the browser instead', async () => {
     const { page, context } = await openHome(browser());
-    await pressBanner(page, 3);
+    await openBanner(page, 3);
     await page.getByTestId('web-page-blocked').waitFor();
     assert.equal(await page.locator('iframe[data-testid="web-page"]').count(), 0);
     const popup = context.waitForEvent('page');
@@ -89,7 +79,7 @@ describe('web view', () => {
 
   it('turns to landscape without the header and back', async () => {
     const { page, context } = await openHome(browser());
-    await pressBanner(page, 0);
+    await openBanner(page, 0);
     await page.getByTestId('webview-screen').getByTestId('header-right').click();
     await page.getByTestId('webview-back').waitFor();
     assert.equal(await page.getByTestId('webview-screen').getByTestId('header-bar').count(), 0);

@@ -1,11 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { NAVIGATION_NAME } from '@/constants/menuRoutes';
+
 import { mainNavigatorRef, resetMainStack } from '../navigation/mainNavigator';
 import type { ScreenName } from '../navigation/screens';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from '../push/waits';
 
 // Screens whose own entry (an inbox, a menu row) is not in the app yet, or lies deep in a form,
-// opened with their route params.
+// opened with their route params; and those the menu opens straight away, without parameters,
+// for the walks that do not try the menu itself.
 const OPENABLE: readonly ScreenName[] = [
   'BOOKING_CAR_DETAIL',
   'BOOKING_PLANE_DETAIL',
@@ -13,6 +16,7 @@ const OPENABLE: readonly ScreenName[] = [
   'COMMENT_POWER_BI',
   'VIDEO_PLAY_SCREEN',
   'OPRISK_VIEW_FILE',
+  ...Object.values(NAVIGATION_NAME),
 ];
 
 // The asked route and its params; the address goes back to "/" before the app reads it, so the
