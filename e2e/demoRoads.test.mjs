@@ -101,8 +101,9 @@ const signInByForm = async (page, account) => {
 const backHome = async (page) => {
   for (let i = 0; i < 3; i++) {
     if (await page.getByTestId('home-screen').isVisible()) return;
+    const at = page.url();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await page.waitForURL((url) => url.href !== at, { timeout: 5000 }).catch(() => {});
   }
   await page.getByTestId('home-screen').waitFor();
 };

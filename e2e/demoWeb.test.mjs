@@ -1,6 +1,7 @@
 // The demo's roads that only the web build can break: animations under the page policy, a
-// repeating video's end, the language of the page and its tabs, the back button, the check-out's
-// feedback page, and how the screens look and take taps at phone size.
+// repeating video's end, the language of the page and its tabs, the back button, and how the
+// screens look and take taps at phone size. The check-out's feedback page is walked in
+// events.test.mjs.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -10,6 +11,7 @@ import {
   onRoute,
   openApp,
   recordedUntil,
+  settled,
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
@@ -169,7 +171,6 @@ describe('the web build', () => {
     await onRoute(page, 'REGISTER_FOR_LEAVE');
     assert.equal(await page.getByTestId('register-leave-screen').isVisible(), true);
 
-    await page.waitForTimeout(500);
     // With the dialog gone, back leaves the screen as ever.
     await page.goBack();
     await onRoute(page, 'LIST_UTILITIES');
@@ -177,9 +178,7 @@ describe('the web build', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.getByText('Cá nhân', { exact: true }).last().click();
     await page.getByText('Ngôn ngữ', { exact: true }).click();
-    await page.getByTestId('language-row-en').waitFor();
-    // Once the sheet has settled open.
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('language-row-en'));
     await page.goBack();
     // A tab is left, not removed: the sheet goes with it rather than covering the next tab.
     await page.getByTestId('language-row-en').waitFor({ state: 'hidden' });
@@ -187,47 +186,21 @@ describe('the web build', () => {
     await context.close();
   });
 
-  it('leads a check-out to the event’s own feedback page', async () => {
-    // The demo's own count of open surveys.
-    await fetch(`${API_URL}/api/v2/mobile/surveys/__open`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-    const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await context.grantPermissions(['geolocation'], { origin: BASE_URL });
-    await context.setGeolocation({ latitude: 21.0246, longitude: 105.8573 });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('shortcut-check_in_out_su_kien').click();
-    await onRoute(page, 'EVENTS');
-    await page.getByTestId('event-item-ev-103').click();
-    await onRoute(page, 'DETAIL_EVENT');
-    await page.getByTestId('detail-event-check').click();
-    await page.getByText('Check-out thành công').waitFor();
-    await page.getByText('Đánh giá', { exact: true }).click();
-    await onRoute(page, 'FEEDBACK');
-    const src = await page
-      .locator('iframe[data-testid="web-page"]')
-      .first()
-      .getAttribute('src', { timeout: 10000 });
-    assert.equal(src, `${API_URL}/survey/dao-tao-lanh-dao`);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
   it('keeps the frames’ button whole, the tab backgrounds edge to edge and the search field ringless', async () => {
     const { page, context, errors } = await openHome(browser());
-    const backgroundsShort = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('div')]
-          .filter((d) => /bgHome/.test(getComputedStyle(d).backgroundImage))
-          .filter((d) => d.getBoundingClientRect().width > 0)
-          .some((d) => d.getBoundingClientRect().right < window.innerWidth),
-      );
+    // Whether the tab's background is drawn and every drawn one reaches the right edge.
+    const backgroundsWhole = () => {
+      const drawn = [...document.querySelectorAll('div')]
+        .filter((d) => /bgHome/.test(getComputedStyle(d).backgroundImage))
+        .filter((d) => d.getBoundingClientRect().width > 0);
+      return drawn.length > 0 && drawn.every((d) => d.getBoundingClientRect().right >= innerWidth);
+    };
     for (const tab of ['Tin tức', 'Cá nhân']) {
       await page.getByText(tab, { exact: true }).last().click();
-      await page.waitForTimeout(500);
-      assert.equal(await backgroundsShort(), false, `${tab} leaves a strip at the right`);
+      const whole = await page
+        .waitForFunction(backgroundsWhole, null, { timeout: 10000 })
+        .then(() => true, () => false);
+      assert.equal(whole, true, `${tab} leaves a strip at the right`);
     }
     await page.getByText('Trang chủ', { exact: true }).last().click();
 

@@ -1,9 +1,12 @@
 // The mock's replies carry the fields the app reads from them, in the forms it reads: a list
 // item missing its shown field draws a blank row and leaves a required pick unfillable.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { API_URL, TOKENS } from './browser.mjs';
+import { API_URL, TOKENS, resetMockApi } from './browser.mjs';
+
+// The demo tokens stand again whatever a test before this file ended.
+beforeEach(resetMockApi);
 
 const get = async (path, token = TOKENS[1]) => {
   const reply = await fetch(`${API_URL}${path}`, {
