@@ -1,4 +1,4 @@
-import { currencyFormat, currencyFormatNA } from './money';
+import { currencyFormat, currencyFormatNA, typedDigits } from './money';
 
 describe('currencyFormat and currencyFormatNA', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('currencyFormat and currencyFormatNA', () => {
   it.each([[0], [''], [null], [undefined], [false]])('an empty value %p', (value) => {
     expect(currencyFormat(value)).toBe('');
     expect(currencyFormatNA(value)).toBe('N/A');
+  });
+});
+
+describe('typedDigits', () => {
+  it.each([
+    ['05', '05'],
+    ['1.234.5678', '12345678'],
+    ['', ''],
+    [undefined, ''],
+    ['12345678901234', '1234567890123'],
+  ])('keeps %p as %p', (typed, kept) => {
+    expect(typedDigits(typed)).toBe(kept);
   });
 });

@@ -13,6 +13,15 @@ export const currencyFormat = (value: unknown) => (value ? group(value) : '');
 /** As `currencyFormat`, but "N/A" for an empty value. */
 export const currencyFormatNA = (value: unknown) => (value ? group(value) : 'N/A');
 
+/**
+ * The digits of a typed amount as they were typed, leading zeros kept ("05" stays "05" while the
+ * field shows "5"), at most as many as the app shows.
+ */
+export const typedDigits = (typed: unknown) =>
+  String(typed ?? '')
+    .replace(/\D/g, '')
+    .slice(0, MAX_CURRENCY_DIGITS);
+
 /** The stored form of a typed amount: exactly the digits `currencyFormat` shows of it. */
 export const currencyDigits = (typed: unknown) => currencyFormat(typed).replace(/\./g, '');
 /**
