@@ -85,7 +85,7 @@ describe('profile tab', () => {
     await page.getByTestId('profile-row-language').click();
     await page.getByTestId('language-row-en').click();
     const menu = page.getByTestId('profile-menu');
-    await menu.getByText('Information', { exact: true }).waitFor({ timeout: 10000 });
+    await menu.getByText('Personal Information', { exact: true }).waitFor({ timeout: 10000 });
     await menu.getByText('Sign Out', { exact: true }).waitFor();
     assert.equal((await stored(page)).app.language, 'en');
     await context.close();

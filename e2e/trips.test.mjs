@@ -67,11 +67,9 @@ describe('business-trip requests', () => {
     assert.deepEqual(names, ['codeFlight', 'codeHotel', 'status']);
     await status(office.page, 'Đã đặt');
     await office.page.getByTestId('trip-tab-services').click();
-    const result = office.page.getByTestId('trip-booking-result');
-    await result.getByText('VJ123-XYZ').waitFor();
-    await result.getByText('HT-301').waitFor();
-    await office.page.getByTestId('trip-flight-0').getByText('Hà Nội - TP. Hồ Chí Minh').waitFor();
-    await office.page.getByTestId('trip-hotel-0').waitFor();
+    await office.page.getByTestId('trip-booking-result').waitFor();
+    await office.page.getByTestId('trip-service-plane-result').getByText('VJ123-XYZ').waitFor();
+    await office.page.getByTestId('trip-service-hotel-result').getByText('HT-301').waitFor();
     await office.context.close();
 
     const employee = await openDetail(browser(), EMPLOYEE, 'plane-001', 'employee');

@@ -18,6 +18,8 @@ export type { AttachMultipleFileProps } from './AttachFile/AttachMultipleFile';
 export { Avatar } from './Avatar/Avatar';
 export type { AvatarProps } from './Avatar/Avatar';
 export { Block } from './Block/Block';
+export { KeyboardView } from './KeyboardView/KeyboardView';
+export type { KeyboardViewProps } from './KeyboardView/KeyboardView';
 export type { BlockProps } from './Block/Block';
 export type { LayoutProps, SpacingProps } from './Block/layout';
 export { BlockRisk } from './BlockRisk/BlockRisk';

@@ -95,7 +95,7 @@ export const en = {
     logout: 'Logout',
     confirm_logout: 'Are you sure you want to log out?',
     title: 'Profile',
-    information: 'Information',
+    information: 'Personal Information',
     member: 'Employee Information',
     language: 'Language',
     app_version: 'App Version',

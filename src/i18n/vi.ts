@@ -1246,7 +1246,7 @@ export const vi = {
     authorized_employee: 'Nhân viên ủy quyền quyết toán',
     unauthorized_employee: 'Nhân viên không ủy quyền quyết toán',
     warning_dravo:
-      'Đối với nhân viên không ủy quyền quyết toán, đơn vị sẽ cấp chứng từ khấu trừ thuế TNCN theo yêu cầu kể từ ngày 25/02/2024.',
+      'Đối với nhân viên không ủy quyền quyết toán, đơn vị sẽ cấp chứng từ khấu trừ thuế TNCN theo yêu cầu kể từ ngày 25/02/2024. Nhân viên điều chuyển giữa các công ty trong tập đoàn nhận hồ sơ quyết toán từ công ty đang làm việc.',
     warning_unit:
       'Số thuế TNCN phải nộp thêm sẽ được thu và số thuế nộp thừa sẽ được hoàn trả vào kỳ lương tháng 3 và tháng 4.',
     income_details_year: '4. Chi tiết thu nhập của nhân viên năm',

@@ -1,3 +1,4 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
@@ -7,6 +8,26 @@ import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
 export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
 
 const BASE64 = /^data:[^;,]*;base64,/;
+// A file already on the phone: a picked attachment not yet sent.
+const LOCAL = /^(file|content):\/\//i;
+
+const mimeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : null);
+
+/**
+ * The download manager fetches web addresses only, so a local file is copied instead: on Android
+ * into a folder the user picks (the system's own picker, which needs no storage permission), on
+ * iOS into the documents folder, from where the preview shows it.
+ */
+const saveLocal = async (uri: string, name: string, iosPath: string) => {
+  const source = new File(uri);
+  if (Platform.OS === 'android') {
+    const folder = await Directory.pickDirectoryAsync();
+    folder.createFile(name, mimeOf(name)).write(await source.bytes());
+    return;
+  }
+  await source.copy(new File(Paths.document, name), { overwrite: true });
+  ReactNativeBlobUtil.ios.previewDocument(iosPath);
+};
 
 /** The phone's PDF view; remote documents load only from servers with trusted certificates. */
 export const PdfView: PdfPlatform['PdfView'] = ({ source, style, testID }: PdfViewProps) =>
@@ -34,6 +55,10 @@ export const downloadFile: PdfPlatform['downloadFile'] = async ({
   const { dirs } = ReactNativeBlobUtil.fs;
   const folder = Platform.OS === 'ios' ? dirs.DocumentDir : dirs.LegacyDownloadDir;
   const path = `${folder}/${name}`;
+  if (LOCAL.test(uri)) {
+    await saveLocal(uri, name, path);
+    return;
+  }
   if (BASE64.test(uri)) {
     await ReactNativeBlobUtil.fs.writeFile(path, uri.replace(BASE64, ''), 'base64');
     if (Platform.OS === 'android') await ReactNativeBlobUtil.fs.scanFile([{ path }]);

@@ -73,6 +73,18 @@ const taskMessage = ({ notification, data }: TaskMessage): PushMessage => {
   };
 };
 
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * On Android the notification library presents a message with only a data part itself, while the
+ * app is not in the foreground, once that part carries a title or a body; a copy of the app's
+ * would show it twice.
+ */
+const presentedByPlatform = (message: PushMessage) =>
+  Platform.OS === 'android' &&
+  !message.notification &&
+  (filled(message.data?.title) || filled(message.data?.body));
+
 const isResponse = (value: unknown): value is Notifications.NotificationResponse =>
   !!(value as Notifications.NotificationResponse | null)?.notification?.request;
 
@@ -129,7 +141,7 @@ const hook = () => {
     const message = toMessage(notification);
     if (AppState.currentState === 'active') {
       for (const listener of [...messageListeners]) listener(message);
-    } else {
+    } else if (!presentedByPlatform(message)) {
       backgroundHandler?.(message).catch(report);
     }
   });
@@ -203,7 +215,9 @@ export const push = {
         if (!data || 'actionIdentifier' in data) return;
         // In the foreground the message listeners have it.
         if (AppState.currentState === 'active') return;
-        await handler(taskMessage(data)).catch(report);
+        const message = taskMessage(data);
+        if (presentedByPlatform(message)) return;
+        await handler(message).catch(report);
       },
     );
   },

@@ -4,6 +4,11 @@ import { useAppStore } from '@/store';
 
 import { apiClient, handleResponse } from './api';
 import {
+  requestGetUrlPublic,
+  requestHistorySearchDocument,
+  requestSearchDocument,
+} from './assistant';
+import {
   requestCheckInEvent,
   requestCreateCommentReport,
   requestDetailReportCompany,
@@ -241,6 +246,26 @@ const cases: Case[] = [
     url: 'api/v2/mobile/hnkd-ai/text',
     body: { text: 'Giá trị cốt lõi là gì?' },
     timeout: 10000,
+  },
+  {
+    name: 'document-search history',
+    call: () => requestHistorySearchDocument(),
+    method: 'get',
+    url: 'api/v2/mobile/chat-bot-document',
+  },
+  {
+    name: 'document search',
+    call: () => requestSearchDocument({ query: 'Quy chế' }),
+    method: 'post',
+    url: 'api/v2/mobile/chat-bot-document',
+    body: { query: 'Quy chế' },
+  },
+  {
+    name: "a document's public address",
+    call: () => requestGetUrlPublic('doc-1'),
+    method: 'get',
+    url: 'api/v2/mobile/chat-bot-document/file-public',
+    params: { id: 'doc-1' },
   },
   {
     name: 'face-search groups, outside api/v2',

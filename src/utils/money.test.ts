@@ -3,6 +3,7 @@ import {
   currencyDigits,
   currencyFormat,
   currencyFormatNA,
+  typedDigits,
   wholeAmount,
 } from './money';
 
@@ -74,5 +75,17 @@ describe('amounts in a form', () => {
     ['abc', 'abc'],
   ])('a loaded %p is held as %p', (loaded, held) => {
     expect(wholeAmount(loaded)).toBe(held);
+  });
+});
+
+describe('typedDigits', () => {
+  it.each([
+    ['05', '05'],
+    ['1.234.5678', '12345678'],
+    ['', ''],
+    [undefined, ''],
+    ['12345678901234', '1234567890123'],
+  ])('keeps %p as %p', (typed, kept) => {
+    expect(typedDigits(typed)).toBe(kept);
   });
 });

@@ -41,6 +41,15 @@ export const currencyFormat = (value: unknown) => (value ? group(value) : '');
 export const currencyFormatNA = (value: unknown) => (value ? group(value) : 'N/A');
 
 /**
+ * The digits of a typed amount as they were typed, leading zeros kept ("05" stays "05" while the
+ * field shows "5"), at most as many as the app shows.
+ */
+export const typedDigits = (typed: unknown) =>
+  String(typed ?? '')
+    .replace(/\D/g, '')
+    .slice(0, MAX_CURRENCY_DIGITS);
+
+/**
  * The stored form of a typed amount: its digits as the field shows them. The typed text is the
  * shown one with a key more ("1.2505"), so it is read by its digits, never as a decimal.
  */

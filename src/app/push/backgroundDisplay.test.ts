@@ -17,6 +17,8 @@ const mockNative = {
   lastResponse: null as any,
   scheduled: [] as any[],
   channels: [] as string[],
+  /** What the notification library showed of its own accord. */
+  presented: [] as object[],
 };
 
 jest.mock('expo-task-manager', () => ({
@@ -74,8 +76,22 @@ const startRun = () => {
   return run;
 };
 
-/** The phone runs the defined task only when a registration is kept for it. */
-const runTask = async (name: string, data: unknown) => {
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * The phone runs the defined task only when a registration is kept for it. Outside the foreground
+ * the notification library first presents a message with only a data part itself when that part
+ * carries a title or a body.
+ */
+const runTask = async (name: string, data: any) => {
+  const fields = data?.data;
+  if (
+    AppState.currentState !== 'active' &&
+    !('actionIdentifier' in (data ?? {})) &&
+    !data?.notification &&
+    (filled(fields?.title) || filled(fields?.body))
+  )
+    mockNative.presented.push({ title: fields.title ?? '', body: fields.body ?? '' });
   const executor = mockNative.tasks.get(name);
   if (!mockNative.registered.has(name) || !executor) return;
   await executor({ data, error: null, executionInfo: { taskName: name } });
@@ -109,6 +125,7 @@ beforeEach(() => {
   mockNative.registered.clear();
   mockNative.scheduled = [];
   mockNative.channels = [];
+  mockNative.presented = [];
   mockNative.lastResponse = null;
   setAppState('background');
 });
@@ -121,7 +138,32 @@ describe('the background display task', () => {
     expect(mockNative.scheduled).toEqual([]);
   });
 
-  it('posts a data message to "silent" in a later run started only for it, and routes its press once', async () => {
+  it('posts a data message without a title or body to "silent" in a run started only for it', async () => {
+    const signedIn = startRun();
+    signedIn.pushMessages.startPushHandling();
+    await flush();
+    const { title: _t, body: _b, ...quiet } = dataMessage.data;
+    const headless = startRun();
+    await runTask(headless.taskName, { ...dataMessage, data: quiet });
+    expect(mockNative.presented).toEqual([]);
+    expect(mockNative.channels).toEqual(['silent']);
+    const { dataString: _d, ...sent } = quiet;
+    expect(mockNative.scheduled).toEqual([
+      {
+        content: {
+          title: undefined,
+          body: undefined,
+          data: sent,
+          sound: 'default',
+          vibrate: [300, 500],
+          priority: 'high',
+        },
+        trigger: { channelId: 'silent' },
+      },
+    ]);
+  });
+
+  it('leaves a data message with a title to the platform in a later run, and routes its press once', async () => {
     // A run with a sign-in: the main stack starts the task.
     const signedIn = startRun();
     signedIn.pushMessages.startPushHandling();
@@ -131,23 +173,17 @@ describe('the background display task', () => {
     // The app's scripts are not running; the phone starts them for the message.
     const headless = startRun();
     await runTask(headless.taskName, dataMessage);
-    expect(mockNative.channels).toEqual(['silent']);
-    expect(mockNative.scheduled).toEqual([
+    // Shown once, by the platform: the app posts no copy of its own.
+    expect(mockNative.presented).toEqual([
       {
-        content: {
-          title: 'Đơn nghỉ phép đã được duyệt',
-          body: 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01',
-          data: sentData,
-          sound: 'default',
-          vibrate: [300, 500],
-          priority: 'high',
-        },
-        trigger: { channelId: 'silent' },
+        title: 'Đơn nghỉ phép đã được duyệt',
+        body: 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01',
       },
     ]);
+    expect(mockNative.scheduled).toEqual([]);
 
     // The press launches the app; Android also hands a press to the task.
-    const press = pressOf('local-1', sentData);
+    const press = pressOf('platform-1', sentData);
     mockNative.lastResponse = press;
     const launched = startRun();
     await runTask(launched.taskName, press);

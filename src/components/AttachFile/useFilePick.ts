@@ -25,10 +25,16 @@ type Source = 'camera' | 'library' | 'document';
 export const useFilePick = ({
   onPicked,
   toastDocumentFailure = false,
+  sheetGoneMs = SHEET_GONE_MS,
+  libraryErrorText,
 }: {
   onPicked: (file: PickedFile) => void;
   /** Say so when the document picker gives nothing. */
   toastDocumentFailure?: boolean;
+  /** How long the sheet is given to leave before a picker opens. */
+  sheetGoneMs?: number;
+  /** The caller's text for a failed pick from the photo library. */
+  libraryErrorText?: string;
 }) => {
   const [busy, setBusy] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
@@ -66,11 +72,12 @@ export const useFilePick = ({
     setBusy(true);
     sheet.current?.close();
     try {
-      await sleep(SHEET_GONE_MS);
+      await sleep(sheetGoneMs);
       const common = { translate, toast: Toast, onSuccess: takeFirstAsset };
       if (source === 'camera') await onLaunchCamera(common);
       // Files travel by address: the picture's text is not needed.
-      else if (source === 'library') await onImagePicker({ ...common, isBase64: false });
+      else if (source === 'library')
+        await onImagePicker({ ...common, isBase64: false, titleError: libraryErrorText });
       else await pickDocument();
     } finally {
       setBusy(false);

@@ -39,17 +39,19 @@ describe('DonutChart centre', () => {
     expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it('keeps the first segment it was shown with when the data changes', () => {
+  it('follows the first segment, figure and colour, when the ring is drawn with new data', () => {
     const { rerender } = draw({ data: [seg('a', 3, 'Một')] });
     rerender(
       <DonutChart
         containerWidth={200}
         containerHeight={170}
         radius={70}
-        data={[seg('b', 5, 'Hai')]}
+        data={[{ ...seg('b', 67, '%'), color: '#ABCDEF' }, seg('c', 33)]}
       />,
     );
-    expect(screen.getByTestId('donut-chart-label')).toHaveTextContent('3Một');
+    const label = screen.getByTestId('donut-chart-label');
+    expect(label).toHaveTextContent('67%');
+    expect(label).toHaveStyle({ color: '#ABCDEF' });
   });
 
   it('draws no path and no NaN for a total of 0', () => {

@@ -71,8 +71,8 @@ export const DonutChart = ({
     () => segmentAngles(values.split(',').map(Number), startAngle, endAngle),
     [values, startAngle, endAngle],
   );
-  // The centre keeps the first segment it was shown with.
-  const [centre] = useState(() => data[0]);
+  // The centre reads the first segment of the data as it is now, so a reload shows its figure.
+  const centre = data[0];
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

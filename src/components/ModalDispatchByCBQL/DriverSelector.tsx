@@ -16,6 +16,8 @@ export type DriverSelectorProps = {
   loadingDriver?: boolean;
   driverInfo: DriverRecord | null;
   onSelectDriver: (driver: DriverRecord) => void;
+  /** The picked driver's facts show only when they have a phone (a plate alone is not enough). */
+  detailNeedsPhone?: boolean;
 };
 
 /** The field that folds out the driver list; a pick can be replaced, not cleared. */
@@ -24,6 +26,7 @@ export const DriverSelector = ({
   loadingDriver,
   driverInfo: driver,
   onSelectDriver,
+  detailNeedsPhone = false,
 }: DriverSelectorProps) => {
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors };
   const [unfolded, setUnfolded] = useState(false);
@@ -84,7 +87,7 @@ export const DriverSelector = ({
           ))}
         </ScrollView>
       ) : null}
-      {!unfolded && (driver?.phone || driver?.licensePlates) ? (
+      {!unfolded && (driver?.phone || (!detailNeedsPhone && driver?.licensePlates)) ? (
         <Block testID="dispatch-driver-detail" style={styles.detail}>
           <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
             {`${translate('label.driver_phone')}: ${driver.phone || 'N/A'}`}

@@ -42,18 +42,28 @@ const touchDriver = (target: ReactTestInstance) => {
 const setup = (props: Partial<SliderProps> = {}) => {
   const onValuesChangeStart = jest.fn();
   const onValuesChangeFinish = jest.fn();
+  const onValuesChange = jest.fn();
   const all: SliderProps = {
     values: 0,
     max: 100,
     sliderLength: 200,
     onValuesChangeStart,
+    onValuesChange,
     onValuesChangeFinish,
     ...props,
   };
   const view = render(<Slider {...all} />);
   const marker = () => screen.getByTestId('seek-slider-marker');
   const played = () => screen.getByTestId('seek-slider-played');
-  return { ...view, all, marker, played, onValuesChangeStart, onValuesChangeFinish };
+  return {
+    ...view,
+    all,
+    marker,
+    played,
+    onValuesChangeStart,
+    onValuesChange,
+    onValuesChangeFinish,
+  };
 };
 
 const widthOf = (node: ReactTestInstance) =>
@@ -96,6 +106,8 @@ describe('Slider', () => {
     drag.move(81);
     // 20 + 81 points: the marker sits under the finger, the value is a whole second.
     expect(widthOf(s.played())).toBe(101);
+    // Each move tells the value under the finger, so the elapsed time can follow it.
+    expect(s.onValuesChange.mock.calls).toEqual([[35], [51]]);
     drag.release();
     expect(s.onValuesChangeFinish).toHaveBeenCalledWith(51);
   });

@@ -28,6 +28,8 @@ export type SliderProps = {
   containerStyle?: StyleProp<ViewStyle>;
   markerStyle?: StyleProp<ViewStyle>;
   onValuesChangeStart?: () => void;
+  /** The value under the finger, as it moves. */
+  onValuesChange?: (value: number) => void;
   onValuesChangeFinish?: (value: number) => void;
 };
 
@@ -121,10 +123,9 @@ export const Slider = (props: SliderProps) => {
         const moved = I18nManager.isRTL ? state.past - along : state.past + along;
         const position = clamp(moved, 0, state.sliderLength);
         const { min: low = 0, max, step: by = 1 } = latest.current;
-        setState({
-          position,
-          curValue: valueAt(position, { min: low, max, step: by, length: state.sliderLength }),
-        });
+        const curValue = valueAt(position, { min: low, max, step: by, length: state.sliderLength });
+        setState({ position, curValue });
+        latest.current.onValuesChange?.(curValue);
       },
       onPanResponderRelease: () => finish(state, setState, latest.current),
       onPanResponderTerminate: () => finish(state, setState, latest.current),

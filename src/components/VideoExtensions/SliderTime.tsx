@@ -15,6 +15,7 @@ export type SliderTimeProps = {
   sliderLength: number;
   onLayoutSlider?: (width: number) => void;
   onValuesChangeStart?: () => void;
+  onValuesChange?: (value: number) => void;
   onValuesChangeFinish?: (value: number) => void;
 };
 
@@ -36,6 +37,7 @@ const SliderTimeBase = (props: SliderTimeProps) => {
           containerStyle={styles.container}
           markerStyle={styles.marker}
           onValuesChangeStart={props.onValuesChangeStart}
+          onValuesChange={props.onValuesChange}
           onValuesChangeFinish={props.onValuesChangeFinish}
         />
       </View>

@@ -37,6 +37,14 @@ export type {
 } from '../ModalHistoryStatus/ModalHistoryStatus';
 export { ModalDispatchByCBQL } from '../ModalDispatchByCBQL/ModalDispatchByCBQL';
 export { DriverSelector } from '../ModalDispatchByCBQL/DriverSelector';
+export { ModalDispatchPlaneByCBQL } from '../ModalDispatchPlaneByCBQL/ModalDispatchPlaneByCBQL';
+export type { ModalDispatchPlaneByCBQLProps } from '../ModalDispatchPlaneByCBQL/ModalDispatchPlaneByCBQL';
+export { choicesOf, reasonRequired } from '../ModalDispatchPlaneByCBQL/planeDecisionRules';
+export type {
+  ModeChoices,
+  TripDispatch,
+  TripMode,
+} from '../ModalDispatchPlaneByCBQL/planeDecisionRules';
 export type { DriverSelectorProps } from '../ModalDispatchByCBQL/DriverSelector';
 export type {
   DispatchAttachment,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import {
 } from '@/components/ItemDatePicker/__fixtures__/datetimePickerModal';
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
+import { LIGHT_COLORS } from '@/theme';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingPlaneAddNewScreen } from './BookingPlaneAddNewScreen';
@@ -129,6 +130,17 @@ describe('BookingPlaneAddNewScreen', () => {
     await press('plane-step-2');
     type('plane-prepayment-total', '1.234.5678');
     expect(screen.getByTestId('plane-prepayment-total').props.value).toBe('12.345.678');
+    // A leading zero is kept as typed but not shown.
+    type('plane-prepayment-total', '05');
+    expect(screen.getByTestId('plane-prepayment-total').props.value).toBe('5');
+  });
+
+  it('colours the step labels: the current in brand, earlier ones plain, later ones disabled', async () => {
+    await press('plane-step-1');
+    const label = (i: number) => within(screen.getByTestId(`plane-step-${i}`)).getByText(/./);
+    expect(label(0)).toHaveStyle({ color: LIGHT_COLORS.TEXT_PRIMARY });
+    expect(label(1)).toHaveStyle({ color: LIGHT_COLORS.CONTENT_BRAND });
+    expect(label(2)).toHaveStyle({ color: LIGHT_COLORS.DISABLE });
   });
 
   it('keeps every press made before the step redraws', async () => {

@@ -12,6 +12,7 @@ import {
   Button,
   ButtonGradient,
   HeaderBar,
+  KeyboardView,
   Loading,
   ModalAlert,
   Text,
@@ -153,14 +154,17 @@ export const BookingPlaneAddNewScreen = () => {
       style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
     >
       <HeaderBar title={translate('booking_plane_add_new.title')} isConfirmBack />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <HeaderTabs data={steps} tabIndex={tabIndex} setTabIndex={setTabIndex} />
-        <Block key={tabIndex}>{step()}</Block>
-      </ScrollView>
+      {/* iOS: the scroll view moves its own insets; Android: the view gives up the keyboard's height. */}
+      <KeyboardView style={styles.flex} padOnIos={false}>
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <HeaderTabs data={steps} tabIndex={tabIndex} setTabIndex={setTabIndex} />
+          <Block key={tabIndex}>{step()}</Block>
+        </ScrollView>
+      </KeyboardView>
       {warning ? (
         <Text
           testID="plane-warning"

@@ -46,12 +46,8 @@ import {
   type TripApproveBody,
   type TripCancelArgs,
 } from './components/ApproveActionCom';
-import {
-  AdvancePayment,
-  BookingInfo,
-  TravelServices,
-  type TripRecord,
-} from './components/TripDetailTabs';
+import { TravelServices } from './components/TravelServices';
+import { AdvancePayment, BookingInfo, type TripRecord } from './components/TripDetailTabs';
 import { TripStatusPill } from './components/TripStatusPill';
 import {
   approveEventOf,
@@ -148,9 +144,13 @@ export const BookingPlaneDetailScreen = () => {
   const driverList = useRequest(requestListDriverCar, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (!isError && isRecord(res) && Array.isArray(res.data))
-        setDrivers(res.data.filter(isRecord));
+      const { res, err, isError } = handleResponse(reply);
+      if (isError) {
+        // The drivers loaded before stay in the picker.
+        handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
+        return;
+      }
+      if (isRecord(res) && Array.isArray(res.data)) setDrivers(res.data.filter(isRecord));
     },
   });
 
@@ -218,7 +218,7 @@ export const BookingPlaneDetailScreen = () => {
           ) : null}
           {current === 'services' ? (
             <TravelServices
-              record={record}
+              infoBookingPlane={record}
               colors={colors}
               navigation={navigation}
               isShowTabTicket={isShowTabTicket}

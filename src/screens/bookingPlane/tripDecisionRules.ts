@@ -5,8 +5,9 @@ import {
   PathPlane,
   type ValueOf,
 } from '@/constants';
+import type { TripDispatch, TripMode } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
-import { buildUploadForm, type AttachedFile } from '@/utils/files';
+import { buildUploadForm } from '@/utils/files';
 
 export type TripRole = ValueOf<typeof PathPlane>;
 
@@ -23,8 +24,6 @@ export type TripDecisionRecord = {
 /** The reader's role from the route; no role is the employee. */
 export const tripRoleOf = (pathUrl: unknown): TripRole =>
   pathUrl === PathPlane.approver || pathUrl === PathPlane.provider ? pathUrl : PathPlane.employee;
-
-export type TripMode = 'booking' | 'cancelAnswer' | 'cancelRequest' | 'approval';
 
 export type TripBar = { kind: 'process' | 'cancel'; mode: TripMode } | null;
 
@@ -53,50 +52,6 @@ export const tripBarFor = (role: TripRole, record: TripDecisionRecord): TripBar 
   return !asked && CANCELLABLE.includes(status ?? '')
     ? { kind: 'cancel', mode: 'cancelRequest' }
     : null;
-};
-
-export type ModeChoices = {
-  titleApprove: string;
-  titleReject: string;
-  statusApprove: string;
-  statusReject: string;
-};
-
-const CHOICES: Record<Exclude<TripMode, 'cancelRequest'>, ModeChoices> = {
-  booking: {
-    titleApprove: 'button.confirm',
-    titleReject: 'button.reject',
-    statusApprove: BookingPlaneStatus.BOOKING_CONFIRMED,
-    statusReject: BookingPlaneStatus.BOOKING_CANCELLED,
-  },
-  cancelAnswer: {
-    titleApprove: 'button.confirm',
-    titleReject: 'button.reject',
-    statusApprove: CancelPlaneStatus.CANCELLED,
-    statusReject: CancelPlaneStatus.DENIED_CANCEL,
-  },
-  approval: {
-    titleApprove: 'button.approve',
-    titleReject: 'button.reject',
-    statusApprove: ApprovePlaneStatus.APPROVED,
-    statusReject: ApprovePlaneStatus.DENIED,
-  },
-};
-
-/** The two choices of a mode; the employee's cancellation has none. */
-export const choicesOf = (mode: TripMode): ModeChoices | null =>
-  mode === 'cancelRequest' ? null : CHOICES[mode];
-
-/** A refusal and the employee's cancellation need a reason; blanks count as one. */
-export const reasonRequired = (mode: TripMode, isPositive: boolean) =>
-  mode === 'cancelRequest' || !isPositive;
-
-export type TripDispatch = {
-  note: string;
-  codeFlight: string;
-  codeHotel: string;
-  driverId?: string;
-  files: AttachedFile[];
 };
 
 /** The booking office's multipart answer; empty codes, note and driver are left out. */

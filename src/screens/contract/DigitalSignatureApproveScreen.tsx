@@ -304,7 +304,7 @@ const DigitalSignatureApproveScreenBase = () => {
             onSign={() => decide({ action: EActionSign.APPROVE })}
           />
         ) : null}
-        {(list.loading && !shown.refreshing) || checking || sending ? <Loading /> : null}
+        {list.loading || checking || sending ? <Loading /> : null}
       </Block>
       <ModalFilterInput
         ref={filterRef}

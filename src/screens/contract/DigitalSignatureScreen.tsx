@@ -149,7 +149,7 @@ const DigitalSignatureScreenBase = () => {
         )}
       />
       <ModalSignatureNoti ref={noticeRef} cccd={cccdOf(record)} navigation={navigation} />
-      {(list.loading && !shown.refreshing) || checking ? <Loading /> : null}
+      {list.loading || checking ? <Loading /> : null}
     </SafeAreaView>
   );
 };

@@ -50,6 +50,23 @@ describe('hot deals', () => {
     expect(screen.getByTestId('deal-d2')).toHaveTextContent(/Miễn phí$/);
   });
 
+  it('covers the grid with the loading overlay during a pull to refresh too', async () => {
+    renderInStack({ name: 'HOT_DEALS', component: HotDealsScreen, routes: ['DETAIL_DEAL'] });
+    await wait();
+    let answer!: () => void;
+    api.onGet(/lumarra/).reply(
+      () => new Promise((resolve) => (answer = () => resolve([200, { data: DEALS }]))),
+    );
+    await act(async () => {
+      screen.getByTestId('hot-deals-grid').props.refreshControl.props.onRefresh();
+    });
+    await wait(400);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(async () => answer());
+    await wait();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('sends one search for two quick letters, 350 ms after the second, and finds nothing', async () => {
     renderInStack({ name: 'HOT_DEALS', component: HotDealsScreen, routes: ['DETAIL_DEAL'] });
     await wait();

@@ -189,7 +189,7 @@ const HotDealsScreenBase = () => {
         }
         contentContainerStyle={styles.content}
       />
-      {request.loading && !refreshing ? <Loading /> : null}
+      {request.loading ? <Loading /> : null}
     </SafeAreaView>
   );
 };

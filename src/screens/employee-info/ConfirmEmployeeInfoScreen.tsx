@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn, useRequest } from 'ahooks';
 import { memo, useMemo, useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +18,7 @@ import {
   ImageRemote,
   Input,
   ItemDropdown,
+  KeyboardView,
   LabelRequire,
   Loading,
   Text,
@@ -35,7 +36,6 @@ import {
 import { useAppStore, type JobRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { extractValidEmails } from '@/utils/text';
@@ -107,7 +107,7 @@ const ConfirmEmployeeInfoScreenBase = () => {
       style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
     >
       <HeaderBar title={translate('employee_info.title')} />
-      <KeyboardAvoidingView style={styles.root} behavior={device.isIos ? 'padding' : undefined}>
+      <KeyboardView style={styles.root}>
         <ScrollView
           style={styles.root}
           contentContainerStyle={styles.page}
@@ -229,7 +229,7 @@ const ConfirmEmployeeInfoScreenBase = () => {
           />
         </Block>
         {loading ? <Loading testID="confirm-loading" /> : null}
-      </KeyboardAvoidingView>
+      </KeyboardView>
     </SafeAreaView>
   );
 };

@@ -57,6 +57,14 @@ describe('the result gallery', () => {
     expect(alerted()).toEqual([[translate('cm.success'), translate('media.save_success')]]);
   });
 
+  it('can be pulled to refresh, which keeps the results as they are', async () => {
+    await open();
+    const control = screen.getByTestId('gallery-masonry').props.refreshControl;
+    expect(control.props.refreshing).toBe(false);
+    await act(async () => control.props.onRefresh());
+    expect(column('left')).toEqual(['2', '4', '5']);
+  });
+
   it('selects by check box, all at once, and keeps the selection out of select mode', async () => {
     await open();
     expect(screen.queryByTestId('gallery-tile-1-check')).toBeNull();

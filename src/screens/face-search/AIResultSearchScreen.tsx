@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar, Icon, ListEmpty, ProgressBar, Text, Touchable } from '@/components';
@@ -30,6 +30,7 @@ const picturesOf = (data: unknown): FaceMatch[] =>
   Array.isArray(data) ? (data.filter(isRecord) as FaceMatch[]) : [];
 
 const keyOf = (item: FaceMatch, k: number) => `${item.id ?? k}`;
+const noRefresh = () => {};
 
 const AIResultSearchScreenBase = () => {
   const route = useRoute<RouteProp<Params, 'AI_RESULT_SEARCH'>>();
@@ -129,7 +130,18 @@ const AIResultSearchScreenBase = () => {
           label={translate('ai_recognition.try_another_image')}
         />
       ) : (
-        <ScrollView testID="gallery-masonry" contentContainerStyle={styles.masonry}>
+        <ScrollView
+          testID="gallery-masonry"
+          contentContainerStyle={styles.masonry}
+          // The gesture is there, but the results are those of one search: nothing is asked again.
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={noRefresh}
+              tintColor={colors.CONTENT_BRAND}
+            />
+          }
+        >
           {/* Position k of the order goes left when even, right when odd. */}
           <View testID="gallery-column-left" style={styles.column}>
             {order.map((item, k) => (k % 2 === 0 ? tile(item, k) : null))}

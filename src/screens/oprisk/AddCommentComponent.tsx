@@ -11,6 +11,7 @@ import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
 import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { buildUploadForm, type PickedFile } from '@/utils/files';
+import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import type { CommentKind } from './commentKinds';
@@ -37,6 +38,9 @@ const postComment = async (
     ),
   );
 
+// The threads' pickers open 900 ms after the sheet is told to close.
+const PICK_AFTER_MS = 900;
+
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The composer of a risk record's thread: one text and at most one file. */
@@ -49,6 +53,8 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
       setFile(picked);
     },
     toastDocumentFailure: true,
+    sheetGoneMs: PICK_AFTER_MS,
+    libraryErrorText: translate('toast.msg_can_not_add_data'),
   });
 
   // The text and the file stay in the box until the post succeeds, so a failure loses nothing.
@@ -58,8 +64,9 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
       sending.current = false;
     },
     onSuccess: (reply: RawReply, [, sent, , sentFile]) => {
-      const { err, isError } = handleActionResponse(reply);
-      if (isError) {
+      const { res, err, isError } = handleActionResponse(reply);
+      // Only a reply that says it posted counts: one without `success` kept nothing.
+      if (isError || !isRecord(res) || res.success !== true) {
         handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
         return;
       }

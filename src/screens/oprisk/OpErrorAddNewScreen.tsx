@@ -202,6 +202,7 @@ const OpErrorAddNewScreenBase = () => {
         </ScrollView>
         <FormFooter
           prefix="op-error"
+          backKey="cm.back"
           colors={colors}
           editable={editable}
           index={index}

@@ -177,7 +177,11 @@ describe('OpErrorListManagingScreen', () => {
     expect(events()).toContain('CLICK_OP_RISK_SCATHING_LOW_BUTTON_DELETE_SUCCESS');
 
     await deleteRow(0);
-    expect(lastToast()).toMatchObject({ text1: translate('toast.msg_delete_event_success') });
+    expect(lastToast()).toMatchObject({
+      position: 'bottom',
+      text1: translate('toast.msg_delete_event_success'),
+      props: { backgroundColor: LIGHT_COLORS.GREEN_03 },
+    });
     expect(ids()).toEqual(page(2, 9).map((r) => r.id));
     expect(events().filter((e) => e.endsWith('_LOW_BUTTON_DELETE_SUCCESS'))).toHaveLength(2);
     expect(events()[0]).toBe('CLICK_OP_RISK_SCATHING_LOW');

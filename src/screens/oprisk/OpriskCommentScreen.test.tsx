@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { documentPickerFake, pdfDocument } from '@/platform/documentPicker.fake';
+import { imagePickerFake } from '@/platform/imagePicker.fake';
 import { apiClient } from '@/services/api';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
@@ -12,6 +13,7 @@ import { OpriskCommentScreen } from './OpriskCommentScreen';
 import { RiskActionCommentScreen } from './RiskActionCommentScreen';
 
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker.fake'));
 
 const LIST = 'api/v2/oprisk/oprisk/comment/101';
 const POST = 'api/v2/oprisk/oprisk/comment/';
@@ -54,7 +56,7 @@ const pickDocument = async (name = 'BaoCao_Q3.pdf') => {
   fireEvent.press(screen.getByTestId('comment-attach'));
   await settle(150);
   fireEvent.press(screen.getByText('Tải lên tài liệu'));
-  await settle(600);
+  await settle(1000);
 };
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
 
@@ -118,9 +120,27 @@ describe('OpriskCommentScreen', () => {
     expect(screen.getByTestId('comment-item-0')).toHaveTextContent(/Cần bổ sung/);
   });
 
-  it('keeps a post whose reply says success false in the box, without a reload', async () => {
+  it('opens the picker only 900 ms after the sheet closes, and says so when a photo fails', async () => {
     api.onGet(LIST).reply(200, { list: [] });
-    api.onPost(POST).reply(200, { success: false });
+    imagePickerFake.reset();
+    imagePickerFake.willAnswer('library', new Error());
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('comment-attach'));
+    await settle(150);
+    fireEvent.press(screen.getByText('Thư viện ảnh'));
+    await settle(700);
+    expect(imagePickerFake.calls).toEqual([]);
+    await settle(400);
+    expect(imagePickerFake.calls).toHaveLength(1);
+    expect(lastToast()).toMatchObject({ text1: 'Không thêm được dữ liệu!' });
+  });
+
+  it.each([
+    ['says success false', { success: false }],
+    ['does not say success', { message: 'Đã nhận' }],
+  ])('keeps a post whose reply %s in the box, without a reload', async (_, body) => {
+    api.onGet(LIST).reply(200, { list: [] });
+    api.onPost(POST).reply(200, body);
     await renderScreen();
     type('Ý kiến');
     send();

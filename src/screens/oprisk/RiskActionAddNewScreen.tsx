@@ -177,6 +177,7 @@ const RiskActionAddNewScreenBase = () => {
           colors={colors}
           canEdit={editable}
           emptyWhenEditable
+          addFirst
           title={translate(fixers ? 'op_error.list_of_fixers' : 'op_error.list_of_supervisors')}
           titleEmpty={translate(
             fixers ? 'op_error.empty_list_of_fixers' : 'op_error.empty_list_of_supervisors',

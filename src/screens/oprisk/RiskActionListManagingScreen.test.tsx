@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
+import { LIGHT_COLORS } from '@/theme';
 
 import { openedWith } from '../home/__fixtures__/renderInStack';
 import { listQueries, renderList, settle } from './__fixtures__/riskList';
@@ -185,7 +186,11 @@ describe('RiskActionListManagingScreen', () => {
     expect(cards()).toHaveLength(2);
 
     await remove();
-    expect(lastToast()).toMatchObject({ text1: translate('toast.msg_delete_event_success') });
+    expect(lastToast()).toMatchObject({
+      position: 'bottom',
+      text1: translate('toast.msg_delete_event_success'),
+      props: { backgroundColor: LIGHT_COLORS.GREEN_03 },
+    });
     expect(cards()).toHaveLength(1);
     expect(cards()[0]).toHaveTextContent(/ID: 2/);
     expect(asked()).toHaveLength(1);

@@ -29,7 +29,7 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks';
 import { sleep } from '@/utils/sleep';
-import { handleMessageError } from '@/utils/toast';
+import { handleMessageError, showFilledToast } from '@/utils/toast';
 
 import { mailName } from './riskUnits';
 import { useRiskList, type RiskRow } from './useRiskList';
@@ -100,11 +100,7 @@ const RiskListComponentBase = (props: Props) => {
         handleMessageError(Toast, err, translate('toast.msg_delete_event_fail'));
         return;
       }
-      Toast.show({
-        type: 'success',
-        position: 'bottom',
-        text1: translate('toast.msg_delete_event_success'),
-      });
+      showFilledToast(Toast, translate('toast.msg_delete_event_success'), colors.GREEN_03);
       list.removeRow(id);
     },
   });

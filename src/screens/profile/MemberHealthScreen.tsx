@@ -181,10 +181,8 @@ const MemberHealthScreenBase = () => {
                 {`${translate('cm.year')} ${year}`}
               </Text>
               <View
-                style={[
-                  styles.underline,
-                  { backgroundColor: index === tab ? color : 'transparent' },
-                ]}
+                testID={`health-year-${index}-underline`}
+                style={[styles.underline, { backgroundColor: color }]}
               />
             </Touchable>
           );

@@ -6,6 +6,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { LIGHT_COLORS } from '@/theme';
 import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
 
 import { MemberHealthScreen } from './MemberHealthScreen';
@@ -187,8 +188,12 @@ describe('health insurance', () => {
     expect(TrackingEvent).toHaveBeenCalledWith(EVENT_TRACKING.CLICK_PERSONAL_HEATH);
     expect(screen.getByText('the_bhyt.pdf')).toBeTruthy();
     expect(screen.getByText('so_tay.pdf')).toBeTruthy();
+    const underline = (i: number) => screen.getByTestId(`health-year-${i}-underline`);
+    expect(underline(0)).toHaveStyle({ backgroundColor: LIGHT_COLORS.CONTENT_BRAND });
+    expect(underline(1)).toHaveStyle({ backgroundColor: LIGHT_COLORS.TEXT_SECONDARY_2 });
     fireEvent.press(screen.getByTestId('health-year-1'));
     await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(underline(0)).toHaveStyle({ backgroundColor: LIGHT_COLORS.TEXT_SECONDARY_2 });
     expect(screen.getByText('the_nguoi_than.pdf')).toBeTruthy();
     expect(screen.getByText('Bạn chưa có sổ tay bảo hiểm')).toBeTruthy();
     expect(screen.queryByText('cu.pdf')).toBeNull();

@@ -144,7 +144,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('language-row-en'));
     await settle();
     expect(useAppStore.getState().app.language).toBe('en');
-    expect(screen.getByText('Information')).toBeTruthy();
+    expect(screen.getByText('Personal Information')).toBeTruthy();
     expect(screen.getByTestId('profile-language-flag').props.source).not.toEqual(viFlag);
   });
 });

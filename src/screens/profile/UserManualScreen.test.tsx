@@ -57,10 +57,20 @@ describe('user manuals', () => {
     expect(TrackingEvent).toHaveBeenCalledWith(EVENT_TRACKING.CLICK_FRAME_LIST);
     await wait(349);
     expect(asked()).toEqual([]);
+    // Not yet asked is not empty.
+    expect(screen.queryByText('Chưa có hướng dẫn sử dụng')).toBeNull();
     await wait(1);
     expect(asked()).toEqual(['api/v2/user-guideline?&page=1&pageSize=20']);
     expect(screen.getByText('Hướng dẫn sử dụng')).toBeTruthy();
     expect(screen.getByText('Nhân sự')).toBeTruthy();
+  });
+
+  it('says there is no manual once an empty level has answered', async () => {
+    api.onGet(/user-guideline/).reply(200, []);
+    await renderLevel();
+    await wait(350);
+    await wait(100);
+    expect(screen.getByText('Chưa có hướng dẫn sử dụng')).toBeTruthy();
   });
 
   it('searches once, after the last keystroke, within the folder, the text encoded', async () => {

@@ -43,6 +43,8 @@ const UserManualScreenBase = () => {
   const [nodes, setNodes] = useState<UserGuideNode[]>([]);
   const [keyword, setKeyword] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  // Until the level's first reply the list is not known to be empty, even before it is asked.
+  const [answered, setAnswered] = useState(false);
   const page = useRef(1);
   const more = useRef(true);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,7 +71,10 @@ const UserManualScreenBase = () => {
         if (query.page === 1) setNodes([]);
         more.current = false;
       },
-      onFinally: () => setRefreshing(false),
+      onFinally: () => {
+        setRefreshing(false);
+        setAnswered(true);
+      },
     },
   );
 
@@ -193,7 +198,7 @@ const UserManualScreenBase = () => {
             source="listEmpty"
             title={translate('empty.not_list_user_manual')}
             label={translate('empty.content_not_list_user_manual')}
-            loading={request.loading}
+            loading={request.loading || !answered}
             style={styles.empty}
           />
         }

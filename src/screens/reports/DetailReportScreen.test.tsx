@@ -105,6 +105,23 @@ describe('video report comments', () => {
     expect(asked()).toEqual([1, 2, 3]);
   });
 
+  it('spins under the empty thread while its first page is awaited, and stops once it is empty', async () => {
+    api
+      .onGet(COMMENTS)
+      .reply(() => new Promise((resolve) => release.push(() => resolve([200, pageOf(1, 0)]))));
+    renderInStack({
+      name: 'DETAIL_REPORT',
+      component: DetailReportScreen,
+      params: { reportCategoryId: 'rc', reportUnitId: 'ru', detailData: { _id: 'rp' } },
+      routes: ['MEDIA_CONTROL', 'VIEW_PDF'],
+    });
+    await wait(0);
+    expect(screen.getByText('Chưa có cho ý kiến để hiển thị')).toBeTruthy();
+    expect(screen.getByTestId('report-comments-more')).toBeTruthy();
+    await answerAll();
+    expect(screen.queryByTestId('report-comments-more')).toBeNull();
+  });
+
   it('counts only the latest reply when a reload overtakes a page', async () => {
     await renderDetail();
     await endReached();

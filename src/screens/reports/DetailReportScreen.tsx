@@ -217,7 +217,7 @@ const DetailReportScreenBase = () => {
             <CommentCard comment={item} author={authorLine(item.user)} colors={colors} />
           )}
           ListFooterComponent={
-            paging.more && paging.comments.length > 0 ? (
+            paging.more ? (
               <ActivityIndicator testID="report-comments-more" size="large" style={styles.more} />
             ) : null
           }

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Text, TextSuper, Touchable } from '@/components';
+import { Block, Text, TextSuper, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
@@ -13,19 +13,12 @@ import {
   Divider,
   EmployeeHead,
   ItemInfo,
-  TableRow,
   ToggleArrow,
-  stripe,
-  type Cell,
 } from './components/PayParts';
 import { PayDocument, usePayDocumentData } from './components/PayDocument';
+import { ItemSalaryDetail, ItemTicketSalary, TextSalary } from './components/salaryRows';
 import { asShown, payAmount, portalAddressOf } from './payRules';
 import { CLOSING_ROWS, SECTIONS, WORKDAY_ROWS, itemsOf, type SectionNo } from './salaryTables';
-
-const WIDTHS = ['10%', '28%', '28%', '34%'] as const;
-
-const cells = (texts: readonly string[]): Cell[] =>
-  texts.map((text, i) => ({ text, width: WIDTHS[i]!, left: i === 1 }));
 
 const INFO = [
   ['add_user.job_title', 'CHUC_DANH', 'icBriefcase'],
@@ -54,50 +47,6 @@ const CardHead = ({
     <ToggleArrow open={open} colors={colors} />
   </Touchable>
 );
-
-const SectionRow = ({
-  no,
-  title,
-  standard,
-  actual,
-  colors,
-  onPress,
-}: {
-  no: string;
-  title: string;
-  standard: string;
-  actual: string;
-  colors: ColorSet;
-  onPress?: () => void;
-}) => {
-  const row = (
-    <TableRow
-      cells={cells([no, translate(`salary.${title}`), standard, actual])}
-      colors={colors}
-      style={[styles.grow, styles.section]}
-    />
-  );
-  const tint = { backgroundColor: colors.BRAND_08 };
-  if (!onPress) {
-    return (
-      <Block testID={`salary-section-${no}`} style={tint}>
-        {row}
-      </Block>
-    );
-  }
-  return (
-    <Touchable
-      testID={`salary-section-${no}`}
-      style={[styles.sectionPress, tint]}
-      onPress={onPress}
-    >
-      {row}
-      <Block style={styles.sectionArrow}>
-        <Icon name="icArrowDown" size={18} color={colors.TEXT_PRIMARY} />
-      </Block>
-    </Touchable>
-  );
-};
 
 const SalaryDetailScreenBase = () => {
   const colors = useColors();
@@ -156,20 +105,14 @@ const SalaryDetailScreenBase = () => {
         {workdayOpen ? (
           <Block style={styles.lines}>
             {WORKDAY_ROWS.map(([label, key, brand]) => (
-              <Block key={key} testID={`salary-workday-${key}`} direction="row" style={styles.line}>
-                <Text
-                  style={[
-                    TEXT_STYLES.SMALL_REGULAR,
-                    styles.grow,
-                    { color: brand ? colors.CONTENT_BRAND : colors.TEXT_PRIMARY },
-                  ]}
-                >
-                  {translate(`salary.${label}`)}
-                </Text>
-                <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
-                  {asShown(data[key])}
-                </Text>
-              </Block>
+              <TextSalary
+                key={key}
+                testID={`salary-workday-${key}`}
+                label={translate(`salary.${label}`)}
+                value={asShown(data[key])}
+                isBrand={brand}
+                colors={colors}
+              />
             ))}
           </Block>
         ) : null}
@@ -185,19 +128,10 @@ const SalaryDetailScreenBase = () => {
         />
         {payrollOpen ? (
           <Block testID="salary-payroll-table" style={styles.table}>
-            <TableRow
-              header
-              colors={colors}
-              cells={cells([
-                translate('table_work.stt'),
-                translate('general.target'),
-                translate('general.standard'),
-                translate('general.actual'),
-              ])}
-            />
+            <ItemTicketSalary header colors={colors} />
             {SECTIONS.map((section) => (
               <Block key={section.no}>
-                <SectionRow
+                <ItemTicketSalary
                   no={section.no}
                   title={section.title}
                   standard={'standard' in section ? asShown(data[section.standard]) : ''}
@@ -209,24 +143,21 @@ const SalaryDetailScreenBase = () => {
                 />
                 {sections[section.no]
                   ? itemsOf(section.no).map((item, i) => (
-                      <TableRow
+                      <ItemSalaryDetail
                         key={item.label}
                         testID={`salary-item-${section.no}-${i + 1}`}
+                        index={i}
+                        label={translate(`salary.${item.label}`)}
+                        standard={item.standard ? payAmount(data[item.standard]) : ''}
+                        actual={payAmount(data[item.actual])}
                         colors={colors}
-                        style={stripe(i, colors)}
-                        cells={cells([
-                          String(i + 1),
-                          translate(`salary.${item.label}`),
-                          item.standard ? payAmount(data[item.standard]) : '',
-                          payAmount(data[item.actual]),
-                        ])}
                       />
                     ))
                   : null}
               </Block>
             ))}
             {CLOSING_ROWS.map(([no, title, key]) => (
-              <SectionRow
+              <ItemTicketSalary
                 key={no}
                 no={no}
                 title={title}
@@ -257,11 +188,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginTop: vScale(12), gap: vScale(10) },
-  line: { alignItems: 'center' },
   table: { marginTop: vScale(12), marginHorizontal: -scale(8) },
-  section: { minHeight: vScale(40) },
-  sectionPress: { flexDirection: 'row', alignItems: 'center' },
-  sectionArrow: { position: 'absolute', right: scale(2) },
 });
 
 /** One month's payslip as the back end sent it with the accepted code. */

@@ -16,17 +16,18 @@ import {
   ItemInfo,
   TableRow,
   ToggleArrow,
-  stripe,
 } from './components/PayParts';
 import { PayDocument, usePayDocumentData } from './components/PayDocument';
+import {
+  ItemFamilyDeducion,
+  ItemIncome,
+  ItemMonthlyIncome,
+  ItemTaxDetail,
+  ItemTicketTax,
+} from './components/taxRows';
 import { asShown, monthKeyOf, payAmount } from './payRules';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
-
-const DETAIL_WIDTHS = ['10%', '31%', '29%', '30%'] as const;
-
-// Columns weighted 8, 9, 9 and 9.
-const INCOME_WIDTHS = [8, 9, 9, 9].map((w) => `${(w / 35) * 100}%` as const);
 
 const YEARLY_ROWS = [
   ['progressive_taxable_income_short', 'DRAVO_TLT_TTN', 'DRAVO_TLT_THUE', 'DRAVO_TLT_BHXH'],
@@ -149,15 +150,13 @@ const TaxSummaryScreenBase = () => {
               )}
             />
             {MONTHS.map((m, i) => (
-              <TableRow
+              <ItemFamilyDeducion
                 key={m}
                 testID={`tax-dependants-${m}`}
+                index={i}
+                month={translate(`months.${monthKeyOf(m)}`)}
+                count={payAmount(data[`NPT_T${m}`])}
                 colors={colors}
-                style={stripe(i, colors)}
-                cells={header(
-                  [translate(`months.${monthKeyOf(m)}`), payAmount(data[`NPT_T${m}`])],
-                  ['50%', '50%'],
-                )}
               />
             ))}
           </Block>
@@ -179,31 +178,14 @@ const TaxSummaryScreenBase = () => {
         />
         {open.details ? (
           <Block testID="tax-details">
-            <TableRow
-              header
-              colors={colors}
-              cells={header(
-                [
-                  translate('table_work.stt'),
-                  translate('general.target'),
-                  translate('tax_finalization.authorized_employee'),
-                  translate('tax_finalization.unauthorized_employee'),
-                ],
-                DETAIL_WIDTHS,
-              )}
-            />
+            <ItemTicketTax colors={colors} />
             {settlement.map((row, i) => (
-              <TableRow
+              <ItemTaxDetail
                 key={`${asShown(row.DRAVO_STT)}-${i}`}
                 testID={`tax-detail-${i}`}
+                row={row}
+                index={i}
                 colors={colors}
-                style={stripe(i, colors)}
-                cells={[
-                  { text: asShown(row.DRAVO_STT), width: DETAIL_WIDTHS[0] },
-                  { text: asShown(row.DRAVO_CHI_TIEU), width: DETAIL_WIDTHS[1], left: true },
-                  { text: asShown(row.DRAVO_UQ), width: DETAIL_WIDTHS[2] },
-                  { text: asShown(row.DRAVO_KUQ), width: DETAIL_WIDTHS[3] },
-                ]}
               />
             ))}
             <AttentionNotice colors={colors} testID="tax-notice">
@@ -237,32 +219,17 @@ const TaxSummaryScreenBase = () => {
         />
         {open.income ? (
           <Block testID="tax-income">
-            <TableRow
-              header
-              colors={colors}
-              cells={header(
-                [
-                  '',
-                  translate('general.total_income'),
-                  translate('general.withheld_personal_income_tax'),
-                  translate('tax_finalization.deducted_social_insurance'),
-                ],
-                INCOME_WIDTHS,
-              )}
-            />
+            <ItemIncome header colors={colors} />
             {YEARLY_ROWS.map(([label, ...keys], i) => (
-              <TableRow
+              <ItemIncome
                 key={label}
                 testID={`tax-yearly-${i}`}
+                index={i}
+                texts={[
+                  translate(`tax_finalization.${label}`),
+                  ...keys.map((key) => payAmount(data[key])),
+                ]}
                 colors={colors}
-                style={stripe(i, colors)}
-                cells={header(
-                  [
-                    translate(`tax_finalization.${label}`),
-                    ...keys.map((key) => payAmount(data[key])),
-                  ],
-                  INCOME_WIDTHS,
-                )}
               />
             ))}
             {monthly ? (
@@ -291,30 +258,13 @@ const TaxSummaryScreenBase = () => {
                       {key && months[key] ? (
                         <Block testID={`tax-month-block-${i}`} style={styles.block}>
                           {MONTH_ROWS.map(([label, field], row) => (
-                            <Block key={field} direction="row">
-                              <Text
-                                style={[
-                                  TEXT_STYLES.TINY_MEDIUM,
-                                  styles.monthLabel,
-                                  {
-                                    backgroundColor: colors.CONTENT_BRAND,
-                                    color: colors.TEXT_LIGHT,
-                                  },
-                                ]}
-                              >
-                                {translate(label)}
-                              </Text>
-                              <Text
-                                style={[
-                                  TEXT_STYLES.TINY_REGULAR,
-                                  styles.monthValue,
-                                  stripe(row, colors),
-                                  { color: colors.TEXT_PRIMARY },
-                                ]}
-                              >
-                                {asShown(record[field])}
-                              </Text>
-                            </Block>
+                            <ItemMonthlyIncome
+                              key={field}
+                              index={row}
+                              label={translate(label)}
+                              value={asShown(record[field])}
+                              colors={colors}
+                            />
                           ))}
                         </Block>
                       ) : null}
@@ -341,17 +291,6 @@ const styles = StyleSheet.create({
   bullet: { gap: scale(6) },
   subtitle: { marginTop: vScale(12), marginBottom: vScale(4), paddingHorizontal: scale(8) },
   block: { marginBottom: vScale(8) },
-  monthLabel: {
-    width: '33.3%',
-    paddingHorizontal: scale(6),
-    paddingVertical: vScale(8),
-  },
-  monthValue: {
-    flex: 1,
-    textAlign: 'center',
-    paddingHorizontal: scale(6),
-    paddingVertical: vScale(8),
-  },
 });
 
 /** The employee's annual personal-income-tax finalization as the back end sent it with the code. */

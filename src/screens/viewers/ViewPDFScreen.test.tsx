@@ -51,6 +51,10 @@ describe('PDF viewer', () => {
     expect(screen.getByText('Hướng dẫn sử dụng')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     screen.unmount();
+    // Passed along as undefined by a caller that had none.
+    await renderViewer({ title: undefined });
+    expect(screen.getByText('Hướng dẫn sử dụng')).toBeTruthy();
+    screen.unmount();
     await renderViewer({ title: '', sourcePdf: { uri: 'https://docs.velt.vn/a.pdf' } });
     expect(screen.queryByText('Hướng dẫn sử dụng')).toBeNull();
     expect(shown()).toBe('https://docs.velt.vn/a.pdf');

@@ -43,7 +43,8 @@ const ViewPDFScreenBase = () => {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as ViewPDFParams;
   const { sourcePdf, isSign, isDownload } = params;
-  const title = 'title' in params ? (params.title ?? '') : translate('user_manual.title');
+  // Only a title given as a text is shown as it stands; an empty one stays empty.
+  const title = typeof params.title === 'string' ? params.title : translate('user_manual.title');
   const colors = useColors();
   const [fetched, setFetched] = useState<string | null>(null);
   const [landscape, setLandscape] = useState(false);

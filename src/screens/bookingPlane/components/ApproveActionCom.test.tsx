@@ -6,7 +6,10 @@ import { ApproveActionCom, type ApproveActionComProps } from './ApproveActionCom
 
 jest.mock('@/assets', () => require('@/components/__fixtures__/assets'));
 
-const DRIVERS = [{ _id: 'drv-1', fullName: 'Trần Văn Bình', licensePlates: '30A-123.45' }];
+const DRIVERS = [
+  { _id: 'drv-1', fullName: 'Trần Văn Bình', licensePlates: '30A-123.45' },
+  { _id: 'drv-2', fullName: 'Lê Văn Cường', licensePlates: '30A-678.90', phone: '0911222333' },
+];
 
 const flush = () => act(async () => jest.runAllTicks());
 // The kit's buttons reach their handler a moment after the tap.
@@ -87,7 +90,12 @@ describe('ApproveActionCom on a trip', () => {
     expect(screen.queryByTestId('trip-hotel_room_code')).toBeNull();
     fireEvent.changeText(screen.getByTestId('trip-ticket_plane_code'), 'VJ123');
     await press('dispatch-driver-box');
+    await press('dispatch-driver-drv-2');
+    expect(screen.getByTestId('dispatch-driver-detail')).toHaveTextContent(/0911222333/);
+    // A driver without a phone shows no facts, whatever the plate.
+    await press('dispatch-driver-box');
     await press('dispatch-driver-drv-1');
+    expect(screen.queryByTestId('dispatch-driver-detail')).toBeNull();
     await press('trip-choice-negative');
     expect(screen.queryByTestId('trip-ticket_plane_code')).toBeNull();
     fireEvent.changeText(screen.getByTestId('trip-decision-note'), 'Hết vé');

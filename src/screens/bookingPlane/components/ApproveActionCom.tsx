@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import {
   Button,
   ButtonGradient,
+  ModalDispatchPlaneByCBQL,
   type AttachMultipleFileProps,
   type DriverRecord,
   type ModalHandle,
 } from '@/components';
-import { PathPlane } from '@/constants';
+import { BookingPlaneStatus, PathPlane } from '@/constants';
 import { translate } from '@/i18n';
 import { useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -19,7 +20,6 @@ import {
   tripRoleOf,
   type TripDecisionRecord,
 } from '../tripDecisionRules';
-import { ModalDispatchPlaneByCBQL } from './ModalDispatchPlaneByCBQL';
 
 export type TripApproveBody = { bookingId: string; approveStatus: string; note: string };
 export type TripCancelArgs = { note: string; status: string; id: string; path: string };
@@ -77,7 +77,9 @@ const ApproveActionComBase = (props: ApproveActionComProps) => {
       )}
       <ModalDispatchPlaneByCBQL
         ref={modal}
-        mode={bar.mode}
+        isDispatch={role === PathPlane.provider}
+        isManagerCancel={data.status === BookingPlaneStatus.PENDING_CANCEL}
+        isCanCancel={bar.mode === 'cancelRequest'}
         driverCar={props.driverCar}
         loadingDriver={props.loadingDriver}
         isBookingPlane={Boolean(data.flightBooking?.isBookingPlane)}

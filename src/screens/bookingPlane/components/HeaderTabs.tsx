@@ -21,7 +21,7 @@ export const HeaderTabs = ({ data, tabIndex, setTabIndex }: HeaderTabsProps) => 
             ? colors.CONTENT_BRAND
             : index < tabIndex
               ? colors.TEXT_PRIMARY
-              : colors.TEXT_SECONDARY_2;
+              : colors.DISABLE;
         return (
           <Touchable
             key={title}

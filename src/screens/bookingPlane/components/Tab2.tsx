@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { currencyDigits } from '@/utils/money';
+import { typedDigits } from '@/utils/money';
 
 import {
   SERVICE_TYPES,
@@ -128,7 +128,7 @@ const Tab2Com = (props: Tab2Props) => {
   };
 
   const updateBookingRoom = (text: string, key: ValueOf<typeof EBookingRoom>) =>
-    props.setBookingRoom((room) => setRoomField(room, key, text, currencyDigits));
+    props.setBookingRoom((room) => setRoomField(room, key, text, typedDigits));
   const updateBookingHotel = (
     value: string | Date,
     key: ValueOf<typeof EBookingHotel>,

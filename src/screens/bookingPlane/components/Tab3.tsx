@@ -5,7 +5,7 @@ import { Block, Input, LabelRequire, Text } from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { currencyDigits, currencyFormat } from '@/utils/money';
+import { currencyFormat, typedDigits } from '@/utils/money';
 
 import type { Prepayment, Update } from '../bookingPlaneRules';
 
@@ -20,7 +20,7 @@ const Tab3Com = ({ prepaymentBooking, setPrepaymentBooking, colors }: Tab3Props)
   const updatePrepaymentBooking = (text: string, key: keyof Prepayment) =>
     setPrepaymentBooking((latest) => ({
       ...latest,
-      [key]: key === 'total' ? currencyDigits(text) : text,
+      [key]: key === 'total' ? typedDigits(text) : text,
     }));
 
   return (

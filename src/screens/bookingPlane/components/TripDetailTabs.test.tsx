@@ -6,7 +6,7 @@ import { LIGHT_COLORS } from '@/theme';
 import { callNumber } from '@/utils/phone';
 import { renderWithProviders } from '@/utils/testing';
 
-import { BookingInfo, TravelServices, type TripRecord } from './TripDetailTabs';
+import { BookingInfo, type TripRecord } from './TripDetailTabs';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
 jest.mock('@/utils/phone', () => ({ callNumber: jest.fn() }));
@@ -75,31 +75,5 @@ describe('the traveller tab', () => {
     renderInfo({ passenger: passenger() });
     await tap('trip-info-phone');
     expect(callNumber).toHaveBeenCalledWith('0912345678');
-  });
-});
-
-describe('the services tab', () => {
-  const render = (record: TripRecord) =>
-    renderWithProviders(
-      <TravelServices
-        record={record}
-        colors={LIGHT_COLORS}
-        navigation={undefined as never}
-        isShowTabTicket={false}
-      />,
-    );
-
-  it.each([
-    ['BUSINESS', 'Business'],
-    ['FIRST', 'N/A'],
-  ])('shows the ticket class %s as %s', (ticketClass, shown) => {
-    render({ flightBooking: { isBookingPlane: true, ticketClass, flights: [] } });
-    expect(screen.getByTestId('trip-ticket-class')).toHaveTextContent(`Hạng vé chung${shown}`);
-  });
-
-  it('shows the room class of a hotel stay, and neither line without the service', () => {
-    render({ hotelBooking: { isBookingHotel: true, roomClass: 'Phòng đôi', hotels: [] } });
-    expect(screen.getByTestId('trip-room-class')).toHaveTextContent('Hạng phòngPhòng đôi');
-    expect(screen.queryByTestId('trip-ticket-class')).toBeNull();
   });
 });

@@ -7,11 +7,9 @@ import {
   AttachMultipleFile,
   Block,
   Text,
-  Touchable,
   type ActionSheetHandle,
   type AttachMultipleFileProps,
 } from '@/components';
-import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
@@ -22,6 +20,8 @@ import { currencyFormatNA } from '@/utils/money';
 import { callNumber } from '@/utils/phone';
 
 import { calculateDays } from '../tripDecisionRules';
+import { IconField } from './IconField';
+import { TextFieldBooking, orNA } from './TextFieldBooking';
 
 type Passenger = Record<string, unknown>;
 
@@ -57,66 +57,7 @@ export type TripRecord = {
 
 type Nav = AttachMultipleFileProps['navigation'];
 
-const text = (value: unknown) =>
-  value === undefined || value === null || value === '' ? 'N/A' : String(value);
 const day = (value: unknown) => timestampToHHmmDDMMYYYY(value, true);
-
-const Field = ({
-  label,
-  value,
-  colors,
-  right,
-  last,
-  valueColor,
-  onPress,
-  onLongPress,
-  testID,
-}: {
-  label: string;
-  value: string;
-  colors: ColorSet;
-  right?: string;
-  last?: boolean;
-  valueColor?: string;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  testID?: string;
-}) => {
-  const body = (
-    <>
-      <Text style={[TEXT_STYLES.TINY_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-        {translate(label)}
-      </Text>
-      <Block direction="row" justify="space-between">
-        <Text
-          style={[
-            TEXT_STYLES.SMALL_MEDIUM,
-            styles.value,
-            { color: valueColor ?? colors.TEXT_PRIMARY },
-          ]}
-        >
-          {value}
-        </Text>
-        {right ? (
-          <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>{right}</Text>
-        ) : null}
-      </Block>
-    </>
-  );
-  const frame = [
-    styles.field,
-    !last && { borderBottomColor: colors.DIVIDER, borderBottomWidth: 1 },
-  ];
-  return onPress || onLongPress ? (
-    <Touchable testID={testID} style={frame} onPress={onPress} onLongPress={onLongPress}>
-      {body}
-    </Touchable>
-  ) : (
-    <Block testID={testID} style={frame}>
-      {body}
-    </Block>
-  );
-};
 
 const Card = ({
   colors,
@@ -170,45 +111,43 @@ export const BookingInfo = ({
   const born = day(p.dateOfBirth);
   const note = raw(p.note);
   const copied = (label: string, value: unknown, key: string) => (
-    <Field
+    <TextFieldBooking
       testID={`trip-info-${key}`}
-      label={label}
-      value={text(value)}
+      label={translate(label)}
+      value={value}
       colors={colors}
       onLongPress={copyOf(raw(value))}
     />
   );
   return (
     <Card colors={colors} testID="trip-info">
-      <Text style={[TEXT_STYLES.H3, { color: colors.TEXT_PRIMARY }]}>{text(p.name)}</Text>
+      <Text style={[TEXT_STYLES.H3, { color: colors.TEXT_PRIMARY }]}>{orNA(p.name)}</Text>
       <Block direction="row" style={styles.pair}>
-        <Block flex>
-          <Field
-            testID="trip-info-birthday"
-            label="label.birthday"
-            value={born}
-            colors={colors}
-            onLongPress={copyOf(born)}
-          />
-        </Block>
+        <IconField
+          testID="trip-info-birthday"
+          iconName="icCake"
+          label={translate('label.birthday')}
+          value={born}
+          colors={colors}
+          onLongPress={copyOf(born)}
+        />
         <Block style={styles.gap} />
-        <Block flex>
-          <Field
-            testID="trip-info-phone"
-            label="label.phone_number"
-            value={text(p.phone)}
-            colors={colors}
-            valueColor={colors.CONTENT_BRAND}
-            onPress={() => void callNumber(raw(p.phone))}
-            onLongPress={copyOf(raw(p.phone))}
-          />
-        </Block>
+        <IconField
+          testID="trip-info-phone"
+          iconName="icPhone"
+          label={translate('label.phone_number')}
+          value={p.phone}
+          colors={colors}
+          valueColor={colors.CONTENT_BRAND}
+          onPress={() => void callNumber(raw(p.phone))}
+          onLongPress={copyOf(raw(p.phone))}
+        />
       </Block>
       {copied('label.identifier', p.identifier, 'identifier')}
-      <Field
-        label="label.time_go_business"
+      <TextFieldBooking
+        label={translate('label.time_go_business')}
         value={`${day(p.startBusinessTripTime)} - ${day(p.endBusinessTripTime)}`}
-        right={`${days} ${translate('label.day')}`}
+        value2={`${days} ${translate('label.day')}`}
         colors={colors}
       />
       {copied('label.work_des', p.workDescription, 'workDescription')}
@@ -223,12 +162,12 @@ export const BookingInfo = ({
           <AttachMultipleFile value={files} isRemoteFile disabled navigation={navigation} />
         </Block>
       ) : null}
-      <Field
+      <TextFieldBooking
         testID="trip-info-note"
-        label="label.note"
+        label={translate('label.note')}
         value={note || ' '}
         colors={colors}
-        last
+        isHideBorder
         onLongPress={note ? copyOf(note) : undefined}
       />
       <ActionSheet
@@ -240,134 +179,20 @@ export const BookingInfo = ({
   );
 };
 
-/** The services tab: what was asked, then the booking office's result once it answered. */
-export const TravelServices = ({
-  record,
-  colors,
-  navigation,
-  isShowTabTicket,
-}: {
-  record: TripRecord;
-  colors: ColorSet;
-  navigation: Nav;
-  isShowTabTicket: boolean;
-}) => {
-  const flight = record.flightBooking;
-  const hotel = record.hotelBooking;
-  const car = record.carBooking;
-  const result = record.bookingResult ?? {};
-  const fare = TICKET_CLASS_PLANE.find((c) => c.id === flight?.ticketClass);
-  return (
-    <Block>
-      {flight?.isBookingPlane ? (
-        <Card colors={colors} testID="trip-ticket-class">
-          <Field
-            label="label.general_fare"
-            value={fare ? translate(fare.name) : 'N/A'}
-            colors={colors}
-            last
-          />
-        </Card>
-      ) : null}
-      {flight?.isBookingPlane
-        ? (flight.flights ?? []).map((leg, i) => (
-            <Card key={`f${i}`} colors={colors} testID={`trip-flight-${i}`}>
-              <Field
-                label="label.ticket_plane"
-                value={`${text(leg.locationStart)} - ${text(leg.locationEnd)}`}
-                colors={colors}
-              />
-              <Field label="label.airlines" value={text(leg.airline)} colors={colors} />
-              <Field
-                label="label.time_fly"
-                value={timestampToHHmmDDMMYYYY(leg.flightTime)}
-                colors={colors}
-                last
-              />
-            </Card>
-          ))
-        : null}
-      {hotel?.isBookingHotel ? (
-        <Card colors={colors} testID="trip-room-class">
-          <Field label="label.room_class" value={text(hotel.roomClass)} colors={colors} last />
-        </Card>
-      ) : null}
-      {hotel?.isBookingHotel
-        ? (hotel.hotels ?? []).map((stay, i) => (
-            <Card key={`h${i}`} colors={colors} testID={`trip-hotel-${i}`}>
-              <Field label="label.location_hotel" value={text(stay.location)} colors={colors} />
-              <Field
-                label="label.select_time"
-                value={`${day(stay.timeCheckIn)} - ${day(stay.timeCheckOut)}`}
-                colors={colors}
-                last
-              />
-            </Card>
-          ))
-        : null}
-      {car?.isCarBooking
-        ? (car.carBookings ?? []).map((ride, i) => (
-            <Card key={`c${i}`} colors={colors} testID={`trip-car-${i}`}>
-              <Field label="label.schedule" value={text(ride.schedule)} colors={colors} />
-              <Field
-                label="label.time_use"
-                value={`${timestampToHHmmDDMMYYYY(ride.timeStart)} - ${timestampToHHmmDDMMYYYY(ride.timeEnd)}`}
-                colors={colors}
-                last
-              />
-            </Card>
-          ))
-        : null}
-      {isShowTabTicket ? (
-        <Card colors={colors} testID="trip-booking-result">
-          <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
-            {translate('booking_plane_detail.result_travel')}
-          </Text>
-          {flight?.isBookingPlane ? (
-            <Field
-              label="label.ticket_plane_code"
-              value={text(result.codeFlight)}
-              colors={colors}
-            />
-          ) : null}
-          {hotel?.isBookingHotel ? (
-            <Field label="label.hotel_room_code" value={text(result.codeHotel)} colors={colors} />
-          ) : null}
-          {car?.isCarBooking ? (
-            <Field
-              label="label.select_driver"
-              value={`${text(result.driver?.fullName)} · ${text(result.driver?.licensePlates)}`}
-              colors={colors}
-            />
-          ) : null}
-          {(record.providerAttachFiles ?? []).length > 0 ? (
-            <AttachMultipleFile
-              value={record.providerAttachFiles}
-              isRemoteFile
-              disabled
-              navigation={navigation}
-            />
-          ) : null}
-        </Card>
-      ) : null}
-    </Block>
-  );
-};
-
 /** The advance-payment tab. */
 export const AdvancePayment = ({ record, colors }: { record: TripRecord; colors: ColorSet }) => (
   <Card colors={colors} testID="trip-advance">
-    <Field
-      label="label.number_money"
+    <TextFieldBooking
+      label={translate('label.number_money')}
       value={currencyFormatNA(record.prepaymentBooking?.total)}
-      right="VND"
+      value2="VND"
       colors={colors}
     />
-    <Field
-      label="label.interpretation"
+    <TextFieldBooking
+      label={translate('label.interpretation')}
       value={String(record.prepaymentBooking?.description ?? '')}
       colors={colors}
-      last
+      isHideBorder
     />
   </Card>
 );

@@ -26,6 +26,7 @@ export type MediaControlsProps = {
 /** Play and pause (replay once ended), the seek row and the full-screen switch over a video. */
 export const MediaControls = (props: MediaControlsProps) => {
   const [sliderLength, setSliderLength] = useState(0);
+  const [dragged, setDragged] = useState<number | null>(null);
   const { playerState, isLoading } = props;
 
   const toggle = () => {
@@ -58,14 +59,21 @@ export const MediaControls = (props: MediaControlsProps) => {
       </View>
       <View style={styles.bottom}>
         <SliderTime
-          nowTime={formatTime(props.progress)}
+          nowTime={formatTime(dragged ?? props.progress)}
           allTime={formatTime(props.duration)}
           values={props.progress}
           max={props.duration > 0 ? props.duration : 1}
           trackBuffer={0}
           sliderLength={sliderLength}
           onLayoutSlider={setSliderLength}
+          // The elapsed time follows the finger, whatever the video reports meanwhile; the
+          // video seeks once it is let go.
+          onValuesChange={(value) => {
+            setDragged(value);
+            props.onSeeking(value);
+          }}
           onValuesChangeFinish={(value) => {
+            setDragged(null);
             props.onSeeking(value);
             props.onSeek(value);
           }}

@@ -21,6 +21,8 @@ type Props = {
   onPressEmpty: () => void;
   onSearching: (text: string) => void;
   testID: string;
+  /** The add button above the title rather than under it. */
+  addFirst?: boolean;
   /** Shows the empty text also while the list can be edited. */
   emptyWhenEditable?: boolean;
   /** With a level list, each fixer shows its level chip, which changes it while editable. */
@@ -36,22 +38,24 @@ const unitName = (person: OpUser) =>
 const ListUserOpErrorBase = (props: Props) => {
   const { isUserError, users, colors, canEdit, testID } = props;
   const people = isUserError ? users.userError : users.userCC;
+  const picker = canEdit ? (
+    <ButtonUserSelect<OpUser>
+      testID={`${testID}-select`}
+      listOptions={props.opUsers}
+      isUserError={isUserError}
+      selectName={props.selectName}
+      onPress={props.updateUser}
+      onSearching={props.onSearching}
+      onPressEmpty={props.onPressEmpty}
+    />
+  ) : null;
   return (
     <Block testID={testID}>
+      {props.addFirst ? picker : null}
       <Text style={[TEXT_STYLES.REGULAR_MEDIUM, styles.title, { color: colors.TEXT_PRIMARY }]}>
         {props.title}
       </Text>
-      {canEdit ? (
-        <ButtonUserSelect<OpUser>
-          testID={`${testID}-select`}
-          listOptions={props.opUsers}
-          isUserError={isUserError}
-          selectName={props.selectName}
-          onPress={props.updateUser}
-          onSearching={props.onSearching}
-          onPressEmpty={props.onPressEmpty}
-        />
-      ) : null}
+      {props.addFirst ? null : picker}
       {people.map((person, position) => (
         <RowInfoUser
           key={`${String(person.id)}-${position}`}

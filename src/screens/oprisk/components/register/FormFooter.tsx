@@ -16,6 +16,8 @@ type Props = {
   mainTitle: string;
   onReset: () => void;
   onMain: () => void;
+  /** The key of the view mode's back button; the registers name it differently. */
+  backKey?: string;
 };
 
 /** Reset and the main button while editing; back and next through the tabs when only viewing. */
@@ -53,7 +55,7 @@ export const FormFooter = (props: Props) => {
                 <Button
                   testID={`${prefix}-back`}
                   outline
-                  title={translate('button.back')}
+                  title={translate(props.backKey ?? 'button.back')}
                   onPress={() => setIndex(index - 1)}
                 />,
               )

@@ -1,30 +1,34 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import {
-  AttachMultipleFile,
-  Block,
-  CustomModal,
-  DecisionButtons,
-  DriverSelector,
-  LabelRequire,
-  NoteInput,
-  Text,
-  type AttachMultipleFileProps,
-  type DriverRecord,
-  type ModalHandle,
-} from '@/components';
 import { translate } from '@/i18n';
-import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
+import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import type { AttachedFile } from '@/utils/files';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
-import { choicesOf, reasonRequired, type TripDispatch, type TripMode } from '../tripDecisionRules';
-import { Radio } from './tripParts';
+import { AttachMultipleFile, type AttachMultipleFileProps } from '../AttachFile/AttachMultipleFile';
+import { Block } from '../Block/Block';
+import { RadioCircle } from '../CarFields/CarFields';
+import { LabelRequire } from '../LabelRequire/LabelRequire';
+import { DriverSelector } from '../ModalDispatchByCBQL/DriverSelector';
+import type { DriverRecord } from '../ModalDispatchByCBQL/dispatchRules';
+import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { DecisionButtons, NoteInput } from '../modals/DecisionParts';
+import { Text } from '../Text/Text';
+import { Touchable } from '../Touchable/Touchable';
+import { useKitTheme } from '../theme';
+import { choicesOf, reasonRequired, tripModeOf, type TripDispatch } from './planeDecisionRules';
 
 export type ModalDispatchPlaneByCBQLProps = {
   ref?: Ref<ModalHandle>;
-  mode: TripMode;
+  /** The dialog's heading. */
+  title?: string;
+  /** The booking office's dialog: a booking, or its answer to a cancellation. */
+  isDispatch?: boolean;
+  /** The employee may still ask to cancel. */
+  isCanCancel?: boolean;
+  /** The request waits for the booking office's answer to a cancellation. */
+  isManagerCancel?: boolean;
   handleApprove: (note: string, status: string) => void;
   handleDispatch: (status: string, dispatch: TripDispatch) => void;
   handleCancel: (note: string, status: string) => void;
@@ -38,10 +42,40 @@ export type ModalDispatchPlaneByCBQLProps = {
 
 const NO_DRIVERS: DriverRecord[] = [];
 
+const Radio = ({
+  chosen,
+  onPress,
+  tone,
+  textColor,
+  testID,
+  children,
+}: {
+  chosen: boolean;
+  onPress: () => void;
+  tone: string;
+  textColor: string;
+  testID: string;
+  children: string;
+}) => (
+  <Touchable
+    testID={testID}
+    accessibilityRole="radio"
+    accessibilityState={{ checked: chosen }}
+    direction="row"
+    align="center"
+    style={styles.radio}
+    onPress={onPress}
+  >
+    <RadioCircle chosen={chosen} tone={tone} />
+    <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: chosen ? tone : textColor }]}>{children}</Text>
+  </Touchable>
+);
+
 /** A trip decision: the mode's two choices, the booking office's codes, driver and files. */
 export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) => {
-  const { ref, mode, driverCar = NO_DRIVERS } = props;
-  const colors = useColors();
+  const { ref, driverCar = NO_DRIVERS } = props;
+  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors };
+  const mode = tripModeOf(props);
   useLanguage();
   const modal = useRef<ModalHandle>(null);
   const choices = choicesOf(mode);
@@ -118,16 +152,18 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
     <CustomModal ref={modal} avoidKeyboard onBackdropPress={close} onBackButtonPress={close}>
       <Block testID="modal-trip-decision" style={[styles.card, { backgroundColor: colors.WHITE }]}>
         <Text style={[TEXT_STYLES.H3, styles.center, { color: colors.TEXT_PRIMARY }]}>
-          {translate(
-            mode === 'cancelRequest' ? 'button.confirm_cancel_request' : 'button.handle_request',
-          )}
+          {props.title ??
+            translate(
+              mode === 'cancelRequest' ? 'button.confirm_cancel_request' : 'button.handle_request',
+            )}
         </Text>
         {choices ? (
           <Block direction="row" style={styles.section}>
             <Radio
               testID="trip-choice-positive"
               chosen={isPositive}
-              colors={colors}
+              tone={isPositive ? colors.CONTENT_BRAND : colors.BORDER_FIELD}
+              textColor={colors.TEXT_PRIMARY}
               onPress={() => setIsPositive(true)}
             >
               {translate(choices.titleApprove)}
@@ -136,7 +172,8 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
             <Radio
               testID="trip-choice-negative"
               chosen={!isPositive}
-              colors={colors}
+              tone={!isPositive ? colors.CONTENT_BRAND : colors.BORDER_FIELD}
+              textColor={colors.TEXT_PRIMARY}
               onPress={() => setIsPositive(false)}
             >
               {translate(choices.titleReject)}
@@ -164,6 +201,7 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
             loadingDriver={props.loadingDriver}
             driverInfo={driver}
             onSelectDriver={setDriver}
+            detailNeedsPhone
           />
         ) : null}
         {booking ? (
@@ -217,6 +255,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { marginTop: vScale(16) },
   gap: { width: scale(12) },
+  radio: { flex: 1, gap: scale(8) },
   line: {
     marginTop: vScale(8),
     minHeight: vScale(44),
