@@ -92,7 +92,7 @@ type ListProps = {
 };
 
 const ListBase = ({ inbox, tab, filter, isActive, colors, onOpen }: ListProps) => {
-  const list = usePagedList<InboxQuery, InboxRow>({ fetch: inbox.fetch, emptyOnFailure: true });
+  const list = usePagedList<InboxQuery, InboxRow>({ fetch: inbox.fetch });
   const { rows, loading, restart } = list;
   const queryOf = (page: number) => inboxQuery(inbox, tab.status, filter, page);
   const paging = usePagingProps(list, queryOf);

@@ -104,7 +104,6 @@ export const InboxList = <R extends InboxRow, Q extends PageQuery>({
   const list = usePagedList<Q, R>({
     fetch: kind.fetch,
     failText: () => translate('cm.load_data_failed'),
-    emptyOnFailure: true,
   });
 
   const queryOf = useMemoizedFn((page: number) =>
