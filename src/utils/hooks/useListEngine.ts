@@ -187,15 +187,16 @@ export const useListEngine = <Q, C, R>({
 
   /**
    * The next page of the rows shown, unless none is left, a request is on its way or scheduled,
-   * the list is empty, or `query` (when given) is not the one the rows belong to.
+   * or the list is empty. `queryOf` builds the query of that page when it carries more than the
+   * cursor; a query that the rows do not belong to is not asked.
    */
-  const loadNext = useMemoizedFn((query?: Q, later = false) => {
+  const loadNext = useMemoizedFn((queryOf?: (cursor: C) => Q, later = false) => {
     const held = shown.current;
     if (!held.more || held.next === undefined || loading || timer.current) return;
     if (rows.length === 0 || held.query === undefined) return;
-    if (query !== undefined && keyOf(query) !== held.key) return;
-    const asked = held.query;
     const cursor = held.next;
+    const asked = queryOf ? queryOf(cursor) : held.query;
+    if (keyOf(asked) !== held.key) return;
     setLoadingMore(true);
     if (!later) {
       run(asked, cursor);

@@ -63,9 +63,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
   });
 
   /** The next page, unless none is left, one is on its way, or the list is empty. */
-  const loadNext = useMemoizedFn((queryOf: (page: number) => Q) =>
-    engine.loadNext(queryOf(1), true),
-  );
+  const loadNext = useMemoizedFn((queryOf: (page: number) => Q) => engine.loadNext(queryOf, true));
 
   return {
     rows: engine.rows,
