@@ -22,6 +22,7 @@ const LEVEL = [
   { _id: 'ug-pay', title: 'Phiếu lương', type: 2 },
 ];
 
+const pageOf = (url?: string) => /[?&]page=(\d+)/.exec(url ?? '')?.[1];
 const guides = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ _id: `ug-${i}`, title: `Mục ${i}`, type: 2 }));
 
@@ -135,12 +136,7 @@ describe('user manuals', () => {
       (n: number) => ({ data: guides(n === 1 ? 20 : 3), totalPages: 2 }),
     ],
   ])('pages on through %s, and stops after the last page', async (_case, body) => {
-    api
-      .onGet(/user-guideline/)
-      .reply((config) => [
-        200,
-        body(Number(config.params?.page ?? /page=(\d+)/.exec(config.url ?? '')?.[1])),
-      ]);
+    api.onGet(/user-guideline/).reply((config) => [200, body(Number(pageOf(config.url)))]);
     await renderLevel();
     await wait(350);
     const end = async () => {
@@ -149,7 +145,7 @@ describe('user manuals', () => {
     };
     await end();
     await end();
-    expect(asked().map((url) => /[?&]page=(\d+)/.exec(url ?? '')?.[1])).toEqual(['1', '2']);
+    expect(asked().map(pageOf)).toEqual(['1', '2']);
     expect(screen.getByTestId('user-manual-list').props.data).toHaveLength(23);
   });
 });
