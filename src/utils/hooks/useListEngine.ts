@@ -169,6 +169,13 @@ export const useListEngine = <Q, C, R>({
     run(query, rule.first);
   });
 
+  /** The first page of `query`, at once, with none of the rows shown before it. */
+  const loadFresh = useMemoizedFn((query: Q) => {
+    shown.current = { query, key: keyOf(query), next: undefined, more: false };
+    setRows([]);
+    load(query);
+  });
+
   /**
    * The first page of `query` after the delay; a later call replaces an earlier one, and a reply
    * still on its way no longer counts.
@@ -239,6 +246,7 @@ export const useListEngine = <Q, C, R>({
     /** Whether a first page is scheduled and not yet sent. */
     isPending: () => timer.current !== null,
     load,
+    loadFresh,
     loadLater,
     loadNext,
     refresh,
