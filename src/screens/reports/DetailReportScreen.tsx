@@ -23,13 +23,13 @@ import {
   requestDetailReportCompany,
   requestListCommentReport,
   type RawReply,
+  readRecord,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { useListEngine } from '@/utils/hooks/useListEngine';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CommentCard } from './components/CommentCard';
@@ -80,12 +80,12 @@ const DetailReportScreenBase = () => {
   const detailRequest = useRequest(() => requestDetailReportCompany(ids), {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord<ReportDetail>(reply, 'data');
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_report_fail'));
         return;
       }
-      if (isRecord(res) && isRecord(res.data)) setDetail(res.data as ReportDetail);
+      setDetail(res);
     },
   });
 
