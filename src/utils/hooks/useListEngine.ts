@@ -137,6 +137,7 @@ export const useListEngine = <Q, C, R>({
         if (first && key !== shown.current.key) {
           shown.current = { query, key, next: undefined, more: false };
           setRows([]);
+          setTotal((totalRef.current = 0));
           setCanLoadMore(false);
         }
         return;
@@ -243,14 +244,11 @@ export const useListEngine = <Q, C, R>({
     refreshing,
     loadingMore,
     canLoadMore,
-    /** Whether a first page is scheduled and not yet sent. */
-    isPending: () => timer.current !== null,
     load,
     loadFresh,
     loadLater,
     loadNext,
     refresh,
     removeRows,
-    cancelPending,
   };
 };
