@@ -154,7 +154,7 @@ export const BookingCarListRegisterScreen = () => {
         ref={filterSheet}
         filterParams={filter}
         setFilterParams={onApply}
-        onResetFilter={filter === defaults ? undefined : onReset}
+        onResetFilter={filter === defaults && !list.paged ? undefined : onReset}
         dataDropDown={dropDowns}
         labelDate={translate('modal.date_proposed')}
       />

@@ -120,6 +120,8 @@ export const useListEngine = <Q, C, R>({
   const [canLoadMore, setCanLoadMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Whether rows of a later page are shown.
+  const [paged, setPaged] = useState(false);
 
   const fail = (err?: { message?: unknown }) => {
     if (failText) handleMessageError(Toast, err, failText());
@@ -137,6 +139,7 @@ export const useListEngine = <Q, C, R>({
         if (first && key !== shown.current.key) {
           shown.current = { query, key, next: undefined, more: false };
           setRows([]);
+          setPaged(false);
           setTotal((totalRef.current = 0));
           setCanLoadMore(false);
         }
@@ -146,6 +149,7 @@ export const useListEngine = <Q, C, R>({
       shown.current = { query, key, next: page.next, more: page.next !== undefined };
       if (page.total !== undefined) setTotal((totalRef.current = page.total));
       setCanLoadMore(page.next !== undefined);
+      setPaged(!first);
       setRows((held) => {
         const merged = first ? picked : [...held, ...picked];
         return order ? order(merged) : merged;
@@ -174,6 +178,7 @@ export const useListEngine = <Q, C, R>({
   const loadFresh = useMemoizedFn((query: Q) => {
     shown.current = { query, key: keyOf(query), next: undefined, more: false };
     setRows([]);
+    setPaged(false);
     load(query);
   });
 
@@ -244,6 +249,7 @@ export const useListEngine = <Q, C, R>({
     refreshing,
     loadingMore,
     canLoadMore,
+    paged,
     load,
     loadFresh,
     loadLater,
