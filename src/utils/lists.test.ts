@@ -17,7 +17,7 @@ describe('createDataTimeSheet', () => {
     expect(createDataTimeSheet(rows as never)).toEqual([]);
   });
 
-  it.each(['Ngày', 'NGÀY', 'ngày'])(
+  it.each(['Ngày', 'NGÀY', 'ngày', 'Ngày'.normalize('NFD'), 'NGÀY'.normalize('NFD'), ' Ngày '])(
     'takes the dates from the first row when its flag is %s',
     (flag) => {
       const [row] = createDataTimeSheet([week(flag, 'd'), week('Công', 's')]);

@@ -35,3 +35,10 @@ export const validateObjectByKey = (
   if (!record || !keys) return false;
   return keys.every((key) => !!record[key]);
 };
+
+/** Whether two ids name one record, whether each came as a number or as its text. */
+export const sameId = (a: unknown, b: unknown) =>
+  (typeof a === 'string' || typeof a === 'number') &&
+  (typeof b === 'string' || typeof b === 'number') &&
+  String(a).trim() !== '' &&
+  String(a).trim() === String(b).trim();

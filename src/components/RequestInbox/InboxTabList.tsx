@@ -75,7 +75,6 @@ const InboxTabListBase = <R, Q extends PageQuery>({
   const list = usePagedList<Q, R>({
     fetch: inbox.fetch,
     failText: inbox.failText ? () => translate(inbox.failText!) : undefined,
-    emptyOnFailure: true,
   });
   const { rows, loading, restart } = list;
 

@@ -175,6 +175,18 @@ describe('ApproveRegisterForLeaveScreen', () => {
     expect(screen.getByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeOnTheScreen();
   });
 
+  it('keeps the rows of a failed reload, with its failure and no empty state under it', async () => {
+    await renderInbox();
+    const rows = () => screen.getByTestId('leave-inbox-P-rows');
+    expect(rows().props.data).toHaveLength(3);
+    replies['N-1'] = [200, ''];
+    await act(async () => rows().props.refreshControl.props.onRefresh());
+    await wait(0);
+    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
+    expect(rows().props.data).toHaveLength(3);
+    expect(screen.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
+  });
+
   it('puts the default dates back on a tab once it is left', async () => {
     await renderInbox();
     await press('header-right');

@@ -24,6 +24,7 @@ import {
   requestDispatchCarByManager,
   requestListDriverCar,
   type RawReply,
+  readRecord,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useCustomToast, useFoldingCard } from '@/utils/hooks';
@@ -59,12 +60,12 @@ export const BookingCarDetailScreen = () => {
   const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord<CarBookingRecord>(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_register_car_fail'));
         return;
       }
-      setRecord(isRecord(res) && res._id ? withDisplayFile(res as CarBookingRecord) : {});
+      setRecord(res._id ? withDisplayFile(res) : {});
     },
   });
 

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '@/app/navigation/screens';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -21,12 +20,11 @@ import {
 } from '@/components';
 import { PathCar } from '@/constants';
 import { translate } from '@/i18n';
-import { handleResponse, requestListBookingCar, type RawReply } from '@/services';
+import { requestListBookingCar } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
+import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { carListQuery, carSizeOf, defaultCarFilter, type CarListFilter } from './bookingCarRules';
 import { carFilterRows } from './carFilterRows';
@@ -35,6 +33,8 @@ import type { CarBookingRecord } from './components/carBooking';
 
 const fetchPage = (filter: CarListFilter, page: number) =>
   requestListBookingCar(carListQuery(filter, page));
+
+const CAR_PAGES = pageRule<CarBookingRecord>();
 
 const BookingCarItem = ({
   item,
@@ -77,58 +77,22 @@ export const BookingCarListRegisterScreen = () => {
   // sent a moment ago always falls inside it.
   const [defaults, setDefaults] = useState<CarListFilter>(() => defaultCarFilter());
   const [filter, setFilter] = useState<CarListFilter>(defaults);
-  const [page, setPage] = useState(1);
-  const [list, setList] = useState<CarBookingRecord[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const request = useRequest(fetchPage, {
-    manual: true,
-    onSuccess: (reply: RawReply, [, asked]: [CarListFilter, number]) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('toast.msg_get_history_register_car_fail'));
-        return;
-      }
-      const data = isRecord(res) && Array.isArray(res.data) ? res.data.filter(isRecord) : null;
-      if (!data) {
-        setHasMore(false);
-        if (asked === 1) setList([]);
-        return;
-      }
-      setHasMore(Number(res.totalPages) > asked);
-      setList((prev) => (asked === 1 ? data : [...prev, ...data]));
-    },
-    onFinally: () => setRefreshing(false),
+  const list = useListEngine<CarListFilter, number, CarBookingRecord>({
+    fetch: fetchPage,
+    rule: CAR_PAGES,
+    failText: () => translate('toast.msg_get_history_register_car_fail'),
   });
+  const { rows, loading, refreshing, load } = list;
 
   useEffect(() => {
-    request.run(filter, page);
-    // The page and the filter are what a load asks for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filter, page]);
+    load(filter);
+  }, [filter, load]);
 
-  const onEndReached = () => {
-    if (hasMore && !request.loading && list.length > 0) setPage((p) => p + 1);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setHasMore(true);
-    request.run(filter, 1);
-    setPage(1);
-  };
-
-  const onApply = (applied: CarListFilter) => {
-    setPage(1);
-    setFilter(applied);
-  };
+  const onApply = (applied: CarListFilter) => setFilter(applied);
 
   const onReset = useMemoizedFn(() => {
     const fresh = defaultCarFilter();
     setDefaults(fresh);
-    setPage(1);
-    setHasMore(true);
     setFilter(fresh);
   });
 
@@ -158,7 +122,7 @@ export const BookingCarListRegisterScreen = () => {
       />
       <FlatList
         testID="booking-car-list"
-        data={list}
+        data={rows}
         keyExtractor={(item, i) => item._id ?? String(i)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
@@ -170,12 +134,14 @@ export const BookingCarListRegisterScreen = () => {
             source="listEmpty"
             title={translate('empty.list_car')}
             label={translate('history_register_for_leave.content_empty')}
-            loading={request.loading}
+            loading={loading}
           />
         }
-        onEndReached={onEndReached}
+        onEndReached={() => list.loadNext()}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => list.refresh(filter)} />
+        }
       />
       <Block style={styles.footer}>
         <ButtonGradient
@@ -188,11 +154,11 @@ export const BookingCarListRegisterScreen = () => {
         ref={filterSheet}
         filterParams={filter}
         setFilterParams={onApply}
-        onResetFilter={filter === defaults && page === 1 ? undefined : onReset}
+        onResetFilter={filter === defaults && !list.paged ? undefined : onReset}
         dataDropDown={dropDowns}
         labelDate={translate('modal.date_proposed')}
       />
-      {request.loading && list.length === 0 && !refreshing ? <Loading /> : null}
+      {loading && rows.length === 0 && !refreshing ? <Loading /> : null}
     </SafeAreaView>
   );
 };

@@ -15,12 +15,11 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
 import { ContractType } from '@/constants/contract';
 import { translate } from '@/i18n';
-import { handleResponse, requestListSignApproveType, type RawReply } from '@/services';
+import { requestListSignApproveType, type RawReply, readRecord } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 /** The five contract types, always in this order, with the field of the count reply. */
@@ -58,12 +57,12 @@ const ApproveSignContractScreenBase = () => {
   const { run, loading } = useRequest(requestListSignApproveType, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('type_approve_sign.fetchCountError'));
         return;
       }
-      setCounts(isRecord(res) ? res : {});
+      setCounts(res);
     },
   });
 

@@ -160,6 +160,7 @@ const DigitalSignatureApproveScreenBase = () => {
     fetch,
     pagesOf: (body) => body,
     failText: () => translate('signature.get_list_contract_fail'),
+    ownerOf: () => JSON.stringify(filterNow.current),
   });
 
   const {

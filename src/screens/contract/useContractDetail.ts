@@ -11,6 +11,7 @@ import {
   requestGetHistoryContract,
   type ContractKey,
   type RawReply,
+  readRecord,
 } from '@/services';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -35,9 +36,9 @@ export const useContractDetail = ({ fetch, query }: Options) => {
   const detailRequest = useRequest(fetch, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
-      else setDetail(isRecord(res) ? res : {});
+      const { res, err, isError } = readRecord<ContractRecord>(reply);
+      if (isError || !res) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
+      else setDetail(res);
     },
   });
 

@@ -1,10 +1,9 @@
 import { useMemoizedFn } from 'ahooks';
-import { useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useState } from 'react';
 
-import { handleResponse, type RawReply } from '@/services';
+import type { RawReply } from '@/services';
+import { useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
 import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
 
 import type { ContractRecord } from './contractSigning';
 
@@ -15,13 +14,9 @@ export type ContractTab = (typeof CONTRACT_TABS)[keyof typeof CONTRACT_TABS];
 
 export type TabState = {
   rows: ContractRecord[];
-  /** The page last asked for. */
-  page: number;
   hasMore: boolean;
   refreshing: boolean;
 };
-
-const EMPTY_TAB: TabState = { rows: [], page: 1, hasMore: false, refreshing: false };
 
 /** One page of a list reply: its records and the page count (1 when missing or 0). */
 export const readContractPage = (
@@ -40,73 +35,64 @@ type Options = {
   /** The list of pages inside the reply's body. */
   pagesOf: (body: unknown) => unknown;
   failText: () => string;
+  /** What else the rows belong to (a filter), read when a first page is asked. */
+  ownerOf?: () => string;
 };
 
+type TabQuery = { tab: ContractTab; owner: string };
+
 /**
- * The paging of the two contract tabs: each keeps its rows; page 1 replaces them and later pages
- * are appended. A failed later page sets the counter back, so the next end of the list asks for
- * it again.
+ * The two contract tabs, each a list of its own on the list engine: each keeps its rows; page 1
+ * replaces them and later pages are appended; a failed page keeps them and is asked again.
  */
-export const useContractTabs = ({ fetch, pagesOf, failText }: Options) => {
+export const useContractTabs = ({ fetch, pagesOf, failText, ownerOf }: Options) => {
   const [current, setCurrent] = useState<ContractTab>(CONTRACT_TABS.wait);
-  const [tabs, setTabs] = useState<Record<ContractTab, TabState>>({
-    [CONTRACT_TABS.wait]: EMPTY_TAB,
-    [CONTRACT_TABS.done]: EMPTY_TAB,
-  });
-  const [running, setRunning] = useState(0);
-  // Read at once by the end of the list, which may fire twice before a render.
-  const inFlight = useRef(0);
-  // A reply to a page asked before the tab started again from page 1 is dropped.
-  const rounds = useRef<Record<ContractTab, number>>({ '1': 0, '2': 0 });
+  const rule: PageRule<number, ContractRecord> = {
+    first: 1,
+    read: (body, asked) => {
+      const read = readContractPage(pagesOf(body));
+      return read && { rows: read.details, next: asked < read.pages ? asked + 1 : undefined };
+    },
+  };
+  const options = { fetch: (q: TabQuery, page: number) => fetch(q.tab, page), rule, failText };
+  const lists = {
+    [CONTRACT_TABS.wait]: useListEngine<TabQuery, number, ContractRecord>(options),
+    [CONTRACT_TABS.done]: useListEngine<TabQuery, number, ContractRecord>(options),
+  };
+  const queryOf = (tab: ContractTab): TabQuery => ({ tab, owner: ownerOf?.() ?? '' });
 
-  const patch = (tab: ContractTab, change: (state: TabState) => Partial<TabState>) =>
-    setTabs((all) => ({ ...all, [tab]: { ...all[tab], ...change(all[tab]) } }));
-
-  const load = useMemoizedFn(async (tab: ContractTab, page: number) => {
-    if (page === 1) rounds.current[tab] += 1;
-    const round = rounds.current[tab];
-    patch(tab, () => ({ page }));
-    inFlight.current += 1;
-    setRunning((n) => n + 1);
-    try {
-      const reply = await fetch(tab, page);
-      if (round !== rounds.current[tab]) return;
-      const { res, err, isError } = handleResponse(reply);
-      const read = isError ? null : readContractPage(pagesOf(res));
-      if (!read) {
-        handleMessageError(Toast, isError ? err : null, failText());
-        if (page > 1) patch(tab, (state) => (state.page === page ? { page: page - 1 } : {}));
-        return;
-      }
-      patch(tab, (state) => ({
-        rows: page === 1 ? read.details : [...state.rows, ...read.details],
-        hasMore: page < read.pages,
-      }));
-    } finally {
-      inFlight.current -= 1;
-      setRunning((n) => n - 1);
-      if (round === rounds.current[tab]) patch(tab, () => ({ refreshing: false }));
-    }
+  const stateOf = (tab: ContractTab): TabState => ({
+    rows: lists[tab].rows,
+    hasMore: lists[tab].canLoadMore,
+    refreshing: lists[tab].refreshing,
   });
+  const tabs = { [CONTRACT_TABS.wait]: stateOf('1'), [CONTRACT_TABS.done]: stateOf('2') };
+
+  /** Page 1 of a tab, at once. */
+  const load = useMemoizedFn((tab: ContractTab, _page: 1 = 1) => lists[tab].load(queryOf(tab)));
 
   /** Makes the tab current and loads it from page 1. */
   const select = useMemoizedFn((tab: ContractTab) => {
     setCurrent(tab);
-    patch(tab, () => ({ hasMore: false }));
-    return load(tab, 1);
+    load(tab);
   });
 
-  const refresh = useMemoizedFn(() => {
-    patch(current, () => ({ refreshing: true }));
-    return load(current, 1);
-  });
+  const refresh = useMemoizedFn(() => lists[current].refresh(queryOf(current)));
 
   /** The next page of the current tab, unless none is left or a list request runs. */
   const next = useMemoizedFn(() => {
-    const state = tabs[current];
-    if (!state.hasMore || inFlight.current > 0) return;
-    return load(current, state.page + 1);
+    if (lists['1'].loading || lists['2'].loading) return;
+    lists[current].loadNext();
   });
 
-  return { current, tabs, shown: tabs[current], loading: running > 0, load, select, refresh, next };
+  return {
+    current,
+    tabs,
+    shown: tabs[current],
+    loading: lists['1'].loading || lists['2'].loading,
+    load,
+    select,
+    refresh,
+    next,
+  };
 };

@@ -19,11 +19,10 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestListHotDeals, type RawReply } from '@/services';
+import { TrackingEvent, requestListHotDeals, type RawReply, readList } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { originalText, pointText, textOf, type HotDeal } from './dealRules';
@@ -92,13 +91,12 @@ const HotDealsScreenBase = () => {
   const request = useRequest((productName: string) => requestListHotDeals({ productName }), {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
-      if (isError) {
+      const { res, err, isError } = readList<HotDeal>(reply, 'data');
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      if (isRecord(res) && Array.isArray(res.data))
-        setDeals(res.data.filter(isRecord) as HotDeal[]);
+      setDeals(res);
     },
     onFinally: () => setRefreshing(false),
   });

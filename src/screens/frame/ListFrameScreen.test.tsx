@@ -92,5 +92,12 @@ describe('ListFrameScreen', () => {
     await settle(50);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     expect(screen.getByTestId('list-frame-list').props.data).toHaveLength(20);
+
+    // The page that failed is the one the next end of the list asks.
+    api.onGet(/frame/).reply(200, { data: page(21, 20), totalPages: 3 });
+    await act(async () => screen.getByTestId('list-frame-list').props.onEndReached());
+    await settle(50);
+    expect(asked()).toEqual(['1:', '2:', '2:']);
+    expect(screen.getByTestId('list-frame-list').props.data).toHaveLength(40);
   });
 });

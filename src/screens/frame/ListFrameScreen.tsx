@@ -1,29 +1,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDebounceFn, useMemoizedFn, useRequest } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Input, ListEmpty, Loading, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestListFrame, type RawReply } from '@/services';
+import { TrackingEvent, requestListFrame } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { handleMessageError } from '@/utils/toast';
+import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { FrameThumbnail } from './FrameThumbnail';
-import { composerParams, frameQuery, mergeFramePage, type AvatarFrame } from './frameRules';
+import { composerParams, frameQuery, type AvatarFrame } from './frameRules';
 
 const SEARCH_PAUSE = 350;
 
-type PageAsk = { page: number; keySearch: string };
+type FrameAsk = { keySearch: string };
 
-const fetchFrames = ({ page, keySearch }: PageAsk) => requestListFrame(frameQuery(page, keySearch));
+const fetchFrames = ({ keySearch }: FrameAsk, page: number) =>
+  requestListFrame(frameQuery(page, keySearch));
+
+const FRAME_PAGES = pageRule<AvatarFrame>();
 
 const FrameRow = memo(
   ({
@@ -59,66 +61,32 @@ const ListFrameScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useColors();
   useAppStore((s) => s.app.language);
-  const [frames, setFrames] = useState<AvatarFrame[]>([]);
-  const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [keySearch, setKeySearch] = useState('');
-
-  // Only the latest ask counts, so a page of an older search never lands in a newer list.
-  const { run, loading } = useRequest(fetchFrames, {
-    manual: true,
-    onSuccess: (reply: RawReply, [ask]) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('cm.load_data_failed'));
-        return;
-      }
-      setFrames((shown) => {
-        const next = mergeFramePage(shown, ask.page, res);
-        setHasMore(next.hasMore);
-        return next.frames;
-      });
-    },
-    onFinally: () => setRefreshing(false),
+  const list = useListEngine<FrameAsk, number, AvatarFrame>({
+    fetch: fetchFrames,
+    rule: FRAME_PAGES,
+    failText: () => translate('cm.load_data_failed'),
+    delayMs: SEARCH_PAUSE,
   });
-
-  const load = useMemoizedFn((next: number, text: string) => {
-    setPage(next);
-    run({ page: next, keySearch: text });
-  });
+  const { rows: frames, loading, refreshing, load } = list;
 
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
-    load(1, '');
+    load({ keySearch: '' });
   }, [load]);
 
   // One ask, for exactly the text typed last, once typing has paused.
-  const search = useDebounceFn(
-    (text: string) => {
-      setHasMore(true);
-      load(1, text);
-    },
-    { wait: SEARCH_PAUSE },
-  );
-
   const onChangeText = (text: string) => {
     setKeySearch(text);
-    search.run(text);
+    list.loadLater({ keySearch: text });
   };
 
   const onRefresh = () => {
-    search.cancel();
-    setRefreshing(true);
     setKeySearch('');
-    setHasMore(true);
-    load(1, '');
+    list.refresh({ keySearch: '' });
   };
 
-  const onEndReached = () => {
-    if (!hasMore || loading || frames.length === 0) return;
-    load(page + 1, keySearch);
-  };
+  const onEndReached = () => list.loadNext();
 
   const onChangeFrame = useMemoizedFn((frame: AvatarFrame) =>
     openScreen(navigation, SCREENS.FRAME_AVATAR, composerParams(frame)),

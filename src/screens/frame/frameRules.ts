@@ -1,4 +1,3 @@
-import { isRecord } from '@/utils/isRecord';
 
 /** An avatar frame as the back end lists it; `image` is bare base64 or a data address. */
 export type AvatarFrame = { _id?: string; title?: string; image?: string };
@@ -14,24 +13,6 @@ export const frameQuery = (page: number, keySearch: string) => ({
   isActive: true,
   sort: NEWEST_FIRST,
 });
-
-/**
- * The list after a page's reply, and whether more pages exist: a reply without a list ends the
- * paging (and empties page 1); page 1 replaces the list, a later page is added to it.
- */
-export const mergeFramePage = (
-  shown: readonly AvatarFrame[],
-  page: number,
-  reply: unknown,
-): { frames: AvatarFrame[]; hasMore: boolean } => {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return { frames: page === 1 ? [] : [...shown], hasMore: false };
-  const totalPages = isRecord(reply) ? Number(reply.totalPages) : 0;
-  return {
-    frames: page === 1 ? data : [...shown, ...data],
-    hasMore: totalPages > page,
-  };
-};
 
 /** The route parameters of the composer for a frame. */
 export const composerParams = (frame: AvatarFrame) => ({

@@ -34,6 +34,7 @@ import {
   requestCancelRegisterLeave,
   requestGetDetailRegisterLeave,
   type RawReply,
+  readRecord,
 } from '@/services';
 import { scale, shadow, useColors, vScale } from '@/theme';
 import { analytics } from '@/utils/analytics';
@@ -90,12 +91,12 @@ const DetailRegisterForLeaveScreenBase = () => {
   const detailRequest = useRequest(requestGetDetailRegisterLeave, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord<LeaveRecord>(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_for_leave_fail'));
         return;
       }
-      if (isRecord(res)) setDetail(res as LeaveRecord);
+      setDetail(res);
     },
   });
   const statusRequest = useRequest(requestApproveStatus, {

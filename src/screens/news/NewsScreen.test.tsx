@@ -191,13 +191,23 @@ describe('news tab', () => {
     );
   });
 
-  it('keeps the items after a failed page, and shows the empty view without categories', async () => {
+  it.each([
+    ['a failure', [500, { message: 'Máy chủ bận' }], 'Máy chủ bận'],
+    ['a reply without its list', [200, { value: 'none' }], 'Lấy dữ liệu thất bại. Xin thử lại'],
+  ])('keeps the items after %s of a page and asks that page again', async (_case, bad, text) => {
     await renderTab();
-    answer = () => [500, { message: 'Máy chủ bận' }];
+    const good = answer;
+    answer = () => bad as [number, unknown];
     await endReached();
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Máy chủ bận' }));
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: text }));
     expect(screen.getByTestId('news-item-2')).toBeTruthy();
-    api.resetHistory();
+    answer = good;
+    await endReached();
+    expect(asked().slice(1)).toEqual([
+      { cateId: '25', skiptoken: 'p2' },
+      { cateId: '25', skiptoken: 'p2' },
+    ]);
+    expect(screen.getByTestId('news-item-3')).toBeTruthy();
   });
 
   it('asks once without a category when none is stored', async () => {

@@ -4,29 +4,31 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
 import { Block, ListEmpty, Loading, Text } from '@/components';
 import { translate } from '@/i18n';
 import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpenNewsItem';
-import { TrackingEvent, handleResponse, requestGetListNews, type RawReply } from '@/services';
+import { TrackingEvent, requestGetListNews } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
+import { tokenRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { HeaderCategory, HeaderTitle } from './components/NewsHeader';
 import { NewsHeaderCard, NewsItemRow, RadioItemRow, VideoItemRow } from './components/NewsRows';
 import { cateEventsOf, groupBy, listKindOf } from './newsRules';
 
-type ListQuery = { skiptoken?: string; cateId?: string };
-type NewsPage = { value?: unknown; skiptoken?: unknown };
+type ListQuery = { cateId?: string };
+
+const fetchNews = ({ cateId }: ListQuery, skiptoken: string | undefined) =>
+  requestGetListNews({ skiptoken, cateId });
+
+const NEWS_PAGES = tokenRule<NewsItem>();
 
 const firstCategoryId = (groups: Map<string, NewsCategory[]>) => {
   const first = groups.values().next().value?.[0];
@@ -42,68 +44,31 @@ const NewsScreenBase = () => {
   const stored: NewsCategory[] = Array.isArray(categories) ? categories : [];
   const showChips = stored.length > 0 && Boolean(stored[0]?.groupCate);
 
-  const [items, setItems] = useState<NewsItem[]>([]);
   // Taken once, when the tab is first drawn.
   const [currentId, setCurrentId] = useState(() => firstCategoryId(groups));
   const [expandedKey, setExpandedKey] = useState<string | null>(null);
-  const [switching, setSwitching] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const token = useRef<string | undefined>(undefined);
-  const ended = useRef(false);
-  const replaceNext = useRef(false);
+  // The current category chosen again: its first page comes back at the next end of the list.
+  const again = useRef(false);
   const list = useRef<FlatList<NewsItem>>(null);
   useScrollToTop(list);
   const opener = useOpenNewsItem(navigation);
-
-  const clearFlags = () => {
-    replaceNext.current = false;
-    setSwitching(false);
-    setLoadingMore(false);
-    setRefreshing(false);
-  };
-
-  // Only the latest request's reply counts: the runner drops a reply that a newer run overtook.
-  const pages = useRequest((query: ListQuery) => requestGetListNews(query), {
-    manual: true,
-    onSuccess: (reply: RawReply, [query]) => {
-      const { res, err, isError } = handleResponse<NewsPage>(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('cm.load_data_failed'));
-        return;
-      }
-      const page = isRecord(res) ? res : {};
-      if (!Array.isArray(page.value)) return;
-      const value = page.value as NewsItem[];
-      setItems((shown) =>
-        !query?.skiptoken || replaceNext.current ? value : [...shown, ...value],
-      );
-      const next = typeof page.skiptoken === 'string' ? page.skiptoken : '';
-      token.current = next || undefined;
-      ended.current = next === '';
-    },
-    onFinally: clearFlags,
+  const pages = useListEngine<ListQuery, string | undefined, NewsItem>({
+    fetch: fetchNews,
+    rule: NEWS_PAGES,
+    failText: () => translate('cm.load_data_failed'),
   });
-
-  const load = () => pages.run({ skiptoken: token.current, cateId: currentId });
+  const { rows: items, loadFresh } = pages;
 
   useEffect(() => {
-    load();
+    again.current = false;
+    loadFresh({ cateId: currentId });
     const events = cateEventsOf(currentId);
     if (events) TrackingEvent(events.eventList);
-    // Each time the current category changes, and when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentId]);
+  }, [currentId, loadFresh]);
 
   const select = useMemoizedFn((cateId: string) => {
-    replaceNext.current = true;
-    setSwitching(true);
-    token.current = undefined;
-    if (cateId !== currentId) {
-      setItems([]);
-      ended.current = false;
-      setCurrentId(cateId);
-    }
+    if (cateId === currentId) again.current = true;
+    else setCurrentId(cateId);
   });
 
   const pressGroup = useMemoizedFn((key: string) => {
@@ -116,16 +81,18 @@ const NewsScreenBase = () => {
   });
 
   const refresh = () => {
-    setRefreshing(true);
-    ended.current = false;
-    token.current = undefined;
-    pages.run({ cateId: currentId });
+    again.current = false;
+    pages.refresh({ cateId: currentId });
   };
 
   const more = () => {
-    if (ended.current || pages.loading) return;
-    setLoadingMore(true);
-    load();
+    if (!again.current) {
+      pages.loadNext();
+      return;
+    }
+    if (pages.loading) return;
+    again.current = false;
+    pages.load({ cateId: currentId });
   };
 
   const kind = listKindOf(items);
@@ -145,7 +112,7 @@ const NewsScreenBase = () => {
 
   const rows = kind === 'radio' ? items : items.slice(1);
   const Row = kind === 'radio' ? RadioItemRow : kind === 'video' ? VideoItemRow : NewsItemRow;
-  const overlay = (pages.loading && (items.length === 0 || switching)) || opener.loading;
+  const overlay = (pages.loading && !pages.refreshing && !pages.loadingMore) || opener.loading;
 
   return (
     <View testID="news-screen" style={styles.fill}>
@@ -197,11 +164,13 @@ const NewsScreenBase = () => {
               ) : null
             }
             ListFooterComponent={
-              loadingMore ? <ActivityIndicator testID="news-more" style={styles.more} /> : null
+              pages.loadingMore ? (
+                <ActivityIndicator testID="news-more" style={styles.more} />
+              ) : null
             }
             refreshControl={
               <RefreshControl
-                refreshing={refreshing}
+                refreshing={pages.refreshing}
                 onRefresh={refresh}
                 tintColor={colors.CONTENT_BRAND}
                 colors={[colors.CONTENT_BRAND]}

@@ -95,11 +95,19 @@ describe('OpriskListManagingScreen', () => {
     expect(card(2).getByText('1.234.567.890.123')).toBeTruthy();
   });
 
-  it('empties the list on a failure with the register text', async () => {
+  it('keeps the rows of a failed reload, and empties them once the filter has changed', async () => {
     api.onGet(PATH).replyOnce(200, { list: [incident(1)], total: 1 });
     await open();
     api.onGet(PATH).reply(500);
     await act(async () => useAppStore.getState().actNumLoading());
+    await settle(50);
+    expect(screen.getByTestId('oprisk-item-0')).toBeTruthy();
+    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error' });
+
+    await act(async () => {
+      useAppStore.getState().actSetFilterOpriskManaging({ s_incidentStatus: '2' });
+      useAppStore.getState().actNumLoading();
+    });
     await settle(50);
     expect(screen.queryByTestId('oprisk-item-0')).toBeNull();
     expect(screen.getByText('Không tìm thấy sự kiện')).toBeTruthy();

@@ -114,7 +114,7 @@ describe('RiskActionListManagingScreen', () => {
     expect(screen.getByTestId('risk-action-search').props.value).toBe('ATM');
   });
 
-  it('empties the list on a failure with the register text in either language', async () => {
+  it('keeps the rows of a failed reload with the register text in either language', async () => {
     useAppStore.setState((s) => ({ app: { ...s.app, language: 'en' } }));
     api.onGet(PATH).replyOnce(200, { list: page(1, 2), total: 2 });
     // A failure that carries no text of its own.
@@ -124,8 +124,42 @@ describe('RiskActionListManagingScreen', () => {
     await act(async () => useAppStore.getState().actNumLoading());
     await settle(50);
     expect(lastToast()).toMatchObject({ text1: 'Lấy danh sách rủi ro thấp thất bại' });
-    expect(cards()).toHaveLength(0);
+    expect(cards()).toHaveLength(2);
     useAppStore.setState((s) => ({ app: { ...s.app, language: 'vi' } }));
+  });
+
+  it('keeps the rows of a failed next page and asks that page again', async () => {
+    api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 12 });
+    api.onGet(PATH).replyOnce(500);
+    api.onGet(PATH).replyOnce(200, { list: page(11, 2), total: 12 });
+    await open();
+    fireEvent(list(), 'onEndReached');
+    await settle(50);
+    expect(list().props.data).toHaveLength(10);
+    fireEvent(list(), 'onEndReached');
+    await settle(50);
+    expect(asked().slice(1).map((q) => q.offset)).toEqual([10, 10]);
+    expect(list().props.data).toHaveLength(12);
+  });
+
+  it('keeps a search typed just before the end of the list is reached', async () => {
+    api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 30 });
+    await open();
+    api.onGet(PATH).replyOnce(200, { list: page(101, 10), total: 12 });
+    api.onGet(PATH).replyOnce(200, { list: page(111, 2), total: 12 });
+    fireEvent.changeText(screen.getByTestId('risk-action-search'), 'ATM');
+    fireEvent(list(), 'onEndReached');
+    await settle(400);
+    expect(asked()[1]).toMatchObject({ query: 'ATM' });
+    expect(asked()[1]).not.toHaveProperty('offset');
+    fireEvent(list(), 'onEndReached');
+    await settle(50);
+    expect(asked()[2]).toMatchObject({ query: 'ATM', offset: 10 });
+    expect(list().props.data.map((r: { id: number }) => r.id)).toEqual([
+      ...page(101, 10).map((r) => r.id),
+      111,
+      112,
+    ]);
   });
 
   it('draws the card texts with N/A where a row has no people', async () => {

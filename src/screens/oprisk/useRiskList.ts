@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLatest, useMemoizedFn, useRequest, useUnmount, useUpdateEffect } from 'ahooks';
+import { useLatest, useUpdateEffect } from 'ahooks';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { handleResponse, type RawReply } from '@/services';
+import type { RawReply } from '@/services';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
+import { offsetRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 /** A row of a risk register's list; only its `id` is read here. */
 export type RiskRow = Record<string, any> & { id?: string | number };
@@ -25,112 +23,75 @@ type Options = {
 // Typing asks once per pause of this length.
 const SEARCH_DELAY_MS = 350;
 
+type RiskQuery = Record<string, unknown>;
+
+const RISK_PAGES = offsetRule<RiskRow>('list');
+
 const listDate = (value: unknown) =>
   value && dayjs(value as Date).isValid() ? dayjs(value as Date).format('DD/MM/YYYY') : '';
 
 /**
  * The paged list of a risk register: a first page when it opens, at each change of
  * `filters.numLoading` while its screen is focused, after a pause in typing and on
- * pull-to-refresh, all with the search box's text; later pages are appended to the rows held.
+ * pull-to-refresh, all with the search box's text; later pages of the rows' own search are
+ * appended to the rows held.
  */
 export const useRiskList = ({ request, filter, failText }: Options) => {
   const navigation = useNavigation();
   const numLoading = useAppStore((s) => s.filters.numLoading);
   const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<RiskRow[]>([]);
-  const [total, setTotal] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read at the moment of the request, so a reload after a filter change uses the new one.
-  const held = useLatest({ search, filter, rows });
-
-  const { run, loading } = useRequest(request, {
-    manual: true,
-    onSuccess: (reply: RawReply, [asked]) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        setRows([]);
-        handleMessageError(Toast, err, failText());
-        return;
-      }
-      const body = isRecord(res) ? res : {};
-      const count = Number(body.total);
-      if (count) setTotal(count);
-      if (!Array.isArray(body.list)) {
-        setRows([]);
-        return;
-      }
-      const page = body.list.filter(isRecord) as RiskRow[];
-      setRows((shown) => (asked.offset ? [...shown, ...page] : page));
-    },
-    onFinally: () => {
-      setRefreshing(false);
-      setLoadingMore(false);
-    },
+  const held = useLatest({ search, filter });
+  const list = useListEngine<RiskQuery, number, RiskRow>({
+    fetch: (query, offset) => request({ ...query, offset }),
+    rule: RISK_PAGES,
+    failText,
+    delayMs: SEARCH_DELAY_MS,
   });
 
-  const cancelPending = useMemoizedFn(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  });
-
-  const load = useMemoizedFn((fromStart: boolean, text?: string) => {
-    cancelPending();
+  const queryOf = (text?: string): RiskQuery => {
     const current = held.current;
-    run({
+    return {
       ...current.filter,
-      offset: fromStart ? 0 : current.rows.length,
       query: text ?? current.search,
       fromDate: listDate(current.filter.fromDate),
       toDate: listDate(current.filter.toDate),
-    });
-  });
+    };
+  };
 
+  const { load } = list;
   useEffect(() => {
-    load(true);
+    load(queryOf());
+    // Once, when the register opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
-  useUnmount(cancelPending);
 
   // A filter screen or a form comes back here first and then moves the counter; the state of
   // the navigator is read at that moment, before a re-render could tell of the return.
   useUpdateEffect(() => {
-    if (navigation.isFocused()) load(true);
+    if (navigation.isFocused()) list.load(queryOf());
   }, [numLoading]);
 
   const onChangeSearch = (text: string) => {
     setSearch(text);
-    cancelPending();
-    timer.current = setTimeout(() => load(true, text), SEARCH_DELAY_MS);
+    list.loadLater(queryOf(text));
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    load(true);
-  };
-
-  const onEndReached = () => {
-    if (total <= rows.length || loading || rows.length === 0) return;
-    setLoadingMore(true);
-    load(false);
-  };
+  const onRefresh = () => list.refresh(queryOf());
 
   /** Drops the deleted row; the list is not asked for again. */
-  const removeRow = (id: RiskRow['id']) => {
-    setRows((shown) => shown.filter((row) => row.id !== id));
-    setTotal((count) => Math.max(0, count - 1));
-  };
+  const removeRow = (id: RiskRow['id']) => list.removeRows((row) => row.id !== id);
 
   return {
     search,
     onChangeSearch,
-    rows,
-    total,
-    loading,
-    refreshing,
-    loadingMore,
+    rows: list.rows,
+    total: list.total,
+    loading: list.loading,
+    refreshing: list.refreshing,
+    loadingMore: list.loadingMore,
     onRefresh,
-    onEndReached,
+    onEndReached: () => list.loadNext(),
     removeRow,
   };
 };

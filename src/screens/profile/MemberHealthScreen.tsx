@@ -17,6 +17,7 @@ import {
   requestGetInsuranceInfo,
   requestGetInsuranceUser,
   type RawReply,
+  readList,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
@@ -70,13 +71,11 @@ const MemberHealthScreenBase = () => {
     },
     {
       onSuccess: (reply: RawReply) => {
-        const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
-        if (isError) {
+        const { res: files, err, isError } = readList(reply, 'data');
+        if (isError || !files) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_insurance_fail'));
           return;
         }
-        if (!isRecord(res) || !Array.isArray(res.data)) return;
-        const files = res.data;
         setByYear(years.map((year) => insuranceSections(files, year)));
         setTab(0);
       },

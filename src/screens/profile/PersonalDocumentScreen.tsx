@@ -7,16 +7,10 @@ import Toast from 'react-native-toast-message';
 import { GradientText, HeaderBar, ListEmpty, Loading, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  handleResponse,
-  requestGetAuthenticationUser,
-  type RawReply,
-} from '@/services';
+import { TrackingEvent, requestGetAuthenticationUser, type RawReply, readList } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { MemberInfoLine } from './components/MemberInfoLine';
@@ -43,13 +37,13 @@ const PersonalDocumentScreenBase = () => {
     },
     {
       onSuccess: (reply: RawReply) => {
-        const { res, err, isError } = handleResponse(reply);
-        if (isError) {
+        const { res, err, isError } = readList<IdentityDocument>(reply);
+        if (isError || !res) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_paper_fail'));
           setDocuments([]);
           return;
         }
-        setDocuments(Array.isArray(res) ? res.map((d) => (isRecord(d) ? d : {})) : []);
+        setDocuments(res);
       },
     },
   );

@@ -22,6 +22,10 @@ const LEVEL = [
   { _id: 'ug-pay', title: 'Phiếu lương', type: 2 },
 ];
 
+const pageOf = (url?: string) => /[?&]page=(\d+)/.exec(url ?? '')?.[1];
+const guides = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ _id: `ug-${i}`, title: `Mục ${i}`, type: 2 }));
+
 let api: MockAdapter;
 const asked = () => api.history.get.map((r) => r.url);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -111,18 +115,47 @@ describe('user manuals', () => {
     expect(asked().at(-1)).toBe('api/v2/user-guideline?&page=1&pageSize=20&parent=ug-hr');
   });
 
-  it('keeps the list when a request fails, and empties it for a reply that is no list', async () => {
+  it.each([
+    ['a failure', [500, { message: 'Máy chủ bận' }], 'Máy chủ bận'],
+    ['a reply that is no list', [200, { message: 'ok' }], 'Lấy dữ liệu thất bại. Xin thử lại'],
+  ])('keeps the list on a refresh that answers %s, and says so', async (_case, reply, text) => {
+    await renderLevel();
+    await wait(350);
+    api.onGet(/user-guideline/).reply(...(reply as [number, unknown]));
+    await act(async () =>
+      screen.getByTestId('user-manual-list').props.refreshControl.props.onRefresh(),
+    );
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1).toBe(text);
+    expect(screen.getByText('Nhân sự')).toBeTruthy();
+  });
+
+  it('shows no rows of the level under a search that failed', async () => {
     await renderLevel();
     await wait(350);
     api.onGet(/user-guideline/).reply(500, { message: 'Máy chủ bận' });
     fireEvent.changeText(screen.getByTestId('user-manual-search'), 'x');
     await wait(350);
     expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1).toBe('Máy chủ bận');
-    expect(screen.getByText('Nhân sự')).toBeTruthy();
-    api.onGet(/user-guideline/).reply(200, { data: LEVEL });
-    fireEvent.changeText(screen.getByTestId('user-manual-search'), 'y');
-    await wait(350);
     expect(screen.queryByText('Nhân sự')).toBeNull();
-    expect(screen.getByText('Chưa có hướng dẫn sử dụng')).toBeTruthy();
+  });
+
+  it.each([
+    ['a bare list as long as a page', (n: number) => guides(n === 1 ? 20 : 3)],
+    [
+      'a list with its page count',
+      (n: number) => ({ data: guides(n === 1 ? 20 : 3), totalPages: 2 }),
+    ],
+  ])('pages on through %s, and stops after the last page', async (_case, body) => {
+    api.onGet(/user-guideline/).reply((config) => [200, body(Number(pageOf(config.url)))]);
+    await renderLevel();
+    await wait(350);
+    const end = async () => {
+      await act(async () => screen.getByTestId('user-manual-list').props.onEndReached());
+      await wait(350);
+    };
+    await end();
+    await end();
+    expect(asked().map(pageOf)).toEqual(['1', '2']);
+    expect(screen.getByTestId('user-manual-list').props.data).toHaveLength(23);
   });
 });

@@ -6,11 +6,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRequest, useUnmount } from 'ahooks';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -18,11 +16,11 @@ import { HeaderBar, Icon, Input, ListEmpty, Loading, Text, Touchable } from '@/c
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { TrackingEvent, handleResponse, requestListUserManual, type RawReply } from '@/services';
+import { TrackingEvent, requestListUserManual } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { pageRule, useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
 import { isRecord } from '@/utils/isRecord';
-import { handleMessageError } from '@/utils/toast';
 
 import { isFolder, type UserGuideNode } from './memberRules';
 
@@ -32,7 +30,20 @@ const PAGE_SIZE = 20;
 // A request leaves this long after the last call for it; a newer call replaces the pending one.
 export const SEARCH_DELAY_MS = 350;
 
-type Query = { page: number; keySearch: string };
+type Query = { keySearch: string };
+
+const pages = pageRule<UserGuideNode>();
+
+// The guides come as a bare list or as `data` with `totalPages`; a bare list as full as a page
+// may have more after it.
+const GUIDE_PAGES: PageRule<number, UserGuideNode> = {
+  first: 1,
+  read: (body, asked, known) => {
+    if (!Array.isArray(body)) return pages.read(body, asked, known);
+    const rows = body.filter(isRecord) as UserGuideNode[];
+    return { rows, next: body.length >= PAGE_SIZE ? asked + 1 : undefined };
+  },
+};
 
 /** One level of the user-guide tree, with a search limited to it. */
 const UserManualScreenBase = () => {
@@ -40,86 +51,32 @@ const UserManualScreenBase = () => {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { idParent, title } = (route.params ?? {}) as UserManualParams;
   const colors = useColors();
-  const [nodes, setNodes] = useState<UserGuideNode[]>([]);
   const [keyword, setKeyword] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  // Until the level's first reply the list is not known to be empty, even before it is asked.
-  const [answered, setAnswered] = useState(false);
-  const page = useRef(1);
-  const more = useRef(true);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const request = useRequest(
-    ({ page: asked, keySearch }: Query) =>
-      requestListUserManual({ page: asked, pageSize: PAGE_SIZE, keySearch, parent: idParent }),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply, [query]) => {
-        const { res, err, isError } = handleResponse(reply);
-        if (isError) {
-          handleMessageError(Toast, err, translate('cm.load_data_failed'));
-          return;
-        }
-        if (Array.isArray(res)) {
-          const rows = res.map((n) => (isRecord(n) ? (n as UserGuideNode) : {}));
-          setNodes((shown) => (query.page === 1 ? rows : [...shown, ...rows]));
-          // A bare list carries no page count: it is the only page.
-          const total = Number((res as { totalPages?: unknown }).totalPages);
-          more.current = Number.isFinite(total) && total > query.page;
-          return;
-        }
-        if (query.page === 1) setNodes([]);
-        more.current = false;
-      },
-      onFinally: () => {
-        setRefreshing(false);
-        setAnswered(true);
-      },
-    },
-  );
-
-  const cancelPending = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-  };
-
-  const send = (query: Query) => {
-    cancelPending();
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      request.run(query);
-    }, SEARCH_DELAY_MS);
-  };
-
-  useUnmount(cancelPending);
+  const list = useListEngine<Query, number, UserGuideNode>({
+    fetch: ({ keySearch }, page) =>
+      requestListUserManual({ page, pageSize: PAGE_SIZE, keySearch, parent: idParent }),
+    rule: GUIDE_PAGES,
+    failText: () => translate('cm.load_data_failed'),
+    delayMs: SEARCH_DELAY_MS,
+  });
+  const { rows: nodes, loading, answered, refreshing, loadLater } = list;
 
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
-    send({ page: 1, keySearch: '' });
-    // Once per opening of a level.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadLater({ keySearch: '' });
+  }, [loadLater]);
 
   const type = (text: string) => {
     setKeyword(text);
-    page.current = 1;
-    send({ page: 1, keySearch: text });
+    loadLater({ keySearch: text });
   };
 
   const refresh = () => {
-    cancelPending();
     setKeyword('');
-    setRefreshing(true);
-    more.current = true;
-    request.run({ page: 1, keySearch: '' });
-    page.current = 1;
+    list.refresh({ keySearch: '' });
   };
 
-  const nextPage = () => {
-    if (!more.current || request.loading || pending.current || nodes.length === 0) return;
-    page.current += 1;
-    send({ page: page.current, keySearch: keyword });
-  };
+  const nextPage = () => list.loadNext(undefined, true);
 
   const press = (node: UserGuideNode) => {
     const nodeTitle = typeof node.title === 'string' ? node.title : '';
@@ -198,12 +155,12 @@ const UserManualScreenBase = () => {
             source="listEmpty"
             title={translate('empty.not_list_user_manual')}
             label={translate('empty.content_not_list_user_manual')}
-            loading={request.loading || !answered}
+            loading={loading || !answered}
             style={styles.empty}
           />
         }
       />
-      {request.loading ? <Loading /> : null}
+      {loading ? <Loading /> : null}
     </SafeAreaView>
   );
 };

@@ -23,24 +23,24 @@ import {
   requestDetailReportCompany,
   requestListCommentReport,
   type RawReply,
+  readRecord,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
-import { isRecord } from '@/utils/isRecord';
+import { useListEngine } from '@/utils/hooks/useListEngine';
 import { handleMessageError } from '@/utils/toast';
 
 import { CommentCard } from './components/CommentCard';
 import { Composer } from './components/FooterComment';
 import { StatusPill } from './components/StatusPill';
 import {
-  FIRST_COMMENTS,
+  COMMENT_PAGES,
   authorLine,
   idOf,
   isDone,
   textOf,
-  withCommentPage,
   type CompanyReport,
   type ReportComment,
 } from './reportRules';
@@ -74,43 +74,33 @@ const DetailReportScreenBase = () => {
   const colors = useColors();
   const { showToast } = useCustomToast();
   const [detail, setDetail] = useState<ReportDetail>({});
-  const [paging, setPaging] = useState(FIRST_COMMENTS);
   const [text, setText] = useState('');
   const viewed = isDone(detail.isViewed);
 
   const detailRequest = useRequest(() => requestDetailReportCompany(ids), {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord<ReportDetail>(reply, 'data');
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_report_fail'));
         return;
       }
-      if (isRecord(res) && isRecord(res.data)) setDetail(res.data as ReportDetail);
+      setDetail(res);
     },
   });
 
-  // One page at a time: the runner counts only the latest run's reply, and the end of the
-  // list asks nothing while a page is on its way.
-  const pages = useRequest(
-    (page: number) => requestListCommentReport({ ...ids, page, pageSize: PAGE_SIZE }),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply, [page]) => {
-        const { res, err, isError } = handleResponse<Record<string, unknown>>(reply);
-        if (isError) {
-          handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
-          return;
-        }
-        if (isRecord(res)) setPaging((shown) => withCommentPage(shown, page, res));
-      },
-    },
-  );
+  // One page at a time: only the latest request's reply counts, and the end of the list asks
+  // nothing while a page is on its way.
+  const pages = useListEngine<Record<string, never>, number, ReportComment>({
+    fetch: (_query, page) => requestListCommentReport({ ...ids, page, pageSize: PAGE_SIZE }),
+    rule: COMMENT_PAGES,
+    failText: () => translate('toast.msg_get_list_comment_fail'),
+  });
+  const comments = pages.rows;
 
   const reload = () => {
-    setPaging((shown) => ({ ...shown, next: 1 }));
     detailRequest.run();
-    pages.run(1);
+    pages.load({});
   };
 
   useFocusEffect(
@@ -120,10 +110,7 @@ const DetailReportScreenBase = () => {
     }, []),
   );
 
-  const more = () => {
-    if (pages.loading || !paging.more || paging.next <= 1) return;
-    pages.run(paging.next);
-  };
+  const more = () => pages.loadNext();
 
   const send = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
@@ -185,11 +172,11 @@ const DetailReportScreenBase = () => {
       </Touchable>
       <Block direction="row" align="center" justify="space-between" mgTop={20}>
         <Text testID="report-comment-heading" style={TEXT_STYLES.REGULAR_BOLD}>
-          {`${translate('label.advisory')}${paging.count > 0 ? `(${paging.count})` : ''}`}
+          {`${translate('label.advisory')}${pages.total > 0 ? `(${pages.total})` : ''}`}
         </Text>
         <StatusPill done={isDone(detail.isCompleted)} colors={colors} />
       </Block>
-      {paging.comments.length === 0 ? (
+      {comments.length === 0 ? (
         <Block align="center" mgTop={24}>
           <Image source="bgNoChat" style={styles.noChat} />
           <Text mgTop={8} color={colors.TEXT_SECONDARY_1}>
@@ -210,14 +197,14 @@ const DetailReportScreenBase = () => {
       <KeyboardAvoidingView style={styles.fill} behavior={device.isIos ? 'padding' : undefined}>
         <FlatList<ReportComment>
           testID="report-comments"
-          data={paging.comments}
+          data={comments}
           keyExtractor={(_, index) => `${index}`}
           ListHeaderComponent={head}
           renderItem={({ item }) => (
             <CommentCard comment={item} author={authorLine(item.user)} colors={colors} />
           )}
           ListFooterComponent={
-            paging.more ? (
+            pages.canLoadMore ? (
               <ActivityIndicator testID="report-comments-more" size="large" style={styles.more} />
             ) : null
           }

@@ -27,7 +27,12 @@ import {
 import { ReportType } from '@/constants/report';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestListReportCompany, type RawReply } from '@/services';
+import {
+  TrackingEvent,
+  requestListReportCompany,
+  type RawReply,
+  readRecord,
+} from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
@@ -91,12 +96,11 @@ const ListReportCompanyScreenBase = () => {
   const request = useRequest(() => requestListReportCompany({ reportCategoryId, reportUnitId }), {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<unknown>(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      if (isError || !res || !Array.isArray(res.data)) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_report_fail'));
         return;
       }
-      if (!isRecord(res) || !Array.isArray(res.data)) return;
       setReports(res.data.filter(isRecord) as CompanyReport[]);
       setRate(res.completionRate);
     },

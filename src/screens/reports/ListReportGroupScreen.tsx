@@ -16,10 +16,9 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare, Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
 import { ReportType } from '@/constants/report';
 import { translate } from '@/i18n';
-import { handleResponse, requestListReportUnit, type RawReply } from '@/services';
+import { requestListReportUnit, type RawReply, readList } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
@@ -36,12 +35,12 @@ const ListReportGroupScreenBase = () => {
   const request = useRequest(() => requestListReportUnit(idOf(category._id)), {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<unknown>(reply);
-      if (isError) {
+      const { res, err, isError } = readList<ReportUnit>(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;
       }
-      if (Array.isArray(res)) setUnits(res.filter(isRecord) as ReportUnit[]);
+      setUnits(res);
     },
   });
 

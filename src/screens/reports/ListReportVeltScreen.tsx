@@ -8,10 +8,9 @@ import Toast from 'react-native-toast-message';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare, HeaderBar, ListEmpty, Loading } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestReportCate, type RawReply } from '@/services';
+import { requestReportCate, type RawReply, readList } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { idOf, textOf, type ReportCategory } from './reportRules';
@@ -23,12 +22,12 @@ const ListReportVeltScreenBase = () => {
 
   const request = useRequest(requestReportCate, {
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<unknown>(reply);
-      if (isError) {
+      const { res, err, isError } = readList<ReportCategory>(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;
       }
-      if (Array.isArray(res)) setCategories(res.filter(isRecord) as ReportCategory[]);
+      setCategories(res);
     },
   });
 

@@ -1,11 +1,10 @@
 import {
-  FIRST_COMMENTS,
   authorLine,
   headerRing,
   isDone,
   powerBiAddress,
   unitRing,
-  withCommentPage,
+  COMMENT_PAGES,
 } from './reportRules';
 
 const values = (ring?: { value: number; color: string }[]) => ring?.map((s) => [s.value, s.color]);
@@ -133,37 +132,17 @@ describe('flags and authors', () => {
 describe('comment paging', () => {
   const page = (n: number) => Array.from({ length: 10 }, (_, i) => ({ message: `${n}.${i}` }));
 
-  it('pages 25 comments in three pages, appending and then stopping', () => {
-    let paging = withCommentPage(FIRST_COMMENTS, 1, {
-      data: page(1),
-      totalItem: 25,
-      totalPages: 3,
-    });
-    expect([paging.comments.length, paging.next, paging.more, paging.count]).toEqual([
-      10,
-      2,
-      true,
-      25,
-    ]);
-    paging = withCommentPage(paging, 2, { data: page(2), totalItem: 25, totalPages: 3 });
-    paging = withCommentPage(paging, 3, {
-      data: page(3).slice(0, 5),
-      totalItem: 25,
-      totalPages: 3,
-    });
-    expect([paging.comments.length, paging.more]).toEqual([25, false]);
-    // Back from the PDF: page 1 again replaces, with no repeated comments.
-    paging = withCommentPage(paging, 1, { data: page(1), totalItem: 25, totalPages: 3 });
-    expect(paging.comments).toEqual(page(1));
-  });
-
-  it('reads a page without a list as no rows', () => {
-    expect(withCommentPage(FIRST_COMMENTS, 1, { data: 'x', totalItem: 'n' })).toEqual({
-      comments: [],
-      next: 1,
-      more: false,
-      count: 0,
-    });
+  it.each([
+    [1, { data: page(1), totalItem: 25, totalPages: 3 }, { rows: page(1), next: 2, total: 25 }],
+    [
+      3,
+      { data: page(3), totalItem: '25', totalPages: 3 },
+      { rows: page(3), next: undefined, total: 25 },
+    ],
+    [1, { data: [], totalItem: 'n' }, { rows: [], next: undefined, total: 0 }],
+    [1, { data: 'x', totalItem: 25 }, null],
+  ])('reads page %s of %j', (asked, body, read) => {
+    expect(COMMENT_PAGES.read(body, asked, 0)).toEqual(read);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DonutSegment } from '@/components';
 import { LIGHT_COLORS } from '@/theme';
+import { pageRule, type PageRule } from '@/utils/hooks/useListEngine';
 import { isSameOrigin, webPageAddress, type WebPageAddress } from '@/utils/webAddress';
 
 /** A report category: its kind decides how its reports open. */
@@ -84,32 +85,15 @@ export type ReportComment = {
   message?: unknown;
 };
 
-export type CommentPaging = {
-  comments: ReportComment[];
-  /** The next page to ask. */
-  next: number;
-  more: boolean;
-  count: number;
-};
+const commentPages = pageRule<ReportComment>();
 
-export const FIRST_COMMENTS: CommentPaging = { comments: [], next: 1, more: true, count: 0 };
-
-/** The paging after a page's reply: page 1 replaces, others append. */
-export const withCommentPage = (
-  paging: CommentPaging,
-  page: number,
-  reply: { data?: unknown; totalItem?: unknown; totalPages?: unknown },
-): CommentPaging => {
-  const rows = Array.isArray(reply.data)
-    ? (reply.data.filter((c) => typeof c === 'object' && c !== null) as ReportComment[])
-    : [];
-  const more = Number(reply.totalPages) > page;
-  return {
-    comments: page === 1 ? rows : [...paging.comments, ...rows],
-    next: more ? page + 1 : paging.next,
-    more,
-    count: Number(reply.totalItem) || 0,
-  };
+/** The comments come a page at a time; `totalItem` counts them all. */
+export const COMMENT_PAGES: PageRule<number, ReportComment> = {
+  first: 1,
+  read: (body, asked, known) => {
+    const page = commentPages.read(body, asked, known);
+    return page && { ...page, total: Number((body as { totalItem?: unknown }).totalItem) || 0 };
+  },
 };
 
 /** The author's line: the name and the first job's company in parentheses. */

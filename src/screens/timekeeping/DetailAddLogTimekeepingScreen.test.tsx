@@ -182,15 +182,20 @@ describe('DetailAddLogTimekeepingScreen replies', () => {
   it.each([
     ['holds no list', [200, { ...detail(), data: null }]],
     ['holds an object for a list', [200, { ...detail(), data: { date: '04032026' } }]],
-  ])('leaves the card empty and offers no decision when the first info %s', async (_c, reply) => {
-    infoReply = reply as Reply;
-    await renderScreen(FROM_INBOX);
-    expect(pill()).toHaveTextContent('');
-    expect(entries()).toHaveLength(0);
-    expect(screen.queryByText('Máy chấm công bị lỗi')).toBeNull();
-    expect(handleButton()).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'leaves the card empty, offers no decision and says so when the first info %s',
+    async (_c, reply) => {
+      infoReply = reply as Reply;
+      await renderScreen(FROM_INBOX);
+      expect(pill()).toHaveTextContent('');
+      expect(entries()).toHaveLength(0);
+      expect(screen.queryByText('Máy chấm công bị lỗi')).toBeNull();
+      expect(handleButton()).toBeNull();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Lấy log ngày thất bại' }),
+      );
+    },
+  );
 
   it.each([
     ['the server message', [500, { message: 'Hệ thống HR bận' }], 'Hệ thống HR bận'],

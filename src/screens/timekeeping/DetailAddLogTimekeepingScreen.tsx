@@ -16,6 +16,7 @@ import {
   requestDetailDayAddLogTimekeeping,
   requestDetailHistoryAddLogTimekeeping,
   type RawReply,
+  readRecord,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
@@ -79,12 +80,12 @@ const DetailAddLogTimekeepingScreenBase = () => {
   const infoRequest = useRequest(fetchInfo, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      if (isError || !res || !Array.isArray(res.data)) {
         handleMessageError(Toast, err, translate('toast.msg_get_log_day_fail'));
         return;
       }
-      if (isRecord(res) && Array.isArray(res.data)) setInfo(res);
+      setInfo(res);
     },
   });
 

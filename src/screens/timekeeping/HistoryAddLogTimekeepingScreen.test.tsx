@@ -134,7 +134,7 @@ describe('HistoryAddLogTimekeepingScreen opening', () => {
         data: [
           row('05032026', { approveStatus: 'A' }),
           otherCompany('04032026'),
-          // Same number, other type: another record.
+          // The company's id as text names the same company.
           row('03032026', { rcdId: '0' }),
           row('18022026', { approveStatus: 'D', employeeId: '00777' }),
           row('10022026', { approveStatus: 'Z' }),
@@ -143,8 +143,11 @@ describe('HistoryAddLogTimekeepingScreen opening', () => {
       },
     ];
     await renderScreen();
-    expect(cards()).toHaveLength(3);
-    const [approved, rejected, unknown] = cards();
+    expect(cards()).toHaveLength(4);
+    const [approved, asText, rejected, unknown] = cards();
+    expect(within(asText).getByTestId('add-log-date')).toHaveTextContent(
+      'Ngày đề xuất: 03/03/2026',
+    );
     expect(within(approved).getByText('00123')).toBeOnTheScreen();
     expect(within(approved).getByTestId('add-log-status')).toHaveStyle({
       backgroundColor: '#E8F9F6',
@@ -267,13 +270,15 @@ describe('HistoryAddLogTimekeepingScreen failures', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it('empties the list when page 1 holds no list', async () => {
+  it('tells the failure and keeps the rows when page 1 holds no list', async () => {
     await renderScreen();
     expect(cards()).toHaveLength(1);
     replies[1] = [200, { message: 'ok' }];
     await act(async () => list().props.refreshControl.props.onRefresh());
-    expect(cards()).toHaveLength(0);
-    expect(screen.getByText('Chưa có lịch sử bổ sung chấm công')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(1);
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Lấy lịch sử bổ sung chấm công thất bại' }),
+    );
   });
 });
 

@@ -1,28 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemoizedFn, useRequest } from 'ahooks';
+import { useMemoizedFn } from 'ahooks';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Loading, ModalFilter, type ModalFilterHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  STATUS_ADD_LOG,
-  TrackingEvent,
-  handleResponse,
-  requestHistoryAddLogTimekeeping,
-  type RawReply,
-} from '@/services';
+import { STATUS_ADD_LOG, TrackingEvent, requestHistoryAddLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { handleMessageError } from '@/utils/toast';
-import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
+import { sameId } from '@/utils/values';
 
 import { ItemHistoryAddLog, type AddLogHistoryRow } from './components/ItemHistoryAddLog';
 import { RangeList } from './components/RangeList';
@@ -35,7 +28,6 @@ type HistoryQuery = {
   fromDate: string;
   toDate: string;
   approveStatus: string;
-  page: number;
 };
 
 // Taken once, when the app starts: every visit and every Cancel of the filter start from it.
@@ -46,7 +38,18 @@ const defaultRange = (): AddLogRange => ({ ...DEFAULT_ADD_LOG_RANGE });
 // Apply and the next page wait this long before they ask.
 const DELAY_MS = 350;
 
-const fetchHistory = (query: HistoryQuery) => requestHistoryAddLogTimekeeping(query);
+const fetchHistory = (query: HistoryQuery, page: number) =>
+  requestHistoryAddLogTimekeeping({ ...query, page });
+
+const HISTORY_PAGES = pageRule<AddLogHistoryRow>();
+
+// The server lists every company's requests; only those of the company in use show. The id
+// comes as a number or as its text.
+const ofCompanyInUse = (rows: AddLogHistoryRow[]) => {
+  const rcdId = useAppStore.getState().account.selectedCompany?.rcdId;
+  if (rcdId === undefined || rcdId === null) return [];
+  return rows.filter((row) => sameId(row.rcdId, rcdId));
+};
 
 const HistoryAddLogTimekeepingScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -54,95 +57,38 @@ const HistoryAddLogTimekeepingScreenBase = () => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   useLanguage();
   const filterRef = useRef<ModalFilterHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const [rows, setRows] = useState<AddLogHistoryRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [canLoadMore, setCanLoadMore] = useState(true);
   const [range, setRange] = useState<AddLogRange>(defaultRange);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const { run, loading } = useRequest(fetchHistory, {
-    manual: true,
-    onSuccess: (reply: RawReply, [query]) => {
-      const asked = query.page;
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('toast.msg_get_history_add_log_fail'));
-        // The failed page is asked for again at the next end of the list, so none is skipped.
-        if (asked > 1) setPage((current) => (current === asked ? asked - 1 : current));
-        return;
-      }
-      const data = isRecord(res) ? res.data : undefined;
-      if (!Array.isArray(data)) {
-        setCanLoadMore(false);
-        if (asked === 1) setRows([]);
-        return;
-      }
-      setCanLoadMore(Number(res!.totalPages) > asked);
-      // The server lists every company's requests; only those of the company in use show.
-      const rcdId = useAppStore.getState().account.selectedCompany?.rcdId;
-      const own = data.filter((row) => isRecord(row) && row.rcdId === rcdId);
-      setRows((shown) => (asked === 1 ? own : [...shown, ...own]));
-    },
-    onFinally: () => setRefreshing(false),
+  const list = useListEngine<HistoryQuery, number, AddLogHistoryRow>({
+    fetch: fetchHistory,
+    rule: HISTORY_PAGES,
+    failText: () => translate('toast.msg_get_history_add_log_fail'),
+    delayMs: DELAY_MS,
+    select: ofCompanyInUse,
   });
+  const { rows, loading, refreshing, load } = list;
 
-  const cancelPending = useMemoizedFn(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  });
-
-  const ask = useMemoizedFn((next: number, dates: AddLogRange) => {
-    cancelPending();
-    run({
-      employeeId,
-      fromDate: hrisDate(dates.dateFrom),
-      toDate: hrisDate(dates.dateTo),
-      approveStatus: STATUS_ADD_LOG.X.code,
-      page: next,
-    });
-  });
-
-  const askLater = (next: number, dates: AddLogRange) => {
-    cancelPending();
-    timer.current = setTimeout(() => ask(next, dates), DELAY_MS);
-  };
+  const queryOf = useMemoizedFn((dates: AddLogRange): HistoryQuery => ({
+    employeeId,
+    fromDate: hrisDate(dates.dateFrom),
+    toDate: hrisDate(dates.dateTo),
+    approveStatus: STATUS_ADD_LOG.X.code,
+  }));
 
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_LIST);
-    ask(1, defaultRange());
-    return cancelPending;
-  }, [ask, cancelPending]);
-
-  const onEndReached = () => {
-    // A page already on its way (or about to be) is not asked for twice.
-    if (!canLoadMore || loading || timer.current || rows.length === 0) return;
-    const next = page + 1;
-    setPage(next);
-    askLater(next, range);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setCanLoadMore(true);
-    setPage(1);
-    ask(1, range);
-  };
+    load(queryOf(defaultRange()));
+  }, [load, queryOf]);
 
   const onApplyFilter = useMemoizedFn((edited: AddLogRange) => {
     const dates = { dateFrom: edited.dateFrom, dateTo: edited.dateTo };
-    setPage(1);
     setRange(dates);
-    askLater(1, dates);
+    list.loadLater(queryOf(dates));
   });
 
   const onResetFilter = useMemoizedFn(() => {
     const dates = defaultRange();
     setRange(dates);
-    setCanLoadMore(true);
-    setPage(1);
-    ask(1, dates);
+    load(queryOf(dates));
   });
 
   const openDetail = useMemoizedFn((item: AddLogHistoryRow) => {
@@ -178,11 +124,11 @@ const HistoryAddLogTimekeepingScreenBase = () => {
               onPress={openDetail}
             />
           )}
-          onEndReached={onEndReached}
+          onEndReached={() => list.loadNext(undefined, true)}
           onEndReachedThreshold={0.5}
           colors={colors}
           refreshing={refreshing}
-          onRefresh={onRefresh}
+          onRefresh={() => list.refresh(queryOf(range))}
           emptyTitle={translate('empty.list_history_add_log')}
           loading={loading}
         />

@@ -124,12 +124,19 @@ describe('LogTimekeepingScreen', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it.each([
-    ['holds no list', { data: { dateTime: '30072026_080000' } }],
-    ['is empty', { data: [] }],
-  ])('shows the empty state when the reply %s', async (_c, body) => {
+  it('tells the failure and keeps the rows when the reply holds no list', async () => {
     await renderScreen();
-    reply = [200, body];
+    reply = [200, { data: { dateTime: '30072026_080000' } }];
+    await refresh();
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Lấy log chấm công thất bại' }),
+    );
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('shows the empty state when the list is empty', async () => {
+    await renderScreen();
+    reply = [200, { data: [] }];
     await refresh();
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('Chưa có lịch sử chấm công')).toBeOnTheScreen();

@@ -7,12 +7,11 @@ import Toast from 'react-native-toast-message';
 import { Block, HeaderBar, Loading, ModalFilter, type ModalFilterHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestLogTimekeeping, type RawReply } from '@/services';
+import { TrackingEvent, requestLogTimekeeping, type RawReply, readList } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ClockLogHeading, ClockLogRow, type ClockRecord } from './components/ClockLogRow';
@@ -41,13 +40,12 @@ const LogTimekeepingScreenBase = () => {
   const { run, loading } = useRequest(fetchLogs, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readList(reply, 'data');
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_log_timekeeping_fail'));
         return;
       }
-      const data = isRecord(res) ? res.data : undefined;
-      setRows(Array.isArray(data) ? data.map((row) => (isRecord(row) ? row : {})) : []);
+      setRows(res);
     },
     onFinally: () => setRefreshing(false),
   });

@@ -143,6 +143,16 @@ describe('TimeSheetScreen', () => {
   it.each([
     ['the server message', [500, { message: 'Hệ thống HR bận' }], 'Hệ thống HR bận'],
     ['the fallback text', [200, null], 'Lấy danh sách bảng công thất bại'],
+    [
+      'the fallback text for a list that is not one',
+      [200, { data: 'none' }],
+      'Lấy danh sách bảng công thất bại',
+    ],
+    [
+      'the fallback text for a bare list',
+      [200, [period('T12/2024')]],
+      'Lấy danh sách bảng công thất bại',
+    ],
   ])(
     'keeps the rows of the last year under a new year whose request fails, with %s',
     async (_case, reply, text) => {

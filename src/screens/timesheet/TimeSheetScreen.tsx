@@ -19,11 +19,10 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestLogTimeSheet, type RawReply } from '@/services';
+import { TrackingEvent, requestLogTimeSheet, type RawReply, readList } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { TableHeaderRow, type TableColumn } from './components/TableHeaderRow';
@@ -99,13 +98,12 @@ const TimeSheetScreenBase = () => {
   const { run, loading } = useRequest(fetchPeriods, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readList(reply, 'data');
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_time_sheet_fail'));
         return;
       }
-      const data = isRecord(res) ? res.data : undefined;
-      setRows(Array.isArray(data) ? data.filter(isRecord) : []);
+      setRows(res);
     },
     onFinally: () => setRefreshing(false),
   });

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, openApp, recorded, signedInStorage, useBrowser } from './browser.mjs';
+
+const FRAMES = '/api/v2/frame/';
+
+const layFault = (rule) =>
+  fetch(`${API_URL}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+
+// The frame list: 24 active frames, 20 a page.
+const openFrames = async (browser) => {
+  const opened = await openApp(browser, { storage: signedInStorage() });
+  await opened.page.getByTestId('shortcut-thay_frame').click({ timeout: 20000 });
+  await opened.page.getByTestId('list-frame-item-19').waitFor();
+  return opened;
+};
+
+// To the top first, so that the list sees its end reached anew: the web list tells where it
+// stands 100 ms after a scroll stops.
+const toEnd = async (page) => {
+  await page.getByTestId('list-frame-list').hover();
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(300);
+  await page.getByTestId('list-frame-item-19').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+};
+
+describe('paging after a failed page', () => {
+  const browser = useBrowser();
+
+  // A page that fails, or answers in a shape that is no page, shows the failure and keeps the
+  // rows; the next end of the list asks that page again.
+  for (const [name, rule, text] of [
+    ['an error page', { mode: 'status', status: 500 }, 'Máy chủ không xử lý được yêu cầu'],
+    ['a reply without its list', { mode: 'shape', shape: 'lists' }, 'Lấy dữ liệu thất bại'],
+  ]) {
+    it(`asks a frame page again after ${name}, keeping the rows`, async () => {
+      const { page, context, errors } = await openFrames(browser());
+      await layFault({ method: 'GET', path: FRAMES, count: 1, ...rule });
+      await toEnd(page);
+      await page.getByText(text).first().waitFor();
+      assert.equal(await page.getByTestId('list-frame-item-0').count(), 1);
+
+      for (let tries = 0; tries < 3 && !(await page.getByTestId('list-frame-item-20').count());) {
+        tries += 1;
+        await toEnd(page);
+      }
+      await page.getByTestId('list-frame-item-23').waitFor();
+      assert.equal(await page.getByTestId('list-frame-item-24').count(), 0);
+      const pages = (await recorded()).filter((r) => r.path === FRAMES).map((r) => r.query.page);
+      assert.deepEqual([...new Set(pages)], ['1', '2']);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,37 @@
+import { readList, readRecord } from './replies';
+
+const ok = (data: unknown) => ({ status: 200, data }) as never;
+
+describe('reading a reply of a given shape', () => {
+  it.each([
+    ['a record', ok({ id: 1 }), undefined, { id: 1 }],
+    ['the record under a key', ok({ data: { id: 1 } }), 'data', { id: 1 }],
+    ['a text', ok('<html>gateway</html>'), undefined, null],
+    ['a list where a record belongs', ok([{ id: 1 }]), undefined, null],
+    ['no record under the key', ok({ data: 'x' }), 'data', null],
+  ])('reads %s as a record or a failure', (_case, reply, key, record) => {
+    const read = readRecord(reply, key);
+    expect(read.isError).toBe(record === null);
+    expect(read.res).toEqual(record ?? undefined);
+  });
+
+  it.each([
+    ['a bare list, its records only', ok([{ id: 1 }, 'x', null]), undefined, [{ id: 1 }]],
+    ['the list under a key', ok({ data: [] }), 'data', []],
+    ['a record where the list belongs', ok({ id: 1 }), undefined, null],
+    ['a text under the key', ok({ data: 'none' }), 'data', null],
+  ])('reads %s as a list or a failure', (_case, reply, key, list) => {
+    const read = readList(reply, key);
+    expect(read.isError).toBe(list === null);
+    expect(read.res).toEqual(list ?? undefined);
+  });
+
+  it('keeps the message of a failed request, and gives none of its own to a misshapen one', () => {
+    const failed = Object.assign(new Error('x'), {
+      isAxiosError: true,
+      response: { status: 500, data: { message: 'HR bận' } },
+    });
+    expect(readList(failed as never).err.message).toBe('HR bận');
+    expect(readRecord(ok('text')).err).toEqual({});
+  });
+});

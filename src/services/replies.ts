@@ -1,0 +1,35 @@
+import { isRecord } from '@/utils/isRecord';
+
+import { handleResponse, type NormalisedReply, type RawReply } from './api';
+
+// A 2xx body of another shape than the one asked for: a failure with no text of its own, so the
+// screen shows its own failure text.
+const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
+
+/**
+ * The reply's body as a record (or the record under `key` of it); a body of another shape (a
+ * text, a list) is a failure, never an empty record.
+ */
+export const readRecord = <T extends Record<string, unknown> = Record<string, any>>(
+  reply: RawReply,
+  key?: string,
+): NormalisedReply<T> => {
+  const read = handleResponse(reply);
+  if (read.isError) return read as NormalisedReply<T>;
+  const value: unknown = key === undefined ? read.res : isRecord(read.res) ? read.res[key] : null;
+  return isRecord(value) ? { ...read, res: value as T } : unreadable();
+};
+
+/**
+ * The records of the list that is the reply's body (or under `key` of it); a body without that
+ * list is a failure, never an empty list. Entries that are not records are left out.
+ */
+export const readList = <T = Record<string, any>>(
+  reply: RawReply,
+  key?: string,
+): NormalisedReply<T[]> => {
+  const read = handleResponse(reply);
+  if (read.isError) return read as NormalisedReply<T[]>;
+  const value: unknown = key === undefined ? read.res : isRecord(read.res) ? read.res[key] : null;
+  return Array.isArray(value) ? { ...read, res: value.filter(isRecord) as T[] } : unreadable();
+};

@@ -1,0 +1,186 @@
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { offsetRule, pageRule, tokenRule, useListEngine, type PageRule } from './useListEngine';
+
+type Reply = { status: number; data: unknown };
+type Row = { id: string };
+type Query = { search: string };
+
+const rowsOf = (ids: string[]) => ids.map((id) => ({ id }));
+const failed = () => Object.assign(new Error('Request failed'), { response: { status: 500 } });
+
+// Each rule's reply for a page of rows with more (or no more) to come, and what it asks next.
+const RULES: [string, PageRule<any, Row>, (ids: string[], more: boolean, at: any) => Reply][] = [
+  [
+    'page + total pages',
+    pageRule<Row>(),
+    (ids, more, at) => ({
+      status: 200,
+      data: { data: rowsOf(ids), totalPages: more ? at + 1 : at },
+    }),
+  ],
+  [
+    'offset + total',
+    offsetRule<Row>(),
+    (ids, more, at) => ({
+      status: 200,
+      data: { list: rowsOf(ids), total: at + ids.length + (more ? 10 : 0) },
+    }),
+  ],
+  [
+    'skip token',
+    tokenRule<Row>(),
+    (ids, more) => ({
+      status: 200,
+      data: { value: rowsOf(ids), skiptoken: more ? `t-${ids[0]}` : '' },
+    }),
+  ],
+];
+
+const deferred = () => {
+  let resolve!: (reply: unknown) => void;
+  const promise = new Promise((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+const setup = (rule: PageRule<any, Row>, fetch: jest.Mock, delayMs = 0) =>
+  renderHook(() =>
+    useListEngine<Query, any, Row>({ fetch, rule, failText: () => 'Load failed', delayMs }),
+  );
+
+const ids = (rows: Row[]) => rows.map((row) => row.id);
+
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => shown.mockRestore());
+
+describe.each(RULES)('the list engine with the %s rule', (_name, rule, reply) => {
+  it('appends a later page, and asks a failed page again keeping the rows', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(reply(['a', 'b'], true, rule.first))
+      .mockResolvedValueOnce(failed())
+      .mockImplementationOnce((_q, at) => Promise.resolve(reply(['c'], false, at)));
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.loadNext());
+    expect(ids(result.current.rows)).toEqual(['a', 'b']);
+    expect(result.current.canLoadMore).toBe(true);
+    await act(async () => result.current.loadNext());
+    expect(ids(result.current.rows)).toEqual(['a', 'b', 'c']);
+    // The page that failed is the one asked once more.
+    expect(fetch.mock.calls[2][1]).toEqual(fetch.mock.calls[1][1]);
+    expect(fetch.mock.calls[1][1]).not.toEqual(rule.first);
+    // The last page asks nothing more.
+    await act(async () => result.current.loadNext());
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a failure', failed()],
+    ['a 200 of text', { status: 200, data: '<html>maintenance</html>' }],
+    ['a 200 without its list', { status: 200, data: { message: 'ok' } }],
+    ['a 200 with a bare list', { status: 200, data: [{ id: 'x' }] }],
+  ])('keeps the rows of a reload that answers %s, and says it failed', async (_case, bad) => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(reply(['a'], true, rule.first))
+      .mockResolvedValueOnce(bad);
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.refresh({ search: '' }));
+    expect(ids(result.current.rows)).toEqual(['a']);
+    expect(result.current.refreshing).toBe(false);
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: expect.stringMatching(/./) }),
+    );
+  });
+});
+
+describe('the list engine', () => {
+  const rule = offsetRule<Row>();
+  const page = (list: string[], total: number) => ({
+    status: 200,
+    data: { list: rowsOf(list), total },
+  });
+
+  it('empties the rows when the first page of another search fails', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(page(['a'], 5))
+      .mockResolvedValueOnce(failed());
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.load({ search: 'ATM' }));
+    expect(result.current.rows).toEqual([]);
+    await act(async () => result.current.loadNext());
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks no next page while a search waits, so the search is never dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = jest
+        .fn()
+        .mockResolvedValueOnce(page(['a', 'b'], 10))
+        .mockResolvedValueOnce(page(['atm1'], 3))
+        .mockResolvedValueOnce(page(['atm2'], 3));
+      const { result } = setup(rule, fetch, 350);
+      await act(async () => result.current.load({ search: '' }));
+      act(() => result.current.loadLater({ search: 'ATM' }));
+      // The end of the list is reached within the pause.
+      act(() => result.current.loadNext());
+      await act(async () => jest.advanceTimersByTime(350));
+      expect(fetch.mock.calls.map(([q, at]) => [q.search, at])).toEqual([
+        ['', 0],
+        ['ATM', 0],
+      ]);
+      expect(ids(result.current.rows)).toEqual(['atm1']);
+      act(() => result.current.loadNext());
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(fetch.mock.calls[2]).toEqual([{ search: 'ATM' }, 1]);
+      expect(ids(result.current.rows)).toEqual(['atm1', 'atm2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts only the reply to the latest request', async () => {
+    const older = deferred();
+    const next = deferred();
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(page(['a'], 10))
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(next.promise);
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    // A next page of the old search is on its way when the new search goes.
+    act(() => result.current.loadNext());
+    await act(async () => result.current.loadLater({ search: 'ATM' }));
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    await act(async () => next.resolve(page(['atm'], 1)));
+    await act(async () => older.resolve(page(['b'], 10)));
+    expect(ids(result.current.rows)).toEqual(['atm']);
+  });
+
+  it('keeps the total known when a reply leaves it out, and moves the offset past a removed row', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(page(['a', 'b'], 4))
+      .mockResolvedValueOnce({ status: 200, data: { list: rowsOf(['c']) } })
+      .mockResolvedValueOnce(page(['d'], 3));
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.loadNext());
+    expect([result.current.total, result.current.canLoadMore]).toEqual([4, true]);
+    act(() => result.current.removeRows((row) => row.id !== 'a'));
+    expect(result.current.total).toBe(3);
+    await act(async () => result.current.loadNext());
+    expect(fetch.mock.calls[2][1]).toBe(2);
+    expect(ids(result.current.rows)).toEqual(['b', 'c', 'd']);
+  });
+});

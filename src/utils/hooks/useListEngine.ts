@@ -1,0 +1,264 @@
+import { useMemoizedFn, useRequest } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { handleResponse, type RawReply } from '@/services';
+import { isRecord } from '@/utils/isRecord';
+import { handleMessageError } from '@/utils/toast';
+
+/**
+ * What a reply's body gives: the page's rows and where the next page starts (`undefined` when
+ * none follows), or `null` when the body is not a page at all.
+ */
+export type ReadPage<C, R> = (
+  body: unknown,
+  asked: C,
+  /** The count of matching rows known before this reply. */
+  knownTotal: number,
+) => { rows: R[]; next: C | undefined; total?: number } | null;
+
+/**
+ * How a list is paged: where it starts, how a reply says what comes next, and where the next
+ * page starts once rows were taken out of those shown.
+ */
+export type PageRule<C, R> = {
+  first: C;
+  read: ReadPage<C, R>;
+  afterRemove?: (next: C, removed: number) => C;
+};
+
+const rowsOf = <R>(value: unknown): R[] | null =>
+  Array.isArray(value) ? (value.filter(isRecord) as R[]) : null;
+
+/** Pages counted from 1; `totalPages` says how many there are. */
+export const pageRule = <R>(listKey = 'data'): PageRule<number, R> => ({
+  first: 1,
+  read: (body, asked) => {
+    const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
+    if (!rows) return null;
+    return {
+      rows,
+      next: Number((body as Record<string, unknown>).totalPages) > asked ? asked + 1 : undefined,
+    };
+  },
+});
+
+/**
+ * Rows counted from an offset; `total` is the number of matching rows. A reply without a total
+ * keeps the one known before.
+ */
+export const offsetRule = <R>(listKey = 'list'): PageRule<number, R> => ({
+  first: 0,
+  read: (body, asked, knownTotal) => {
+    const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
+    if (!rows) return null;
+    const count = Number((body as Record<string, unknown>).total);
+    const total = Number.isFinite(count) && count > 0 ? count : undefined;
+    const reached = asked + rows.length;
+    const more = rows.length > 0 && (total ?? knownTotal) > reached;
+    return { rows, next: more ? reached : undefined, total };
+  },
+  afterRemove: (next, removed) => Math.max(0, next - removed),
+});
+
+/** A token names the next page; none (or an empty one) ends the list. */
+export const tokenRule = <R>(
+  listKey = 'value',
+  tokenKey = 'skiptoken',
+): PageRule<string | undefined, R> => ({
+  first: undefined,
+  read: (body) => {
+    const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
+    if (!rows) return null;
+    const token = (body as Record<string, unknown>)[tokenKey];
+    return { rows, next: typeof token === 'string' && token !== '' ? token : undefined };
+  },
+});
+
+export type ListEngineOptions<Q, C, R> = {
+  fetch: (query: Q, cursor: C) => Promise<RawReply>;
+  rule: PageRule<C, R>;
+  /** The toast's text when the server gives none; without it a failure shows nothing. */
+  failText?: () => string;
+  /** How long a scheduled load waits. */
+  delayMs?: number;
+  /** What the rows belong to (a filter, a search); the whole query unless given. */
+  keyOf?: (query: Q) => string;
+  /** The rows of a page that show (those of the company in use, say). */
+  select?: (rows: R[]) => R[];
+  /** The rows' order once a page has been added. */
+  order?: (rows: R[]) => R[];
+};
+
+const wholeQuery = (query: unknown) => JSON.stringify(query ?? null);
+
+/**
+ * The paging of every list. A first page replaces the rows and a later one is appended; a page
+ * that fails or cannot be read shows the failure and keeps the rows, and the next end of the list
+ * asks that page again. Rows never stand under another query than the one last asked: a first
+ * page of another query that fails empties them, and no later page is asked while a new first
+ * page is on its way or scheduled. Only the reply to the latest request counts.
+ */
+export const useListEngine = <Q, C, R>({
+  fetch,
+  rule,
+  failText,
+  delayMs = 0,
+  keyOf = wholeQuery,
+  select,
+  order,
+}: ListEngineOptions<Q, C, R>) => {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The query the rows shown belong to, and where its next page starts.
+  const shown = useRef<{ query?: Q; key?: string; next: C | undefined; more: boolean }>({
+    next: undefined,
+    more: true,
+  });
+  const [rows, setRows] = useState<R[]>([]);
+  const [total, setTotal] = useState(0);
+  const totalRef = useRef(0);
+  const [canLoadMore, setCanLoadMore] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // Whether rows of a later page are shown.
+  const [paged, setPaged] = useState(false);
+  // Whether any reply has come: before it, an empty list is not known to be empty.
+  const [answered, setAnswered] = useState(false);
+
+  const fail = (err?: { message?: unknown }) => {
+    if (failText) handleMessageError(Toast, err, failText());
+  };
+
+  const { run, cancel, loading } = useRequest(fetch, {
+    manual: true,
+    onSuccess: (reply: RawReply, [query, cursor]) => {
+      const first = cursor === rule.first;
+      const key = keyOf(query);
+      const { res, err, isError } = handleResponse(reply);
+      const page = isError ? null : rule.read(res, cursor, totalRef.current);
+      if (!page) {
+        fail(isError ? err : undefined);
+        if (first && key !== shown.current.key) {
+          shown.current = { query, key, next: undefined, more: false };
+          setRows([]);
+          setPaged(false);
+          setTotal((totalRef.current = 0));
+          setCanLoadMore(false);
+        }
+        return;
+      }
+      const picked = select ? select(page.rows) : page.rows;
+      shown.current = { query, key, next: page.next, more: page.next !== undefined };
+      if (page.total !== undefined) setTotal((totalRef.current = page.total));
+      setCanLoadMore(page.next !== undefined);
+      setPaged(!first);
+      setRows((held) => {
+        const merged = first ? picked : [...held, ...picked];
+        return order ? order(merged) : merged;
+      });
+    },
+    onFinally: () => {
+      setRefreshing(false);
+      setLoadingMore(false);
+      setAnswered(true);
+    },
+  });
+
+  const cancelPending = useMemoizedFn(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  });
+
+  useEffect(() => cancelPending, [cancelPending]);
+
+  /** The first page of `query`, at once. */
+  const load = useMemoizedFn((query: Q) => {
+    cancelPending();
+    run(query, rule.first);
+  });
+
+  /** The first page of `query`, at once, with none of the rows shown before it. */
+  const loadFresh = useMemoizedFn((query: Q) => {
+    shown.current = { query, key: keyOf(query), next: undefined, more: false };
+    setRows([]);
+    setPaged(false);
+    load(query);
+  });
+
+  /**
+   * The first page of `query` after the delay; a later call replaces an earlier one, and a reply
+   * still on its way no longer counts.
+   */
+  const loadLater = useMemoizedFn((query: Q) => {
+    cancelPending();
+    if (loading) {
+      cancel();
+      setLoadingMore(false);
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run(query, rule.first);
+    }, delayMs);
+  });
+
+  /**
+   * The next page of the rows shown, unless none is left, a request is on its way or scheduled,
+   * or the list is empty. `queryOf` builds the query of that page when it carries more than the
+   * cursor; a query that the rows do not belong to is not asked.
+   */
+  const loadNext = useMemoizedFn((queryOf?: (cursor: C) => Q, later = false) => {
+    const held = shown.current;
+    if (!held.more || held.next === undefined || loading || timer.current) return;
+    if (rows.length === 0 || held.query === undefined) return;
+    const cursor = held.next;
+    const asked = queryOf ? queryOf(cursor) : held.query;
+    if (keyOf(asked) !== held.key) return;
+    setLoadingMore(true);
+    if (!later) {
+      run(asked, cursor);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run(asked, cursor);
+    }, delayMs);
+  });
+
+  /** Pull-to-refresh: the first page of `query`, with the spinner. */
+  const refresh = useMemoizedFn((query: Q, later = false) => {
+    setRefreshing(true);
+    if (later) loadLater(query);
+    else load(query);
+  });
+
+  /** Takes rows out of those shown (a deleted record), without asking again. */
+  const removeRows = useMemoizedFn((keep: (row: R) => boolean) => {
+    const next = rows.filter(keep);
+    const removed = rows.length - next.length;
+    if (removed === 0) return;
+    const held = shown.current;
+    if (rule.afterRemove && held.next !== undefined) {
+      shown.current = { ...held, next: rule.afterRemove(held.next, removed) };
+    }
+    setRows(next);
+    totalRef.current = Math.max(0, totalRef.current - removed);
+    setTotal(totalRef.current);
+  });
+
+  return {
+    rows,
+    total,
+    loading,
+    answered,
+    refreshing,
+    loadingMore,
+    canLoadMore,
+    paged,
+    load,
+    loadFresh,
+    loadLater,
+    loadNext,
+    refresh,
+    removeRows,
+  };
+};
