@@ -68,7 +68,7 @@ describe('useAction', () => {
   });
 
   it('runs the latest handler the screen rendered', async () => {
-    const { result, rerender } = renderHook(({ note }) => useAction(() => note), {
+    const { result, rerender } = renderHook(({ note }: { note: string }) => useAction(() => note), {
       initialProps: { note: 'old' },
     });
     rerender({ note: 'new' });

@@ -25,9 +25,10 @@ import { Radio } from './tripParts';
 export type ModalDispatchPlaneByCBQLProps = {
   ref?: Ref<ModalHandle>;
   mode: TripMode;
-  handleApprove: (note: string, status: string) => void;
-  handleDispatch: (status: string, dispatch: TripDispatch) => void;
-  handleCancel: (note: string, status: string) => void;
+  /** Each answers true (or the promise of it) once the decision went through: only then is what was typed cleared. */
+  handleApprove: (note: string, status: string) => unknown;
+  handleDispatch: (status: string, dispatch: TripDispatch) => unknown;
+  handleCancel: (note: string, status: string) => unknown;
   driverCar?: DriverRecord[];
   loadingDriver?: boolean;
   isBookingPlane?: boolean;
@@ -71,21 +72,23 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   const required = reasonRequired(mode, isPositive);
   const booking = mode === 'booking';
 
-  const onConfirm = () => {
+  const onConfirm = async () => {
     if (decided.current) return;
     decided.current = true;
     close();
     const status = isPositive ? choices?.statusApprove : choices?.statusReject;
+    let sent: unknown;
     if (booking) {
-      props.handleDispatch(String(status), {
+      sent = props.handleDispatch(String(status), {
         note,
         codeFlight,
         codeHotel,
         driverId: driver?._id,
         files,
       });
-    } else if (mode === 'approval') props.handleApprove(note, String(status));
-    else props.handleCancel(note, String(status ?? ''));
+    } else if (mode === 'approval') sent = props.handleApprove(note, String(status));
+    else sent = props.handleCancel(note, String(status ?? ''));
+    if ((await Promise.resolve(sent).catch(() => false)) !== true) return;
     // The picked driver stays for the next opening.
     setNote('');
     setCodeFlight('');
