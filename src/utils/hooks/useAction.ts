@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
 
 export type Action<A extends unknown[], R> = {
   /** Starts the action, or does nothing (answering `undefined`) while one is running. */
@@ -17,8 +18,6 @@ export const useAction = <A extends unknown[], R>(
 ): Action<A, R> => {
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(action);
-  latest.current = action;
   const [running, setRunning] = useState(false);
 
   useEffect(() => {
@@ -28,17 +27,18 @@ export const useAction = <A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+  // Stable, and always runs the handler of the latest render.
+  const run = useMemoizedFn(async (...args: A): Promise<R | undefined> => {
     if (busy.current) return undefined;
     busy.current = true;
     setRunning(true);
     try {
-      return await latest.current(...args);
+      return await action(...args);
     } finally {
       busy.current = false;
       if (mounted.current) setRunning(false);
     }
-  }, []);
+  });
 
   return { run, running };
 };
@@ -52,16 +52,14 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  */
 export const useGuardedPress = (onPress: (() => unknown) | undefined) => {
   const pending = useRef(false);
-  const latest = useRef(onPress);
-  latest.current = onPress;
-  return useCallback(() => {
+  return useMemoizedFn(() => {
     if (pending.current) return;
-    const out = latest.current?.();
+    const out = onPress?.();
     if (!isThenable(out)) return;
     pending.current = true;
     const free = () => {
       pending.current = false;
     };
     out.then(free, free);
-  }, []);
+  });
 };
