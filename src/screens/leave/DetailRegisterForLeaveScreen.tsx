@@ -26,6 +26,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
+  handleActionResponse,
   handleResponse,
   requestApproveHistory,
   requestApproveLeaveRequestByManager,
@@ -38,7 +39,7 @@ import { scale, shadow, useColors, vScale } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { useCustomToast, useFoldingCard } from '@/utils/hooks';
+import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -122,56 +123,54 @@ const DetailRegisterForLeaveScreenBase = () => {
     },
   });
 
-  const load = useMemoizedFn(() => {
-    detailRequest.run(query);
-    statusRequest.run(query);
-    historyRequest.run(query);
-  });
-
-  const cancelRequest = useRequest(requestCancelRegisterLeave, {
-    manual: true,
-    onSuccess: async (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
-        return;
-      }
-      await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
-      showToast({
-        message: translate('detail_register_for_leave.create_cancel_success'),
-        isDone: true,
-      });
-      load();
-    },
-  });
-
-  const decisionRequest = useRequest(
-    (decision: LeaveDecision) => requestApproveLeaveRequestByManager(decision),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply) => {
-        const { err, isError } = handleResponse(reply);
-        if (isError) {
-          TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
-          handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-          return;
-        }
-        TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_SUCCESS);
-        showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-        load();
-      },
-    },
+  const load = useMemoizedFn(() =>
+    Promise.all([
+      detailRequest.runAsync(query),
+      statusRequest.runAsync(query),
+      historyRequest.runAsync(query),
+    ]).catch(() => undefined),
   );
+
+  // One cancel or decision at a time, until the detail has been read again after it.
+  const cancelRequest = useAction(async (record: LeaveRecord) => {
+    const { res, err, isError } = handleActionResponse(await requestCancelRegisterLeave(record));
+    if (isError) {
+      handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
+      return false;
+    }
+    await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
+    showToast({
+      message: translate('detail_register_for_leave.create_cancel_success'),
+      isDone: true,
+    });
+    await load();
+    return true;
+  });
+
+  const decisionRequest = useAction(async (decision: LeaveDecision) => {
+    const { err, isError } = handleActionResponse(
+      await requestApproveLeaveRequestByManager(decision),
+    );
+    if (isError) {
+      TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
+      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
+      return false;
+    }
+    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_SUCCESS);
+    showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
+    await load();
+    return true;
+  });
 
   useEffect(() => {
     if (!isManager) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_DETAIL);
-    load();
+    void load();
   }, [isManager, load]);
 
   const onConfirmCancel = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_CANCEL_SUCCESS);
     // The record goes back exactly as the detail reply gave it.
-    if (detail) cancelRequest.run(detail);
+    if (detail) void cancelRequest.run(detail);
   };
 
   const routes = useMemo<LeaveRoute[]>(
@@ -200,7 +199,7 @@ const DetailRegisterForLeaveScreenBase = () => {
     detailRequest.loading ||
     statusRequest.loading ||
     historyRequest.loading ||
-    decisionRequest.loading;
+    decisionRequest.running;
 
   return (
     <SafeAreaView
@@ -213,7 +212,7 @@ const DetailRegisterForLeaveScreenBase = () => {
         bgColor={colors.SURFACE_SECONDARY}
         isHideDivider
       />
-      <View style={styles.root} pointerEvents={cancelRequest.loading ? 'none' : 'auto'}>
+      <View style={styles.root} pointerEvents={cancelRequest.running ? 'none' : 'auto'}>
         {detail ? (
           <Overview
             colors={colors}
@@ -245,8 +244,8 @@ const DetailRegisterForLeaveScreenBase = () => {
             colorOutline={colors.CONTENT_BRAND}
             style={styles.outline}
             title={translate('detail_register_for_leave.cancel_request')}
-            isLoading={cancelRequest.loading}
-            disabled={cancelRequest.loading}
+            isLoading={cancelRequest.running}
+            disabled={cancelRequest.running}
             onPress={() => confirmCancel.current?.open()}
           />
         ) : null}
@@ -261,7 +260,7 @@ const DetailRegisterForLeaveScreenBase = () => {
           <ApproveActionCom
             record={merged}
             isApproveAction={params.isApproveAction}
-            runApproveByManager={decisionRequest.runAsync}
+            runApproveByManager={decisionRequest.run}
           />
         ) : null}
       </SafeAreaView>
