@@ -13,7 +13,6 @@ import { translate } from '@/i18n';
 import {
   TrackingEvent,
   handleActionResponse,
-  handleResponse,
   requesOtpPaySlip,
   requestPaySlipList,
   type RawReply,
