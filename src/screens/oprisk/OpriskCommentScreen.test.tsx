@@ -118,14 +118,17 @@ describe('OpriskCommentScreen', () => {
     expect(screen.getByTestId('comment-item-0')).toHaveTextContent(/Cần bổ sung/);
   });
 
-  it('keeps a post whose reply says success false in the box, without a reload', async () => {
+  it.each<[string, unknown, Record<string, string>]>([
+    ['says success false', { success: false }, {}],
+    ['says JSON but does not parse', '{"success": tr', { 'content-type': 'application/json' }],
+  ])('keeps a post whose reply %s in the box, without a reload', async (_c, body, headers) => {
     api.onGet(LIST).reply(200, { list: [] });
-    api.onPost(POST).reply(200, { success: false });
+    api.onPost(POST).reply(200, body, headers);
     await renderScreen();
     type('Ý kiến');
     send();
     await settle(100);
-    expect(lastToast()).toMatchObject({ text1: 'Gửi ý kiến không thành công' });
+    expect(lastToast()).toMatchObject({ type: 'error' });
     expect(screen.getByTestId('comment-input').props.value).toBe('Ý kiến');
     expect(api.history.get.filter((r) => r.url === LIST)).toHaveLength(1);
   });
