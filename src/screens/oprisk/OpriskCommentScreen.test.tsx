@@ -118,20 +118,28 @@ describe('OpriskCommentScreen', () => {
     expect(screen.getByTestId('comment-item-0')).toHaveTextContent(/Cần bổ sung/);
   });
 
-  it.each<[string, unknown, Record<string, string>]>([
-    ['says success false', { success: false }, {}],
-    ['says JSON but does not parse', '{"success": tr', { 'content-type': 'application/json' }],
-  ])('keeps a post whose reply %s in the box, without a reload', async (_c, body, headers) => {
-    api.onGet(LIST).reply(200, { list: [] });
-    api.onPost(POST).reply(200, body, headers);
-    await renderScreen();
-    type('Ý kiến');
-    send();
-    await settle(100);
-    expect(lastToast()).toMatchObject({ type: 'error' });
-    expect(screen.getByTestId('comment-input').props.value).toBe('Ý kiến');
-    expect(api.history.get.filter((r) => r.url === LIST)).toHaveLength(1);
-  });
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['says success false', { success: false }, {}, 'Gửi ý kiến không thành công'],
+    [
+      'says JSON but does not parse',
+      '{"success": tr',
+      { 'content-type': 'application/json' },
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    ],
+  ])(
+    'keeps a post whose reply %s in the box, without a reload',
+    async (_c, body, headers, text) => {
+      api.onGet(LIST).reply(200, { list: [] });
+      api.onPost(POST).reply(200, body, headers);
+      await renderScreen();
+      type('Ý kiến');
+      send();
+      await settle(100);
+      expect(lastToast()).toMatchObject({ text1: text });
+      expect(screen.getByTestId('comment-input').props.value).toBe('Ý kiến');
+      expect(api.history.get.filter((r) => r.url === LIST)).toHaveLength(1);
+    },
+  );
 
   it('sends no file once it is removed, and nothing for blanks only', async () => {
     api.onGet(LIST).reply(200, { list: [] });
