@@ -109,7 +109,7 @@ describe('user manuals', () => {
     fireEvent.press(screen.getByTestId('user-manual-row-0'));
     await wait(100);
     await wait(350);
-    expect(asked().filter((url) => url.endsWith('parent=ug-hr'))).toHaveLength(1);
+    expect(asked().filter((url) => url?.endsWith('parent=ug-hr'))).toHaveLength(1);
   });
 
   it('keeps the list when a request fails, and empties it for a reply that is no list', async () => {
