@@ -56,7 +56,8 @@ export const useRegisterRequest = <A extends unknown[]>(
   );
 
   const run = (...args: A) => {
-    void sending.run(...args);
+    // Cancelled: the screen went away before the answer.
+    void sending.run(...args).catch(() => undefined);
   };
 
   return { run, loading: request.loading || sending.running, failureDialog };

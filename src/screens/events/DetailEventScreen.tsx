@@ -155,7 +155,8 @@ const DetailEventScreenBase = () => {
   });
 
   const onPressSubmit = () => {
-    void submit.run();
+    // Cancelled: the screen went away before the answer.
+    void submit.run().catch(() => undefined);
   };
 
   const reload = () => {

@@ -124,7 +124,8 @@ const RegisterForLeaveScreenBase = () => {
   const sending = send.running || create.loading || resubmit.loading;
 
   const onSubmit = useMemoizedFn((body: LeaveBody) => {
-    void send.run(body);
+    // Cancelled: the screen went away before the answer.
+    void send.run(body).catch(() => undefined);
   });
 
   const tabProps = { employeeId, rcdId, paramsRegister: record, onSubmit, colors };

@@ -154,16 +154,19 @@ const OpriskAddUserScreenBase = () => {
       handleMessageError(Toast, null, translate('toast.invalid_email_format'));
       return;
     }
-    void create.run({
-      username,
-      name: fullname,
-      title: jobTitle,
-      userEmail: email,
-      NHCD: unit1.id,
-      CN: unit2.id,
-      PGD: unit3.id,
-      department: department.id,
-    });
+    // Cancelled: the screen went away before the answer.
+    void create
+      .run({
+        username,
+        name: fullname,
+        title: jobTitle,
+        userEmail: email,
+        NHCD: unit1.id,
+        CN: unit2.id,
+        PGD: unit3.id,
+        department: department.id,
+      })
+      .catch(() => undefined);
   };
 
   return (

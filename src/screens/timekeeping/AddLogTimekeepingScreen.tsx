@@ -198,12 +198,15 @@ const AddLogTimekeepingScreenBase = () => {
   const submit = useAction(create.runAsync);
 
   const onSubmit = () =>
-    void submit.run({
-      employeeId,
-      rcdId: useAppStore.getState().account.selectedCompany?.rcdId,
-      comments: contentExplanation,
-      timeDetail: toTimeDetail(entries),
-    });
+    // Cancelled: the screen went away before the answer.
+    void submit
+      .run({
+        employeeId,
+        rcdId: useAppStore.getState().account.selectedCompany?.rcdId,
+        comments: contentExplanation,
+        timeDetail: toTimeDetail(entries),
+      })
+      .catch(() => undefined);
 
   return (
     <SafeAreaView
