@@ -260,8 +260,8 @@ const SCREENS = [
     act: signIn,
     typed: TYPED,
     fallback: 'Đăng nhập thất bại. Xin thử lại!',
-    // Before a session, a 401 is a refused sign-in with the server's message.
-    texts: { sessionExpired: 'Unauthorized' },
+    // Before a session, a 401 is a refused sign-in; a gateway's bare status words are no message.
+    texts: { sessionExpired: 'Đăng nhập thất bại. Xin thử lại!' },
   },
   {
     name: 'sign-in form, the account request',
@@ -271,7 +271,7 @@ const SCREENS = [
     act: signIn,
     typed: TYPED,
     fallback: 'Đăng nhập thất bại. Xin thử lại!',
-    texts: { sessionExpired: 'Unauthorized' },
+    texts: { sessionExpired: 'Đăng nhập thất bại. Xin thử lại!' },
   },
   {
     name: 'sign-in units',

@@ -2,7 +2,7 @@
 // requests as a broken network, proxy or back end would. Only a server started with
 // `faults: true` (the test runner) has the endpoint; the demo never answers it.
 //
-//   POST   /__faults          { path, method?, count?, mode, status?, shape?, ms? }  adds a rule
+//   POST   /__faults          { path, method?, count?, mode, status?, shape?, ms?, message? }  adds a rule
 //   GET    /__faults          the rules with their hits
 //   DELETE /__faults          drops them (so does POST /__reset)
 //   POST   /__faults/session  { ttlMs?, token?, expiresInMs? }  session lifetimes (tokens.mjs)
@@ -12,11 +12,22 @@
 // every time. Modes: `status` (an HTML page with `status`, 500 unless given), `empty` (200 with
 // no body), `shape` (the real reply with every text a record, `shape: 'objects'`, every list a
 // record, 'lists', every value null, 'nulls', or every text huge, 'huge'), `stall` (no answer
-// for `ms`, or never), `reset` (the connection dropped) and `401` (the session refused).
+// for `ms`, or never), `reset` (the connection dropped), `401` (the session refused), `refuse`
+// (a 200 saying `success: false` with `message`, a default one unless given) and `badjson` (a
+// 200 that says JSON but is cut short).
 import { latestCode, resetCodes } from './otp.mjs';
 import { resetSessions, setSessionExpiry } from './tokens.mjs';
 
-export const FAULT_MODES = ['status', 'empty', 'shape', 'stall', 'reset', '401'];
+export const FAULT_MODES = [
+  'status',
+  'empty',
+  'shape',
+  'stall',
+  'reset',
+  '401',
+  'refuse',
+  'badjson',
+];
 export const SHAPES = ['objects', 'lists', 'nulls', 'huge'];
 
 let rules = [];
@@ -90,6 +101,13 @@ export async function answerFault(rule, req, res, send) {
     case '401':
       send(401, { message: 'Unauthorized' });
       return true;
+    case 'refuse':
+      send(200, { success: false, message: rule.message || 'Yêu cầu bị từ chối' });
+      return true;
+    case 'badjson':
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end('{"success": true, "data": {"id"');
+      return true;
     case 'stall':
       return !(await stall(req, rule.ms));
     default:
@@ -135,6 +153,7 @@ export function controlFaults(req, url, body, send) {
       status: body.status,
       shape: body.shape,
       ms: body.ms === undefined ? undefined : Number(body.ms),
+      message: typeof body.message === 'string' ? body.message : undefined,
       left: Number.isInteger(count) && count > 0 ? count : -1,
       hits: 0,
     });

@@ -240,30 +240,49 @@ describe('replies as handleResponse reads them', () => {
 });
 
 describe('handleActionResponse', () => {
+  const UNREADABLE = text('request.unreadable', 'vi');
+  const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+  const NO_TYPE: Record<string, string> = {};
+  const HTML_TYPE = { 'content-type': 'text/html' };
+
   it.each([
     [
       'success true',
       200,
       { success: true, message: 'Đã lưu' },
       { res: { success: true, message: 'Đã lưu' } },
+      NO_TYPE,
     ],
-    ['no success field', 200, { id: 3 }, { res: { id: 3 } }],
+    ['no success field', 200, { id: 3 }, { res: { id: 3 } }, NO_TYPE],
     [
       'success false with a message',
       200,
       { success: false, message: 'Đã xử lý' },
       { message: 'Đã xử lý' },
+      NO_TYPE,
     ],
     [
       'success false with msg only',
       200,
       { success: false, msg: 'Hết hạn' },
       { message: 'Hết hạn' },
+      NO_TYPE,
     ],
-    ['success false alone', 200, { success: false }, { message: undefined }],
-    ['an error status', 409, { message: 'Trùng' }, { code: 409, message: 'Trùng' }],
-  ])('%s', async (_case, status, body, expected) => {
-    mock.onPost('api/v2/save').reply(status, body);
+    ['success false alone', 200, { success: false }, { message: undefined }, NO_TYPE],
+    ['an error status', 409, { message: 'Trùng' }, { code: 409, message: 'Trùng' }, NO_TYPE],
+    ['JSON that does not parse', 200, '{"success": tr', { message: UNREADABLE }, JSON_TYPE],
+    ['a cut JSON list', 201, '[{"id": 1},', { message: UNREADABLE }, JSON_TYPE],
+    ['an HTML page', 200, '<html>Proxy</html>', { message: UNREADABLE }, HTML_TYPE],
+    [
+      'JSON parsed, success false',
+      200,
+      '{"success":false,"message":"Hết chỗ"}',
+      { message: 'Hết chỗ' },
+      JSON_TYPE,
+    ],
+    ['JSON parsed, a record', 200, '{"id":7}', { res: { id: 7 } }, JSON_TYPE],
+  ])('%s', async (_case, status, body, expected, headers) => {
+    mock.onPost('api/v2/save').reply(status, body, headers);
     const read = handleActionResponse(await API.post('api/v2/save', {}));
     if ('res' in expected) {
       expect(read).toEqual({ res: expected.res, err: {}, isError: false });

@@ -4,6 +4,7 @@ import {
   AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -48,6 +49,37 @@ export const apiClient = create({
   maxContentLength: Infinity,
   maxBodyLength: Infinity,
 });
+
+// The library hands a body it could not parse back as the text that came; a body that said JSON
+// and stays text is marked, so the answer reads as unreadable rather than as a success.
+class UnparsedBody {
+  constructor(readonly text: string) {}
+}
+
+const saysJson = (headers: unknown) => {
+  const box = headers as { get?: (key: string) => unknown } & Record<string, unknown>;
+  const value = typeof box?.get === 'function' ? box.get('content-type') : box?.['content-type'];
+  return typeof value === 'string' && value.includes('json');
+};
+
+const parseBody = ([] as AxiosResponseTransformer[]).concat(
+  apiClient.defaults.transformResponse ?? [],
+);
+
+apiClient.defaults.transformResponse = function (
+  this: InternalAxiosRequestConfig,
+  data,
+  headers,
+  status,
+) {
+  let body: unknown = data;
+  for (const step of parseBody) body = step.call(this, body, headers, status);
+  const answered = typeof status === 'number' && status >= 200 && status <= 299;
+  if (answered && typeof data === 'string' && data !== '' && body === data && saysJson(headers)) {
+    return new UnparsedBody(data);
+  }
+  return body;
+};
 
 const versionText = () => {
   const version = String(device.version ?? '');
@@ -100,7 +132,7 @@ const isUnreadable = (reply: AxiosResponse) =>
   !headerOf(reply, 'content-type').includes('json');
 
 const onAnswer = (reply: AxiosResponse): AxiosResponse | AxiosError => {
-  if (!isUnreadable(reply)) return reply;
+  if (!(reply.data instanceof UnparsedBody) && !isUnreadable(reply)) return reply;
   // No `response`: the failure of a 2xx answer carries no code.
   return new AxiosError(
     translate('request.unreadable'),

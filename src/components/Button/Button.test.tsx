@@ -42,6 +42,22 @@ describe.each([
     expect(onPress.mock.calls).toEqual([[], []]);
   });
 
+  it('refuses taps while the promise of the first press runs, and takes them again after', async () => {
+    let finish!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithProviders(<Component title="Send" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Send'));
+    fireEvent.press(screen.getByText('Send'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText('Send'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Send'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it.each([[false], [true]])(
     'shows a spinner and ignores taps while loading (disabled %p)',
     (disabled) => {

@@ -11,6 +11,7 @@ import {
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useGuardedPress } from '@/utils/hooks/useAction';
 import { debounce } from '@/utils/style';
 
 import { Icon } from '../Icon/Icon';
@@ -35,6 +36,7 @@ export type ButtonGradientProps = Omit<TouchableProps, 'style' | 'onPress' | 'ch
 const ButtonGradientBase = (props: ButtonGradientProps) => {
   const { title, titleStyle, isLoading, disabled, style, icRight, colorsProp, onPress, ...rest } =
     props;
+  const press = useGuardedPress(onPress);
   const theme = useKitTheme().colors;
   const colors: KitColors = theme.WHITE ? theme : (colorsProp ?? {});
   const disabledFill = colors.DISABLE ?? LIGHT_COLORS.DISABLE;
@@ -50,7 +52,7 @@ const ButtonGradientBase = (props: ButtonGradientProps) => {
         disabled ? { borderWidth: 0, backgroundColor: colors.DISABLE } : null,
         style,
       ]}
-      onPress={onPress ? () => debounce(onPress) : undefined}
+      onPress={onPress ? () => debounce(press) : undefined}
     >
       <LinearGradient
         testID="button-gradient"

@@ -95,4 +95,31 @@ describe('ModalDispatchByCBQL', () => {
     await open();
     expect(screen.getByTestId('dispatch-note').props.value).toBe('');
   });
+
+  it.each<[string, () => unknown, string]>([
+    ['went through', () => true, ''],
+    ['went through, later', () => Promise.resolve(true), ''],
+    ['was refused', () => Promise.resolve(false), 'Xe hỏng'],
+    ['answered nothing', () => undefined, 'Xe hỏng'],
+    ['threw', () => Promise.reject(new Error('boom')), 'Xe hỏng'],
+  ])('a decision that %s: the note is kept until one goes through', async (_case, answer, kept) => {
+    const handleApprove = jest.fn(answer);
+    const { open } = await setup({ handleApprove });
+    await press('dispatch-choice-DENIED');
+    fireEvent.changeText(screen.getByTestId('dispatch-note'), 'Xe hỏng');
+    await press('dispatch-confirm');
+    await open();
+    expect(screen.getByTestId('dispatch-note').props.value).toBe(kept);
+    expect(handleApprove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on confirm decides once', async () => {
+    const handleApprove = jest.fn(() => new Promise<boolean>(() => {}));
+    await setup({ handleApprove });
+    fireEvent.press(screen.getByTestId('dispatch-confirm'));
+    fireEvent.press(screen.getByTestId('dispatch-confirm'));
+    act(() => jest.advanceTimersByTime(200));
+    await flush();
+    expect(handleApprove).toHaveBeenCalledTimes(1);
+  });
 });

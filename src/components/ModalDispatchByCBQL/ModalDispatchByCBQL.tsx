@@ -25,6 +25,10 @@ export type DispatchAttachment = { file?: AttachedFile | null };
 
 export type ModalDispatchByCBQLProps = {
   ref?: Ref<ModalHandle>;
+  /**
+   * Called after the dialog has closed. What was typed and chosen is cleared once the result (or
+   * the promise of it) is true: a decision that failed keeps it for the next try.
+   */
   handleApprove?: (note: string, approveStatus: string) => unknown;
   handleDispatch?: (
     note: string,
@@ -58,10 +62,18 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
   const [driver, setDriver] = useState<DriverRecord | null>(null);
   const [attachment, setAttachment] = useState<DispatchAttachment>(EMPTY_ATTACHMENT);
   const [positive, negative] = decisionChoices(isDriver);
+  // Set by the first confirmation; a second tap while the dialog closes decides nothing.
+  const decided = useRef(false);
 
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        decided.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
@@ -80,12 +92,15 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
     reset();
   };
 
-  const onConfirm = () => {
+  const onConfirm = async () => {
+    if (decided.current) return;
+    decided.current = true;
     close();
     const choice = isPositive ? positive.value : negative.value;
-    if (isDriver) handleDispatch?.(note, choice, driver?._id, attachment);
-    else handleApprove?.(note, choice);
-    reset();
+    const sent = isDriver
+      ? handleDispatch?.(note, choice, driver?._id, attachment)
+      : handleApprove?.(note, choice);
+    if ((await Promise.resolve(sent).catch(() => false)) === true) reset();
   };
 
   const enabled = canConfirm({ isPositive, isDriver, note, driverId: driver?._id });

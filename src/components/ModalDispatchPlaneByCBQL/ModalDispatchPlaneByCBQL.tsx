@@ -29,9 +29,10 @@ export type ModalDispatchPlaneByCBQLProps = {
   isCanCancel?: boolean;
   /** The request waits for the booking office's answer to a cancellation. */
   isManagerCancel?: boolean;
-  handleApprove: (note: string, status: string) => void;
-  handleDispatch: (status: string, dispatch: TripDispatch) => void;
-  handleCancel: (note: string, status: string) => void;
+  /** Each answers true (or the promise of it) once the decision went through: only then is what was typed cleared. */
+  handleApprove: (note: string, status: string) => unknown;
+  handleDispatch: (status: string, dispatch: TripDispatch) => unknown;
+  handleCancel: (note: string, status: string) => unknown;
   driverCar?: DriverRecord[];
   loadingDriver?: boolean;
   isBookingPlane?: boolean;
@@ -105,21 +106,23 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   const required = reasonRequired(mode, isPositive);
   const booking = mode === 'booking';
 
-  const onConfirm = () => {
+  const onConfirm = async () => {
     if (decided.current) return;
     decided.current = true;
     close();
     const status = isPositive ? choices?.statusApprove : choices?.statusReject;
+    let sent: unknown;
     if (booking) {
-      props.handleDispatch(String(status), {
+      sent = props.handleDispatch(String(status), {
         note,
         codeFlight,
         codeHotel,
         driverId: driver?._id,
         files,
       });
-    } else if (mode === 'approval') props.handleApprove(note, String(status));
-    else props.handleCancel(note, String(status ?? ''));
+    } else if (mode === 'approval') sent = props.handleApprove(note, String(status));
+    else sent = props.handleCancel(note, String(status ?? ''));
+    if ((await Promise.resolve(sent).catch(() => false)) !== true) return;
     // The picked driver stays for the next opening.
     setNote('');
     setCodeFlight('');

@@ -2,7 +2,8 @@ import { useRequest } from 'ahooks';
 import { useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { handleResponse, type RawReply } from '@/services';
+import { handleActionResponse, type RawReply } from '@/services';
+import { useAction } from '@/utils/hooks/useAction';
 import { isRecord } from '@/utils/isRecord';
 import { sleep } from '@/utils/sleep';
 
@@ -13,7 +14,8 @@ import { ModalAlert } from './ModalAlert';
 const FAILURE_DELAY_MS = 500;
 
 /**
- * A request form's send: starts merged over 300 ms, the created record handed to `onSent`, and
+ * A request form's send: starts merged over 300 ms, one at a time (a tap while it runs sends
+ * nothing), the created record handed to `onSent`, and
  * any failure told in `failureDialog` (the server's message or the fallback), which the screen
  * draws; no toast.
  */
@@ -28,7 +30,7 @@ export const useRegisterRequest = <A extends unknown[]>(
     manual: true,
     debounceWait: 300,
     onSuccess: async (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
+      const { res, err, isError } = handleActionResponse(reply);
       if (isError || !isRecord(res)) {
         const message = typeof err?.message === 'string' && err.message ? err.message : '';
         setFailure(message || translate('toast.msg_register_fail'));
@@ -39,6 +41,8 @@ export const useRegisterRequest = <A extends unknown[]>(
       onSent(res);
     },
   });
+
+  const sending = useAction((...args: A) => request.runAsync(...args));
 
   const failureDialog = (
     <ModalAlert
@@ -51,5 +55,10 @@ export const useRegisterRequest = <A extends unknown[]>(
     />
   );
 
-  return { run: request.run, loading: request.loading, failureDialog };
+  const run = (...args: A) => {
+    // Cancelled: the screen went away before the answer.
+    void sending.run(...args).catch(() => undefined);
+  };
+
+  return { run, loading: request.loading || sending.running, failureDialog };
 };

@@ -15,9 +15,15 @@ import { GifImage, Icon, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { TrackingEvent, handleResponse, type RawReply } from '@/services';
+import {
+  TrackingEvent,
+  handleActionResponse,
+  handleResponse,
+  type RawReply,
+} from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
+import { useAction } from '@/utils/hooks/useAction';
 import { isRecord } from '@/utils/isRecord';
 
 import {
@@ -73,7 +79,9 @@ export const CultureComponent = () => {
   const question = useRequestChat({
     debounceWait: DEBOUNCE,
     onSuccess: (reply) => {
-      const body = bodyOf(reply);
+      // A refusal (`success: false`) is a failed answer as well.
+      const { res, isError } = handleActionResponse(reply);
+      const body = !isError && isRecord(res) ? res : undefined;
       if (!body) {
         toastBottom(CHAT_FAILED);
         return;
@@ -88,15 +96,18 @@ export const CultureComponent = () => {
 
   const blank = isBlankChat(chat);
 
-  const send = async () => {
+  // One question taken at a time: a second tap during the device look-ups adds nothing. The
+  // text leaves the box as it is taken, so what is typed during the look-ups stays.
+  const asking = useAction(async () => {
     if (blank) return;
     const text = chat;
+    setChat('');
     const headers = await readDeviceHeaders(deviceInfo);
     question.run({ RequestAIVELT: text }, headers);
     TrackingEvent(EVENT_TRACKING.CLICK_SEND_CHAT_BOT);
     setListChat((list) => addPendingTurn(list, text));
-    setChat('');
-  };
+  });
+  const send = () => asking.run();
 
   const showInput = () => {
     setIsShowInput(true);
@@ -178,10 +189,10 @@ export const CultureComponent = () => {
             accessibilityRole="button"
             accessibilityLabel="send"
             style={styles.send}
-            disabled={question.loading || blank}
+            disabled={asking.running || question.loading || blank}
             onPress={() => void send()}
           >
-            {question.loading ? (
+            {asking.running || question.loading ? (
               <ActivityIndicator size="small" color={colors.CONTENT_BRAND} />
             ) : (
               <Icon name="icSend" size={scale(22)} color={colors.CONTENT_BRAND} />

@@ -142,6 +142,29 @@ describe('ORLOScreen culture chat', () => {
     expect(screen.getAllByText('Giá trị Tận tâm', { exact: false })).toHaveLength(3);
   });
 
+  it('takes one question for a double tap, and keeps what is typed during the look-ups', async () => {
+    await open();
+    await type('Câu một');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Câu hai');
+    await flush();
+    await wait(600);
+    expect(questions().map((r) => JSON.parse(r.data).RequestAIVELT)).toEqual(['Câu một']);
+    expect(screen.getAllByText('Câu một')).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Câu hai');
+  });
+
+  it('tells a 200 refusal as a failed answer', async () => {
+    await open();
+    answer = [200, { success: false, message: 'Hết hạn mức' }];
+    await type('Hỏi');
+    await send();
+    await wait(600);
+    expect(bottomToasts()).toEqual(['Error fetching chat']);
+  });
+
   it('leaves the question waiting after a failed answer; the next answer fills it', async () => {
     await open();
     answer = [504, { message: 'Gateway Timeout' }];

@@ -163,4 +163,25 @@ describe('BookingCarDetailScreen', () => {
     expect(events()).toEqual([]);
     expect(screen.getByTestId('booking-car-handle')).toBeOnTheScreen();
   });
+
+  it('keeps the typed note after a 500 for the next try, and empties it once one went through', async () => {
+    let reply: [number, unknown] = [500, { message: 'Máy chủ bận' }];
+    api.onPut(`${CAR}approver-change-status/car-1`).reply(() => reply);
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    await press('booking-car-handle');
+    await press('dispatch-choice-DENIED');
+    fireEvent.changeText(screen.getByTestId('dispatch-note'), 'Trùng lịch xe');
+    await press('dispatch-confirm');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Máy chủ bận' }));
+    await press('booking-car-handle');
+    expect(screen.getByTestId('dispatch-note').props.value).toBe('Trùng lịch xe');
+
+    reply = [200, { success: true }];
+    await press('dispatch-confirm');
+    await settle();
+    expect(JSON.parse(api.history.put[1].data)).toMatchObject({ note: 'Trùng lịch xe' });
+    await press('booking-car-handle');
+    expect(screen.getByTestId('dispatch-note').props.value).toBe('');
+  });
 });

@@ -27,7 +27,7 @@ import {
   readRecord,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { useCustomToast, useFoldingCard } from '@/utils/hooks';
+import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -69,41 +69,36 @@ export const BookingCarDetailScreen = () => {
     },
   });
 
-  const decided = useMemoizedFn((reply: RawReply, event: string) => {
-    const { err, isError } = handleActionResponse(reply);
+  // One decision at a time, until the detail has been read again after it; true once it went
+  // through, so the dialog clears what was typed only then.
+  const decision = useAction(async (send: () => Promise<RawReply>, event: string) => {
+    const { err, isError } = handleActionResponse(await send());
     if (isError) {
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-      return;
+      return false;
     }
     TrackingEvent(event);
     showToast({ message: translate('toast.approve_success'), isDone: true });
-    detail.run();
+    await detail.runAsync();
+    return true;
   });
 
-  const approve = useRequest((body: ApproveBody) => requestApproveBookingCarByManager(body), {
-    manual: true,
-    onSuccess: (reply: RawReply, [body]: [ApproveBody]) =>
-      decided(
-        reply,
-        body.approveStatus === StatusApprove.APPROVED
-          ? EVENT_TRACKING.CLICK_OP_APPROVE_BOOK_CAR_SUCCESSFULLY
-          : EVENT_TRACKING.CLICK_OP_REJECT_BOOK_CAR_SUCCESSFULLY,
-      ),
-  });
+  const approve = useMemoizedFn((body: ApproveBody) =>
+    decision.run(
+      () => requestApproveBookingCarByManager(body),
+      body.approveStatus === StatusApprove.APPROVED
+        ? EVENT_TRACKING.CLICK_OP_APPROVE_BOOK_CAR_SUCCESSFULLY
+        : EVENT_TRACKING.CLICK_OP_REJECT_BOOK_CAR_SUCCESSFULLY,
+    ),
+  );
 
-  const dispatch = useRequest(
-    (...[form, bookingId, status]: DispatchArgs) =>
-      requestDispatchCarByManager(form, bookingId, status as never),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply, [, , status]: DispatchArgs) =>
-        decided(
-          reply,
-          status === BookingStatus.PROVIDED_CAR
-            ? EVENT_TRACKING.CLICK_OP_PROVIDER_CAR_SUCCESSFULLY
-            : EVENT_TRACKING.CLICK_OP_REJECT_PROVIDER_CAR_SUCCESSFULLY,
-        ),
-    },
+  const dispatch = useMemoizedFn((...[form, bookingId, status]: DispatchArgs) =>
+    decision.run(
+      () => requestDispatchCarByManager(form, bookingId, status as never),
+      status === BookingStatus.PROVIDED_CAR
+        ? EVENT_TRACKING.CLICK_OP_PROVIDER_CAR_SUCCESSFULLY
+        : EVENT_TRACKING.CLICK_OP_REJECT_PROVIDER_CAR_SUCCESSFULLY,
+    ),
   );
 
   const driverList = useRequest(requestListDriverCar, {
@@ -124,7 +119,7 @@ export const BookingCarDetailScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loading = detail.loading || approve.loading || dispatch.loading;
+  const loading = detail.loading || decision.running;
 
   return (
     <SafeAreaView
@@ -155,12 +150,12 @@ export const BookingCarDetailScreen = () => {
         >
           <ApproveActionCom
             data={{ ...record }}
-            runApproveByManager={approve.run}
-            runDispatchByManager={dispatch.run}
+            runApproveByManager={approve}
+            runDispatchByManager={dispatch}
             runGetListDriverCar={driverList.run}
             driverCar={drivers}
             loadingDriver={driverList.loading}
-            deciding={approve.loading || dispatch.loading}
+            deciding={decision.running}
             pathUrl={role}
           />
         </Block>

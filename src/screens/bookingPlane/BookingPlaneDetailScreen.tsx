@@ -36,7 +36,7 @@ import {
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import type { StoredFileRecord } from '@/utils/files';
-import { useCustomToast } from '@/utils/hooks';
+import { useAction, useCustomToast } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -109,36 +109,37 @@ export const BookingPlaneDetailScreen = () => {
     },
   });
 
-  const decided = useMemoizedFn((reply: RawReply, event: string) => {
-    const { err, isError } = handleActionResponse(reply);
+  // One decision at a time, until the detail has been read again after it: an opposite one
+  // sent during the reload would meet the old state. True once it went through, so the dialog
+  // clears what was typed only then.
+  const decision = useAction(async (send: () => Promise<RawReply>, event: string) => {
+    const { err, isError } = handleActionResponse(await send());
     if (isError) {
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-      return;
+      return false;
     }
     TrackingEvent(event);
     showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-    detail.run();
+    await detail.runAsync();
+    return true;
   });
 
-  const approve = useRequest((body: TripApproveBody) => requestApproveBookingPlaneByManager(body), {
-    manual: true,
-    onSuccess: (reply: RawReply, [body]: [TripApproveBody]) =>
-      decided(reply, approveEventOf(body.approveStatus)),
-  });
+  const approve = useMemoizedFn((body: TripApproveBody) =>
+    decision.run(
+      () => requestApproveBookingPlaneByManager(body),
+      approveEventOf(body.approveStatus),
+    ),
+  );
 
-  const cancel = useRequest((args: TripCancelArgs) => requestCancelBookingPlane(args as never), {
-    manual: true,
-    onSuccess: (reply: RawReply, [args]: [TripCancelArgs]) =>
-      decided(reply, cancelEventOf(args.path, args.status)),
-  });
+  const cancel = useMemoizedFn((args: TripCancelArgs) =>
+    decision.run(
+      () => requestCancelBookingPlane(args as never),
+      cancelEventOf(args.path, args.status),
+    ),
+  );
 
-  const dispatch = useRequest(
-    (...[form, bookingId]: DispatchArgs) => requestDispatchPlaneByManager(form, bookingId),
-    {
-      manual: true,
-      onSuccess: (reply: RawReply, [, , status]: DispatchArgs) =>
-        decided(reply, dispatchEventOf(status)),
-    },
+  const dispatch = useMemoizedFn((...[form, bookingId, status]: DispatchArgs) =>
+    decision.run(() => requestDispatchPlaneByManager(form, bookingId), dispatchEventOf(status)),
   );
 
   const driverList = useRequest(requestListDriverCar, {
@@ -162,7 +163,7 @@ export const BookingPlaneDetailScreen = () => {
 
   const tabs = tripTabsOf(record);
   const current = tabs.includes(tab) ? tab : 'request';
-  const deciding = approve.loading || cancel.loading || dispatch.loading;
+  const deciding = decision.running;
   const isShowTabTicket =
     record.status === BookingPlaneStatus.BOOKING_CONFIRMED ||
     record.status === BookingPlaneStatus.BOOKING_CANCELLED;
@@ -235,9 +236,9 @@ export const BookingPlaneDetailScreen = () => {
         <ApproveActionCom
           data={{ ...record }}
           pathUrl={role}
-          runApproveByManager={approve.run}
-          runDispatchByManager={dispatch.run}
-          runCancelByEmploy={cancel.run}
+          runApproveByManager={approve}
+          runDispatchByManager={dispatch}
+          runCancelByEmploy={cancel}
           runGetListDriverCar={driverList.run}
           driverCar={drivers}
           loadingDriver={driverList.loading}

@@ -232,6 +232,23 @@ describe('DigitalSignatureApproveScreen', () => {
     expect(smartCAFake.started).toEqual([]);
   });
 
+  it('a refusal shows its message; a double tap on Sign starts one transaction', async () => {
+    updateReplies = [[200, { success: false, message: 'Hợp đồng đã được ký' }]];
+    listReplies = [pageOf(1, 2), pageOf(1, 2)];
+    await renderList();
+    await press('contract-approve-item-0-check');
+    await press('contract-approve-sign');
+    expect(screen.getByText('Hợp đồng đã được ký')).toBeOnTheScreen();
+    expect(smartCAFake.started).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('contract-approve-sign'));
+    fireEvent.press(screen.getByTestId('contract-approve-sign'));
+    await wait(300);
+    await wait(300);
+    expect(updates()).toHaveLength(2);
+    expect(smartCAFake.started.map((s) => s.transactionId)).toEqual(['TX-5']);
+  });
+
   it('a card opens its detail with the certificate identity and the list type', async () => {
     listReplies = [pageOf(1, 1)];
     await renderList();

@@ -59,6 +59,10 @@ describe('sign replies', () => {
       err: { message: 'Hệ thống bận' },
     });
     expect(readSignReply(ok(''))).toMatchObject({ kind: 'failed' });
+    expect(readSignReply(ok({ success: false, message: 'Hợp đồng đã ký' }))).toEqual({
+      kind: 'failed',
+      err: { message: 'Hợp đồng đã ký' },
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { EActionSign, SignResponseCode } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';
 import {
+  handleActionResponse,
   handleResponse,
   type ApiError,
   type RawReply,
@@ -67,9 +68,9 @@ export type SignOutcome =
 
 const ACCEPTED: readonly string[] = [SignResponseCode.SUCCESS, SignResponseCode.PENDING];
 
-/** A sign or refuse reply: "00" and "01" go on alike. */
+/** A sign or refuse reply: "00" and "01" go on alike; `success: false` is a failure. */
 export const readSignReply = (reply: RawReply): SignOutcome => {
-  const { res, err, isError } = handleResponse(reply);
+  const { res, err, isError } = handleActionResponse(reply);
   if (isError) return { kind: 'failed', err };
   const body = isRecord(res) ? res : {};
   const code =

@@ -6,6 +6,7 @@ import type { ModalHandle } from '@/components';
 import { EActionSign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import type { RawReply } from '@/services';
+import { useAction } from '@/utils/hooks/useAction';
 import { handleMessageError } from '@/utils/toast';
 import { initSmartCAListener, openSmartCA } from '@/utils/smartCA';
 
@@ -45,7 +46,8 @@ export const useSignRoundTrip = <B extends { ACTION: SignAction }>({
     return () => subscription.remove();
   }, [signed, failed]);
 
-  const submit = useMemoizedFn(async (body: B) => {
+  // One request at a time: a second tap while one runs starts no second transaction.
+  const sending = useAction(async (body: B) => {
     let reply: RawReply;
     try {
       reply = await runAsync(body);
@@ -75,7 +77,8 @@ export const useSignRoundTrip = <B extends { ACTION: SignAction }>({
     openSmartCA(outcome.transactionId);
   });
 
+  const submit = useMemoizedFn((body: B) => sending.run(body));
   const clearFail = useMemoizedFn(() => setFailMessage(undefined));
 
-  return { submit, loading, failRef, failMessage, clearFail };
+  return { submit, loading: loading || sending.running, failRef, failMessage, clearFail };
 };

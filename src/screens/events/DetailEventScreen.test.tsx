@@ -152,6 +152,33 @@ describe('event detail, check-in', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['success false', { success: false, message: 'Đã check-in rồi' }, {}, 'Đã check-in rồi'],
+    [
+      'a JSON 200 that does not parse',
+      '{"success":',
+      { 'content-type': 'application/json' },
+      "The server's reply could not be read. Please try again later.",
+    ],
+  ])('reads a 200 with %s as a refusal, not a success', async (_, body, headers, text) => {
+    api.onPost(`${DETAIL}/check-in`).reply(200, body, headers);
+    await renderDetail(inCheckIn);
+    await pressId('detail-event-check');
+    expect(screen.getByText('Check-in failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Check-in success')).toBeNull();
+  });
+
+  it('sends one check-in for two taps while the position is being fixed', async () => {
+    api.onPost(`${DETAIL}/check-in`).reply(200, { success: true });
+    await renderDetail(inCheckIn);
+    fireEvent.press(screen.getByTestId('detail-event-check'));
+    fireEvent.press(screen.getByTestId('detail-event-check'));
+    await wait(300);
+    expect(checks()).toHaveLength(1);
+    expect(screen.getByText('Check-in success')).toBeTruthy();
+  });
+
   it('does nothing of its own when no position comes', async () => {
     locationFake.willAnswer(new Error('denied'));
     await renderDetail(inCheckIn);

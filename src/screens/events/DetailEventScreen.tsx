@@ -25,6 +25,7 @@ import { translate } from '@/i18n';
 import {
   TrackingEvent,
   TypeCheckInEvent,
+  handleActionResponse,
   handleResponse,
   requestCheckInEvent,
   requestEvaluateEvent,
@@ -33,6 +34,7 @@ import {
 } from '@/services';
 import { FontSize, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useAction } from '@/utils/hooks/useAction';
 import { useMyLocation } from '@/utils/hooks/useMyLocation';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -58,7 +60,7 @@ const DetailEventScreenBase = () => {
   const { event } = (route.params ?? {}) as DetailEventParams;
   const id = textOf(event?._id);
   const colors = useColors();
-  const { getCurrentPosition } = useMyLocation();
+  const { currentPosition } = useMyLocation();
   const [data, setData] = useState<CompanyEvent>();
   const [errorText, setErrorText] = useState('');
   const success = useRef<ModalHandle>(null);
@@ -103,7 +105,7 @@ const DetailEventScreenBase = () => {
     manual: true,
     onSuccess: (reply: RawReply, [args]) => {
       const checking = args.type === TypeCheckInEvent.CHECK_IN ? 'in' : 'out';
-      const { err, isError } = handleResponse<unknown>(reply);
+      const { err, isError } = handleActionResponse<unknown>(reply);
       tick();
       if (isError) {
         if (typeof err.message === 'string' && err.message !== '') setErrorText(err.message);
@@ -122,7 +124,9 @@ const DetailEventScreenBase = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_DETAIL);
   }, []);
 
-  const onPressSubmit = () => {
+  // One check at a time, from the tap through the position to the reply: two taps while the
+  // position is being fixed send one check.
+  const submit = useAction(async () => {
     setErrorText('');
     const at = Date.now();
     const checking = checkKindOf(data, at);
@@ -133,20 +137,26 @@ const DetailEventScreenBase = () => {
       failure.current?.open();
       return;
     }
-    getCurrentPosition(({ coords }) => {
-      if (isBeyondRadius(distanceToSite(coords, site), site.radius)) {
-        setErrorText(translate('toast.msg_location_not_confirm'));
-        failure.current?.open();
-        trackingEventInOut(true, checking);
-        return;
-      }
-      check.run({
-        id,
-        lat: coords.latitude,
-        lng: coords.longitude,
-        type: checking === 'in' ? TypeCheckInEvent.CHECK_IN : TypeCheckInEvent.CHECK_OUT,
-      });
+    const position = await currentPosition();
+    if (!position) return;
+    const { coords } = position;
+    if (isBeyondRadius(distanceToSite(coords, site), site.radius)) {
+      setErrorText(translate('toast.msg_location_not_confirm'));
+      failure.current?.open();
+      trackingEventInOut(true, checking);
+      return;
+    }
+    await check.runAsync({
+      id,
+      lat: coords.latitude,
+      lng: coords.longitude,
+      type: checking === 'in' ? TypeCheckInEvent.CHECK_IN : TypeCheckInEvent.CHECK_OUT,
     });
+  });
+
+  const onPressSubmit = () => {
+    // Cancelled: the screen went away before the answer.
+    void submit.run().catch(() => undefined);
   };
 
   const reload = () => {
@@ -215,7 +225,7 @@ const DetailEventScreenBase = () => {
           <ButtonGradient
             testID="detail-event-check"
             title={checkTitle(footer.check)}
-            disabled={footer.disabled}
+            disabled={footer.disabled || submit.running}
             isLoading={check.loading}
             onPress={onPressSubmit}
           />

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
+import { files } from '@/platform/files';
 import { filesFake } from '@/platform/files.fake';
 import { imagePickerFake, photoAsset } from '@/platform/imagePicker.fake';
 import { TrackingEvent } from '@/services';
@@ -245,6 +246,44 @@ describe('the results', () => {
     const { data } = await openedWith('AI_RESULT_SEARCH');
     expect(data).toHaveLength(5);
     expect(data[2]).toEqual({ ...MATCHES[2], uri: MATCHES[2].thumbnailUrl });
+  });
+
+  it('tells a 200 refusal with its message, and keeps the matches shown', async () => {
+    await open('QUJD');
+    await chooseEvent();
+    api.onPost(SEARCH).reply(200, { success: false, message: 'Ảnh không có khuôn mặt' });
+    await chooseEvent();
+    expect(bottomToasts()).toContain('Ảnh không có khuôn mặt');
+    expect(screen.getByTestId('face-match-4')).toBeTruthy();
+  });
+
+  it('runs one search for two quick choices, and saves once for two taps on download', async () => {
+    let answer!: () => void;
+    api.onPost(SEARCH).reply(
+      () => new Promise((resolve) => (answer = () => resolve([200, { data: MATCHES }]))),
+    );
+    await open('QUJD');
+    await tap('face-event-selector');
+    await tap('face-sheet-row-0');
+    fireEvent.press(screen.getByTestId('face-sheet-row-0'));
+    fireEvent.press(screen.getByTestId('face-sheet-row-0'));
+    await settle();
+    expect(searches()).toHaveLength(1);
+    await act(async () => answer());
+    await settle();
+
+    await tap('face-match-2');
+    let saved!: () => void;
+    const download = jest.spyOn(files, 'downloadToCache').mockImplementation(
+      () =>
+        new Promise((resolve) => (saved = () => resolve({ status: 200, uri: 'file:///cache/3' }))),
+    );
+    fireEvent.press(screen.getByTestId('face-viewer-download'));
+    fireEvent.press(screen.getByTestId('face-viewer-download'));
+    await settle();
+    await act(async () => saved());
+    expect(download).toHaveBeenCalledTimes(1);
+    download.mockRestore();
   });
 
   it('opens a match full screen at its place and confirms a saved download only', async () => {

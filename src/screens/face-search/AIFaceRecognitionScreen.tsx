@@ -15,6 +15,7 @@ import { alert } from '@/platform/alert';
 import type { PickerResult } from '@/platform/imagePicker.types';
 import {
   TrackingEvent,
+  handleActionResponse,
   handleResponse,
   requestEventsGroups,
   requestGetImageFromFace,
@@ -24,6 +25,7 @@ import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { downloadAndSaveImageWithProgress, saveBase64ToAppStorage } from '@/utils/downloads';
+import { useAction } from '@/utils/hooks/useAction';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
 
@@ -45,8 +47,9 @@ import {
 import { FurnitureCard } from './FurnitureCard';
 import { ListHeaderCom } from './ListHeaderCom';
 
-const failed = (reply: RawReply) => {
-  const { err, isError } = handleResponse(reply);
+// A search is an action: a reply saying `success: false` is a refusal to tell as well.
+const failed = (reply: RawReply, read = handleResponse) => {
+  const { err, isError } = read(reply);
   if (isError) handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
   return isError;
 };
@@ -85,7 +88,7 @@ const AIFaceRecognitionScreenBase = () => {
     manual: true,
     onSuccess: (reply: RawReply) => {
       setIsResult(true);
-      if (failed(reply)) return;
+      if (failed(reply, handleActionResponse)) return;
       const found = matchesOf(handleResponse(reply).res);
       if (found) setMatches(found);
     },
@@ -101,15 +104,20 @@ const AIFaceRecognitionScreenBase = () => {
   }, []);
 
   // The face of the tab active when the search starts; a fresh pick is handed in directly.
-  const onHandleDataAPI = useMemoizedFn(
+  // One search at a time: a second tap while one runs starts none.
+  const search = useAction(
     async (chosen: PickerRow, faceTab: FaceTab = tab, lastPick: PickerResult | null = pick) => {
       const face = faceOf(faceTab, avatarFile, lastPick);
       if (!face?.uri) {
         alert.show(translate('cm.alert'), translate('toast.msg_has_error_again'));
         return;
       }
-      searchRequest.run(await buildFaceForm(chosen._id, { ...face, uri: face.uri }));
+      await searchRequest.runAsync(await buildFaceForm(chosen._id, { ...face, uri: face.uri }));
     },
+  );
+  const onHandleDataAPI = useMemoizedFn(
+    (chosen: PickerRow, faceTab?: FaceTab, lastPick?: PickerResult | null) =>
+      search.run(chosen, faceTab, lastPick).catch(() => undefined),
   );
 
   const openImagePicker = useMemoizedFn(async () => {
@@ -221,7 +229,7 @@ const AIFaceRecognitionScreenBase = () => {
             />
           )}
         />
-        {groupsRequest.loading || searchRequest.loading ? <Loading /> : null}
+        {groupsRequest.loading || search.running ? <Loading /> : null}
       </View>
       <EventPickerSheet
         ref={sheet}

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, ImageRemote, Text, Touchable } from '@/components';
 import { TEXT_STYLES, LIGHT_COLORS, scale } from '@/theme';
+import { useAction } from '@/utils/hooks/useAction';
 
 import { viewerCounter, viewerHeaderTop, type FaceMatch } from './faceSearchRules';
 
@@ -106,15 +107,24 @@ FaceImageViewer.displayName = 'FaceImageViewer';
 export type ViewerHeaderProps = {
   index: number;
   count: number;
-  onDownload: (index: number) => void;
+  /** While the promise it answers runs, another tap saves nothing. */
+  onDownload: (index: number) => unknown;
   onClose: () => void;
 };
 
 const ViewerHeaderBase = ({ index, count, onDownload, onClose }: ViewerHeaderProps) => {
   const insets = useSafeAreaInsets();
+  const download = useAction(async (shown: number) => {
+    await onDownload(shown);
+  });
   return (
     <View style={[styles.header, { top: viewerHeaderTop(insets.top) }]}>
-      <Touchable testID="face-viewer-download" onPress={() => onDownload(index)} hitSlop={10}>
+      <Touchable
+        testID="face-viewer-download"
+        disabled={download.running}
+        onPress={() => void download.run(index)}
+        hitSlop={10}
+      >
         <Icon name="icDownload" size={24} color={LIGHT_COLORS.WHITE} />
       </Touchable>
       <Text testID="face-viewer-counter" style={[TEXT_STYLES.REGULAR_MEDIUM, styles.counter]}>

@@ -40,6 +40,7 @@ import {
   vScale,
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useAction } from '@/utils/hooks/useAction';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';
@@ -128,7 +129,8 @@ const FrameAvatarScreenBase = () => {
     }
   };
 
-  const onDownload = async () => {
+  // One save at a time: a second tap while the picture is drawn or saved saves nothing more.
+  const download = useAction(async () => {
     TrackingEvent(EVENT_TRACKING.CLICK_FRAME_BUTTON_DOWNLOAD);
     let uri: string;
     try {
@@ -149,7 +151,7 @@ const FrameAvatarScreenBase = () => {
       return;
     }
     await savePicture(uri);
-  };
+  });
 
   return (
     <SafeAreaView
@@ -195,7 +197,12 @@ const FrameAvatarScreenBase = () => {
           onSelect={onSelectFrameAvatar}
         />
       </ScrollView>
-      <Touchable testID="frame-download" onPress={() => void onDownload()} style={styles.download}>
+      <Touchable
+        testID="frame-download"
+        disabled={download.running}
+        onPress={() => void download.run()}
+        style={styles.download}
+      >
         <LinearGradient
           colors={LIGHT_COLORS.GRADIENT_02 as unknown as [string, string]}
           start={{ x: 0, y: 0 }}

@@ -121,6 +121,49 @@ describe('DetailRegisterForLeaveScreen, the employee', () => {
     expect(screen.getByTestId('leave-cancel-request')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['success false', { success: false, message: 'Đơn đã được duyệt' }, {}, 'Đơn đã được duyệt'],
+    ['success false without a text', { success: false }, {}, 'Huỷ yêu cầu thất bại. Xin thử lại'],
+    [
+      'a JSON 200 that does not parse',
+      '{"success": tr',
+      { 'content-type': 'application/json' },
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    ],
+  ])(
+    'a cancel answered with %s is a failure: no success, no reload',
+    async (_c, body, headers, text) => {
+      api.onPost(`${LEAVE}cancel`).reply(200, body, headers);
+      await renderDetail({ transactionNumber: 'LV-7' });
+      await press('leave-cancel-request');
+      fireEvent.press(screen.getByText('Xác nhận'));
+      await wait(300);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Tạo huỷ yêu cầu thành công')).toBeNull();
+      expect(asked('detail')).toHaveLength(1);
+    },
+  );
+
+  it('sends no second cancel while the first and the reload after it run', async () => {
+    let answer!: () => void;
+    api.onPost(`${LEAVE}cancel`).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { success: true }]);
+        }),
+    );
+    await renderDetail({ transactionNumber: 'LV-7' });
+    await press('leave-cancel-request');
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await wait(300);
+    await press('leave-cancel-request');
+    if (screen.queryByText('Xác nhận')) fireEvent.press(screen.getByText('Xác nhận'));
+    await wait(300);
+    await act(async () => answer());
+    await wait(300);
+    expect(posted('cancel')).toHaveLength(1);
+  });
+
   it('opens the form with the cancelled record to resubmit it', async () => {
     stored = record('C');
     await renderDetail({ transactionNumber: 'LV-7' });
@@ -179,6 +222,28 @@ describe('DetailRegisterForLeaveScreen, the approver', () => {
     expect(screen.getByText(toast)).toBeOnTheScreen();
     await press('leave-handle-request');
     expect(screen.getByTestId('modal-approve-note').props.value).toBe(note);
+  });
+
+  it('refuses an opposite decision while the first runs, and shows a refusal as a failure', async () => {
+    stored = record('S', { employeeId: '00124' });
+    let answer!: () => void;
+    api.onPost(`${LEAVE}update-request-by-manager`).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { success: false, message: 'Đơn đã được xử lý' }]);
+        }),
+    );
+    await renderDetail(row('S', true));
+    await press('leave-handle-request');
+    await press('modal-approve-approve', 400);
+    await press('leave-handle-request');
+    await press('modal-approve-reject', 400);
+    await act(async () => answer());
+    await wait(300);
+    expect(posted('update-request-by-manager').map((b) => b.action)).toEqual(['APPR']);
+    expect(screen.getByText('Đơn đã được xử lý')).toBeOnTheScreen();
+    expect(screen.queryByText('Xử lý yêu cầu thành công')).toBeNull();
+    expect(asked('detail')).toHaveLength(1);
   });
 
   it.each([

@@ -40,7 +40,7 @@ import { scale, shadow, useColors, vScale } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { useCustomToast, useFoldingCard } from '@/utils/hooks';
+import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -124,38 +124,34 @@ const DetailRegisterForLeaveScreenBase = () => {
     },
   });
 
-  const load = useMemoizedFn(() => {
-    detailRequest.run(query);
-    statusRequest.run(query);
-    historyRequest.run(query);
-  });
-
-  const cancelRequest = useRequest(requestCancelRegisterLeave, {
-    manual: true,
-    onSuccess: async (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
-        handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
-        return;
-      }
-      await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
-      showToast({
-        message: translate('detail_register_for_leave.create_cancel_success'),
-        isDone: true,
-      });
-      load();
-    },
-  });
-
-  const decisionRequest = useRequest(
-    (decision: LeaveDecision) => requestApproveLeaveRequestByManager(decision),
-    { manual: true },
+  const load = useMemoizedFn(() =>
+    Promise.all([
+      detailRequest.runAsync(query),
+      statusRequest.runAsync(query),
+      historyRequest.runAsync(query),
+    ]).catch(() => undefined),
   );
 
-  // Answers whether the decision went through, so the dialog knows when its note is spent.
-  const decide = useMemoizedFn(async (decision: LeaveDecision) => {
-    const reply: RawReply = await decisionRequest.runAsync(decision);
-    const { err, isError } = handleActionResponse(reply);
+  // One cancel or decision at a time, until the detail has been read again after it.
+  const cancelRequest = useAction(async (record: LeaveRecord) => {
+    const { res, err, isError } = handleActionResponse(await requestCancelRegisterLeave(record));
+    if (isError) {
+      handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
+      return false;
+    }
+    await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
+    showToast({
+      message: translate('detail_register_for_leave.create_cancel_success'),
+      isDone: true,
+    });
+    await load();
+    return true;
+  });
+
+  const decisionRequest = useAction(async (decision: LeaveDecision) => {
+    const { err, isError } = handleActionResponse(
+      await requestApproveLeaveRequestByManager(decision),
+    );
     if (isError) {
       TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
@@ -163,19 +159,19 @@ const DetailRegisterForLeaveScreenBase = () => {
     }
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_SUCCESS);
     showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-    load();
+    await load();
     return true;
   });
 
   useEffect(() => {
     if (!isManager) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_DETAIL);
-    load();
+    void load();
   }, [isManager, load]);
 
   const onConfirmCancel = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_CANCEL_SUCCESS);
     // The record goes back exactly as the detail reply gave it.
-    if (detail) cancelRequest.run(detail);
+    if (detail) void cancelRequest.run(detail);
   };
 
   const routes = useMemo<LeaveRoute[]>(
@@ -204,7 +200,7 @@ const DetailRegisterForLeaveScreenBase = () => {
     detailRequest.loading ||
     statusRequest.loading ||
     historyRequest.loading ||
-    decisionRequest.loading;
+    decisionRequest.running;
 
   return (
     <SafeAreaView
@@ -217,7 +213,7 @@ const DetailRegisterForLeaveScreenBase = () => {
         bgColor={colors.SURFACE_SECONDARY}
         isHideDivider
       />
-      <View style={styles.root} pointerEvents={cancelRequest.loading ? 'none' : 'auto'}>
+      <View style={styles.root} pointerEvents={cancelRequest.running ? 'none' : 'auto'}>
         {detail ? (
           <Overview
             colors={colors}
@@ -249,8 +245,8 @@ const DetailRegisterForLeaveScreenBase = () => {
             colorOutline={colors.CONTENT_BRAND}
             style={styles.outline}
             title={translate('detail_register_for_leave.cancel_request')}
-            isLoading={cancelRequest.loading}
-            disabled={cancelRequest.loading}
+            isLoading={cancelRequest.running}
+            disabled={cancelRequest.running}
             onPress={() => confirmCancel.current?.open()}
           />
         ) : null}
@@ -265,7 +261,9 @@ const DetailRegisterForLeaveScreenBase = () => {
           <ApproveActionCom
             record={merged}
             isApproveAction={params.isApproveAction}
-            runApproveByManager={decide}
+            runApproveByManager={(decision) =>
+              decisionRequest.run(decision).then((done) => done === true)
+            }
           />
         ) : null}
       </SafeAreaView>

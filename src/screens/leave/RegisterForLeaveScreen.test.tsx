@@ -105,20 +105,27 @@ describe('RegisterForLeaveScreen, a new request', () => {
     expect(screen.getByText('Vui lòng điền đủ thông tin bắt buộc')).toBeOnTheScreen();
   });
 
-  it("opens the failure dialog half a second later with the server's reason", async () => {
-    const text = 'Ngày nghỉ không hợp lệ';
-    api.onPost(CREATE).reply(400, { message: text });
-    await renderForm();
-    await choose('leave-type', 0);
-    await choose('leave-reason', 0);
-    await confirmSubmit();
-    await wait(400);
-    expect(screen.queryByText(`Lý do: ${text}`)).toBeNull();
-    await wait(500);
-    expect(screen.getByText(`Lý do: ${text}`)).toBeOnTheScreen();
-    expect(events()).toContain('CLICK_HRIS_REGISTER_LATE_EARLY_BUTTON_ERROR');
-    expect(screen.getByTestId('leave-type')).toHaveTextContent('Về sớm 0,5h', { exact: false });
-  });
+  it.each<[string, number, unknown]>([
+    ['an error status', 400, { message: 'Ngày nghỉ không hợp lệ' }],
+    ['a 200 refusal', 200, { success: false, message: 'Ngày nghỉ không hợp lệ' }],
+  ])(
+    "opens the failure dialog half a second later with the server's reason for %s",
+    async (_c, status, body) => {
+      const text = 'Ngày nghỉ không hợp lệ';
+      api.onPost(CREATE).reply(status, body);
+      await renderForm();
+      await choose('leave-type', 0);
+      await choose('leave-reason', 0);
+      await confirmSubmit();
+      await wait(400);
+      expect(screen.queryByText(`Lý do: ${text}`)).toBeNull();
+      await wait(500);
+      expect(screen.getByText(`Lý do: ${text}`)).toBeOnTheScreen();
+      expect(events()).toContain('CLICK_HRIS_REGISTER_LATE_EARLY_BUTTON_ERROR');
+      expect(screen.queryByTestId('opened-REGISTER_SUCCESS')).toBeNull();
+      expect(screen.getByTestId('leave-type')).toHaveTextContent('Về sớm 0,5h', { exact: false });
+    },
+  );
 });
 
 describe('RegisterForLeaveScreen, a resubmission', () => {

@@ -19,7 +19,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
+  handleActionResponse,
   requestRegisterLeave,
   requestResubmitRegisterLeave,
   type RawReply,
@@ -28,6 +28,7 @@ import { useAppStore } from '@/store';
 import { scale, shadow, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { sleep } from '@/utils/sleep';
@@ -86,7 +87,7 @@ const RegisterForLeaveScreenBase = () => {
   );
 
   const onReply = useMemoizedFn((reply: RawReply, body: LeaveBody, resubmit: boolean) => {
-    const { err, isError } = handleResponse(reply);
+    const { err, isError } = handleActionResponse(reply);
     const events = EVENTS[index] ?? EVENTS[0];
     TrackingEvent(isError ? events.error : events.success);
     if (!isError) {
@@ -118,11 +119,14 @@ const RegisterForLeaveScreenBase = () => {
     manual: true,
     onSuccess: (reply, [body]) => onReply(reply, body, true),
   });
-  const sending = create.loading || resubmit.loading;
+  const send = useAction((body: LeaveBody) =>
+    isResubmit ? resubmit.runAsync(body) : create.runAsync(body),
+  );
+  const sending = send.running || create.loading || resubmit.loading;
 
   const onSubmit = useMemoizedFn((body: LeaveBody) => {
-    if (isResubmit) resubmit.run(body);
-    else create.run(body);
+    // Cancelled: the screen went away before the answer.
+    void send.run(body).catch(() => undefined);
   });
 
   const tabProps = { employeeId, rcdId, paramsRegister: record, onSubmit, colors };

@@ -249,6 +249,18 @@ describe('LoginScreen, user-name form', () => {
     expect(requests('api/v2/auth/login')).toHaveLength(0);
   });
 
+  it.each<[string, number, unknown, string]>([
+    ['a bare "Unauthorized"', 401, { message: 'Unauthorized' }, 'Đăng nhập thất bại. Xin thử lại!'],
+    ['a 200 refusal', 200, { success: false, message: 'Tài khoản bị khoá' }, 'Tài khoản bị khoá'],
+  ])('keeps the form and shows the failure for %s', async (_c, status, body, text) => {
+    api.onPost('api/v2/auth/login').reply(status, body);
+    await renderScreen('form');
+    fill('demo', 'demo123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(writes).toEqual([]);
+  });
+
   it('keeps the form and shows the server message for a wrong password', async () => {
     api.onPost('api/v2/auth/login').reply(401, { message: 'Sai mật khẩu' });
     await renderScreen('form');

@@ -24,7 +24,8 @@ import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
 import {
   TrackingLogin,
-  handleResponse,
+  handleActionResponse,
+  type ApiError,
   requestGetInfoUser,
   requestLoginByUsername,
   requestVerifyLogin,
@@ -72,6 +73,25 @@ const UNIT_ANIMATION: LayoutAnimationConfig = {
 type AccountReply = { user?: UserRecord; permission?: PermissionRecord };
 
 const showLoginFail = () => handleMessageError(Toast, null, translate('login.login_fail'));
+
+// A gateway's bare status words ("Unauthorized") are no answer of the sign-in: shown, they read
+// as a wrong password. The sign-in's failure text stands for them.
+const BARE_REASONS = new Set([
+  'bad request',
+  'unauthorized',
+  'forbidden',
+  'not found',
+  'internal server error',
+  'bad gateway',
+  'service unavailable',
+  'gateway timeout',
+]);
+
+const showSignInError = (err: ApiError) => {
+  const bare =
+    typeof err.message === 'string' && BARE_REASONS.has(err.message.trim().toLowerCase());
+  handleMessageError(Toast, bare ? null : err, translate('login.login_fail'));
+};
 
 /** The units of the list reply: its whole body when that is a list, else none. */
 const unitsOf = (reply: RawReply | undefined): LoginUnit[] => {
@@ -133,10 +153,10 @@ export const LoginScreen = () => {
     manual: true,
     onSuccess: async (reply: RawReply) => {
       setIsLoading(false);
-      const { res, err, isError } = handleResponse<AccountReply>(reply);
+      const { res, err, isError } = handleActionResponse<AccountReply>(reply);
       if (isError) {
         signingIn.current = false;
-        handleMessageError(Toast, err, translate('login.login_fail'));
+        showSignInError(err);
         return;
       }
       const token = sentToken(reply);
@@ -168,11 +188,11 @@ export const LoginScreen = () => {
   const verify = useRequest(requestVerifyLogin, {
     manual: true,
     onSuccess: (reply: RawReply, [params]) => {
-      const { res, err, isError } = handleResponse<{ token?: string }>(reply);
+      const { res, err, isError } = handleActionResponse<{ token?: string }>(reply);
       if (isError) {
         setIsLoading(false);
         signingIn.current = false;
-        handleMessageError(Toast, err, translate('login.login_fail'));
+        showSignInError(err);
         return;
       }
       startAccountRequest(res?.token, Number(params.type));
@@ -182,10 +202,10 @@ export const LoginScreen = () => {
   const byUsername = useRequest(requestLoginByUsername, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<{ token?: string }>(reply);
+      const { res, err, isError } = handleActionResponse<{ token?: string }>(reply);
       if (isError) {
         signingIn.current = false;
-        handleMessageError(Toast, err, translate('login.login_fail'));
+        showSignInError(err);
         return;
       }
       startAccountRequest(res?.token, TypeUser.NORMAL);

@@ -1,5 +1,5 @@
 import { useRequest } from 'ahooks';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,7 @@ import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
 import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { buildUploadForm, type PickedFile } from '@/utils/files';
+import { useAction } from '@/utils/hooks/useAction';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
@@ -58,11 +59,8 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
   });
 
   // The text and the file stay in the box until the post succeeds, so a failure loses nothing.
-  const { run, loading: posting } = useRequest(postComment, {
+  const { runAsync, loading: posting } = useRequest(postComment, {
     manual: true,
-    onFinally: () => {
-      sending.current = false;
-    },
     onSuccess: (reply: RawReply, [, sent, , sentFile]) => {
       const { res, err, isError } = handleActionResponse(reply);
       // Only a reply that says it posted counts: one without `success` kept nothing.
@@ -79,13 +77,12 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
     onError: () => handleMessageError(Toast, null, translate('toast.msg_send_comment_fail')),
   });
 
-  const canSend = text.trim() !== '' && !posting;
   // Locked from the press on, before the running post is drawn: one comment is sent once.
-  const sending = useRef(false);
+  const sending = useAction(runAsync);
+  const canSend = text.trim() !== '' && !posting && !sending.running;
   const onSend = () => {
-    if (!canSend || sending.current) return;
-    sending.current = true;
-    run(kind, text, id, file);
+    if (!canSend) return;
+    void sending.run(kind, text, id, file).catch(() => undefined);
   };
 
   const removeFile = () => {

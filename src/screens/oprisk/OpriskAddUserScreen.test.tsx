@@ -144,7 +144,7 @@ describe('OpriskAddUserScreen', () => {
 
   it('creates the user without employee id or company and goes back', async () => {
     api.onGet(SEARCH).reply(200, { list: [] });
-    api.onPost(CREATE).reply(200, { success: false });
+    api.onPost(CREATE).reply(200, { success: true });
     await renderScreen();
     await fillAll();
     await complete();
@@ -166,14 +166,19 @@ describe('OpriskAddUserScreen', () => {
     expect(screen.getByTestId('open-add-user')).toBeTruthy();
   });
 
-  it('keeps the values when the creation fails', async () => {
+  it.each<[string, number, unknown]>([
+    ['an error status', 409, { message: TAKEN }],
+    ['a 200 refusal', 200, { success: false, message: TAKEN }],
+  ])('keeps the values when the creation fails with %s', async (_c, status, body) => {
     api.onGet(SEARCH).reply(200, { list: [] });
-    api.onPost(CREATE).reply(409, { message: TAKEN });
+    api.onPost(CREATE).reply(status, body);
     await renderScreen();
     await fillAll();
     await complete();
     expect(lastToast()).toMatchObject({ type: 'error', text1: TAKEN });
+    expect(screen.queryByTestId('top-toast')).toBeNull();
     await settle(350);
+    expect(screen.getByTestId('oprisk-add-user-screen')).toBeTruthy();
     expect(screen.getByTestId('add-user-fullname').props.value).toBe('Võ Thị Thu');
     expect(screen.getByTestId('unit-field-unit3')).toHaveTextContent('PGD Cầu Giấy');
   });

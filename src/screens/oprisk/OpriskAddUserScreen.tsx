@@ -16,12 +16,18 @@ import {
   TextField,
 } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestCreateOpUser, requestGetOpUser, type RawReply } from '@/services';
+import {
+  handleActionResponse,
+  handleResponse,
+  requestCreateOpUser,
+  requestGetOpUser,
+  type RawReply,
+} from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { useCustomToast, useLanguage, useValidateForm } from '@/utils/hooks';
+import { useAction, useCustomToast, useLanguage, useValidateForm } from '@/utils/hooks';
 import { isRecord } from '@/utils/isRecord';
 import { validateEmail } from '@/utils/status';
 import { handleMessageError } from '@/utils/toast';
@@ -91,10 +97,11 @@ const OpriskAddUserScreenBase = () => {
     if (leave.current) clearTimeout(leave.current);
   });
 
-  const { run: runCreate, loading } = useRequest(requestCreateOpUser, {
+  const creation = useRequest(requestCreateOpUser, {
     manual: true,
+    // A refusal (`success: false`) is a failure, as everywhere this endpoint is called.
     onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleResponse(reply);
+      const { err, isError } = handleActionResponse(reply);
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_add_new_user_fail'));
         return;
@@ -105,6 +112,10 @@ const OpriskAddUserScreenBase = () => {
       }, LEAVE_DELAY_MS);
     },
   });
+
+  // One creation at a time: a second tap while it runs sends nothing.
+  const create = useAction(creation.runAsync);
+  const loading = create.running;
 
   const onPick = (field: UnitField, option: RiskUnit) =>
     setPicks((held) => {
@@ -143,16 +154,19 @@ const OpriskAddUserScreenBase = () => {
       handleMessageError(Toast, null, translate('toast.invalid_email_format'));
       return;
     }
-    runCreate({
-      username,
-      name: fullname,
-      title: jobTitle,
-      userEmail: email,
-      NHCD: unit1.id,
-      CN: unit2.id,
-      PGD: unit3.id,
-      department: department.id,
-    });
+    // Cancelled: the screen went away before the answer.
+    void create
+      .run({
+        username,
+        name: fullname,
+        title: jobTitle,
+        userEmail: email,
+        NHCD: unit1.id,
+        CN: unit2.id,
+        PGD: unit3.id,
+        department: department.id,
+      })
+      .catch(() => undefined);
   };
 
   return (

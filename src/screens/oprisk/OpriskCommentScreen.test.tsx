@@ -135,20 +135,29 @@ describe('OpriskCommentScreen', () => {
     expect(lastToast()).toMatchObject({ text1: 'Không thêm được dữ liệu!' });
   });
 
-  it.each([
-    ['says success false', { success: false }],
-    ['does not say success', { message: 'Đã nhận' }],
-  ])('keeps a post whose reply %s in the box, without a reload', async (_, body) => {
-    api.onGet(LIST).reply(200, { list: [] });
-    api.onPost(POST).reply(200, body);
-    await renderScreen();
-    type('Ý kiến');
-    send();
-    await settle(100);
-    expect(lastToast()).toMatchObject({ text1: 'Gửi ý kiến không thành công' });
-    expect(screen.getByTestId('comment-input').props.value).toBe('Ý kiến');
-    expect(api.history.get.filter((r) => r.url === LIST)).toHaveLength(1);
-  });
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['says success false', { success: false }, {}, 'Gửi ý kiến không thành công'],
+    ['does not say success', { message: 'Đã nhận' }, {}, 'Gửi ý kiến không thành công'],
+    [
+      'says JSON but does not parse',
+      '{"success": tr',
+      { 'content-type': 'application/json' },
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    ],
+  ])(
+    'keeps a post whose reply %s in the box, without a reload',
+    async (_c, body, headers, text) => {
+      api.onGet(LIST).reply(200, { list: [] });
+      api.onPost(POST).reply(200, body, headers);
+      await renderScreen();
+      type('Ý kiến');
+      send();
+      await settle(100);
+      expect(lastToast()).toMatchObject({ text1: text });
+      expect(screen.getByTestId('comment-input').props.value).toBe('Ý kiến');
+      expect(api.history.get.filter((r) => r.url === LIST)).toHaveLength(1);
+    },
+  );
 
   it('sends no file once it is removed, and nothing for blanks only', async () => {
     api.onGet(LIST).reply(200, { list: [] });

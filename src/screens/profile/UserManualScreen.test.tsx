@@ -115,6 +115,17 @@ describe('user manuals', () => {
     expect(asked().at(-1)).toBe('api/v2/user-guideline?&page=1&pageSize=20&parent=ug-hr');
   });
 
+  it('pushes one level for two quick taps on a folder', async () => {
+    await renderLevel();
+    await wait(350);
+    fireEvent.press(screen.getByTestId('user-manual-row-0'));
+    await wait(50);
+    fireEvent.press(screen.getByTestId('user-manual-row-0'));
+    await wait(100);
+    await wait(350);
+    expect(asked().filter((url) => url?.endsWith('parent=ug-hr'))).toHaveLength(1);
+  });
+
   it.each([
     ['a failure', [500, { message: 'Máy chủ bận' }], 'Máy chủ bận'],
     ['a reply that is no list', [200, { message: 'ok' }], 'Lấy dữ liệu thất bại. Xin thử lại'],

@@ -19,6 +19,7 @@ import { alert } from '@/platform/alert';
 import { TrackingEvent, requestListUserManual } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useAction } from '@/utils/hooks/useAction';
 import { pageRule, useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
 import { isRecord } from '@/utils/isRecord';
 
@@ -27,6 +28,8 @@ import { isFolder, type UserGuideNode } from './memberRules';
 export type UserManualParams = { idParent?: string; title?: string };
 
 const PAGE_SIZE = 20;
+// The longest a tap keeps the next one from opening, should the pushed screen never show.
+const OPENING_HOLD_MS = 1000;
 // A request leaves this long after the last call for it; a newer call replaces the pending one.
 export const SEARCH_DELAY_MS = 350;
 
@@ -78,14 +81,33 @@ const UserManualScreenBase = () => {
 
   const nextPage = () => list.loadNext(undefined, true);
 
+  // One opening at a time: held until this screen has left view (or a moment has passed), so
+  // two quick taps push one screen.
+  const opening = useAction(
+    (open: () => void) =>
+      new Promise<void>((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const done = () => {
+          if (timer) clearTimeout(timer);
+          off();
+          resolve();
+        };
+        const off = navigation.addListener('blur', done);
+        timer = setTimeout(done, OPENING_HOLD_MS);
+        open();
+      }),
+  );
+
   const press = (node: UserGuideNode) => {
     const nodeTitle = typeof node.title === 'string' ? node.title : '';
     if (isFolder(node)) {
-      navigation.dispatch(
-        StackActions.push(SCREENS.USER_MANUAL, {
-          idParent: typeof node._id === 'string' ? node._id : String(node._id ?? ''),
-          title: nodeTitle,
-        }),
+      void opening.run(() =>
+        navigation.dispatch(
+          StackActions.push(SCREENS.USER_MANUAL, {
+            idParent: typeof node._id === 'string' ? node._id : String(node._id ?? ''),
+            title: nodeTitle,
+          }),
+        ),
       );
       return;
     }
@@ -93,10 +115,10 @@ const UserManualScreenBase = () => {
       alert.show(translate('alert.title'), translate('alert.user_manual_not_update'));
       return;
     }
-    openScreen(navigation, SCREENS.VIEW_PDF, {
-      title: nodeTitle,
-      sourcePdf: { uri: node.fileAttack },
-    });
+    const uri = node.fileAttack;
+    void opening.run(() =>
+      openScreen(navigation, SCREENS.VIEW_PDF, { title: nodeTitle, sourcePdf: { uri } }),
+    );
   };
 
   const renderNode = ({ item, index }: { item: UserGuideNode; index: number }) => (

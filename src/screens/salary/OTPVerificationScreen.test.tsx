@@ -118,6 +118,17 @@ describe('OTPVerificationScreen', () => {
     expect(await openedWith('SALARY_DETAIL')).toEqual({ data: { CON_LAI: '20.000.000' } });
   });
 
+  it('sends a full code once: an extra keystroke in the full field sends nothing again', async () => {
+    await renderScreen(PAYSLIP_PARAMS);
+    await type('123456');
+    await type('1234567');
+    await type('123456');
+    expect(detailQueries()).toHaveLength(1);
+    await type('12345');
+    await type('123456');
+    expect(detailQueries()).toHaveLength(2);
+  });
+
   it('sends a tax finalization to its own detail request', async () => {
     await renderScreen(TAX_PARAMS);
     await type(GOOD);

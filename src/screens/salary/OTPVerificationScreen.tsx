@@ -25,6 +25,7 @@ import {
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 
@@ -110,7 +111,11 @@ const OTPVerificationScreenBase = () => {
     },
   });
 
-  const onConfirmOtp = useMemoizedFn((typed: string) => detail.run(typed));
+  // One code checked at a time.
+  const confirming = useAction(detail.runAsync);
+  const onConfirmOtp = useMemoizedFn((typed: string) => {
+    void confirming.run(typed).catch(() => undefined);
+  });
 
   const handleResendCode = useMemoizedFn(() => {
     if (resendDisabled || resend.loading) return;

@@ -12,7 +12,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
+  handleActionResponse,
   requesOtpPaySlip,
   requestPaySlipList,
   type RawReply,
@@ -20,6 +20,7 @@ import {
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 import { handleMessageError } from '@/utils/toast';
@@ -64,7 +65,7 @@ const SalaryScreenBase = () => {
   const otp = useRequest((_params: PayslipOtpParams) => requesOtpPaySlip(employeeId), {
     manual: true,
     onSuccess: (reply: RawReply, [params]) => {
-      const { err, isError } = handleResponse(reply);
+      const { err, isError } = handleActionResponse(reply);
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_has_error_again'));
         return;
@@ -85,13 +86,15 @@ const SalaryScreenBase = () => {
     list.restart(queryOf(1, chosen));
   });
 
+  // One code request at a time: a second tap, on any payslip, asks for no second code.
+  const asking = useAction(otp.runAsync);
   const onPressItem = useMemoizedFn((entry: PayslipEntry) => {
-    if (otp.loading) return;
-    otp.run(otpParamsOf(entry, employeeId));
+    // Cancelled: the screen went away before the answer.
+    void asking.run(otpParamsOf(entry, employeeId)).catch(() => undefined);
   });
 
   const { rows, loading, refreshing } = list;
-  const covered = (loading && !refreshing) || otp.loading;
+  const covered = (loading && !refreshing) || asking.running;
 
   return (
     <SafeAreaView

@@ -370,6 +370,12 @@ describe('AddLogTimekeepingScreen request', () => {
       'Log chấm công số 1: thiếu ảnh',
     ],
     ['the fallback text', [200, null], 'Yêu cầu bổ sung công thất bại'],
+    [
+      'a refusal’s own text',
+      [200, { success: false, message: 'Đã quá hạn bổ sung' }],
+      'Đã quá hạn bổ sung',
+    ],
+    ['the fallback for a bare refusal', [200, { success: false }], 'Yêu cầu bổ sung công thất bại'],
   ])('keeps the form and shows %s when the request fails', async (_c, failure, text) => {
     createReply = failure as Reply;
     await renderScreen();
@@ -382,6 +388,25 @@ describe('AddLogTimekeepingScreen request', () => {
     createReply = [200, { data: {} }];
     await submit();
     expect(sent()).toHaveLength(2);
+  });
+
+  it('sends one request for a double tap on the confirmation, and none while it runs', async () => {
+    let answer!: () => void;
+    api
+      .onPost(CREATE)
+      .reply(() => new Promise((resolve) => (answer = () => resolve(createReply as never))));
+    await renderScreen();
+    await complete(0);
+    await press('add-log-form-create');
+    fireEvent.press(screen.getByText('Xác nhận'));
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await wait(200);
+    await settle();
+    await press('add-log-form-create');
+    if (screen.queryByText('Xác nhận')) await pressText('Xác nhận');
+    await act(async () => answer());
+    await settle();
+    expect(sent()).toHaveLength(1);
   });
 
   it('says the feature is being updated while the success screen is not in the app', async () => {

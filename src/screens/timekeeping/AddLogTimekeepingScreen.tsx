@@ -19,6 +19,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
+  handleActionResponse,
   handleResponse,
   requestAddLogTimekeeping,
   requestLogTimekeeping,
@@ -28,6 +29,7 @@ import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { onImagePicker } from '@/utils/media';
@@ -161,7 +163,7 @@ const AddLogTimekeepingScreenBase = () => {
   const create = useRequest(sendRequest, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
+      const { res, err, isError } = handleActionResponse(reply);
       if (isError) {
         TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
         handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_add'));
@@ -192,13 +194,19 @@ const AddLogTimekeepingScreenBase = () => {
     confirm.current?.open();
   };
 
+  // One request at a time: a second tap while it runs sends nothing.
+  const submit = useAction(create.runAsync);
+
   const onSubmit = () =>
-    create.run({
-      employeeId,
-      rcdId: useAppStore.getState().account.selectedCompany?.rcdId,
-      comments: contentExplanation,
-      timeDetail: toTimeDetail(entries),
-    });
+    // Cancelled: the screen went away before the answer.
+    void submit
+      .run({
+        employeeId,
+        rcdId: useAppStore.getState().account.selectedCompany?.rcdId,
+        comments: contentExplanation,
+        timeDetail: toTimeDetail(entries),
+      })
+      .catch(() => undefined);
 
   return (
     <SafeAreaView
@@ -248,6 +256,7 @@ const AddLogTimekeepingScreenBase = () => {
           <ButtonGradient
             testID="add-log-form-create"
             title={translate('button.add_request')}
+            disabled={submit.running}
             onPress={onCreate}
           />
         </Block>
@@ -261,7 +270,7 @@ const AddLogTimekeepingScreenBase = () => {
         onSubmit={onSubmit}
       />
       <ModalHelpInfo ref={help} colors={colors} />
-      {create.loading ? <Loading /> : null}
+      {submit.running ? <Loading /> : null}
     </SafeAreaView>
   );
 };

@@ -21,7 +21,7 @@ import {
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useCustomToast, useFoldingCard } from '@/utils/hooks';
+import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
 import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -102,15 +102,15 @@ const DetailAddLogTimekeepingScreenBase = () => {
     },
   });
 
-  const load = useMemoizedFn(() => {
-    infoRequest.run(query);
-    stepsRequest.run(query);
-  });
+  const load = useMemoizedFn(() =>
+    Promise.all([infoRequest.runAsync(query), stepsRequest.runAsync(query)]).catch(() => undefined),
+  );
 
   const decisionRequest = useRequest(sendDecision, { manual: true });
 
-  // True once the decision went through, so the dialog lets its note go only then.
-  const decide = useMemoizedFn(async (decision: AddLogDecision) => {
+  // True once the decision went through, so the dialog lets its note go only then. One at a
+  // time, until the detail has been read again after it.
+  const deciding = useAction(async (decision: AddLogDecision) => {
     const reply: RawReply = await decisionRequest.runAsync(decision);
     const { err, isError } = handleActionResponse(reply);
     if (isError) {
@@ -120,13 +120,15 @@ const DetailAddLogTimekeepingScreenBase = () => {
     }
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_SUCCESS);
     showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-    load();
+    await load();
     return true;
   });
+  // A refused second decision is no success: its note stays.
+  const decide = async (decision: AddLogDecision) => (await deciding.run(decision)) === true;
 
   useEffect(() => {
     if (!isApproveAction) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_DETAIL);
-    load();
+    void load();
   }, [isApproveAction, load]);
 
   const onPressImage = useMemoizedFn((source: string) => {
@@ -134,7 +136,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
     setShowImage(true);
   });
 
-  const loading = infoRequest.loading || stepsRequest.loading || decisionRequest.loading;
+  const loading = infoRequest.loading || stepsRequest.loading || deciding.running;
 
   return (
     <SafeAreaView

@@ -17,3 +17,5 @@ export type { SignOutOptions } from './useSignOut';
 export { useVoiceRecognition, initVoiceState } from './useVoiceRecognition';
 export type { VoiceState } from './useVoiceRecognition';
 export { useFoldingCard } from './useFoldingCard';
+export { useAction } from './useAction';
+export type { Action } from './useAction';

@@ -49,6 +49,15 @@ export const useMyLocation = () =>
         }, explainFailure);
         return {};
       },
+      /** The same, as a promise: nothing once the failure has been explained. */
+      currentPosition: (): Promise<Position | undefined> =>
+        location.getCurrentPosition().then(
+          (position) => position,
+          async () => {
+            await explainFailure();
+            return undefined;
+          },
+        ),
     }),
     [],
   );

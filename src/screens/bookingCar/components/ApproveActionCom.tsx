@@ -19,8 +19,9 @@ export type ApproveBody = { bookingId: string; approveStatus: string; note: stri
 
 export type ApproveActionComProps = {
   data: { _id?: string; status?: string };
-  runApproveByManager: (body: ApproveBody) => void;
-  runDispatchByManager: (form: FormData, bookingId: string, status: string) => void;
+  /** Each answers true (or the promise of it) once the decision went through. */
+  runApproveByManager: (body: ApproveBody) => unknown;
+  runDispatchByManager: (form: FormData, bookingId: string, status: string) => unknown;
   runGetListDriverCar: () => void;
   driverCar: DriverRecord[];
   loadingDriver: boolean;

@@ -139,4 +139,24 @@ describe('ApproveActionCom on a trip', () => {
       path,
     });
   });
+
+  it('keeps the required reason of a failed cancel for the next try, and empties it once one went through', async () => {
+    const runCancelByEmploy = jest.fn(async () => false);
+    setup({
+      pathUrl: 'employee',
+      data: { _id: 'plane-1', status: 'BOOKING_CONFIRMED' },
+      runCancelByEmploy,
+    });
+    await press('trip-cancel-request');
+    fireEvent.changeText(screen.getByTestId('trip-decision-note'), 'Đổi lịch');
+    await press('trip-decision-confirm');
+    await press('trip-cancel-request');
+    expect(screen.getByTestId('trip-decision-note').props.value).toBe('Đổi lịch');
+
+    runCancelByEmploy.mockImplementation(async () => true);
+    await press('trip-decision-confirm');
+    await press('trip-cancel-request');
+    expect(screen.getByTestId('trip-decision-note').props.value).toBe('');
+    expect(runCancelByEmploy).toHaveBeenCalledTimes(2);
+  });
 });

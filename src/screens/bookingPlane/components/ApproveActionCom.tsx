@@ -27,9 +27,10 @@ export type TripCancelArgs = { note: string; status: string; id: string; path: s
 export type ApproveActionComProps = {
   data: TripDecisionRecord;
   pathUrl?: string;
-  runApproveByManager: (body: TripApproveBody) => void;
-  runDispatchByManager: (form: FormData, bookingId: string, status: string) => void;
-  runCancelByEmploy: (args: TripCancelArgs) => void;
+  /** Each answers true (or the promise of it) once the decision went through. */
+  runApproveByManager: (body: TripApproveBody) => unknown;
+  runDispatchByManager: (form: FormData, bookingId: string, status: string) => unknown;
+  runCancelByEmploy: (args: TripCancelArgs) => unknown;
   runGetListDriverCar: () => void;
   driverCar: DriverRecord[];
   loadingDriver: boolean;

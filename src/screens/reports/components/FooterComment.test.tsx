@@ -38,4 +38,17 @@ describe('FooterComment', () => {
     expect(onAddComment).toHaveBeenCalledWith('Rất hay');
     expect(screen.getByTestId('comment-input').props.value).toBe('Rất hay');
   });
+
+  it('posts once for a double tap, and keeps the text until the one post is taken', async () => {
+    let take!: (taken: boolean) => void;
+    const onAddComment = jest.fn(() => new Promise<boolean>((resolve) => (take = resolve)));
+    renderWithProviders(<FooterComment onAddComment={onAddComment} />);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Rất hay');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await send();
+    expect(onAddComment).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comment-input').props.value).toBe('Rất hay');
+    await act(async () => take(true));
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
 });

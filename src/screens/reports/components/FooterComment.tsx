@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { moderateScale, scale, useColors, vScale } from '@/theme';
+import { useAction } from '@/utils/hooks/useAction';
 
 export type ComposerProps = {
   value: string;
@@ -68,14 +69,20 @@ export type FooterCommentProps = {
  */
 export const FooterComment = ({ loading, onAddComment }: FooterCommentProps) => {
   const [text, setText] = useState('');
-  const send = async () => {
+  // One comment at a time: a second tap while it posts sends nothing.
+  const send = useAction(async () => {
     const trimmed = text.trim();
     if (!trimmed) return;
     // What was typed meanwhile is not the sent text: it stays.
     if (await onAddComment(trimmed)) setText((now) => (now === text ? '' : now));
-  };
+  });
   return (
-    <Composer value={text} onChangeText={setText} onSend={() => void send()} loading={loading} />
+    <Composer
+      value={text}
+      onChangeText={setText}
+      onSend={() => void send.run()}
+      loading={loading || send.running}
+    />
   );
 };
 

@@ -41,7 +41,8 @@ const OtpCodeFieldBase = ({
     // Digits only, however they came (typed, pasted, filled in from the mail).
     const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     onChangeValue(digits);
-    if (digits.length === OTP_LENGTH) onFilled(digits);
+    // Only a code that has just become whole: an extra keystroke in a full field sends nothing.
+    if (digits.length === OTP_LENGTH && digits !== value) onFilled(digits);
   };
 
   return (

@@ -21,6 +21,7 @@ import { useAppStore } from '@/store';
 import { vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
+import { useAction } from '@/utils/hooks/useAction';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError } from '@/utils/toast';
 
@@ -73,7 +74,6 @@ export const Tab3Com = (props: Tab3Props) => {
   const [opUsers, setOpUsers] = useState<OpUser[]>([]);
   const confirm = useRef<ModalHandle>(null);
   const success = useRef<ModalHandle>(null);
-  const saving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { run: runSearch } = useRequest(searchUsers, {
@@ -143,9 +143,8 @@ export const Tab3Com = (props: Tab3Props) => {
 
   useImperativeHandle(ref, () => ({ submit: onPressCreate }));
 
-  const handleSubmit = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  // One save at a time: a second confirmation while one runs sends nothing.
+  const saving = useAction(async () => {
     const fail = (err?: { message?: unknown } | null) =>
       handleMessageError(Toast, err ?? null, translate('toast.msg_add_event_fail'));
     try {
@@ -167,10 +166,9 @@ export const Tab3Com = (props: Tab3Props) => {
       );
     } catch (error) {
       fail(error as { message?: unknown });
-    } finally {
-      saving.current = false;
     }
-  };
+  });
+  const handleSubmit = () => saving.run();
 
   // A fresh add form in place of this one, also after an edit.
   const handleGoBack = async () => {

@@ -7,6 +7,7 @@ import { ModalAlert, type ModalHandle } from '@/components';
 import { translate } from '@/i18n';
 import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
 import { useAppStore } from '@/store';
+import { useAction } from '@/utils/hooks/useAction';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError } from '@/utils/toast';
 
@@ -43,13 +44,11 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
   const actNumLoading = useAppStore((s) => s.actNumLoading);
   const confirm = useRef<ModalHandle>(null);
   const success = useRef<ModalHandle>(null);
-  const saving = useRef(false);
 
   useImperativeHandle(ref, () => ({ confirm: () => confirm.current?.open() }));
 
-  const handleSubmit = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  // One save at a time: a second confirmation while one runs sends nothing.
+  const saving = useAction(async () => {
     try {
       await sleep(SAVE_DELAY_MS);
       const { err, isError } = handleActionResponse(await props.send());
@@ -66,10 +65,9 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
         error as { message?: unknown },
         translate('toast.msg_has_error_again'),
       );
-    } finally {
-      saving.current = false;
     }
-  };
+  });
+  const handleSubmit = () => saving.run();
 
   const handleGoBack = async () => {
     success.current?.close();
