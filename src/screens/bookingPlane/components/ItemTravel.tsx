@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Block, Icon, Text, Touchable } from '@/components';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 
+import { cardStyles } from './cardParts';
+
 export type ItemTravelProps = {
   icon: string;
   title: string;
@@ -16,7 +18,12 @@ export type ItemTravelProps = {
 
 /** One asked-for service: its icon, title and an arrow; a press opens its sheet. */
 export const ItemTravel = ({ icon, title, colors, onPress, children, testID }: ItemTravelProps) => (
-  <Block style={[styles.card, { backgroundColor: colors.WHITE, borderColor: colors.BORDER_FIELD }]}>
+  <Block
+    style={[
+      cardStyles.tabCard,
+      { backgroundColor: colors.WHITE, borderColor: colors.BORDER_FIELD },
+    ]}
+  >
     <Touchable testID={testID} direction="row" align="center" onPress={onPress}>
       <Block style={[styles.iconBox, { backgroundColor: colors.SURFACE_REJECT }]}>
         <Icon name={icon} size={22} />
@@ -38,13 +45,6 @@ export const ItemTravel = ({ icon, title, colors, onPress, children, testID }: I
 );
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(16),
-    marginTop: vScale(12),
-    padding: scale(12),
-    borderWidth: 1,
-    borderRadius: moderateScale(12),
-  },
   iconBox: {
     width: scale(40),
     height: scale(40),

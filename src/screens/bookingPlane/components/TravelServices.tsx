@@ -14,7 +14,7 @@ import {
 import { renderSheetBackdrop } from '@/components/Sheet/sheet';
 import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';
-import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { currencyFormatNA } from '@/utils/money';
 import { callNumber } from '@/utils/phone';
 
@@ -25,6 +25,7 @@ import { PlaneInfo } from './PlaneInfo';
 import { TextFieldBooking, orNA } from './TextFieldBooking';
 import { TextTabInfo } from './TextTabInfo';
 import type { TripRecord } from './TripDetailTabs';
+import { cardStyles } from './cardParts';
 
 type Service = 'plane' | 'hotel' | 'car';
 
@@ -211,7 +212,10 @@ export const TravelServices = ({
       {isShowTabTicket ? (
         <Block
           testID="trip-booking-result"
-          style={[styles.card, { backgroundColor: colors.WHITE, borderColor: colors.BORDER_FIELD }]}
+          style={[
+            cardStyles.tabCard,
+            { backgroundColor: colors.WHITE, borderColor: colors.BORDER_FIELD },
+          ]}
         >
           <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
             {translate('booking_plane_detail.result_travel')}
@@ -281,13 +285,6 @@ export const TravelServices = ({
 };
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(16),
-    marginTop: vScale(12),
-    padding: scale(12),
-    borderWidth: 1,
-    borderRadius: moderateScale(12),
-  },
   files: { marginTop: vScale(8) },
   pair: { marginTop: vScale(8), gap: scale(12) },
   icon: { marginRight: scale(4) },

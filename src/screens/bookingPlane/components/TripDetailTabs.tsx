@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { translate } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
-import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
+import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import type { AttachedFile } from '@/utils/files';
@@ -22,6 +22,7 @@ import { callNumber } from '@/utils/phone';
 import { calculateDays } from '../tripDecisionRules';
 import { IconField } from './IconField';
 import { TextFieldBooking, orNA } from './TextFieldBooking';
+import { cardStyles } from './cardParts';
 
 type Passenger = Record<string, unknown>;
 
@@ -68,7 +69,7 @@ const Card = ({
   testID: string;
   children: ReactNode;
 }) => (
-  <Block testID={testID} style={[styles.card, { borderColor: colors.BORDER_FIELD }]}>
+  <Block testID={testID} style={[cardStyles.tabCard, { borderColor: colors.BORDER_FIELD }]}>
     {children}
   </Block>
 );
@@ -198,13 +199,6 @@ export const AdvancePayment = ({ record, colors }: { record: TripRecord; colors:
 );
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(16),
-    marginTop: vScale(12),
-    padding: scale(12),
-    borderWidth: 1,
-    borderRadius: moderateScale(12),
-  },
   field: { paddingVertical: vScale(8) },
   value: { flexShrink: 1 },
   pair: { marginTop: vScale(4) },

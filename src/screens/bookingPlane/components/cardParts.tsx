@@ -16,6 +16,14 @@ export const cardStyles = StyleSheet.create({
     padding: scale(12),
     borderRadius: moderateScale(12),
   },
+  // A bordered card of the trip detail's tabs.
+  tabCard: {
+    marginHorizontal: scale(16),
+    marginTop: vScale(12),
+    padding: scale(12),
+    borderWidth: 1,
+    borderRadius: moderateScale(12),
+  },
   badge: {
     alignSelf: 'flex-start',
     minWidth: scale(22),
