@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const DIST = process.argv[2] ?? 'dist';
+const DIST = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const BUDGET = JSON.parse(readFileSync(new URL('./start-budget.json', import.meta.url), 'utf8'));
 
@@ -170,6 +170,25 @@ const chainTo = (id) => {
   return chain.join('\n      → ');
 };
 
+// The chunks loaded later whose modules reach the package or folder `key`.
+const sharers = (key) => {
+  const dependents = new Map();
+  for (const mod of modules.values())
+    for (const d of mod.deps) dependents.set(d, [...(dependents.get(d) ?? []), mod.id]);
+  const seen = new Set();
+  const queue = [...modules.values()].filter((m) => packageOf(m.name) === key).map((m) => m.id);
+  const chunks = new Set();
+  while (queue.length) {
+    const id = queue.shift();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const mod = modules.get(id);
+    if (mod && !mod.atStart) chunks.add(mod.chunk);
+    else queue.push(...(dependents.get(id) ?? []));
+  }
+  return [...chunks].sort().slice(0, 8);
+};
+
 // Where a package or app folder first came in: its run-time parent lies outside it.
 const heaviest = (weigh) => {
   const total = new Map();
@@ -184,21 +203,22 @@ const heaviest = (weigh) => {
   }
   return [...total]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 8)
+    .slice(0, Number(process.env.START_BUDGET_TOP ?? 8))
     .map(([key, weight]) => {
       const id = entry.get(key);
       if (id !== undefined) return { key, weight, how: chainTo(id) };
-      // Not run at start: it is in the start download because two chunks loaded later share it.
-      const users = new Set();
-      for (const mod of modules.values())
-        if (!mod.atStart && mod.deps.some((d) => packageOf(nameOf(d)) === key))
-          users.add(mod.chunk);
-      return { key, weight, how: `shared by ${[...users].slice(0, 6).join(', ') || '?'}` };
+      // Not run at start: it is in the start download because chunks loaded later share it.
+      return { key, weight, how: `not run at start; shared by ${sharers(key).join(', ') || '?'}` };
     });
 };
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ranSet = new Set(ran);
+// `--list`: the app's own files run before the sign-in screen (the start path of the lint rule).
+if (process.argv.includes('--list')) {
+  const own = ran.map(nameOf).filter((name) => name.startsWith('src/') || name === 'index.ts');
+  console.log([...new Set(own)].sort().join('\n'));
+}
 let failed = false;
 console.log(
   `start download: ${kb(startGzip)} gzipped (budget ${kb(BUDGET.startGzipBytes)}); ` +

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { retryingLazy } from '@/utils/retryingLazy';
 
 import { SCREEN_LOADERS, type ScreenLoader } from './screenComponents';
 
@@ -11,27 +13,15 @@ const Loading = () => (
   </View>
 );
 
-// One component per name, so navigators see the same one on every render. `lazy` keeps a
-// rejected load for good, so a failed one (a dropped connection) is swapped for a fresh `lazy`:
-// the error boundary's next try renders that one, which asks the loader again.
+// One component per name, so navigators see the same one on every render; a failed load is
+// asked again on the next render (see `retryingLazy`).
 const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
   let screen = loaded.get(name);
   if (!screen) {
-    const fresh = (): ComponentType<any> =>
-      lazy(() =>
-        load().then(
-          (component) => ({ default: component }),
-          (error: unknown) => {
-            Lazy = fresh();
-            throw error;
-          },
-        ),
-      );
-    let Lazy = fresh();
+    const current = retryingLazy<any>(load);
+    // The same component on every render until a load fails, then a fresh one that asks again.
     const Screen = (props: object) => (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <Suspense fallback={<Loading />}>{createElement(current(), props)}</Suspense>
     );
     Screen.displayName = `Lazy(${name})`;
     loaded.set(name, Screen);

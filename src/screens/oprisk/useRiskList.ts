@@ -1,5 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLatest, useMemoizedFn, useRequest, useUnmount, useUpdateEffect } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useRequest from 'ahooks/es/useRequest';
+import useUnmount from 'ahooks/es/useUnmount';
+import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';

@@ -1,0 +1,23 @@
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+
+import { retryingLazy } from '@/utils/retryingLazy';
+
+/**
+ * A heavy widget whose code (and its library) loads when it is first drawn, showing `fallback`
+ * (or what it draws for the props) until then: imported by `import()` from one module only, it stays out of the start-up files.
+ */
+export const lazyWidget = <P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
+): ComponentType<P> => {
+  const current = retryingLazy(load);
+  // The same component on every render until a load fails, then a fresh one that asks again.
+  const Widget = (props: P) => (
+    <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+      {createElement(current(), props)}
+    </Suspense>
+  );
+  Widget.displayName = `Lazy(${name})`;
+  return Widget;
+};
