@@ -6,6 +6,19 @@ import { retryingLazy } from '@/utils/retryingLazy';
 import { SCREEN_LOADERS, type ScreenLoader } from './screenComponents';
 
 const loaded = new Map<string, ComponentType<any>>();
+// Each screen's load under way or done, shared by its first render and a fetch ahead of it; a
+// failed one is dropped, so the next asks the loader again.
+const loads = new Map<string, Promise<ComponentType<any>>>();
+
+const loadOnce = (name: string, load: ScreenLoader) => {
+  let pending = loads.get(name);
+  if (!pending) {
+    pending = load();
+    pending.catch(() => loads.delete(name));
+    loads.set(name, pending);
+  }
+  return pending;
+};
 
 const Loading = () => (
   <View style={styles.loading} testID="screen-loading">
@@ -18,7 +31,7 @@ const Loading = () => (
 const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
   let screen = loaded.get(name);
   if (!screen) {
-    const current = retryingLazy<any>(load);
+    const current = retryingLazy<any>(() => loadOnce(name, load));
     // The same component on every render until a load fails, then a fresh one that asks again.
     const Screen = (props: object) => (
       <Suspense fallback={<Loading />}>{createElement(current(), props)}</Suspense>
@@ -44,7 +57,10 @@ export const screenComponent = (name: string): ComponentType<any> | undefined =>
  * screen holds the user), so they draw at once when shown. A failed fetch is left to the render.
  */
 export const prefetchScreens = (names: readonly string[]) => {
-  for (const name of names) SCREEN_LOADERS[name]?.().catch(() => undefined);
+  for (const name of names) {
+    const load = SCREEN_LOADERS[name];
+    if (load) loadOnce(name, load).catch(() => undefined);
+  }
 };
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
+
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { translate } from '@/i18n';
@@ -19,6 +19,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
+import { TabView } from '../TabView/TabView';
 import { Block } from '../Block/Block';
 import { HeaderBar } from '../HeaderBar/HeaderBar';
 import { ListEmpty } from '../ListEmpty/ListEmpty';

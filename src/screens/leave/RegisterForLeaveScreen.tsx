@@ -10,9 +10,9 @@ import useRequest from 'ahooks/es/useRequest';
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 import Toast from 'react-native-toast-message';
 
+import { TabView } from '@/components/TabView/TabView';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, ButtonGradient, HeaderBar, ModalAlert, type ModalHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';

@@ -8,8 +8,8 @@ import {
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView } from 'react-native-tab-view';
 
+import { TabBar, TabView } from '@/components/TabView/TabView';
 import { HeaderBar, ModalFilter, type ModalFilterHandle } from '@/components';
 import { translate } from '@/i18n';
 import { useColors, type ColorSet } from '@/theme';
