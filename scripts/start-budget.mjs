@@ -221,7 +221,7 @@ if (process.argv.includes('--list')) {
 }
 let failed = false;
 console.log(
-  `start download: ${kb(startGzip)} gzipped (budget ${kb(BUDGET.startGzipBytes)}); ` +
+  `start download: ${startGzip} bytes gzipped (budget ${BUDGET.startGzipBytes}); ` +
     `modules run before the sign-in screen: ${ran.length} (budget ${BUDGET.modulesBeforeSignIn})`,
 );
 if (startGzip > BUDGET.startGzipBytes) {

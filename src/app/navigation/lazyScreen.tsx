@@ -1,4 +1,4 @@
-import { createElement, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { retryingLazy } from '@/utils/retryingLazy';
@@ -10,10 +10,16 @@ const loaded = new Map<string, ComponentType<any>>();
 // failed one is dropped, so the next asks the loader again.
 const loads = new Map<string, Promise<ComponentType<any>>>();
 
+// The screens whose code has come.
+const ready = new Map<string, ComponentType<any>>();
+
 const loadOnce = (name: string, load: ScreenLoader) => {
   let pending = loads.get(name);
   if (!pending) {
-    pending = load();
+    pending = load().then((component) => {
+      ready.set(name, component);
+      return component;
+    });
     pending.catch(() => loads.delete(name));
     loads.set(name, pending);
   }
@@ -31,11 +37,17 @@ const Loading = () => (
 const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
   let screen = loaded.get(name);
   if (!screen) {
-    const current = retryingLazy<any>(() => loadOnce(name, load));
-    // The same component on every render until a load fails, then a fresh one that asks again.
-    const Screen = (props: object) => (
-      <Suspense fallback={<Loading />}>{createElement(current(), props)}</Suspense>
-    );
+    const lazyScreen = retryingLazy<any>(() => loadOnce(name, load));
+    const Screen = (props: object) => {
+      // Code that came ahead (fetched during a hold) draws at once: a render that suspends shows
+      // the spinner and then waits out React's reveal throttle (about 300 ms).
+      const [Ready] = useState(() => ready.get(name));
+      if (Ready) return createElement(Ready, props);
+      // The same component on every render until a load fails, then a fresh one that asks again.
+      return (
+        <Suspense fallback={<Loading />}>{createElement(lazyScreen.current(), props)}</Suspense>
+      );
+    };
     Screen.displayName = `Lazy(${name})`;
     loaded.set(name, Screen);
     screen = Screen;

@@ -1,4 +1,4 @@
-import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { retryingLazy } from '@/utils/retryingLazy';
 
@@ -11,13 +11,18 @@ export const lazyWidget = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): ComponentType<P> => {
-  const current = retryingLazy(load);
-  // The same component on every render until a load fails, then a fresh one that asks again.
-  const Widget = (props: P) => (
-    <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-      {createElement(current(), props)}
-    </Suspense>
-  );
+  const widget = retryingLazy(load);
+  const Widget = (props: P) => {
+    // Once the code has come, later widgets draw at once instead of suspending.
+    const [Ready] = useState(widget.loaded);
+    if (Ready) return createElement(Ready, props);
+    // The same component on every render until a load fails, then a fresh one that asks again.
+    return (
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+        {createElement(widget.current(), props)}
+      </Suspense>
+    );
+  };
   Widget.displayName = `Lazy(${name})`;
   return Widget;
 };
