@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
-/** A test page; it is handed the app, for the pages that open a screen inside it. */
-export type HarnessPage = ComponentType<{ App: ComponentType }>;
+/**
+ * A test page; it is handed the app, for the pages that open a screen inside it, and the query
+ * of the address it was opened at (read at start: the page's code comes later).
+ */
+export type HarnessPage = ComponentType<{ App: ComponentType; search: string }>;
 
 export type HarnessPages = Readonly<Record<string, () => Promise<HarnessPage>>>;
 

@@ -11,10 +11,11 @@ const isLocalBuild = () => /^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(END_P
 export const harnessRoot = (App: ComponentType): ComponentType => {
   const load = isLocalBuild() ? HARNESS_PAGES[window.location.pathname] : undefined;
   if (!load) return App;
+  const { search } = window.location;
   const Page = lazy(() => load().then((page) => ({ default: page })));
   const Harness = () => (
     <Suspense fallback={null}>
-      <Page App={App} />
+      <Page App={App} search={search} />
     </Suspense>
   );
   return Harness;
