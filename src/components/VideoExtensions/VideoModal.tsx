@@ -21,5 +21,5 @@ export type VideoModalProps = Omit<
  * side. The player and its video library load with the first one drawn.
  */
 export const VideoModal = lazyWidget<VideoModalProps>('VideoModal', () =>
-  import('./VideoModalView').then((m) => m.VideoModalView),
+  import('../LazyWidget/video').then((m) => m.VideoModalView),
 );
