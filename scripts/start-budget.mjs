@@ -1,7 +1,7 @@
 // Start-up budget (npm test runs it right after the export): fails when the web start download
-// (the scripts index.html loads, gzipped) or the number of modules run before the sign-in screen
-// passes the budget of scripts/start-budget.json, and names the module chains that brought the
-// most. Both figures are counts of the build at hand, never timings, so the gate is the same on
+// (the scripts index.html loads, raw or gzipped) or the number of modules run before the sign-in
+// screen passes the budget of scripts/start-budget.json, and names the module chains that brought
+// the most. The figures are counts of the build at hand, never timings, so the gate is the same on
 // every machine. Names come from the export's source maps when it has them (`--source-maps`).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -96,6 +96,7 @@ for (const name of readdirSync(JS_DIR).filter((f) => f.endsWith('.js'))) {
     });
 }
 
+const startRaw = startFiles.reduce((sum, f) => sum + readFileSync(f).length, 0);
 const startGzip = startFiles.reduce(
   (sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length,
   0,
@@ -221,10 +222,11 @@ if (process.argv.includes('--list')) {
 }
 let failed = false;
 console.log(
-  `start download: ${startGzip} bytes gzipped (budget ${BUDGET.startGzipBytes}); ` +
+  `start download: ${startRaw} bytes raw (budget ${BUDGET.startRawBytes}), ` +
+    `${startGzip} bytes gzipped (budget ${BUDGET.startGzipBytes}); ` +
     `modules run before the sign-in screen: ${ran.length} (budget ${BUDGET.modulesBeforeSignIn})`,
 );
-if (startGzip > BUDGET.startGzipBytes) {
+if (startGzip > BUDGET.startGzipBytes || startRaw > BUDGET.startRawBytes) {
   failed = true;
   console.error(
     '\nThe start download passes its budget. The largest parts of it, and how each came:',
