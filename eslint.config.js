@@ -3,6 +3,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Barrels load every module behind them. `ahooks`'s index is every hook of the library: the app
+// takes each hook from its own file.
+const HOOKS_BARREL = {
+  name: 'ahooks',
+  message: "Import the hook from its own file: `import useRequest from 'ahooks/es/useRequest'`.",
+};
+const START_BARRELS = ['@/components', '@/components/modals', '@/services', '@/constants'].map(
+  (name) => ({
+    name,
+    message: `The start path imports each module from its own file: "${name}" brings all of it.`,
+  }),
+);
+// The app's own files that run before the sign-in screen (`node scripts/start-budget.mjs --list`
+// prints them from a web export).
+const START_PATH = [
+  'index.ts',
+  'src/app/*.tsx',
+  'src/app/harness/harnessRoot*.tsx',
+  'src/app/links/**',
+  'src/app/navigation/**',
+  'src/app/push/**',
+  'src/assets/*.ts',
+  'src/components/{Block,Button,ButtonGradient,ErrorBoundary,Form,Icon,Image,Input}/*.{ts,tsx}',
+  'src/components/{ListEmpty,ModalUpdate,ModalizeChangeLanguage,RadioIcon}/*.{ts,tsx}',
+  'src/components/{SelectCompanyBtn,Sheet,Text,TextField,Toast,Touchable,LazyWidget}/*.{ts,tsx}',
+  'src/components/modals/{CustomModal,ModalAlert}.tsx',
+  'src/components/theme.ts',
+  'src/i18n/**',
+  'src/platform/*.ts',
+  'src/screens/login/{LoginScreen,LoginFormComponent,LoginHeaderComponent,signInMode}.{ts,tsx}',
+  'src/services/{api,auth,pathApi,settings,tracking}.ts',
+  'src/store/**',
+  'src/theme/**',
+  'src/utils/*.ts',
+  'src/utils/hooks/{useHydration,useLanguage,useValidateForm}.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,6 +58,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [HOOKS_BARREL] }] },
+  },
+  {
+    files: START_PATH,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [HOOKS_BARREL, ...START_BARRELS] }] },
   },
   {
     files: ['mock-api/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],

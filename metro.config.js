@@ -7,6 +7,12 @@ const config = getDefaultConfig(__dirname);
 // The web animation player's engine ships as a .wasm file; bundle it instead of fetching it.
 config.resolver.assetExts.push('wasm');
 
+// The browser tests' export (`VELT_E2E_PAGES=1 npm run export`) takes a file's `.e2e.ts(x)` twin
+// where there is one: that is how their test pages get in, and a user's build never has them.
+if (process.env.VELT_E2E_PAGES === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 // The app config (with the build settings app.config.ts reads from the environment) is inlined
 // into the transformed files, so it belongs in the transform cache key: otherwise a warm cache
 // ships another build's settings.

@@ -31,11 +31,24 @@ describe('start-up cost', () => {
     await context.close();
   });
 
-  it('loads the home tab’s screen when the tabs first show, and no other screen', async () => {
+  it('fetches the tabs’ screens during the profile hold, home first, and no other screen', async () => {
     const { page, errors, context } = await openApp(browser(), { storage: signedInStorage() });
+    await page.getByTestId('load-profile-screen').waitFor();
+    // Fetched while the hold still shows.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/HomeScreen-')),
+    );
+    assert.equal(await page.getByTestId('load-profile-screen').count(), 1);
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-    const screens = (await scriptsOf(page)).filter((name) => name.endsWith('Screen')).sort();
-    assert.deepEqual(screens, ['HomeScreen', 'LoadProfileScreen']);
+    const screens = (await scriptsOf(page)).filter((name) => name.endsWith('Screen'));
+    assert.deepEqual(screens.slice(0, 2), ['LoadProfileScreen', 'HomeScreen']);
+    assert.deepEqual(screens.sort(), [
+      'FeedbackScreen',
+      'HomeScreen',
+      'LoadProfileScreen',
+      'NewsScreen',
+      'ProfileScreen',
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -13,9 +13,9 @@ export const bundleFiles = (dir, ext) =>
   files(dir).filter((f) => f.endsWith(ext) && f.includes(`${path.sep}js${path.sep}`));
 
 /** `expo export` of one platform into `outDir`, under the given environment. */
-export const exportBundle = (platform, outDir, env = process.env) => {
+export const exportBundle = (platform, outDir, env = process.env, args = []) => {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...args], {
     stdio: 'inherit',
     env: { ...env, CI: '1' },
   });

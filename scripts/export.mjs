@@ -15,8 +15,12 @@ const report = (label, dir, ext) => {
 };
 
 const only = process.argv[2];
+// The browser tests' build (npm test sets it): their test pages in, and source maps beside the
+// scripts, by which the start-up budget names the modules (no comment in the scripts points at
+// them, so the scripts are byte for byte those of a user's build).
+const testBuild = process.env.VELT_E2E_PAGES === '1';
 if (!only || only === 'web') {
-  exportBundle('web', 'dist');
+  exportBundle('web', 'dist', process.env, testBuild ? ['--source-maps', 'external'] : []);
   addContentPolicy(path.join('dist', 'index.html'));
   setPageLanguage(path.join('dist', 'index.html'));
   assertBakedSettings('dist', buildSettings());

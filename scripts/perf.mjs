@@ -1,5 +1,6 @@
-// Start-up benchmark: builds the web export, then prints the start chunk's size, how many modules
-// run before the sign-in screen and the cold start to it in chromium (median of 9 runs).
+// Start-up benchmark: builds the web export, then prints the start download's size, how many
+// modules run before the sign-in screen, the cold start to it in chromium (median of 9 runs) and,
+// on a signed-in start, how long after the profile hold ends the home tab shows (median of 5).
 // A benchmark to compare builds, not a test: it fails only when it cannot measure.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 const LOCK = '/tmp/velt-heavy.lock';
 const RUNS = 9;
+const SIGNED_IN_RUNS = 5;
 
 // The export and the browser take fixed ports and much memory: hold the machine's shared lock.
 if (!process.env.VELT_PERF_LOCKED) {
@@ -21,7 +23,7 @@ if (!process.env.VELT_PERF_LOCKED) {
   }
 }
 
-const { launch } = await import('../e2e/browser.mjs');
+const { launch, openApp, signedInStorage } = await import('../e2e/browser.mjs');
 const { startMockApi } = await import('../mock-api/server.mjs');
 const { startStaticServer, whenPortFree } = await import('./static-server.mjs');
 
@@ -86,6 +88,7 @@ const api = await whenPortFree(() => startMockApi({ quiet: true }));
 const web = await whenPortFree(() => startStaticServer({ root: 'dist', port }));
 const browser = await launch();
 const runs = [];
+const homeRuns = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
@@ -99,6 +102,26 @@ try {
     runs.push(await page.evaluate(() => window.__veltPerf.signIn));
     await context.close();
   }
+  // The hold ends when the tabs replace the profile screen: from then to the home tab drawn.
+  const homeProbe = () => {
+    const seen = { tabs: null, home: null };
+    window.__veltHome = seen;
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (!seen.tabs && document.querySelector('[data-testid="tab-HOME"]')) seen.tabs = now;
+      if (!seen.home && document.querySelector('[data-testid="home-screen"]')) seen.home = now;
+    }).observe(document, { childList: true, subtree: true });
+  };
+  for (let i = 0; i < SIGNED_IN_RUNS; i++) {
+    const { page, context } = await openApp(browser, {
+      storage: signedInStorage(),
+      init: homeProbe,
+    });
+    await page.waitForFunction(() => window.__veltHome?.home, null, { timeout: 30000 });
+    const { tabs, home } = await page.evaluate(() => window.__veltHome);
+    homeRuns.push(home - (tabs ?? home));
+    await context.close();
+  }
 } finally {
   await browser.close();
   web.close();
@@ -109,7 +132,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const last = runs[runs.length - 1];
 console.log('');
 console.log(
-  `start chunk:          ${kb(startRaw)} raw, ${kb(startGzip)} gzipped (${entries.join(', ')})`,
+  `start download:       ${startRaw} bytes (${kb(startRaw)}) raw, ${kb(startGzip)} gzipped ` +
+    `(${entries.join(', ')})`,
 );
 console.log(
   `all web JS:           ${kb(allRaw)} in ${jsFiles.length} files, ${modulesInBuild} modules`,
@@ -118,4 +142,8 @@ console.log(`evaluated at sign-in: ${last.evaluated} of ${last.defined} modules 
 console.log(
   `cold start to sign-in: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms of ${RUNS} runs ` +
     `(${runs.map((r) => r.ms.toFixed(0)).join(', ')})`,
+);
+console.log(
+  `home after the hold:  median ${median(homeRuns).toFixed(0)} ms of ${SIGNED_IN_RUNS} signed-in ` +
+    `starts (${homeRuns.map((ms) => ms.toFixed(0)).join(', ')})`,
 );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ModalAlert, type ModalHandle } from '@/components/modals';
+import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/modals/ModalAlert';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';

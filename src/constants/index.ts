@@ -3,6 +3,7 @@ export * from './bookingCar';
 export * from './bookingHotel';
 export * from './bookingPlane';
 export * from './contract';
+export * from './dataUrls';
 export * from './document';
 export * from './event';
 export * from './hr';
@@ -14,10 +15,6 @@ export * from './userManual';
 export * from './workDay';
 export type { CodeName, StatusEntry, ValueOf } from './types';
 
-// Put in front of the bare base64 texts the back end sends.
-export const PREFIX_BASE64 = 'data:image/png;base64,';
-export const PREFIX_IMAGE = 'data:image/';
-export const PREFIX_BASE_64_PDF = 'data:application/pdf;base64,';
 
 // Kinds the attachment pickers accept: PDF, CSV, Word, Excel and pictures.
 export const TYPE_PICKER = [

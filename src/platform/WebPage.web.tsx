@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 
 import { API, encodeSegment, type RawReply, type RequestOptions } from './api';
 import { PATH_API } from './pathApi';

@@ -1,11 +1,6 @@
-import {
-  STATUS_ADD_LOG,
-  STATUS_BOOKING_CAR,
-  STATUS_BOOKING_PLANE,
-  STATUS_REQUEST,
-  STATUS_STEP,
-  TYPE_LEAVES,
-} from '@/constants';
+import { STATUS_BOOKING_CAR } from '@/constants/bookingCar';
+import { STATUS_BOOKING_PLANE } from '@/constants/bookingPlane';
+import { STATUS_ADD_LOG, STATUS_REQUEST, STATUS_STEP, TYPE_LEAVES } from '@/constants/hr';
 
 type Translate = (key: string) => string;
 

@@ -1,4 +1,4 @@
-import { DAYS } from '@/constants';
+import { DAYS } from '@/constants/workDay';
 
 type DayKey = (typeof DAYS)[number];
 

@@ -1,4 +1,6 @@
-import { STATUS_BOOKING_CAR, STATUS_BOOKING_PLANE, STATUS_SIGN } from '@/constants';
+import { STATUS_BOOKING_CAR } from '@/constants/bookingCar';
+import { STATUS_BOOKING_PLANE } from '@/constants/bookingPlane';
+import { STATUS_SIGN } from '@/constants/contract';
 
 import { colorsOfType } from './hris';
 

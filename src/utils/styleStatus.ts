@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { OPRISK_STATUS_ID } from '@/constants';
+import { OPRISK_STATUS_ID } from '@/constants/oprisk';
 import type { ColorSet } from '@/theme/colors';
 import { scale, vScale } from '@/theme/scaling';
 import { TEXT_STYLES } from '@/theme/typography';

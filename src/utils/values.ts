@@ -1,4 +1,4 @@
-import { PREFIX_BASE64, PREFIX_IMAGE } from '@/constants';
+import { PREFIX_BASE64, PREFIX_IMAGE } from '@/constants/dataUrls';
 
 /** A picture text ready to show: bare base64 gets the PNG data prefix. */
 export const imagePrefixBase64 = (text?: string | null) => {

@@ -1,17 +1,13 @@
-import { RenderHTML } from '@native-html/render';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Block, Button, ProgressBar, Text, VideoModal } from '@/components';
-import {
-  VIDEO_HTML_MODELS,
-  VIDEO_HTML_RENDERERS,
-} from '@/components/VideoHtmlRenderer/VideoHtmlRenderer';
 import { translate } from '@/i18n';
+import { ArticleBody } from '@/screens/news/ArticleBody';
 import { END_POINT } from '@/services/settings';
-import { dpWidth, vScale } from '@/theme';
+import { vScale } from '@/theme';
 import { downloadAndSaveImageWithProgress } from '@/utils/downloads';
 
 const MEDIA = `${END_POINT}media/`;
@@ -42,12 +38,7 @@ export const MediaHarness = () => {
         <ScrollView testID="media-harness" contentContainerStyle={styles.content}>
           <VideoModal videoUrl={VIDEO} videoTitle="Giới thiệu VELT" showMinTitle showBack={false} />
           <Block mgTop={16} pdHorizontal={20}>
-            <RenderHTML
-              contentWidth={dpWidth}
-              source={{ html: ARTICLE }}
-              customHTMLElementModels={VIDEO_HTML_MODELS}
-              renderers={VIDEO_HTML_RENDERERS}
-            />
+            <ArticleBody html={ARTICLE} kind="video" />
           </Block>
           <Block mgTop={16}>
             <VideoModal

@@ -21,8 +21,8 @@ const OPENABLE: readonly ScreenName[] = [
 
 // The asked route and its params; the address goes back to "/" before the app reads it, so the
 // app takes no link from it.
-const takeRoute = () => {
-  const query = new URLSearchParams(window.location.search);
+const takeRoute = (search: string) => {
+  const query = new URLSearchParams(search);
   const name = query.get('route') as ScreenName | null;
   query.delete('route');
   window.history.replaceState(null, '', '/');
@@ -30,8 +30,8 @@ const takeRoute = () => {
 };
 
 /** The app itself, which opens `?route=NAME&key=value...` above the tabs once home is ready. */
-export const RouteHarness = ({ App }: { App: ComponentType }) => {
-  const [{ name, params }] = useState(takeRoute);
+export const RouteHarness = ({ App, search }: { App: ComponentType; search: string }) => {
+  const [{ name, params }] = useState(() => takeRoute(search));
 
   useEffect(() => {
     if (!name || !OPENABLE.includes(name)) return;

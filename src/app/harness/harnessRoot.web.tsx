@@ -1,30 +1,22 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { END_POINT } from '@/services/settings';
 
-import { AttachmentsHarness } from './AttachmentsHarness';
-import { DocumentsHarness } from './DocumentsHarness';
-import { MediaHarness } from './MediaHarness';
-import { RouteHarness } from './RouteHarness';
+import { HARNESS_PAGES } from './harnessPages';
 
-/** A test page; it is handed the app, for the pages that open a screen inside it. */
-export type HarnessPage = ComponentType<{ App: ComponentType }>;
-
-// Pages for the browser tests of kit parts that no screen uses yet, and of screens whose entry
-// is not built yet. They exist only in a build that talks to the local mock back end, and only
-// at their own address.
-const PAGES: Record<string, HarnessPage> = {
-  '/__e2e/attachments': AttachmentsHarness,
-  '/__e2e/documents': DocumentsHarness,
-  '/__e2e/media': MediaHarness,
-  '/__e2e/route': RouteHarness,
-};
-
+// Test pages exist only in the browser tests' export, which talks to the local mock back end,
+// and only at their own address.
 const isLocalBuild = () => /^https?:\/\/(localhost|127\.0\.0\.1)[:/]/.test(END_POINT);
 
 export const harnessRoot = (App: ComponentType): ComponentType => {
-  const Page = isLocalBuild() ? PAGES[window.location.pathname] : undefined;
-  if (!Page) return App;
-  const Harness = () => <Page App={App} />;
+  const load = isLocalBuild() ? HARNESS_PAGES[window.location.pathname] : undefined;
+  if (!load) return App;
+  const { search } = window.location;
+  const Page = lazy(() => load().then((page) => ({ default: page })));
+  const Harness = () => (
+    <Suspense fallback={null}>
+      <Page App={App} search={search} />
+    </Suspense>
+  );
   return Harness;
 };

@@ -8,7 +8,7 @@ import { useAppStore } from '@/store';
 import { DARK_COLORS, FontSize, TEXT_STYLES, useColors } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
-import { screenComponent } from './lazyScreen';
+import { prefetchScreens, screenComponent } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import type { ScreenName } from './screens';
 
@@ -47,6 +47,14 @@ export const MenuBottomByGlobal: readonly TabRow[] = [
   MenuBottomByVeltGroup[3],
 ];
 
+/** The tabs of a kind of user: the group's staff have all four. */
+export const tabRowsFor = (typeUser: unknown) =>
+  typeUser === ACCOUNT_TYPE.VELTIZEN ? MenuBottomByVeltGroup : MenuBottomByGlobal;
+
+/** Fetches the code of the tabs' screens, home first, so the tabs draw at once when shown. */
+export const prefetchTabs = (typeUser: unknown) =>
+  prefetchScreens(tabRowsFor(typeUser).map((row) => row.component));
+
 const INACTIVE_TINT = 'rgba(156, 158, 160, 1)';
 const ICON_SIZE = 22;
 // The icon box is as tall as the icon, so the bar's standard height leaves the caption a line
@@ -73,7 +81,7 @@ export const BottomTab = () => {
   useLanguage();
   // Read, not subscribed: the kind is stored before the token, so it is right from the start.
   const typeUser = useAppStore.getState().app.typeUser;
-  const rows = typeUser === ACCOUNT_TYPE.VELTIZEN ? MenuBottomByVeltGroup : MenuBottomByGlobal;
+  const rows = tabRowsFor(typeUser);
   return (
     <Tab.Navigator
       screenLayout={screenLayout}

@@ -1,9 +1,30 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { retryingLazy } from '@/utils/retryingLazy';
 
 import { SCREEN_LOADERS, type ScreenLoader } from './screenComponents';
 
 const loaded = new Map<string, ComponentType<any>>();
+// Each screen's load under way or done, shared by its first render and a fetch ahead of it; a
+// failed one is dropped, so the next asks the loader again.
+const loads = new Map<string, Promise<ComponentType<any>>>();
+
+// The screens whose code has come.
+const ready = new Map<string, ComponentType<any>>();
+
+const loadOnce = (name: string, load: ScreenLoader) => {
+  let pending = loads.get(name);
+  if (!pending) {
+    pending = load().then((component) => {
+      ready.set(name, component);
+      return component;
+    });
+    pending.catch(() => loads.delete(name));
+    loads.set(name, pending);
+  }
+  return pending;
+};
 
 const Loading = () => (
   <View style={styles.loading} testID="screen-loading">
@@ -11,16 +32,22 @@ const Loading = () => (
   </View>
 );
 
-// One component per name, so navigators see the same one on every render.
+// One component per name, so navigators see the same one on every render; a failed load is
+// asked again on the next render (see `retryingLazy`).
 const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
   let screen = loaded.get(name);
   if (!screen) {
-    const Lazy = lazy(() => load().then((component) => ({ default: component })));
-    const Screen = (props: object) => (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const lazyScreen = retryingLazy<any>(() => loadOnce(name, load));
+    const Screen = (props: object) => {
+      // Code that came ahead (fetched during a hold) draws at once: a render that suspends shows
+      // the spinner and then waits out React's reveal throttle (about 300 ms).
+      const [Ready] = useState(() => ready.get(name));
+      if (Ready) return createElement(Ready, props);
+      // The same component on every render until a load fails, then a fresh one that asks again.
+      return (
+        <Suspense fallback={<Loading />}>{createElement(lazyScreen.current(), props)}</Suspense>
+      );
+    };
     Screen.displayName = `Lazy(${name})`;
     loaded.set(name, Screen);
     screen = Screen;
@@ -35,6 +62,17 @@ const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => 
 export const screenComponent = (name: string): ComponentType<any> | undefined => {
   const load = SCREEN_LOADERS[name];
   return load && lazyComponent(name, load);
+};
+
+/**
+ * Fetches the code of the registered screens `names` ahead of their first render (while another
+ * screen holds the user), so they draw at once when shown. A failed fetch is left to the render.
+ */
+export const prefetchScreens = (names: readonly string[]) => {
+  for (const name of names) {
+    const load = SCREEN_LOADERS[name];
+    if (load) loadOnce(name, load).catch(() => undefined);
+  }
 };
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ErrorBoundary } from '@/components';
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 
 type LayoutArgs = {
   children: ReactElement;

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DonutChart, type DonutSegment } from './DonutChart';
+import type { DonutSegment } from './DonutChart';
+import { DonutChartView as DonutChart } from './DonutChartView';
 
 const seg = (code: string, value: number, name = code): DonutSegment => ({
   code,

@@ -8,9 +8,9 @@ describe('GifImage', () => {
   it.each([
     ['contain unless told', undefined, 'contain'],
     ['cover when told', 'cover', 'cover'],
-  ] as const)('plays the picture at once, fitting by %s', (_, resizeMode, fit) => {
+  ] as const)('plays the picture at once, fitting by %s', async (_, resizeMode, fit) => {
     render(<GifImage testID="gif" source={gifs.intro_so_tay} resizeMode={resizeMode} />);
-    const view = screen.getByTestId('gif');
+    const view = await screen.findByTestId('gif');
     expect(view.props.contentFit).toBe(fit);
     expect(view.props.autoplay).toBe(true);
     // The view lists its sources; the one given is the GIF of the map.

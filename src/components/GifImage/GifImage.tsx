@@ -1,26 +1,16 @@
-import { Image, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { View, type ViewStyle, type StyleProp } from 'react-native';
 
-export type GifImageProps = {
-  /** The picture as the `gifs` map holds it. */
-  source: ImageSourcePropType;
-  /** The view's size (and any other layout). */
-  style?: StyleProp<ImageStyle>;
-  /** How the picture fits the view; "contain" unless told. */
-  resizeMode?: 'cover' | 'contain';
-  testID?: string;
-};
+import { lazyWidget } from '../LazyWidget/lazyWidget';
+import type { GifImageProps } from './GifImageView';
+
+export type { GifImageProps } from './GifImageView';
 
 /**
- * Shows an animated GIF, playing its frames with the timing and repetition the file holds.
- * This view animates GIFs on every platform, where the plain image view does not on Android.
+ * Shows an animated GIF, playing its frames with the timing and repetition the file holds. The
+ * picture view's code loads with the first one shown; until then an empty view holds its place.
  */
-export const GifImage = ({ source, style, resizeMode = 'contain', testID }: GifImageProps) => (
-  <Image
-    testID={testID}
-    source={source as ImageProps['source']}
-    style={style}
-    contentFit={resizeMode}
-    autoplay
-  />
+export const GifImage = lazyWidget<GifImageProps>(
+  'GifImage',
+  () => import('../LazyWidget/pictures').then((m) => m.GifImageView),
+  ({ style }) => <View style={style as StyleProp<ViewStyle>} />,
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GradientText } from './GradientText';
+import { GradientTextView as GradientText } from './GradientTextView';
 
 describe('GradientText', () => {
   it('keeps the label readable and fills it with the gradient once measured', () => {

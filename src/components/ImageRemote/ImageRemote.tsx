@@ -1,14 +1,11 @@
-import {
-  Image as ExpoImage,
-  type ImageContentFit,
-  type ImageProps as ExpoImageProps,
-} from 'expo-image';
+import type { ImageContentFit, ImageProps as ExpoImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Image } from '../Image/Image';
+import { lazyWidget } from '../LazyWidget/lazyWidget';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
 
@@ -31,6 +28,11 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
 };
 
 const PLACEHOLDER = '#F4F5F6';
+
+// The picture view's code loads with the first picture drawn; the placeholder covers the wait.
+const ExpoImage = lazyWidget<ExpoImageProps>('ExpoImage', () =>
+  import('../LazyWidget/pictures').then((m) => m.ExpoImage),
+);
 
 const Logo = ({ size }: { size: number }) => (
   <Image source="logoLoading" style={{ width: size, height: size }} />

@@ -7,12 +7,18 @@ import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
+import { lazyWidget } from '../LazyWidget/lazyWidget';
 import { renderSheetBackdrop } from '../Sheet/sheet';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
-import { YearWheel } from './YearWheel';
+import type { YearWheelProps } from './YearWheel';
+
+// The wheel's library loads when the sheet first opens.
+const YearWheel = lazyWidget<YearWheelProps>('YearWheel', () =>
+  import('./YearWheel').then((m) => m.YearWheel),
+);
 
 export type ItemYearPickerProps = {
   year: number;

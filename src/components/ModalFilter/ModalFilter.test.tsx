@@ -250,9 +250,10 @@ describe('ModalFilter edited copy', () => {
 });
 
 describe('ModalFilter dropdown rows', () => {
-  it('shows the chosen option, or the placeholder for a row without getValue', () => {
+  it('shows the chosen option, or the placeholder for a row without getValue', async () => {
     setup({ filterParams: { ...START, type: 2 }, dataDropDown: [statusRow, typeRow] });
-    expect(screen.getByText('Status')).toBeOnTheScreen();
+    // The select's code loads with the first filter shown.
+    expect(await screen.findByText('Status')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Pending')).toBeOnTheScreen();
     // The filter holds a type, but the row cannot read it.
     expect(screen.getByDisplayValue('Choose type')).toBeOnTheScreen();

@@ -6,14 +6,20 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useSheetColors, type KitColors } from '../theme';
 import { FilterButtons } from './FilterButtons';
 import { FilterDates } from './FilterDates';
-import { FilterSelect, type FilterOption, type FilterOptionValue } from './FilterSelect';
+import type { FilterOption, FilterOptionValue, FilterSelectProps } from './FilterSelect';
 import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
 import { useEditedFilter, type FilterParams } from './useEditedFilter';
+import { lazyWidget } from '../LazyWidget/lazyWidget';
 
 export type { FilterOption, FilterOptionValue } from './FilterSelect';
 export type { FilterParams } from './useEditedFilter';
 
 export type ModalFilterHandle = FilterSheetHandle;
+
+// The select library loads with the first filter opened, not with every screen that has one.
+const FilterSelect = lazyWidget<FilterSelectProps>('FilterSelect', () =>
+  import('./FilterSelect').then((m) => m.FilterSelect),
+);
 
 /** One dropdown row of the filter, described by the screen. */
 export type FilterDropDownRow<F extends FilterParams = FilterParams> = {

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useState, type Ref } from 'react';
 import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
 import { loadTranslations, translate } from '@/i18n';
-import { handleResponse, requestGetInfoUser, type RawReply } from '@/services';
+import { handleResponse, type RawReply } from '@/services/api';
+import { requestGetInfoUser } from '@/services/auth';
 import { useAppStore, type Language } from '@/store';
 import {
   TEXT_STYLES,

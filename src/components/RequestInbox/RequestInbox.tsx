@@ -5,10 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView } from 'react-native-tab-view';
+
 
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -18,6 +18,7 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 import type { PageQuery } from '@/utils/hooks/usePagedList';
 import { isRecord } from '@/utils/isRecord';
 
+import { TabBar, TabView } from '../TabView/TabView';
 import { HeaderBar } from '../HeaderBar/HeaderBar';
 import { ModalFilter, type ModalFilterHandle } from '../ModalFilter/ModalFilter';
 import { InboxTabList } from './InboxTabList';

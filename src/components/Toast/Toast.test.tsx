@@ -52,7 +52,9 @@ describe('useCustomToast', () => {
     expect(screen.getByText('Gửi ý kiến thành công')).toBeOnTheScreen();
     const pill = StyleSheet.flatten(screen.getByTestId('top-toast').props.style);
     expect(pill.backgroundColor).toBe(LIGHT_COLORS.BLACK);
-    expect(screen.UNSAFE_getByProps({ source: 104 })).toBeTruthy();
+    expect(
+      screen.UNSAFE_getByProps({ source: require('@/assets/icons/source/icCancelX.png') }),
+    ).toBeTruthy();
   });
 
   it('shows a done message on green, at the top inset', () => {
@@ -61,6 +63,8 @@ describe('useCustomToast', () => {
     expect(screen.getByText('Approved')).toHaveStyle({ color: LIGHT_COLORS.WHITE });
     const pill = StyleSheet.flatten(screen.getByTestId('top-toast').props.style);
     expect(pill.backgroundColor).toBe(LIGHT_COLORS.GREEN_02);
-    expect(screen.UNSAFE_getByProps({ source: 103 })).toBeTruthy();
+    expect(
+      screen.UNSAFE_getByProps({ source: require('@/assets/icons/source/icDoneToast.png') }),
+    ).toBeTruthy();
   });
 });

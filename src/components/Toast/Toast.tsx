@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -11,9 +11,12 @@ import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, shadow, vScale } from 
 import { TOAST_FILLED_TYPE, TOAST_TOP_TYPE } from '@/utils/toast';
 
 import { Block } from '../Block/Block';
-import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
+
+// The toast's two pictures by their own files: the icon set would bring every icon into start-up.
+const DONE_ICON = require('@/assets/icons/source/icDoneToast.png') as ImageSourcePropType;
+const FAILED_ICON = require('@/assets/icons/source/icCancelX.png') as ImageSourcePropType;
 
 export type TopToastProps = { message?: string; isDone?: boolean };
 
@@ -29,7 +32,7 @@ export const TopToast = ({ message, isDone }: TopToastProps) => {
       align="center"
       style={[styles.pill, { backgroundColor: isDone ? colors.GREEN_02 : colors.BLACK }]}
     >
-      <Icon name={isDone ? 'icDoneToast' : 'icCancelX'} size={20} />
+      <Image source={isDone ? DONE_ICON : FAILED_ICON} resizeMode="contain" style={styles.icon} />
       <Text style={[TEXT_STYLES.REGULAR_REGULAR, styles.message, { color: colors.WHITE }]}>
         {message}
       </Text>
@@ -73,6 +76,7 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  icon: { width: scale(20), height: scale(20) },
   pill: {
     ...shadow.primary,
     borderRadius: moderateScale(100),

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { videoFake } from '@/platform/video.fake';
 
 import { formatTime, isClickGesture, isHorizontalGesture, screenWidth } from './playerUtils';
-import { VideoModal } from './VideoModal';
+import { VideoModalView } from './VideoModalView';
 import { VideoPlayer, videoLayout } from './VideoPlayer';
 import { VPlayerReducer, initVPlayerState, playerStateFrom } from './VPlayerContext';
 
@@ -246,9 +246,10 @@ describe('VideoPlayer', () => {
   });
 });
 
+// The player the kit's VideoModal loads on demand.
 describe('VideoModal', () => {
   const enterAt = (seconds: number, { paused = false } = {}) => {
-    render(<VideoModal videoUrl={URL} autoPlay={!paused} showPoster={false} />);
+    render(<VideoModalView videoUrl={URL} autoPlay={!paused} showPoster={false} />);
     report.load(60);
     report.progress(seconds);
     tapVideo();

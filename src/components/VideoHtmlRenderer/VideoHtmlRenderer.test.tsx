@@ -7,7 +7,8 @@ import { VIDEO_HTML_MODELS, VIDEO_HTML_RENDERERS } from './VideoHtmlRenderer';
 
 afterEach(() => videoFake.reset());
 
-const renderHtml = (html: string) =>
+// The player's code comes with the first video drawn.
+const renderHtml = async (html: string) => {
   render(
     <RenderHTML
       contentWidth={350}
@@ -16,6 +17,8 @@ const renderHtml = (html: string) =>
       renderers={VIDEO_HTML_RENDERERS}
     />,
   );
+  await screen.findByTestId('video-inline-box');
+};
 
 const playedAddress = () => videoFake.view('video-inline-video-platform').props.source;
 
@@ -28,8 +31,8 @@ describe('VideoHtmlRenderer', () => {
       '/v/deep.mp4',
     ],
     ['a source without src skipped', '<video><source><source src="b.mp4"></video>', 'b.mp4'],
-  ])('plays %s, as it stands', (_label, html, address) => {
-    renderHtml(`<p>Tin mới</p>${html}`);
+  ])('plays %s, as it stands', async (_label, html, address) => {
+    await renderHtml(`<p>Tin mới</p>${html}`);
     expect(screen.getByText('Tin mới')).toBeTruthy();
     expect(playedAddress()).toBe(address);
     // The video waits behind the start button.
@@ -37,8 +40,8 @@ describe('VideoHtmlRenderer', () => {
     expect(videoFake.view('video-inline-video-platform').props.paused).toBe(true);
   });
 
-  it('still draws a player for a video without any address', () => {
-    renderHtml('<video></video>');
+  it('still draws a player for a video without any address', async () => {
+    await renderHtml('<video></video>');
     expect(screen.getByTestId('video-inline-box')).toBeTruthy();
     expect(() => playedAddress()).toThrow();
   });

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import type { Options } from 'ahooks/lib/useRequest/src/types';
 
 import {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 
 import { SCREENS } from '@/app/navigation/screens';
 import type { ERoleSign, ESign } from '@/constants/contract';

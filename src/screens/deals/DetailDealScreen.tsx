@@ -1,4 +1,3 @@
-import { HTMLContentModel, RenderHTML, defaultHTMLElementModels } from '@native-html/render';
 import {
   useNavigation,
   useRoute,
@@ -13,27 +12,13 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block, ButtonGradient, HeaderBar, Icon, Text, Touchable } from '@/components';
-import {
-  VIDEO_HTML_MODELS,
-  VIDEO_HTML_RENDERERS,
-} from '@/components/VideoHtmlRenderer/VideoHtmlRenderer';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { CustomImageRenderer } from '@/screens/news/ArticleImage';
+import { ArticleBody } from '@/screens/news/ArticleBody';
 import { TrackingEvent } from '@/services';
-import {
-  Colors,
-  TEXT_STYLES,
-  dpHeight,
-  dpWidth,
-  moderateScale,
-  scale,
-  useColors,
-  vScale,
-} from '@/theme';
+import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { convertDateLumarra } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { device } from '@/utils/device';
 import { useContentLinks } from '@/utils/hooks/useContentLinks';
 import { goToDeeplinkAppLumarra } from '@/utils/lumarra';
 import { openUrl } from '@/utils/phone';
@@ -42,38 +27,9 @@ import { handleMessageError } from '@/utils/toast';
 import { BannerDeal } from './components/BannerDeal';
 import { addressesOf, originalText, pointText, textOf, type HotDeal } from './dealRules';
 
-const TAGS_STYLES = {
-  body: { textAlign: 'justify' as const, color: Colors.black },
-  div: { flex: 1 },
-};
-
-const MODELS = {
-  em: defaultHTMLElementModels.em.extend({
-    contentModel: HTMLContentModel.block,
-    mixedUAStyles: { flex: 1, width: dpWidth },
-  }),
-  video: VIDEO_HTML_MODELS.video.extend({
-    isOpaque: true,
-    mixedUAStyles: { width: dpWidth, height: dpHeight },
-  }),
-};
-
-const RENDERERS = { ...VIDEO_HTML_RENDERERS, img: CustomImageRenderer };
-const IGNORED_STYLES = ['height', 'width'];
-
 const Html = ({ html, title }: { html: string; title?: string }) => {
   const links = useContentLinks(title);
-  return (
-    <RenderHTML
-      contentWidth={device.width}
-      source={{ html }}
-      tagsStyles={TAGS_STYLES}
-      ignoredStyles={IGNORED_STYLES as never}
-      customHTMLElementModels={MODELS}
-      renderers={RENDERERS}
-      renderersProps={links}
-    />
-  );
+  return <ArticleBody html={html} kind="deal" renderersProps={links} />;
 };
 
 const DetailDealScreenBase = () => {

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDebounceFn, useRequest } from 'ahooks';
+import useDebounceFn from 'ahooks/es/useDebounceFn';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

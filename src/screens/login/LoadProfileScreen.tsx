@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message';
 
 import { gifs } from '@/assets';
+import { prefetchTabs } from '@/app/navigation/BottomTab';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
 import { TrackingLogin, handleResponse, requestGetInfoUser, type RawReply } from '@/services';
@@ -55,6 +56,8 @@ export const LoadProfileScreen = () => {
       }
       actSaveLoggedUser(res.user);
       actSavePermissionAccount(res.permission);
+      // The tabs' code comes during the hold, so home shows as soon as it ends.
+      prefetchTabs(useAppStore.getState().app.typeUser);
       await sleep(HOLD_MS);
       if (!mounted.current) return;
       TrackingLogin(res.user);

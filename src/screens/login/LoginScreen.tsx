@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,16 +22,14 @@ import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/Moda
 import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
+import { handleActionResponse, type ApiError, type RawReply } from '@/services/api';
 import {
-  TrackingLogin,
-  handleActionResponse,
-  type ApiError,
   requestGetInfoUser,
   requestLoginByUsername,
   requestVerifyLogin,
   useStateLogin,
-  type RawReply,
-} from '@/services';
+} from '@/services/auth';
+import { TrackingLogin } from '@/services/tracking';
 import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
 import {
   TEXT_STYLES,

@@ -1,6 +1,5 @@
-import { HTMLContentModel, RenderHTML, defaultHTMLElementModels } from '@native-html/render';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
@@ -8,21 +7,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { HeaderBar, Text } from '@/components';
-import {
-  VIDEO_HTML_MODELS,
-  VIDEO_HTML_RENDERERS,
-} from '@/components/VideoHtmlRenderer/VideoHtmlRenderer';
 import { translate } from '@/i18n';
 import { handleResponse, requestGetDetailNews, type RawReply } from '@/services';
 import { useAppStore } from '@/store';
-import { Colors, TEXT_STYLES, dpHeight, dpWidth, scale, useColors, vScale } from '@/theme';
+import { TEXT_STYLES, dpHeight, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { device } from '@/utils/device';
 import { useContentLinks } from '@/utils/hooks/useContentLinks';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
-import { CustomImageRenderer } from './ArticleImage';
+import { ArticleBody } from './ArticleBody';
 import { categoryTitleByNumber } from './newsRules';
 
 export type DetailNewsParams = { id: string | number; cateId?: string | number };
@@ -35,26 +29,6 @@ type Article = {
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const TAGS_STYLES = {
-  body: { textAlign: 'justify' as const, color: Colors.black },
-  div: { alignSelf: 'stretch' as const },
-};
-
-const MODELS = {
-  em: defaultHTMLElementModels.em.extend({
-    contentModel: HTMLContentModel.block,
-    mixedUAStyles: { alignSelf: 'stretch', width: dpWidth },
-  }),
-  video: VIDEO_HTML_MODELS.video.extend({
-    isOpaque: true,
-    mixedUAStyles: { width: dpWidth, height: dpHeight },
-  }),
-};
-
-const RENDERERS = { ...VIDEO_HTML_RENDERERS, img: CustomImageRenderer };
-
-const IGNORED_STYLES = ['height', 'width'] as const;
 
 const DetailNewsScreenBase = () => {
   const route = useRoute<RouteProp<ParamListBase>>();
@@ -102,15 +76,7 @@ const DetailNewsScreenBase = () => {
               {textOf(article.shortDescription)}
             </Text>
             {contents !== '' ? (
-              <RenderHTML
-                contentWidth={device.width}
-                source={{ html: contents }}
-                tagsStyles={TAGS_STYLES}
-                ignoredStyles={[...IGNORED_STYLES]}
-                customHTMLElementModels={MODELS}
-                renderers={RENDERERS}
-                renderersProps={links}
-              />
+              <ArticleBody html={contents} kind="news" renderersProps={links} />
             ) : null}
           </>
         ) : null}

@@ -13,6 +13,24 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 
+// Each row kind as it stands (its own comparison), counting how often each item's row draws.
+const mockRowRenders: Record<string, number> = {};
+jest.mock('./components/NewsRows', () => {
+  const actual = jest.requireActual('./components/NewsRows');
+  const { memo } = jest.requireActual('react');
+  const counted = (Row: any) =>
+    memo((props: any) => {
+      mockRowRenders[props.item.id] = (mockRowRenders[props.item.id] ?? 0) + 1;
+      return Row.type(props);
+    }, Row.compare);
+  return {
+    ...actual,
+    NewsItemRow: counted(actual.NewsItemRow),
+    VideoItemRow: counted(actual.VideoItemRow),
+    RadioItemRow: counted(actual.RadioItemRow),
+  };
+});
+
 const CATEGORIES = [
   { cateId: '25', cateTitle: 'Tin tức VELT', groupCate: { groupName: 'Tin tức' } },
   { cateId: '30', cateTitle: 'Tuyển dụng', groupCate: { groupName: 'Tin tức' } },
@@ -107,6 +125,18 @@ describe('news tab', () => {
 
     await endReached();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('draws only the new rows when a page is appended', async () => {
+    PAGES['25'].p2 = { value: [item('3', '25'), item('4', '25')] };
+    for (const id of Object.keys(mockRowRenders)) delete mockRowRenders[id];
+    await renderTab();
+    const before = { ...mockRowRenders };
+    await endReached();
+    expect(screen.getByTestId('news-item-4')).toBeTruthy();
+    expect(mockRowRenders['2']).toBe(before['2']);
+    expect([mockRowRenders['3'], mockRowRenders['4']]).toEqual([1, 1]);
+    PAGES['25'].p2 = { value: [item('3', '25')] };
   });
 
   it('switches category from a chip and a group, and drops the late reply of the old one', async () => {

@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
-import { memo, useEffect, useRef, useState } from 'react';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,9 @@ const firstCategoryId = (groups: Map<string, NewsCategory[]>) => {
   const first = groups.values().next().value?.[0];
   return first ? String(first.cateId ?? '') : '';
 };
+
+// A row keeps its key when a page is appended after it.
+const newsKey = (item: NewsItem, index: number) => `${item?.id ?? ''}-${index}`;
 
 const NewsScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -112,6 +115,11 @@ const NewsScreenBase = () => {
 
   const rows = kind === 'radio' ? items : items.slice(1);
   const Row = kind === 'radio' ? RadioItemRow : kind === 'video' ? VideoItemRow : NewsItemRow;
+  // The same function across appends: the rows already shown keep their cells untouched.
+  const renderRow = useCallback(
+    ({ item }: { item: NewsItem }) => <Row item={item} onPress={press} />,
+    [Row, press],
+  );
   const overlay = (pages.loading && !pages.refreshing && !pages.loadingMore) || opener.loading;
 
   return (
@@ -141,8 +149,11 @@ const NewsScreenBase = () => {
             ref={list}
             testID="news-list"
             data={rows}
-            keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
-            renderItem={({ item }) => <Row item={item} onPress={press} />}
+            keyExtractor={newsKey}
+            renderItem={renderRow}
+            // An appended page draws a few rows per frame instead of all in one task.
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
             ListHeaderComponent={
               kind !== 'radio' && first ? (
                 <NewsHeaderCard

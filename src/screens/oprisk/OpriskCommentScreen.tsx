@@ -5,7 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRequest, useUnmount } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
+import useUnmount from 'ahooks/es/useUnmount';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

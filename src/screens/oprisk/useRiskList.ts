@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLatest, useUpdateEffect } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
+import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 

@@ -4,7 +4,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useDebounceFn, useLatest, useRequest } from 'ahooks';
+import useDebounceFn from 'ahooks/es/useDebounceFn';
+import useLatest from 'ahooks/es/useLatest';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -5,16 +5,17 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
+import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
-import { PlatformVideo, type PlatformVideoHandle } from '@/platform/video';
+import type { PlatformVideoHandle, PlatformVideoProps } from '@/platform/video';
 import { handleResponse, requestTrackingVideoReport, type RawReply } from '@/services';
 import { Colors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -31,6 +32,11 @@ export type MediaControlParams = {
   isVideoReport?: boolean;
   reportBody?: Parameters<typeof requestTrackingVideoReport>[0];
 };
+
+// The video library loads from the players' own module, which the inline player shares.
+const PlatformVideo = lazyWidget<PlatformVideoProps>('PlatformVideo', () =>
+  import('@/components/LazyWidget/video').then((m) => m.PlatformVideo),
+);
 
 const MediaControlScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useMemo, useState } from 'react';
 import { Animated, LayoutAnimation } from 'react-native';
 import { Directions, Gesture } from 'react-native-gesture-handler';

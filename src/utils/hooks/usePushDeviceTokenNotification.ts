@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TRACKING } from '@/constants/tracking';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 
-import { REGEX } from '@/constants';
+import { REGEX } from '@/constants/regex';
 import { translate } from '@/i18n';
 
 type Values = Record<string, unknown>;

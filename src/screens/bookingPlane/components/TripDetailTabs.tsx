@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

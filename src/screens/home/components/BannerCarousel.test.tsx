@@ -20,6 +20,13 @@ const Section = ({ isFocused }: { isFocused: boolean }) => (
   />
 );
 
+// The carousel's code loads with the first one drawn.
+const carouselShown = async () => {
+  const section = await screen.findByTestId('banner-carousel');
+  await screen.findAllByTestId(/^banner-page/);
+  return section;
+};
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const requests = () => sent(api, 'get', 'api/v2/banner/home').length;
 
@@ -40,7 +47,7 @@ describe('BannerCarousel', () => {
       value: [banners.value[0], { title: 'Không ảnh', thumbnail: {} }, banners.value[1]],
     });
     renderSection(Section, ['WEBVIEW']);
-    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(await carouselShown()).toBeOnTheScreen();
     expect(lastCarousel.props).toEqual(
       expect.objectContaining({ loop: true, autoplay: true, autoplayInterval: 4000 }),
     );
@@ -52,7 +59,7 @@ describe('BannerCarousel', () => {
 
   it('opens a pressed banner with its own link and title, leaving the token to the web view', async () => {
     renderSection(Section, ['WEBVIEW']);
-    await screen.findByTestId('banner-carousel');
+    await carouselShown();
     fireEvent.press(screen.getByTestId('banner-page-1'));
     expect(await openedWith('WEBVIEW')).toEqual({
       title: 'Hai',
@@ -62,7 +69,7 @@ describe('BannerCarousel', () => {
 
   it('leaves a banner without the redirect flag inert, even with a link', async () => {
     renderSection(Section, ['WEBVIEW']);
-    await screen.findByTestId('banner-carousel');
+    await carouselShown();
     fireEvent.press(screen.getByTestId('banner-page-2'));
     await settle();
     expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
@@ -76,7 +83,7 @@ describe('BannerCarousel', () => {
       </Profiler>
     );
     renderSection(Profiled, ['WEBVIEW']);
-    await screen.findByTestId('banner-carousel');
+    await carouselShown();
     act(() => lastCarousel.props?.onProgressChange?.(4.2));
     const dots = screen.getAllByTestId(/^banner-dot/).map((dot) => dot.props.testID);
     expect(dots).toEqual(['banner-dot', 'banner-dot-current', 'banner-dot']);
@@ -91,7 +98,7 @@ describe('BannerCarousel', () => {
 
   it('pauses the autoplay while the home tab is not focused', async () => {
     const focus = renderSection(Section, ['WEBVIEW']);
-    await screen.findByTestId('banner-carousel');
+    await carouselShown();
     expect(lastCarousel.props?.autoplay).toBe(true);
     await focus(false);
     expect(lastCarousel.props?.autoplay).toBe(false);
@@ -108,7 +115,7 @@ describe('BannerCarousel', () => {
     toast.mockRestore();
     api.onGet('api/v2/banner/home').reply(200, banners);
     await refocus(focus);
-    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(await carouselShown()).toBeOnTheScreen();
     expect(requests()).toBe(2);
   });
 

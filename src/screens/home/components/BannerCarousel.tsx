@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLatest, useRequest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLatest, useRequest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
+import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';

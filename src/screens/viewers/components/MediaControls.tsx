@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { playerImages } from '@/components/VideoExtensions/image';
 import { formatTime } from '@/components/VideoExtensions/playerUtils';
-import { SliderTime } from '@/components/VideoExtensions/views';
+import { SliderTime } from '@/components/VideoExtensions/SliderTime';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';
 

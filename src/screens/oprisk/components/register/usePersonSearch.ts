@@ -1,4 +1,5 @@
-import { useDebounceFn, useRequest } from 'ahooks';
+import useDebounceFn from 'ahooks/es/useDebounceFn';
+import useRequest from 'ahooks/es/useRequest';
 import { useState } from 'react';
 
 import { handleResponse, requestGetOpUser, type RawReply } from '@/services';

@@ -1,0 +1,178 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { moderateScale, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
+import { arePropsEqual } from '@/utils/deepEqual';
+import { device } from '@/utils/device';
+
+import { Block } from '../Block/Block';
+import { ImageRemote } from '../ImageRemote/ImageRemote';
+import { useKitTheme } from '../theme';
+import { Touchable } from '../Touchable/Touchable';
+import { pageOfProgress, type Slide, type SlideCarouselProps } from './SlideCarousel';
+
+// Read once, when the module loads.
+const PAGE_WIDTH = device.width;
+
+const pageAnimation = (value: number) => {
+  'worklet';
+  return {
+    zIndex: Math.round(interpolate(value, [-1, 0, 1], [10, 20, 30])),
+    // A page that has moved out to the left rests only half way out, under the current one: its
+    // white veil would show as a strip beside the picture, so it goes once fully veiled.
+    opacity: value <= -1 ? 0 : 1,
+    transform: [{ translateX: interpolate(value, [-2, 0, 1], [-PAGE_WIDTH, 0, PAGE_WIDTH]) }],
+  };
+};
+
+type PageProps = {
+  slide: Slide;
+  index: number;
+  height: number;
+  sizeIcon?: number;
+  progress: SharedValue<number>;
+  testID: string;
+};
+
+const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: PageProps) => {
+  // Neighbouring pages fade while the current one stays clear: the previous side under "#FFF",
+  // the next under "#FAFAFA". Two veils of fixed colour whose opacity moves draw the same fade
+  // as one colour worked out again every frame.
+  const before = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [-1, 0], [1, 0], Extrapolation.CLAMP),
+  }));
+  const after = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 1], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Touchable
+      testID={`${testID}-page-${index}`}
+      activeOpacity={1}
+      disabled={!slide.onPress}
+      style={styles.page}
+      onPress={slide.onPress}
+    >
+      <ImageRemote
+        source={slide.uri}
+        style={[styles.picture, { height }]}
+        resizeMode="cover"
+        sizeIcon={sizeIcon}
+      />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilBefore, before]} />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilAfter, after]} />
+    </Touchable>
+  );
+};
+
+const SlidePage = memo(SlidePageBase);
+
+const PagingDotsBase = ({
+  slides,
+  page,
+  testID,
+}: {
+  slides: Slide[];
+  page: number;
+  testID: string;
+}) => {
+  const dots = makeDotStyles(useKitTheme().colors as ColorSet);
+  return (
+    <Block direction="row" justify="center" style={dots.row}>
+      {slides.map((slide, index) => (
+        <View
+          key={slide.key}
+          testID={index === page ? `${testID}-dot-current` : `${testID}-dot`}
+          style={[dots.dot, index === page ? dots.current : null]}
+        />
+      ))}
+    </Block>
+  );
+};
+
+const PagingDots = memo(PagingDotsBase);
+
+const SlideCarouselBase = ({
+  slides,
+  height,
+  autoplay = true,
+  sizeIcon,
+  testID = 'slides',
+}: SlideCarouselProps) => {
+  const [page, setPage] = useState(0);
+  const count = slides.length;
+  // The carousel reports every frame; the dots change only when the rounded page does.
+  const shownPage = useRef(0);
+  const onProgressChange = useCallback(
+    (progress: number) => {
+      const next = pageOfProgress(progress, count);
+      if (next === shownPage.current) return;
+      shownPage.current = next;
+      setPage(next);
+    },
+    [count],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<Slide>) => (
+      <SlidePage
+        slide={item}
+        index={index}
+        height={height}
+        sizeIcon={sizeIcon}
+        progress={relativeProgress}
+        testID={testID}
+      />
+    ),
+    [height, sizeIcon, testID],
+  );
+
+  return (
+    <Block testID={testID}>
+      <Carousel
+        style={{ width: PAGE_WIDTH, height }}
+        data={slides}
+        loop
+        autoplay={autoplay}
+        autoplayInterval={4000}
+        animation={{ type: 'timing', duration: 1200 }}
+        itemAnimation={pageAnimation}
+        onProgressChange={onProgressChange}
+        renderItem={renderItem}
+      />
+      <PagingDots slides={slides} page={page} testID={testID} />
+    </Block>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: scale(20) },
+  picture: { width: '100%', borderRadius: moderateScale(8) },
+  veil: { ...StyleSheet.absoluteFill, borderRadius: moderateScale(8) },
+  veilBefore: { backgroundColor: '#FFF' },
+  veilAfter: { backgroundColor: '#FAFAFA' },
+});
+
+const makeDotStyles = stylesPerColorSet((colors: ColorSet) =>
+  StyleSheet.create({
+    row: { marginTop: vScale(10) },
+    dot: {
+      width: scale(4),
+      height: vScale(4),
+      borderRadius: moderateScale(2),
+      marginHorizontal: scale(2),
+      backgroundColor: colors.NEUTRAL_02,
+    },
+    current: { width: scale(28), backgroundColor: colors.CONTENT_BRAND },
+  }),
+);
+
+/** Pictures as a looping, self-playing carousel that slides over the previous one, with dots. */
+export const SlideCarouselView = memo(SlideCarouselBase, arePropsEqual);
+SlideCarouselView.displayName = 'SlideCarouselView';

@@ -1,0 +1,20 @@
+import type { TabBar as TabBarOf, TabView as TabViewOf } from 'react-native-tab-view';
+
+import { lazyWidget } from '../LazyWidget/lazyWidget';
+
+export type {
+  NavigationState,
+  Route,
+  SceneRendererProps,
+  TabBarProps,
+  TabViewProps,
+} from 'react-native-tab-view';
+
+// The tab view and its bar as the library draws them; its code loads with the first one shown.
+export const TabView = lazyWidget<any>('TabView', () =>
+  import('./tabViewParts').then((m) => m.TabView),
+) as unknown as typeof TabViewOf;
+
+export const TabBar = lazyWidget<any>('TabBar', () =>
+  import('./tabViewParts').then((m) => m.TabBar),
+) as unknown as typeof TabBarOf;
