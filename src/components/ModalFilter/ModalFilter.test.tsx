@@ -250,10 +250,17 @@ describe('ModalFilter edited copy', () => {
 });
 
 describe('ModalFilter dropdown rows', () => {
-  it('shows the chosen option, or the placeholder for a row without getValue', async () => {
+  // The select's code loads with the first filter shown: wait for it once, so each case, run
+  // alone or in turn, reads its rows at once.
+  beforeAll(async () => {
+    setup({ filterParams: START, dataDropDown: [statusRow] });
+    await screen.findByText('Status');
+    screen.unmount();
+  });
+
+  it('shows the chosen option, or the placeholder for a row without getValue', () => {
     setup({ filterParams: { ...START, type: 2 }, dataDropDown: [statusRow, typeRow] });
-    // The select's code loads with the first filter shown.
-    expect(await screen.findByText('Status')).toBeOnTheScreen();
+    expect(screen.getByText('Status')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Pending')).toBeOnTheScreen();
     // The filter holds a type, but the row cannot read it.
     expect(screen.getByDisplayValue('Choose type')).toBeOnTheScreen();
