@@ -44,25 +44,21 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
       (m) => m.BookingPlaneAddNewScreen,
     ),
   OpriskAddUserScreen: () =>
-    import('@/screens/oprisk/OpriskAddUserScreen').then((m) => m.OpriskAddUserScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpriskAddUserScreen),
   OpriskCommentScreen: () =>
-    import('@/screens/oprisk/OpriskCommentScreen').then((m) => m.OpriskCommentScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpriskCommentScreen),
   OpriskProfileScreen: () =>
-    import('@/screens/oprisk/OpriskProfileScreen').then((m) => m.OpriskProfileScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpriskProfileScreen),
   OpriskListManagingScreen: () =>
-    import('@/screens/oprisk/OpriskListManagingScreen').then((m) => m.OpriskListManagingScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpriskListManagingScreen),
   OpriskFilterManagingScreen: () =>
-    import('@/screens/oprisk/OpriskFilterManagingScreen').then((m) => m.OpriskFilterManagingScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpriskFilterManagingScreen),
   OpriskAddNewScreen: () =>
-    import('@/screens/oprisk/OpriskAddNewScreen').then((m) => m.OpriskAddNewScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpriskAddNewScreen),
   RiskActionListManagingScreen: () =>
-    import('@/screens/oprisk/RiskActionListManagingScreen').then(
-      (m) => m.RiskActionListManagingScreen,
-    ),
+    import('@/screens/oprisk/riskScreens').then((m) => m.RiskActionListManagingScreen),
   RiskActionFilterManagingScreen: () =>
-    import('@/screens/oprisk/RiskActionFilterManagingScreen').then(
-      (m) => m.RiskActionFilterManagingScreen,
-    ),
+    import('@/screens/oprisk/riskScreens').then((m) => m.RiskActionFilterManagingScreen),
   BookingPlaneListRegisterScreen: () =>
     import('@/screens/bookingPlane/BookingPlaneListRegisterScreen').then(
       (m) => m.BookingPlaneListRegisterScreen,
@@ -80,19 +76,17 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
       (m) => m.BookingPlaneDispatchScreen,
     ),
   RiskActionAddNewScreen: () =>
-    import('@/screens/oprisk/RiskActionAddNewScreen').then((m) => m.RiskActionAddNewScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.RiskActionAddNewScreen),
   RiskActionCommentScreen: () =>
-    import('@/screens/oprisk/RiskActionCommentScreen').then((m) => m.RiskActionCommentScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.RiskActionCommentScreen),
   OpErrorListManagingScreen: () =>
-    import('@/screens/oprisk/OpErrorListManagingScreen').then((m) => m.OpErrorListManagingScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpErrorListManagingScreen),
   OpErrorFilterManagingScreen: () =>
-    import('@/screens/oprisk/OpErrorFilterManagingScreen').then(
-      (m) => m.OpErrorFilterManagingScreen,
-    ),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpErrorFilterManagingScreen),
   OpErrorAddNewScreen: () =>
-    import('@/screens/oprisk/OpErrorAddNewScreen').then((m) => m.OpErrorAddNewScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpErrorAddNewScreen),
   OpErrorCommentScreen: () =>
-    import('@/screens/oprisk/OpErrorCommentScreen').then((m) => m.OpErrorCommentScreen),
+    import('@/screens/oprisk/riskScreens').then((m) => m.OpErrorCommentScreen),
   WebViewScreen: () => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen),
   SearchScreen: () => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   TimeSheetScreen: () =>
@@ -108,21 +102,17 @@ export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> 
   MediaControlScreen: () =>
     import('@/screens/viewers/MediaControlScreen').then((m) => m.MediaControlScreen),
   DigitalSignatureScreen: () =>
-    import('@/screens/contract/DigitalSignatureScreen').then((m) => m.DigitalSignatureScreen),
+    import('@/screens/contract/contractScreens').then((m) => m.DigitalSignatureScreen),
   DetailContractScreen: () =>
-    import('@/screens/contract/DetailContractScreen').then((m) => m.DetailContractScreen),
+    import('@/screens/contract/contractScreens').then((m) => m.DetailContractScreen),
   SignContractSuccessScreen: () =>
-    import('@/screens/contract/SignContractSuccessScreen').then((m) => m.SignContractSuccessScreen),
+    import('@/screens/contract/contractScreens').then((m) => m.SignContractSuccessScreen),
   ApproveSignContractScreen: () =>
-    import('@/screens/contract/ApproveSignContractScreen').then((m) => m.ApproveSignContractScreen),
+    import('@/screens/contract/contractScreens').then((m) => m.ApproveSignContractScreen),
   DigitalSignatureApproveScreen: () =>
-    import('@/screens/contract/DigitalSignatureApproveScreen').then(
-      (m) => m.DigitalSignatureApproveScreen,
-    ),
+    import('@/screens/contract/contractScreens').then((m) => m.DigitalSignatureApproveScreen),
   DetailContractApproveScreen: () =>
-    import('@/screens/contract/DetailContractApproveScreen').then(
-      (m) => m.DetailContractApproveScreen,
-    ),
+    import('@/screens/contract/contractScreens').then((m) => m.DetailContractApproveScreen),
   ViewPDFScreen: () => import('@/screens/viewers/ViewPDFScreen').then((m) => m.ViewPDFScreen),
   OpriskViewFileScreen: () =>
     import('@/screens/viewers/OpriskViewFileScreen').then((m) => m.OpriskViewFileScreen),
