@@ -21,6 +21,14 @@ const text = (v) => typeof v === 'string' && v !== '';
 const id = (v) => text(v) || Number.isFinite(v);
 const record = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const list = (v) => Array.isArray(v);
+// Counts and epoch times come as numbers or as texts holding one.
+const count = (v) => Number.isFinite(v) || (text(v) && Number.isFinite(Number(v)));
+const flag = (v) => typeof v === 'boolean';
+const oneOf =
+  (...values) =>
+  (v) =>
+    values.includes(v);
+const holding = (name, check) => (v) => record(v) && check(v[name]);
 
 /** Each item holds every field of `shape`: a [name, check] pair, or a list of alternatives. */
 const assertItems = (label, items, shape) => {
@@ -76,7 +84,232 @@ const RISK_CATALOGUES = {
   ],
 };
 
+// Every other feature's lists: [path, where the items are in the reply, shape of each item,
+// and which items the screen draws when it leaves some out].
+// The demo's group-staff account asks, with the parameters its screens send; the manager's
+// inboxes are its team's (it manages the others).
+const MAIL = 'an.nguyen@velt.vn';
+const YEAR = new Date().getFullYear();
+const HR_RANGE = `fromDate=0101${YEAR - 1}&toDate=3112${YEAR + 1}`;
+const picture = holding('downloadUrl', text);
+const NEWS = [
+  ['id', id],
+  ['cateId', id],
+  ['title', text],
+  ['typeNews', text],
+  ['publishDate', text],
+];
+const LEAVE_ROW = [
+  ['transactionNumber', text],
+  ['employeeId', text],
+  ['nameDisplay', text],
+  ['absenceCode', text],
+  ['beginDate', text],
+  ['endDate', text],
+  ['approveStatus', text],
+];
+const ADD_LOG_ROW = [
+  ['transactionNumber', text],
+  ['employeeId', text],
+  ['nameDisplay', text],
+  ['requestDate', text],
+  ['createdDate', text],
+  ['approveStatus', text],
+];
+const FEATURE_LISTS = [
+  [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
+  [`/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`, 'data', LEAVE_ROW],
+  [`/api/v2/timekeeping/?employeeId=00123`, 'data', ADD_LOG_ROW],
+  [
+    `/api/v2/timekeeping/list-add-timekeeping-log-by-manager?emailManager=${MAIL}`,
+    'data',
+    ADD_LOG_ROW,
+  ],
+  [
+    `/api/v2/timekeeping/timelog?employeeId=00123&fromDate=0112${YEAR}&toDate=2812${YEAR}`,
+    'data',
+    [
+      ['employeeId', text],
+      ['dateTime', text],
+    ],
+  ],
+  [
+    `/api/v2/timesheet/?employeeId=00123&fromDate=0101${YEAR}&toDate=3112${YEAR}`,
+    'data',
+    [
+      ['periodName', text],
+      ['fromDate', text],
+      ['toDate', text],
+      ['finalStatus', text],
+    ],
+  ],
+  [
+    '/api/v2/op-service-desk-booking-car/employee',
+    'data',
+    [
+      ['_id', text],
+      ['status', text],
+      ['car', text],
+      ['schedule', text],
+      ['timeStart', count],
+      ['timeEnd', count],
+      ['user', holding('displayName', text)],
+    ],
+  ],
+  [
+    '/api/v2/op-service-desk-driver/',
+    'data',
+    [
+      ['_id', text],
+      ['fullName', text],
+      ['licensePlates', text],
+    ],
+  ],
+  [
+    '/api/v2/op-service-desk-booking-plane/employee',
+    'data',
+    [
+      ['_id', text],
+      ['status', text],
+      ['date_created', count],
+      ['passenger', holding('name', text)],
+    ],
+  ],
+  [
+    `/api/v2/user/hris-payslips?EMPLID=00123&FROM_DT=0101${YEAR}&TO_DT=3112${YEAR}&PAGE=1&BL_TYPE=ALL`,
+    'DTL_PAYSLIP_LIST',
+    [
+      ['STT', count],
+      ['BL_TYPE', text],
+      ['NHOM_KY_LUONG', text],
+      ['MO_TA', text],
+    ],
+  ],
+  ['/api/v2/news/', 'value', NEWS],
+  ['/api/v2/news/highlights', 'video', [...NEWS, ['mediaUrl', list]]],
+  ['/api/v2/news/highlights', 'radio', [...NEWS, ['mediaUrl', list]]],
+  ['/api/v2/news/highlights', 'post', NEWS],
+  [
+    '/api/v2/news/categories',
+    null,
+    [
+      ['cateId', id],
+      ['cateTitle', text],
+    ],
+  ],
+  [
+    '/api/v2/banner/home',
+    'value',
+    [
+      ['title', text],
+      ['link', text],
+      ['thumbnail', picture],
+    ],
+    (banner) => picture(banner.thumbnail),
+  ],
+  [
+    '/api/v2/events/',
+    null,
+    [
+      ['_id', text],
+      ['name', text],
+      ['banner', text],
+      ['site', holding('name', text)],
+      ...['timeEventStart', 'timeEventEnd', 'timeCheckInStart', 'timeCheckInEnd'].map((n) => [
+        n,
+        count,
+      ]),
+      ...['timeCheckoutStart', 'timeCheckoutEnd'].map((n) => [n, count]),
+      ...['hasCheckIn', 'hasCheckout', 'hasEvaluated'].map((n) => [n, flag]),
+    ],
+  ],
+  [
+    '/api/v2/lumarra/hot-product',
+    'data',
+    [
+      // A deal not yet redeemable comes with an empty id.
+      ['id', (v) => id(v) || v === ''],
+      ['name', text],
+      ['avatar', text],
+      ['pointPrice', count],
+      ['galleries', list],
+      ['productAddresses', list],
+    ],
+  ],
+  [
+    '/api/v2/frame/?page=1&pageSize=20&isActive=true',
+    'data',
+    [
+      ['_id', text],
+      ['title', text],
+      ['image', text],
+    ],
+  ],
+  [
+    '/api/v2/user-guideline',
+    null,
+    [
+      ['_id', text],
+      ['title', text],
+      ['type', (v) => [1, 2].includes(Number(v))],
+    ],
+  ],
+  [
+    '/api/v2/user/hris-kpi-user?employeeId=00123',
+    null,
+    [
+      ['year', count],
+      ['kpi', text],
+    ],
+  ],
+  [
+    '/api/v2/hris-insurance/list/00123',
+    'data',
+    [
+      ['year', count],
+      ['type', text],
+      ['path', text],
+    ],
+  ],
+  [
+    '/api/v2/report-category/',
+    null,
+    [
+      ['_id', text],
+      ['name', text],
+      ['typeRemind', oneOf(1, 2)],
+    ],
+  ],
+  [
+    '/api/v2/report-category/rc-hnkd/report-unit',
+    null,
+    [
+      ['reportUnitId', text],
+      ['name', text],
+      ['totalReports', count],
+      ['completedReports', count],
+    ],
+  ],
+  [
+    '/ai-image/api/v1/client/events/groups',
+    null,
+    [
+      ['name', text],
+      ['events', list],
+    ],
+  ],
+];
+
 describe('the mock replies', () => {
+  it('answer every feature’s lists in the shape its screens read', async () => {
+    for (const [path, key, shape, shown = () => true] of FEATURE_LISTS) {
+      const reply = await get(path);
+      const items = key ? reply[key] : reply;
+      assert.ok(Array.isArray(items), `${path}: no list under ${key}`);
+      assertItems(`${path} ${key ?? ''}`, items.filter(shown), shape);
+    }
+  });
+
   it('answer every risk look-up list in the shape its pickers read', async () => {
     const { list: entries } = await get('/api/v2/oprisk/combineCate?lang=vi');
     const byKey = new Map(entries.map((e) => [e.key, e.data]));
