@@ -84,8 +84,8 @@ const RISK_CATALOGUES = {
   ],
 };
 
-// Every other feature's lists: [path, where the items are in the reply, shape of each item,
-// and which items the screen draws when it leaves some out].
+// Every other feature's lists: [path, where the items are in the reply (a key, or a reader),
+// shape of each item, and which items the screen draws when it leaves some out].
 // The demo's group-staff account asks, with the parameters its screens send; the manager's
 // inboxes are its team's (it manages the others).
 const MAIL = 'an.nguyen@velt.vn';
@@ -116,6 +116,18 @@ const ADD_LOG_ROW = [
   ['createdDate', text],
   ['approveStatus', text],
 ];
+const PERSON = [
+  ['userEmail', text],
+  ['donVi3', holding('name', text)],
+];
+const CREATOR = ['createdBy', holding('username', text)];
+const CONTRACT = [
+  ['contractCode', text],
+  ['recordNumber', Number.isInteger],
+  ['contractType', text],
+  ['startDate', text],
+];
+const firstPage = (reply) => reply?.[0]?.details;
 const FEATURE_LISTS = [
   [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
   [`/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`, 'data', LEAVE_ROW],
@@ -298,15 +310,79 @@ const FEATURE_LISTS = [
       ['events', list],
     ],
   ],
+  [
+    '/api/v2/oprisk/oprisk/',
+    'list',
+    [
+      ['id', id],
+      ['eventName', text],
+      ['incidentStatusId', id],
+      ['incidentStatusName', text],
+      ['nhcd_khoi', holding('name', text)],
+      ['createdDate', text],
+      CREATOR,
+      ['responsibleUsers', list],
+      ['incidentComment', list],
+    ],
+  ],
+  [
+    '/api/v2/oprisk/risk-action/',
+    'list',
+    [
+      ['id', id],
+      ['riskName', text],
+      ['actionStatusId', id],
+      ['actionStatusName', text],
+      ['actionDueDate', text],
+      CREATOR,
+      ['responsibleUsers', list],
+      ['supervisors', list],
+    ],
+  ],
+  [
+    '/api/v2/oprisk/errorManagement/',
+    'list',
+    [
+      ['id', id],
+      ['motaChiTiet', text],
+      ['trangThai', (v) => record(v) && id(v.id) && text(v.nameStatus)],
+      ['tenDonVi3', holding('name', text)],
+      ['ngayXayRa', text],
+      CREATOR,
+      ['userError', list],
+    ],
+  ],
+  ['/api/v2/oprisk/search-user?keySearch=a', 'list', [...PERSON, ['fullName', text]]],
+  [
+    `/api/v2/contracts/list-cts-nld?OPRID=${MAIL.toUpperCase()}&COMPANY=VELT&STATUS=1&QUYTRINH=ALL&PAGE=1`,
+    (reply) => reply.contracts?.[0]?.details,
+    [...CONTRACT, ['status', text]],
+  ],
+  [
+    `/api/v2/contracts/nsdld/list-hdld/?OPRID=${MAIL.toUpperCase()}&COMPANY=VELT&STATUS=1&CONTRACT_TYPE=1&BEGIN_DT=0101${YEAR - 1}&END_DT=3112${YEAR + 1}&EMPLID=ALL&PAGE=1`,
+    firstPage,
+    [...CONTRACT, ['signStatus', text], ['name', text], ['emplid', text]],
+  ],
+  [
+    '/api/v2/report-category/rc-hnkd/report-unit/ru-tc',
+    'data',
+    [
+      ['_id', text],
+      ['title', text],
+      ['linkThumbnail', text],
+      ['isCompleted', oneOf(0, 1, '0', '1')],
+    ],
+  ],
 ];
 
 describe('the mock replies', () => {
   it('answer every feature’s lists in the shape its screens read', async () => {
     for (const [path, key, shape, shown = () => true] of FEATURE_LISTS) {
       const reply = await get(path);
-      const items = key ? reply[key] : reply;
-      assert.ok(Array.isArray(items), `${path}: no list under ${key}`);
-      assertItems(`${path} ${key ?? ''}`, items.filter(shown), shape);
+      const items = typeof key === 'function' ? key(reply) : key ? reply[key] : reply;
+      const label = `${path} ${typeof key === 'string' ? key : ''}`;
+      assert.ok(Array.isArray(items), `${label}: no list`);
+      assertItems(label, items.filter(shown), shape);
     }
   });
 
