@@ -84,12 +84,15 @@ const RISK_CATALOGUES = {
   ],
 };
 
-// Every other feature's lists: [path, where the items are in the reply (a key, or a reader),
+// Every other feature's lists: [path (or how to find it), where the items are in the reply (a
+// key, or a reader),
 // shape of each item, and which items the screen draws when it leaves some out].
 // The demo's group-staff account asks, with the parameters its screens send; the manager's
 // inboxes are its team's (it manages the others).
 const MAIL = 'an.nguyen@velt.vn';
+// Last year's months are all closed, whatever day the test runs.
 const YEAR = new Date().getFullYear();
+const LAST = YEAR - 1;
 const HR_RANGE = `fromDate=0101${YEAR - 1}&toDate=3112${YEAR + 1}`;
 const picture = holding('downloadUrl', text);
 const NEWS = [
@@ -128,6 +131,19 @@ const CONTRACT = [
   ['startDate', text],
 ];
 const firstPage = (reply) => reply?.[0]?.details;
+const whole = (reply) => [reply];
+// An add-log request is found by its day, which moves with the date the mock starts.
+const addLog = (path) => async () => {
+  const { data } = await get('/api/v2/timekeeping/?employeeId=00123');
+  const { requestDate, effectiveSequence } = data.find((r) => r.approveStatus === 'A');
+  return `${path}?employeeId=00123&rcdId=0&requestDate=${requestDate}&effectiveSequence=${effectiveSequence}`;
+};
+const FILE = [
+  ['_id', text],
+  ['mimetype', text],
+  ['originalname', text],
+];
+const filesOf = (key) => (reply) => reply.data.flatMap((r) => r[key] ?? []);
 const FEATURE_LISTS = [
   [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
   [`/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`, 'data', LEAVE_ROW],
@@ -138,7 +154,7 @@ const FEATURE_LISTS = [
     ADD_LOG_ROW,
   ],
   [
-    `/api/v2/timekeeping/timelog?employeeId=00123&fromDate=0112${YEAR}&toDate=2812${YEAR}`,
+    `/api/v2/timekeeping/timelog?employeeId=00123&fromDate=0112${LAST}&toDate=2812${LAST}`,
     'data',
     [
       ['employeeId', text],
@@ -146,7 +162,7 @@ const FEATURE_LISTS = [
     ],
   ],
   [
-    `/api/v2/timesheet/?employeeId=00123&fromDate=0101${YEAR}&toDate=3112${YEAR}`,
+    `/api/v2/timesheet/?employeeId=00123&fromDate=0101${LAST}&toDate=3112${LAST}`,
     'data',
     [
       ['periodName', text],
@@ -188,7 +204,7 @@ const FEATURE_LISTS = [
     ],
   ],
   [
-    `/api/v2/user/hris-payslips?EMPLID=00123&FROM_DT=0101${YEAR}&TO_DT=3112${YEAR}&PAGE=1&BL_TYPE=ALL`,
+    `/api/v2/user/hris-payslips?EMPLID=00123&FROM_DT=0101${LAST}&TO_DT=3112${LAST}&PAGE=1&BL_TYPE=ALL`,
     'DTL_PAYSLIP_LIST',
     [
       ['STT', count],
@@ -373,11 +389,148 @@ const FEATURE_LISTS = [
       ['isCompleted', oneOf(0, 1, '0', '1')],
     ],
   ],
+  // The details and timelines the lists open.
+  [
+    '/api/v2/leave-management/detail?transactionNumber=LV-1001',
+    whole,
+    [...LEAVE_ROW, ['absenceReason', text], ['dravoHalfDay', text]],
+  ],
+  [
+    '/api/v2/leave-management/approval-history?transactionNumber=LV-1001',
+    'data',
+    [
+      ['performedBy', text],
+      ['status', text],
+      ['actionDate', text],
+    ],
+  ],
+  [
+    '/api/v2/leave-management/approval-status?transactionNumber=LV-1001',
+    'data',
+    [
+      ['approveStatus', text],
+      ['createdDate', text],
+      ['nameCBNV', text],
+    ],
+  ],
+  [
+    addLog('/api/v2/timekeeping/info'),
+    whole,
+    [
+      ['employeeId', text],
+      ['employeeRecord', text],
+      ['requestDate', text],
+      ['effectiveSequence', count],
+      ['approveStatus', text],
+      ['data', list],
+    ],
+  ],
+  [
+    addLog('/api/v2/timekeeping/info'),
+    'data',
+    [
+      ['date', text],
+      ['hour', text],
+      ['minute', text],
+    ],
+  ],
+  [
+    addLog('/api/v2/timekeeping/history-approve'),
+    'data',
+    [
+      ['createdDate', text],
+      ['approveStatus', text],
+      ['nameApprover', text],
+    ],
+  ],
+  [
+    `/api/v2/timesheet/detail?employeeId=00123&periodName=T12/${LAST}`,
+    'data',
+    [
+      ['weekOfMonth', count],
+      ['flag', text],
+      ['t2', (v) => typeof v === 'string'],
+      ['cn', (v) => typeof v === 'string'],
+    ],
+  ],
+  ['/api/v2/op-service-desk-booking-car/employee', filesOf('userAttachFiles'), FILE],
+  ['/api/v2/op-service-desk-booking-plane/employee', filesOf('providerAttachFiles'), FILE],
+  [
+    '/api/v2/op-service-desk-booking-car/employee/car-seed-001',
+    whole,
+    [
+      ['_id', text],
+      ['status', text],
+      ['car', text],
+      ['numberOfPeople', Number.isInteger],
+      ['historyApprove', list],
+    ],
+  ],
+  [
+    '/api/v2/op-service-desk-booking-plane/employee/plane-001',
+    whole,
+    [
+      ['_id', text],
+      ['status', text],
+      ['passenger', holding('identifier', text)],
+      ['flightBooking', holding('flights', list)],
+      ['hotelBooking', holding('hotels', list)],
+      ['historyApprove', list],
+    ],
+  ],
+  [
+    '/api/v2/news/3001?cateId=3',
+    whole,
+    [...NEWS, ['mediaUrl', (v) => list(v) && picture(v[0])], ['thumbnailUrl', picture]],
+  ],
+  [
+    '/api/v2/events/ev-101',
+    whole,
+    [
+      ['_id', text],
+      ['name', text],
+      ['site', (v) => record(v) && Number.isFinite(v.lat) && Number.isFinite(v.radius)],
+      ['feedbackLink', text],
+    ],
+  ],
+  [
+    `/api/v2/contracts/detail-cts-nld?OPRID=${MAIL.toUpperCase()}&EMPLID=00123&EMPL_RCD=0&SO_HDLD=HD-2026-001`,
+    whole,
+    [
+      ...CONTRACT,
+      ['name', text],
+      ['emplid', text],
+      ['requestDate', text],
+      ['signatureStatus', text],
+      ['file', (v) => record(v) && text(v.path) && text(v.name)],
+    ],
+  ],
+  [
+    '/api/v2/report-category/rc-hnkd/report-unit/ru-tc/report/rp-q4',
+    (reply) => [reply.data],
+    [
+      ['_id', text],
+      ['title', text],
+      ['linkVideo', text],
+      ['linkPdf', text],
+      ['isViewed', oneOf(0, 1, '0', '1')],
+    ],
+  ],
+  [
+    '/api/v2/report-category/rc-hnkd/ru-tc/rp-q4/comment?page=1&pageSize=10',
+    'data',
+    [
+      ['message', text],
+      ['timeComment', text],
+      ['user', (v) => record(v) && text(v.fullname) && list(v.jobs)],
+    ],
+  ],
 ];
 
 describe('the mock replies', () => {
   it('answer every feature’s lists in the shape its screens read', async () => {
-    for (const [path, key, shape, shown = () => true] of FEATURE_LISTS) {
+    for (const [where, key, shape, shown = () => true] of FEATURE_LISTS) {
+      const path = typeof where === 'function' ? await where() : where;
       const reply = await get(path);
       const items = typeof key === 'function' ? key(reply) : key ? reply[key] : reply;
       const label = `${path} ${typeof key === 'string' ? key : ''}`;
