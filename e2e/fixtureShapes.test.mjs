@@ -389,6 +389,27 @@ const FEATURE_LISTS = [
       ['isCompleted', oneOf(0, 1, '0', '1')],
     ],
   ],
+  [
+    '/api/v2/user/hris-authentication-code-user?employeeId=00123',
+    null,
+    [
+      ['type', text],
+      ['isCodeMain', oneOf('Y', 'N')],
+      ['code', text],
+      // A document without an issue date shows "N/A" for it.
+      ['day', (v) => typeof v === 'string'],
+    ],
+  ],
+  ...['leave-approve', 'log-approve', 'car-approve'].map((name) => [
+    `/api/v2/notify/${name}`,
+    whole,
+    [['count', count]],
+  ]),
+  [
+    `/api/v2/oprisk/report?fromDate=01/01/${LAST}&toDate=31/12/${LAST}`,
+    'list',
+    ['suKienDaKP', 'ruiRoDaKP', 'giamSatDaKP', 'tienTonThat', 'tienThuHoi'].map((n) => [n, count]),
+  ],
   // The details and timelines the lists open.
   [
     '/api/v2/leave-management/detail?transactionNumber=LV-1001',
