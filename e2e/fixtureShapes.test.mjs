@@ -8,8 +8,11 @@ import { API_URL, TOKENS, resetMockApi } from './browser.mjs';
 // The demo tokens stand again whatever a test before this file ended.
 beforeEach(resetMockApi);
 
-const get = async (path, token = TOKENS[1]) => {
+// A path may name its method first ("POST /api/..."), for lists the app reads from a post.
+const get = async (where, token = TOKENS[1]) => {
+  const [method, path] = where.startsWith('/') ? ['GET', where] : where.split(' ');
   const reply = await fetch(`${API_URL}${path}`, {
+    method,
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
   assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
@@ -409,6 +412,15 @@ const FEATURE_LISTS = [
     `/api/v2/oprisk/report?fromDate=01/01/${LAST}&toDate=31/12/${LAST}`,
     'list',
     ['suKienDaKP', 'ruiRoDaKP', 'giamSatDaKP', 'tienTonThat', 'tienThuHoi'].map((n) => [n, count]),
+  ],
+  [
+    'POST /api/v2/mobile/chat-bot-ai/view-history',
+    'ChatHistory',
+    [
+      ['Input', text],
+      ['Output', text],
+      ['Time', text],
+    ],
   ],
   // The details and timelines the lists open.
   [
