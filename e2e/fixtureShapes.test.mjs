@@ -88,10 +88,9 @@ const RISK_CATALOGUES = {
 };
 
 // Every other feature's lists: [path (or how to find it), where the items are in the reply (a
-// key, or a reader),
-// shape of each item, and which items the screen draws when it leaves some out].
-// The demo's group-staff account asks, with the parameters its screens send; the manager's
-// inboxes are its team's (it manages the others).
+// key, or a reader), shape of each item, which items the screen draws when it leaves some out,
+// and whose session asks]. The group-staff account asks unless told, with the parameters its
+// screens send; its leave and add-log inboxes are its team's (it manages the others).
 const MAIL = 'an.nguyen@velt.vn';
 // Last year's months are all closed, whatever day the test runs.
 const YEAR = new Date().getFullYear();
@@ -147,6 +146,27 @@ const FILE = [
   ['originalname', text],
 ];
 const filesOf = (key) => (reply) => reply.data.flatMap((r) => r[key] ?? []);
+const CAR_ROW = [
+  ['_id', text],
+  ['status', text],
+  ['car', text],
+  ['schedule', text],
+  ['timeStart', count],
+  ['timeEnd', count],
+  ['user', holding('displayName', text)],
+];
+const TRIP_ROW = [
+  ['_id', text],
+  ['status', text],
+  ['date_created', count],
+  ['passenger', holding('name', text)],
+];
+// The booking inboxes are the manager's and the booking office's.
+const INBOX_TOKEN = {
+  employee: TOKENS[1],
+  approver: 'demo-token-manager',
+  provider: 'demo-token-dispatch',
+};
 const FEATURE_LISTS = [
   [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
   [`/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`, 'data', LEAVE_ROW],
@@ -174,19 +194,13 @@ const FEATURE_LISTS = [
       ['finalStatus', text],
     ],
   ],
-  [
-    '/api/v2/op-service-desk-booking-car/employee',
+  ...['employee', 'approver', 'provider'].map((inbox) => [
+    `/api/v2/op-service-desk-booking-car/${inbox}`,
     'data',
-    [
-      ['_id', text],
-      ['status', text],
-      ['car', text],
-      ['schedule', text],
-      ['timeStart', count],
-      ['timeEnd', count],
-      ['user', holding('displayName', text)],
-    ],
-  ],
+    CAR_ROW,
+    undefined,
+    INBOX_TOKEN[inbox],
+  ]),
   [
     '/api/v2/op-service-desk-driver/',
     'data',
@@ -196,16 +210,13 @@ const FEATURE_LISTS = [
       ['licensePlates', text],
     ],
   ],
-  [
-    '/api/v2/op-service-desk-booking-plane/employee',
+  ...['employee', 'approver', 'provider'].map((inbox) => [
+    `/api/v2/op-service-desk-booking-plane/${inbox}`,
     'data',
-    [
-      ['_id', text],
-      ['status', text],
-      ['date_created', count],
-      ['passenger', holding('name', text)],
-    ],
-  ],
+    TRIP_ROW,
+    undefined,
+    INBOX_TOKEN[inbox],
+  ]),
   [
     `/api/v2/user/hris-payslips?EMPLID=00123&FROM_DT=0101${LAST}&TO_DT=3112${LAST}&PAGE=1&BL_TYPE=ALL`,
     'DTL_PAYSLIP_LIST',
@@ -562,9 +573,9 @@ const FEATURE_LISTS = [
 
 describe('the mock replies', () => {
   it('answer every feature’s lists in the shape its screens read', async () => {
-    for (const [where, key, shape, shown = () => true] of FEATURE_LISTS) {
+    for (const [where, key, shape, shown = () => true, token] of FEATURE_LISTS) {
       const path = typeof where === 'function' ? await where() : where;
-      const reply = await get(path);
+      const reply = await get(path, token);
       const items = typeof key === 'function' ? key(reply) : key ? reply[key] : reply;
       const label = `${path} ${typeof key === 'string' ? key : ''}`;
       assert.ok(Array.isArray(items), `${label}: no list`);
