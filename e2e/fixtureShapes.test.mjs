@@ -87,7 +87,22 @@ const RISK_CATALOGUES = {
   ],
 };
 
-// Every other feature's lists: [path (or how to find it), where the items are in the reply (a
+// A picture's first bytes are all the face search looks at.
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const faceSearch = async () => {
+  const form = new FormData();
+  form.append('eventIds[0]', 'ev-ngay-hoi');
+  form.append('file', new Blob([PNG], { type: 'image/png' }), 'face.png');
+  const reply = await fetch(`${API_URL}/ai-image/api/v1/client/upload/search-face`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${TOKENS[1]}` },
+    body: form,
+  });
+  assert.equal(reply.status, 200, `the face search answered ${reply.status}`);
+  return reply.json();
+};
+
+// Every other feature's lists: [path (or how to find it, or the reply itself), where the items are in the reply (a
 // key, or a reader), shape of each item, which items the screen draws when it leaves some out,
 // and whose session asks]. The group-staff account asks unless told, with the parameters its
 // screens send; its leave and add-log inboxes are its team's (it manages the others).
@@ -433,6 +448,15 @@ const FEATURE_LISTS = [
       ['Time', text],
     ],
   ],
+  [
+    faceSearch,
+    'data',
+    [
+      ['id', id],
+      ['thumbnailUrl', text],
+      ['height', (v) => v === undefined || Number.isFinite(v)],
+    ],
+  ],
   // The details and timelines the lists open.
   [
     '/api/v2/leave-management/detail?transactionNumber=LV-1001',
@@ -574,10 +598,11 @@ const FEATURE_LISTS = [
 describe('the mock replies', () => {
   it('answer every feature’s lists in the shape its screens read', async () => {
     for (const [where, key, shape, shown = () => true, token] of FEATURE_LISTS) {
-      const path = typeof where === 'function' ? await where() : where;
-      const reply = await get(path, token);
+      // A finder yields the path, or the reply of a request it made itself (a multipart post).
+      const found = typeof where === 'function' ? await where() : where;
+      const reply = typeof found === 'string' ? await get(found, token) : found;
       const items = typeof key === 'function' ? key(reply) : key ? reply[key] : reply;
-      const label = `${path} ${typeof key === 'string' ? key : ''}`;
+      const label = `${typeof found === 'string' ? found : where.name} ${typeof key === 'string' ? key : ''}`;
       assert.ok(Array.isArray(items), `${label}: no list`);
       assertItems(label, items.filter(shown), shape);
     }
