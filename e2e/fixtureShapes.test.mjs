@@ -457,6 +457,14 @@ const FEATURE_LISTS = [
       ['height', (v) => v === undefined || Number.isFinite(v)],
     ],
   ],
+  [
+    `/api/v2/contracts/nsdld/count-hdld?OPRID=${MAIL.toUpperCase()}&COMPANY=VELT`,
+    whole,
+    ['XacDinhThoiHan', 'KhongXacDinhThoiHan', 'ThuViec', 'DaoTao', 'Khac'].map((type) => [
+      `hopDong${type}`,
+      count,
+    ]),
+  ],
   // The details and timelines the lists open.
   [
     '/api/v2/leave-management/detail?transactionNumber=LV-1001',
@@ -583,6 +591,20 @@ const FEATURE_LISTS = [
       ['linkPdf', text],
       ['isViewed', oneOf(0, 1, '0', '1')],
     ],
+  ],
+  [
+    '/api/v2/contracts/nsdld/history/?EMPLID=00123&EMPL_RCD=0&SO_HDLD=HDLD-2026-0007',
+    whole,
+    [
+      ['approverName', text],
+      ['comment', (v) => typeof v === 'string'],
+      ['approveDate', text],
+    ],
+  ],
+  [
+    '/api/v2/oprisk/oprisk/comment/112',
+    'list',
+    [['content', text], CREATOR, ['dateCreated', text]],
   ],
   [
     '/api/v2/report-category/rc-hnkd/ru-tc/rp-q4/comment?page=1&pageSize=10',
