@@ -136,6 +136,20 @@ const ADD_LOG_ROW = [
   ['createdDate', text],
   ['approveStatus', text],
 ];
+// The pay documents open with a one-time code, asked for and read back as the pay tests do.
+const withCode = (path) => async () => {
+  const asked = await fetch(`${API_URL}/api/v2/user/hris-otp-payslip`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${TOKENS[1]}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ EMPLID: '00123' }),
+  });
+  assert.equal(asked.status, 200, `the one-time code answered ${asked.status}`);
+  const { code } = await (await fetch(`${API_URL}/__faults/otp?employeeId=00123`)).json();
+  return `${path}&OTP=${code}`;
+};
+const PAYSLIP = withCode(`/api/v2/user/hris-detail-payslip?EMPLID=00123&NHOM_KY_LUONG=${LAST}_12`);
+const TAX = withCode(`/api/v2/user/hris-detail-tax?EMPLID=00123&YEARCD=${LAST}`);
+
 const PERSON = [
   ['userEmail', text],
   ['donVi3', holding('name', text)],
@@ -463,6 +477,30 @@ const FEATURE_LISTS = [
     ['XacDinhThoiHan', 'KhongXacDinhThoiHan', 'ThuViec', 'DaoTao', 'Khac'].map((type) => [
       `hopDong${type}`,
       count,
+    ]),
+  ],
+  [
+    PAYSLIP,
+    whole,
+    ['CHUC_DANH', 'PHONG_BAN', 'CONG_TC', 'CONG_LV', 'LCD_TC', 'LCD_TT', 'THU_NHAP_TT'].map((n) => [
+      n,
+      id,
+    ]),
+  ],
+  [
+    TAX,
+    'QTT_DTL_01',
+    [
+      ['DRAVO_STT', id],
+      ['DRAVO_CHI_TIEU', text],
+    ],
+  ],
+  [
+    TAX,
+    'QTT_DTL_02',
+    ['DRAVO_THANG', 'DRAVO_TL', 'DRAVO_TONG_TN', 'DRAVO_THUE_TNCN', 'DRAVO_BHXH'].map((n) => [
+      n,
+      id,
     ]),
   ],
   // The details and timelines the lists open.
