@@ -199,6 +199,17 @@ const INBOX_TOKEN = {
 const FEATURE_LISTS = [
   [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
   [`/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`, 'data', LEAVE_ROW],
+  [
+    '/api/v2/leave-management/request?pageSize=20&page=1&employeeId=00123',
+    'data',
+    [
+      ['absenceCode', text],
+      ['absenceReason', text],
+      ['beginDate', text],
+      ['endDate', text],
+      ['status', text],
+    ],
+  ],
   [`/api/v2/timekeeping/?employeeId=00123`, 'data', ADD_LOG_ROW],
   [
     `/api/v2/timekeeping/list-add-timekeeping-log-by-manager?emailManager=${MAIL}`,
