@@ -26,6 +26,8 @@ const record = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const list = (v) => Array.isArray(v);
 // Counts and epoch times come as numbers or as texts holding one.
 const count = (v) => Number.isFinite(v) || (text(v) && Number.isFinite(Number(v)));
+// Amounts shown as the reply holds them: a number, or a text in the HR system's own form.
+const amount = (v) => text(v) || Number.isFinite(v);
 const flag = (v) => typeof v === 'boolean';
 const oneOf =
   (...values) =>
@@ -135,6 +137,8 @@ const ADD_LOG_ROW = [
   ['requestDate', text],
   ['createdDate', text],
   ['approveStatus', text],
+  ['rcdId', Number.isInteger],
+  ['effectiveSequence', count],
 ];
 // The pay documents open with a one-time code, asked for and read back as the pay tests do.
 const withCode = (path) => async () => {
@@ -198,7 +202,11 @@ const INBOX_TOKEN = {
 };
 const FEATURE_LISTS = [
   [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
-  [`/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`, 'data', LEAVE_ROW],
+  [
+    `/api/v2/leave-management/list-request-by-manager?emailManager=${MAIL}`,
+    'data',
+    [...LEAVE_ROW, ['eoawstepStatus', text], ['cancelFlag', oneOf('Y', 'N')]],
+  ],
   [
     '/api/v2/leave-management/request?pageSize=20&page=1&employeeId=00123',
     'data',
@@ -511,7 +519,7 @@ const FEATURE_LISTS = [
     'QTT_DTL_02',
     ['DRAVO_THANG', 'DRAVO_TL', 'DRAVO_TONG_TN', 'DRAVO_THUE_TNCN', 'DRAVO_BHXH'].map((n) => [
       n,
-      id,
+      amount,
     ]),
   ],
   // The details and timelines the lists open.
@@ -566,6 +574,19 @@ const FEATURE_LISTS = [
       ['createdDate', text],
       ['approveStatus', text],
       ['nameApprover', text],
+    ],
+  ],
+  [
+    `/api/v2/timesheet/detail?employeeId=00123&periodName=T12/${LAST}`,
+    whole,
+    [
+      ['employeeId', text],
+      ['name', text],
+      ['toDate', text],
+      ['dateTimeCreated', text],
+      ['lsdPaid', amount],
+      ['lsdUnpaid', amount],
+      ['data', list],
     ],
   ],
   [
