@@ -503,7 +503,7 @@ const FEATURE_LISTS = [
     whole,
     ['CHUC_DANH', 'PHONG_BAN', 'CONG_TC', 'CONG_LV', 'LCD_TC', 'LCD_TT', 'THU_NHAP_TT'].map((n) => [
       n,
-      id,
+      amount,
     ]),
   ],
   [
