@@ -104,10 +104,6 @@ const faceSearch = async () => {
   return reply.json();
 };
 
-// Every other feature's lists: [path (or how to find it, or the reply itself), where the items are in the reply (a
-// key, or a reader), shape of each item, which items the screen draws when it leaves some out,
-// and whose session asks]. The group-staff account asks unless told, with the parameters its
-// screens send; its leave and add-log inboxes are its team's (it manages the others).
 const MAIL = 'an.nguyen@velt.vn';
 // Last year's months are all closed, whatever day the test runs.
 const YEAR = new Date().getFullYear();
@@ -200,6 +196,10 @@ const INBOX_TOKEN = {
   approver: 'demo-token-manager',
   provider: 'demo-token-dispatch',
 };
+// Every other feature's lists: [path (or a finder yielding the path or the reply itself), where
+// the items are in the reply (a key, or a reader), shape of each item, which items the screen
+// draws when it leaves some out, and whose session asks]. The group-staff account asks unless
+// told, with the parameters its screens send; its leave and add-log inboxes are its team's.
 const FEATURE_LISTS = [
   [`/api/v2/leave-management/history?employeeId=00123&${HR_RANGE}`, 'data', LEAVE_ROW],
   [
@@ -690,7 +690,6 @@ const FEATURE_LISTS = [
 describe('the mock replies', () => {
   it('answer every feature’s lists in the shape its screens read', async () => {
     for (const [where, key, shape, shown = () => true, token] of FEATURE_LISTS) {
-      // A finder yields the path, or the reply of a request it made itself (a multipart post).
       const found = typeof where === 'function' ? await where() : where;
       const reply = typeof found === 'string' ? await get(found, token) : found;
       const items = typeof key === 'function' ? key(reply) : key ? reply[key] : reply;
