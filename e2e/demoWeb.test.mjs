@@ -89,7 +89,8 @@ describe('the web build', () => {
     await page.getByTestId('category-bao_cao').click();
     await page.getByTestId('report-category-rc-hnkd').click();
     await page.getByTestId('report-unit-ru-tc').click();
-    await page.getByTestId('report-rp-q4').click();
+    // A report no other walk plays, so it is still unwatched here.
+    await page.getByTestId('report-rp-kh').click();
     await onRoute(page, 'DETAIL_REPORT');
     assert.equal(await page.getByTestId('comment-input').isEditable(), false);
     await page.getByTestId('report-video').click();
@@ -107,7 +108,7 @@ describe('the web build', () => {
     );
     assert.equal(looping, true);
     const [viewed] = await recordedUntil(
-      (r) => r.method === 'POST' && r.path.endsWith('/rp-q4/view'),
+      (r) => r.method === 'POST' && r.path.endsWith('/rp-kh/view'),
       1,
       15000,
     );
