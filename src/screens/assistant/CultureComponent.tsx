@@ -15,12 +15,7 @@ import { GifImage, Icon, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
-import {
-  TrackingEvent,
-  handleActionResponse,
-  handleResponse,
-  type RawReply,
-} from '@/services';
+import { TrackingEvent, handleActionResponse, handleResponse, type RawReply } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
@@ -67,11 +62,13 @@ export const CultureComponent = () => {
     debounceWait: DEBOUNCE,
     onSuccess: (reply) => {
       const body = bodyOf(reply);
-      if (!body) {
+      const turns = body?.ChatHistory ?? [];
+      // No history is a greeting; a history that is not a list fails and the chat shown stays.
+      if (!body || !Array.isArray(turns)) {
         toastBottom(HISTORY_FAILED);
         return;
       }
-      setListChat(Array.isArray(body.ChatHistory) ? (body.ChatHistory as ChatTurn[]) : []);
+      setListChat(turns as ChatTurn[]);
     },
     onError: () => toastBottom(HISTORY_FAILED),
   });

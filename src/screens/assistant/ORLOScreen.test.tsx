@@ -13,7 +13,9 @@ import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ORLOScreen } from './ORLOScreen';
 
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.fake'));
-jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: { setText: jest.fn(async () => undefined) },
+}));
 
 jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 5) });
 
@@ -93,6 +95,8 @@ describe('ORLOScreen culture chat', () => {
   it.each([
     ['an error status', [500, { message: 'x' }]],
     ['an empty body', [200, '']],
+    ['a history that is not a list', [200, { ChatHistory: 'none' }]],
+    ['a bare list', [200, []]],
   ] as const)(
     'after %s toasts the fixed text and greets; questions still go',
     async (_c, reply) => {
@@ -106,6 +110,12 @@ describe('ORLOScreen culture chat', () => {
       expect(screen.queryByTestId('chat-greeting')).toBeNull();
     },
   );
+
+  it('greets without a toast when the history is absent', async () => {
+    await open([200, {}]);
+    expect(bottomToasts()).toEqual([]);
+    expect(screen.getByTestId('chat-greeting')).toBeOnTheScreen();
+  });
 
   it('keeps send off for blank text and sends the text untrimmed with the device headers', async () => {
     deviceInfoFake.state.failing = ['ip'];

@@ -19,7 +19,7 @@ import { translate } from '@/i18n';
 import {
   TrackingEvent,
   handleActionResponse,
-  handleResponse,
+  readList,
   requestApproveBookingCarByManager,
   requestDetailBookingCar,
   requestDispatchCarByManager,
@@ -30,7 +30,6 @@ import {
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { roleOf } from './bookingCarRules';
@@ -105,12 +104,13 @@ export const BookingCarDetailScreen = () => {
   const driverList = useRequest(requestListDriverCar, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readList<DriverRecord>(reply, 'data');
+      if (isError || !res) {
+        // The drivers loaded before stay in the picker.
         handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
         return;
       }
-      if (isRecord(res) && Array.isArray(res.data)) setDrivers(res.data.filter(isRecord));
+      setDrivers(res);
     },
   });
 

@@ -28,6 +28,7 @@ import {
   TrackingEvent,
   handleActionResponse,
   handleResponse,
+  readList,
   requestApproveBookingPlaneByManager,
   requestCancelBookingPlane,
   requestDetailBookingPlane,
@@ -146,13 +147,13 @@ export const BookingPlaneDetailScreen = () => {
   const driverList = useRequest(requestListDriverCar, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readList<DriverRecord>(reply, 'data');
+      if (isError || !res) {
         // The drivers loaded before stay in the picker.
         handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
         return;
       }
-      if (isRecord(res) && Array.isArray(res.data)) setDrivers(res.data.filter(isRecord));
+      setDrivers(res);
     },
   });
 

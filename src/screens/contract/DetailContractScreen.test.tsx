@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { smartCAFake } from '@/platform/smartCA.fake';
 import { apiClient } from '@/services/api';
@@ -113,6 +114,19 @@ afterEach(() => {
 });
 
 describe('DetailContractScreen', () => {
+  it.each([
+    ['a bare list', [{ STEP: 1 }]],
+    ['a bare text', 'ok'],
+  ])('tells the history failure on %s', async (_c, body) => {
+    const toast = jest.spyOn(Toast, 'show');
+    api.onGet(/nsdld\/history/).reply(200, body);
+    await renderDetail();
+    await press('contract-history-link');
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toEqual(expect.objectContaining({ type: 'error' }));
+    toast.mockRestore();
+  });
+
   it('loads the contract of the route and opens its file by the path the record gives', async () => {
     await renderDetail();
     const asked = api.history.get.find((r) => r.url === `${C}detail-cts-nld`);

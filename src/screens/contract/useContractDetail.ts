@@ -8,13 +8,11 @@ import { SCREENS } from '@/app/navigation/screens';
 import type { ContractSignHistory, ModalHandle } from '@/components';
 import { translate } from '@/i18n';
 import {
-  handleResponse,
   requestGetHistoryContract,
   type ContractKey,
   type RawReply,
   readRecord,
 } from '@/services';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import type { ContractRecord } from './contractSigning';
@@ -46,12 +44,12 @@ export const useContractDetail = ({ fetch, query }: Options) => {
   const historyRequest = useRequest(requestGetHistoryContract, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
         return;
       }
-      setHistory(isRecord(res) ? res : {});
+      setHistory(res);
       historyRef.current?.open();
     },
   });

@@ -87,22 +87,32 @@ describe('events list', () => {
     expect((await openedWith('DETAIL_EVENT')).event).toEqual(EVENTS[2]);
   });
 
-  it('shows the empty view, keeps the list on a body that is no list and toasts a failure', async () => {
+  it('shows the empty view on an empty list', async () => {
     api.onGet(LIST).replyOnce(200, []);
     await renderList();
     expect(screen.getByText('No events available')).toBeTruthy();
     expect(screen.getByText('All events will be listed here')).toBeTruthy();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
 
+  it.each([
+    ['a record', 200, { data: [] }, 'Failed to load data. Please try again.'],
+    ['a bare text', 200, 'oops', "The server's reply could not be read. Please try again later."],
+    [
+      'a body that does not parse',
+      200,
+      '{"oops',
+      "The server's reply could not be read. Please try again later.",
+    ],
+    ['a server error', 500, {}, 'The server could not handle the request. Please try again later.'],
+  ])('keeps the list and shows the failure on %s', async (_case, status, body, text) => {
     api.onGet(LIST).replyOnce(200, EVENTS);
-    await refresh();
-    expect(screen.getByTestId('event-item-up')).toBeTruthy();
-    api.onGet(LIST).replyOnce(200, { data: [] });
-    await refresh();
-    expect(screen.getByTestId('event-item-up')).toBeTruthy();
-    api.onGet(LIST).replyOnce(500, {});
+    await renderList();
+    api.onGet(LIST).replyOnce(status, body);
     await refresh();
     expect(screen.getByTestId('event-item-up')).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

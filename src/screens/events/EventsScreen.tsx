@@ -8,10 +8,9 @@ import Toast from 'react-native-toast-message';
 import { HeaderBar, ListEmpty, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestGetListEvent, type RawReply } from '@/services';
+import { TrackingEvent, readList, requestGetListEvent, type RawReply } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { EventItem } from './components/EventItem';
@@ -27,14 +26,14 @@ const EventsScreenBase = () => {
 
   const list = useRequest(requestGetListEvent, {
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<unknown>(reply);
+      const { res, err, isError } = readList<CompanyEvent>(reply);
       setNow(Date.now());
-      if (isError) {
+      // A body that is not a list fails too, and the list stays as it was.
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      // Any other body leaves the list as it was.
-      if (Array.isArray(res)) setData(res.filter(isRecord) as CompanyEvent[]);
+      setData(res);
     },
     onFinally: () => setRefreshing(false),
   });

@@ -184,6 +184,12 @@ describe('the event picker', () => {
     expect(screen.getByText('Sự kiện năm 2026')).toBeTruthy();
   });
 
+  it('tells a failure when the groups come as no list', async () => {
+    api.onGet(/events\/groups/).reply(200, { data: GROUPS });
+    await open('QUJD');
+    expect(bottomToasts()).toEqual([translate('toast.msg_bot_bot_response')]);
+  });
+
   it('opens empty after the groups failed, with a toast', async () => {
     api.onGet(/events\/groups/).reply(500, {});
     await open('QUJD');
@@ -248,6 +254,19 @@ describe('the results', () => {
     expect(data[2]).toEqual({ ...MATCHES[2], uri: MATCHES[2].thumbnailUrl });
   });
 
+  it.each([
+    ['a record without a list', { data: 'none' }],
+    ['a bare list', MATCHES],
+    ['an empty record', {}],
+  ])('keeps the matches and tells the failure on %s', async (_, body) => {
+    await open('QUJD');
+    await chooseEvent();
+    api.onPost(SEARCH).reply(200, body);
+    await chooseEvent();
+    expect(bottomToasts()).toContain(translate('toast.msg_bot_bot_response'));
+    expect(screen.getByTestId('face-match-4')).toBeTruthy();
+  });
+
   it('tells a 200 refusal with its message, and keeps the matches shown', async () => {
     await open('QUJD');
     await chooseEvent();
@@ -259,9 +278,9 @@ describe('the results', () => {
 
   it('runs one search for two quick choices, and saves once for two taps on download', async () => {
     let answer!: () => void;
-    api.onPost(SEARCH).reply(
-      () => new Promise((resolve) => (answer = () => resolve([200, { data: MATCHES }]))),
-    );
+    api
+      .onPost(SEARCH)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: MATCHES }]))));
     await open('QUJD');
     await tap('face-event-selector');
     await tap('face-sheet-row-0');
@@ -274,10 +293,14 @@ describe('the results', () => {
 
     await tap('face-match-2');
     let saved!: () => void;
-    const download = jest.spyOn(files, 'downloadToCache').mockImplementation(
-      () =>
-        new Promise((resolve) => (saved = () => resolve({ status: 200, uri: 'file:///cache/3' }))),
-    );
+    const download = jest
+      .spyOn(files, 'downloadToCache')
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve) => (saved = () => resolve({ status: 200, uri: 'file:///cache/3' })),
+          ),
+      );
     fireEvent.press(screen.getByTestId('face-viewer-download'));
     fireEvent.press(screen.getByTestId('face-viewer-download'));
     await settle();

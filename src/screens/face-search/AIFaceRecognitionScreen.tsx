@@ -81,7 +81,9 @@ const AIFaceRecognitionScreenBase = () => {
     onSuccess: (reply: RawReply) => {
       if (failed(reply)) return;
       const marked = markGroups(handleResponse(reply).res);
+      // A body that is not a list of groups fails; the groups shown stay.
       if (marked) setGroups(marked);
+      else handleMessageError(Toast, undefined, translate('toast.msg_bot_bot_response'));
     },
   });
 
@@ -92,6 +94,7 @@ const AIFaceRecognitionScreenBase = () => {
       if (failed(reply, handleActionResponse)) return;
       const found = matchesOf(handleResponse(reply).res);
       if (found) setMatches(found);
+      else handleMessageError(Toast, undefined, translate('toast.msg_bot_bot_response'));
     },
   });
 

@@ -82,9 +82,14 @@ describe('OpReportScreen', () => {
     expect(money('money-recovered')).toEqual(['Số tiền thu hồi', '0', 'VND']);
   });
 
-  it('toasts a failure with its fallback text and shows the empty view', async () => {
+  it.each([
     // An answer without a body carries no message of its own.
-    api.onGet(PATH).reply(200, '');
+    ['no body', ''],
+    ['a bare list', [row]],
+    ['a record without its list', { data: [row] }],
+    ['a list that is a text', { list: 'row' }],
+  ])('toasts a failure with its fallback text and shows the empty view on %s', async (_c, body) => {
+    api.onGet(PATH).reply(200, body);
     await renderScreen();
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Lấy dữ liệu báo cáo không thành công' }),

@@ -13,6 +13,7 @@ import { translate } from '@/i18n';
 import { TrackingEvent, handleResponse, requestGetOpReport, type RawReply } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CircleReportView } from './CircleReportView';
@@ -49,6 +50,11 @@ export const OpReportScreen = () => {
         handleMessageError(Toast, err, translate('toast.msg_get_data_report_fail'));
         setReport(undefined);
         setRings(undefined);
+        return;
+      }
+      // A body without its list fails, and the report shown stays; an empty list changes nothing.
+      if (!isRecord(res) || !Array.isArray(res.list)) {
+        handleMessageError(Toast, undefined, translate('toast.msg_get_data_report_fail'));
         return;
       }
       const row = reportRow(res);

@@ -127,6 +127,12 @@ describe('evaluation results', () => {
   it.each([
     ['a failed request, with its toast', 500, { message: 'Máy chủ bận' }, 'Máy chủ bận'],
     ['an empty list', 200, [], undefined],
+    [
+      'a body that is no list, with the failure text',
+      200,
+      { data: [] },
+      'Không lấy được thông tin đánh giá',
+    ],
   ])('ends %s in the empty view', async (_case, status, body, toast) => {
     api.onGet('api/v2/user/hris-kpi-user').reply(status, body);
     renderInStack({ name: 'PERSONAL_RESULTS_KPI', component: PersonalResultsKpiScreen });

@@ -227,12 +227,27 @@ describe('SalaryScreen', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('empties the list when a first page holds no list', async () => {
+  it.each([
+    ['holds no list', { TT_PAGES: 1 }],
+    ['is a bare text', 'DTL_PAYSLIP_LIST'],
+    ['is a bare list', [slip(1, '12', 2025)]],
+  ])('tells the failure when a first page %s, with none of the old rows', async (_c, body) => {
     await renderScreen();
-    pages[2025] = { 1: [200, { TT_PAGES: 1 }] };
+    toast.mockClear();
+    pages[2025] = { 1: [200, body] };
     await chooseYear(2025);
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(descriptions()).toEqual([]);
     expect(screen.getByText('Danh sách trống')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows and tells the failure when a refresh is not a page', async () => {
+    await renderScreen();
+    toast.mockClear();
+    pages[2026]![1] = [200, 'ok'];
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(descriptions()).toHaveLength(3);
   });
 
   it('asks for a code, then opens the code screen with the query of the pressed entry', async () => {

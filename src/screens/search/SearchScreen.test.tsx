@@ -131,15 +131,23 @@ describe('SearchScreen idle view', () => {
     expect(api.history.get.filter((r) => r.url === 'api/v2/report-category/')).toHaveLength(0);
   });
 
-  it('leaves the report section out when the categories cannot be had', async () => {
-    api.onGet('api/v2/report-category/').reply(500, { message: '' });
-    arrange();
-    await renderSearch();
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' })),
-    );
-    expect(screen.queryByTestId('search-reports')).toBeNull();
-  });
+  it.each([
+    ['a failed request', 500, { message: '' }, {}],
+    ['a body that is no list', 200, { data: REPORTS }, { text1: 'Lấy danh mục báo cáo thất bại' }],
+  ])(
+    'leaves the report section out and tells the failure after %s',
+    async (_c, status, body, told) => {
+      api.onGet('api/v2/report-category/').reply(status, body);
+      arrange();
+      await renderSearch();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ position: 'bottom', ...told }),
+        ),
+      );
+      expect(screen.queryByTestId('search-reports')).toBeNull();
+    },
+  );
 
   it('shows viewed features that are still offered, and keywords that can be rerun or removed', async () => {
     arrange({

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestListNewsHighlights, type RawReply } from '@/services';
+import { readRecord, requestListNewsHighlights, type RawReply } from '@/services';
 import type { UserRecord } from '@/store';
 import {
   TEXT_STYLES,
@@ -19,7 +19,6 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
-import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { displayNameOf } from '../homeRules';
@@ -46,12 +45,12 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
   const request = useRequest(requestListNewsHighlights, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_video_intro_fail'));
         return;
       }
-      setHighlights(isRecord(res) ? res : {});
+      setHighlights(res);
     },
   });
 

@@ -11,7 +11,8 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import {
-  handleResponse,
+  readList,
+  readRecord,
   requestListCategoryNews,
   requestListNewsHighlights,
   type RawReply,
@@ -28,7 +29,6 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
-import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { SkeletonBlock } from './SkeletonBlock';
@@ -81,24 +81,24 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const highlightsRequest = useRequest(requestListNewsHighlights, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_highlight_news_fail'));
         return;
       }
-      setHighlights(isRecord(res) ? res : {});
+      setHighlights(res);
     },
   });
 
   const categoriesRequest = useRequest(requestListCategoryNews, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readList(reply);
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_news_fail'));
         return;
       }
-      if (Array.isArray(res)) useAppStore.getState().actSaveListCategoryNews(res);
+      useAppStore.getState().actSaveListCategoryNews(res);
     },
   });
 

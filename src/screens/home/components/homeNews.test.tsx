@@ -120,11 +120,24 @@ describe('FooterNewsHome', () => {
     expect(highlightRequests()).toBe(2);
   });
 
-  it('keeps the stored categories when the reply is not a list', async () => {
+  it('keeps the stored categories and tells the failure when the reply is not a list', async () => {
     api.onGet('api/v2/news/categories').reply(200, { cateId: '1', cateTitle: 'Khác' });
     renderSection(Footer, ROUTES);
     await screen.findByTestId('footer-news-home');
     expect(useAppStore.getState().news.listCategory).toEqual(stored);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Lấy danh sách tin tức không thành công' }),
+    );
+  });
+
+  it.each([
+    ['Footer', Footer, 'Lấy danh sách tin tức nổi bật không thành công'],
+    ['Banner', Banner, 'không lấy được thông tin video giới thiệu'],
+  ])('%s tells the failure when the highlights are a bare list', async (_name, Section, text) => {
+    api.onGet('api/v2/news/highlights').reply(200, [highlights]);
+    renderSection(Section, ROUTES);
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
   });
 
   it('opens a post of kind "Link" in the web view with its category title, leaving the token to the web view', async () => {
