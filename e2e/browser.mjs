@@ -278,25 +278,35 @@ export async function settled(locator, timeout = STEP_TIMEOUT) {
   const target = locator.first();
   await target.waitFor({ state: 'visible', timeout });
   await target.scrollIntoViewIfNeeded({ timeout });
-  await target.evaluate(
-    (el, ms) =>
-      new Promise((resolve, reject) => {
-        const end = performance.now() + ms;
+  // The page's clock may be moved on by a test (past the profile hold), so the time limit is
+  // kept here, not in the page.
+  const still = target.evaluate(
+    (el) =>
+      new Promise((resolve) => {
         let last = '';
         const check = () => {
+          if (!el.isConnected) return resolve();
           const r = el.getBoundingClientRect();
           const box = `${r.left},${r.top},${r.width},${r.height}`;
           const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
           const onTop = hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
           if (onTop && box === last && r.width > 0) return resolve();
           last = box;
-          if (performance.now() > end) return reject(new Error('the element did not settle'));
           requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
-    timeout,
   );
+  still.catch(() => {});
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the element did not settle')), timeout);
+  });
+  try {
+    await Promise.race([still, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
   return target;
 }
 
