@@ -880,7 +880,9 @@ const SCREENS = [
       await press(page, 'trip-tab-services');
       await unlessSignedOut(page, () =>
         page
-          .locator('[data-testid="trip-tab-services"][aria-selected="true"]')
+          // The tab's rows of the services booked.
+          .locator('[data-testid^="trip-service-"]:not([data-testid^="trip-service-sheet"])')
+          .first()
           .waitFor({ timeout: STEP_TIMEOUT }),
       );
     },
