@@ -31,7 +31,18 @@ const TEXTS = {
   unreadable: 'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
   noConnection: 'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
   sessionExpired: 'Hết phiên đăng nhập. Vui lòng đăng nhập lại',
+  // What the back end says when it turns a write down (the `refuse` mode's message).
+  refusal: 'Yêu cầu đã bị máy chủ từ chối',
 };
+
+// A write went through: its success screens and its texts, in the page or in a dialog ("Check-in
+// thành công", "Gửi ý kiến thành công"), but not a failure's "không thành công".
+const SUCCESS_SCREENS = [
+  'register-success-screen',
+  'confirm-success-screen',
+  'sign-contract-success-screen',
+];
+const SUCCESS_TEXT = /(?<!không )thành công/i;
 
 // What must never reach the user: the HTTP library's own English texts.
 const RAW_FAILURES = /Network Error|Request failed with status code|timeout of \d+ms/;
@@ -52,7 +63,23 @@ const MODES = [
   { name: 'no answer at all', rule: { mode: 'stall' }, stalls: true },
   { name: 'a dropped connection', rule: { mode: 'reset' }, shows: 'noConnection' },
   { name: 'a 401 mid-session', rule: { mode: '401' }, shows: 'sessionExpired' },
+  // The writes' own modes (entries with `writes`), laid on their writes alone.
+  {
+    name: 'a refusal with a message',
+    rule: { mode: 'refuse', message: TEXTS.refusal },
+    shows: 'refusal',
+    writes: true,
+  },
+  {
+    name: 'a JSON 200 that does not parse',
+    rule: { mode: 'badjson' },
+    shows: 'unreadable',
+    writes: true,
+  },
 ];
+
+// The press hold of the header's back arrow (HeaderBar).
+const BACK_HOLD_MS = 800;
 
 const PUBLISHED = `${API_URL}/store/__published`;
 
@@ -249,11 +276,16 @@ const PAY_CODE_TEXTS = {
  * what the user does there; `typed`: placeholder -> text that a failure must leave in place;
  * `fallback`: the screen's text for a failure without one, or the texts of which one shows
  * (null: the screen shows no failure of these);
- * `texts`: per-mode texts where the screen's own differs (a sign-in's 401 is a wrong password).
+ * `texts`: per-mode texts where the screen's own differs (a sign-in's 401 is a wrong password);
+ * `writes`: the act submits (a save, a decision, a comment): the writes' modes run over it too,
+ * on its requests with a method that writes, or on the requests `writes` lists;
+ * `header: false`, `back`, `backs`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
+ * screen (see `leaveStalled`).
  */
 const SCREENS = [
   {
     name: 'sign-in form, the sign-in request',
+    header: false,
     ready: ['login-screen', 'home-screen'],
     open: openSignInForm,
     requests: [{ method: 'POST', path: '/api/v2/auth/login' }],
@@ -265,6 +297,7 @@ const SCREENS = [
   },
   {
     name: 'sign-in form, the account request',
+    header: false,
     ready: ['login-screen', 'home-screen'],
     open: openSignInForm,
     requests: [{ path: '/api/v2/user/account' }],
@@ -275,6 +308,7 @@ const SCREENS = [
   },
   {
     name: 'sign-in units',
+    header: false,
     ready: ['login-screen'],
     // The published build is the installed one: single sign-on with its units.
     open: async (browser, options) => {
@@ -287,6 +321,7 @@ const SCREENS = [
   },
   {
     name: 'load-profile',
+    header: false,
     ready: ['load-profile-screen', 'home-screen'],
     open: openSignedIn,
     requests: [{ path: '/api/v2/user/account' }],
@@ -299,6 +334,7 @@ const SCREENS = [
   },
   {
     name: 'home tab',
+    header: false,
     ready: ['home-screen'],
     open: home,
     requests: [
@@ -430,6 +466,7 @@ const SCREENS = [
   },
   {
     name: 'risk-action form, the save of an edit',
+    writes: true,
     ready: ['risk-action-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -460,6 +497,7 @@ const SCREENS = [
   },
   {
     name: 'risk-action comments',
+    writes: true,
     ready: ['risk-action-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -478,6 +516,7 @@ const SCREENS = [
   },
   {
     name: 'risk-profile registration',
+    writes: true,
     ready: ['oprisk-profile-screen'],
     // Group staff without a risk profile opens a risk feature; a mode that reached the
     // mock's handler has registered them.
@@ -509,6 +548,7 @@ const SCREENS = [
   },
   {
     name: 'risk-user creation',
+    writes: true,
     ready: ['oprisk-add-user-screen'],
     // The person picker of a new incident finds nobody and offers the creation.
     open: async (browser, options) => {
@@ -545,6 +585,7 @@ const SCREENS = [
   },
   {
     name: 'incident comments',
+    writes: true,
     ready: ['oprisk-comment-screen'],
     open: async (browser, options) => {
       const opened = await openIncident(browser, options);
@@ -621,6 +662,7 @@ const SCREENS = [
   },
   {
     name: 'Operational-error comments',
+    writes: true,
     ready: ['op-error-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, OP_ERRORS);
@@ -648,6 +690,7 @@ const SCREENS = [
   },
   {
     name: 'incident form, the save of an edit',
+    writes: true,
     ready: ['oprisk-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
@@ -673,6 +716,7 @@ const SCREENS = [
   {
     name: 'add-log form',
     ready: ['add-log-form-screen'],
+    confirmsBack: true,
     open: byAddress('ADD_LOG_TIMEKEEPING'),
     requests: [{ path: '/api/v2/timekeeping/timelog' }],
     fallback: 'Lấy log chấm công đã ghi nhận thất bại',
@@ -820,7 +864,55 @@ const SCREENS = [
     fallback: 'Lấy thông tin đăng ký thất bại',
   },
   {
+    name: 'business-trip services tab',
+    ready: ['booking-plane-detail-screen'],
+    open: (browser, options) =>
+      openSignedIn(
+        browser,
+        options,
+        '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-002&pathUrl=employee',
+      ),
+    requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
+    // The tab shows for a record that says which services it books: the wrong shapes keep
+    // those marks, the failures and the nulls leave the request tab alone.
+    act: async (page, mode) => {
+      if (mode.rule.mode !== 'shape' || mode.rule.shape === 'nulls') return;
+      await press(page, 'trip-tab-services');
+      await unlessSignedOut(page, () =>
+        page
+          // The tab's rows of the services booked.
+          .locator('[data-testid^="trip-service-"]:not([data-testid^="trip-service-sheet"])')
+          .first()
+          .waitFor({ timeout: STEP_TIMEOUT }),
+      );
+    },
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
+    name: "trip booking office's driver list",
+    ready: ['booking-plane-detail-screen'],
+    open: (browser, options) =>
+      openApp(browser, {
+        ...options,
+        storage: signedInStorage({ token: 'demo-token-dispatch' }),
+        path: '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-006&pathUrl=provider',
+      }),
+    requests: [{ path: '/api/v2/op-service-desk-driver/*' }],
+    // The decision dialog opens at once and asks for the drivers.
+    act: (page) => press(page, 'trip-handle'),
+    // A stalled list leaves the dialog open over the screen: it is closed first.
+    beforeBack: async (page) => {
+      await press(page, 'trip-decision-cancel');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('modal-trip-decision').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT }),
+      );
+    },
+    fallback: 'Lấy danh sách tài xế thất bại!',
+  },
+  {
     name: 'company-car form, the request',
+    writes: true,
+    confirmsBack: true,
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
@@ -829,6 +921,8 @@ const SCREENS = [
   },
   {
     name: 'business-trip form, the request',
+    writes: true,
+    confirmsBack: true,
     ready: ['booking-plane-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-plane'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-plane/' }],
@@ -864,6 +958,7 @@ const SCREENS = [
   },
   {
     name: 'tab placeholders',
+    header: false,
     ready: ['home-screen'],
     open: home,
     requests: [{ path: '/api/v2/news/*' }],
@@ -882,6 +977,7 @@ const SCREENS = [
   },
   {
     name: 'news tab',
+    header: false,
     ready: ['news-screen'],
     open: newsTab,
     requests: [{ path: '/api/v2/news/' }],
@@ -897,6 +993,8 @@ const SCREENS = [
   },
   {
     name: 'news tab, a radio programme for the media player',
+    // A programme that does not come leaves the user on the tab.
+    header: false,
     ready: ['news-screen', 'media-control-screen'],
     open: newsTab,
     requests: [{ path: '/api/v2/news/4001' }],
@@ -971,6 +1069,7 @@ const SCREENS = [
   },
   {
     name: 'surveys tab',
+    header: false,
     ready: ['feedback-screen'],
     open: home,
     requests: [{ path: '/api/v2/mobile/surveys/available' }],
@@ -984,6 +1083,8 @@ const SCREENS = [
   },
   {
     name: 'culture handbook',
+    // Its arrow steps back from a chapter to the menu first.
+    backs: 2,
     ready: ['cultural-handbook-screen'],
     open: byAddress('CULTURAL_HANDBOOK'),
     // Nothing is asked of the back end but the usage event, whose failures are dropped.
@@ -1157,6 +1258,9 @@ const SCREENS = [
   },
   {
     name: 'employee-information letter, the send and its success screen',
+    writes: [
+      { method: 'POST', path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' },
+    ],
     ready: ['confirm-employee-info-screen', 'confirm-success-screen'],
     open: confirmation,
     requests: [{ path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' }],
@@ -1198,6 +1302,8 @@ const SCREENS = [
   },
   {
     name: 'leave form, the request',
+    writes: true,
+    confirmsBack: true,
     // A reply in the wrong shape may still read as sent: the success screen then shows.
     ready: ['register-leave-screen', 'register-success-screen'],
     open: byAddress('REGISTER_FOR_LEAVE'),
@@ -1263,6 +1369,9 @@ const SCREENS = [
   },
   {
     name: 'feature search, a risk feature it opens',
+    // The search has no back arrow; while the risk profile is asked, a loading overlay covers
+    // its cancel as well.
+    header: false,
     ready: ['search-screen', 'oprisk-list-screen', 'oprisk-profile-screen'],
     open: home,
     requests: [{ path: '/api/v2/oprisk/master-user' }],
@@ -1322,6 +1431,7 @@ const SCREENS = [
   },
   {
     name: 'profile tab, the language sheet',
+    header: false,
     ready: ['profile-screen'],
     open: profileTab,
     requests: [{ path: '/api/v2/tracking-mobile/' }],
@@ -1364,6 +1474,7 @@ const SCREENS = [
   },
   {
     name: 'employee contract refusal and its result screen',
+    writes: true,
     ready: ['detail-contract-screen', 'sign-contract-success-screen'],
     open: byAddress('DIGITAL_SIGNATURE'),
     requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
@@ -1384,6 +1495,7 @@ const SCREENS = [
   },
   {
     name: 'Power BI report comments',
+    writes: [{ method: 'POST', path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
     ready: ['comment-power-bi-screen'],
     open: (browser, options) =>
       openSignedIn(
@@ -1404,6 +1516,8 @@ const SCREENS = [
   },
   {
     name: 'video player',
+    // Its own back arrow over the film.
+    back: 'video-player-back',
     ready: ['video-player-screen'],
     open: (browser, options) =>
       openSignedIn(
@@ -1547,6 +1661,15 @@ const untilFaultAnswered = async (page, screen, mode, answered) => {
   );
 };
 
+// The requests a mode breaks: a write's mode, only the entry's writes (not its reads on the way).
+const faultedRequests = (screen, mode) =>
+  mode.writes
+    ? [screen.writes]
+        .flat()
+        .filter((request) => request !== true)
+        .concat(screen.requests.filter((request) => request.method && request.method !== 'GET'))
+    : screen.requests;
+
 const ACCOUNT = '/api/v2/user/account';
 
 // A cold start holds the load-profile screen a while after the account came, for its
@@ -1581,6 +1704,11 @@ const PARTS = Number(SHARES);
 const MY_PARTS = SHARES_MINE.split(',').map(Number);
 // E2E_FAULT_ONLY="name,name" runs just the entries whose names hold one of those words.
 const ONLY = (process.env.E2E_FAULT_ONLY ?? '').split(',').filter(Boolean);
+// E2E_FAULT_MODES="name,name" runs just the modes whose names hold one of those words.
+const ONLY_MODES = (process.env.E2E_FAULT_MODES ?? '').split(',').filter(Boolean);
+const MY_MODES = MODES.filter(
+  (mode) => !ONLY_MODES.length || ONLY_MODES.some((word) => mode.name.includes(word)),
+);
 const MINE = SCREENS.filter((_, i) => MY_PARTS.includes(i % PARTS)).filter(
   (screen) => !ONLY.length || ONLY.some((word) => screen.name.includes(word)),
 );
@@ -1610,13 +1738,14 @@ describe('every built screen under broken replies', () => {
       });
       after(() => context?.close());
 
-      for (const mode of MODES) {
+      for (const mode of MY_MODES.filter((m) => !m.writes || screen.writes)) {
         it(`survives ${mode.name}`, async (t) => {
           answered.length = 0;
-          for (const request of screen.requests) await layFault({ ...request, ...mode.rule });
+          for (const request of faultedRequests(screen, mode))
+            await layFault({ ...request, ...mode.rule });
           const { page, errors } = await screen.open(browser(), { init: recordDialogs, context });
           try {
-            await screen.act?.(page);
+            await screen.act?.(page, mode);
             await check(page, screen, mode, errors, answered);
           } catch (error) {
             await savePicture(page, t);
@@ -1658,7 +1787,47 @@ async function check(page, screen, mode, errors, answered) {
       assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
     }
   }
+  if (mode.writes) {
+    for (const id of SUCCESS_SCREENS) {
+      assert.equal(await page.getByTestId(id).count(), 0, `the success screen ${id} showed`);
+    }
+    assert.doesNotMatch(shown + (await dialogs(page)).join('\n'), SUCCESS_TEXT, 'a success showed');
+  }
+  if (mode.stalls) await leaveStalled(page, screen);
   assert.deepEqual(errors, []);
+}
+
+// A request that never answers must not hold the user: the back arrow of the screen on top,
+// pressed like a finger would (nothing laid over it), takes them away. Screens without a header
+// (the tabs, the sign-in) say `header: false`; `back`: the test id of a screen's own arrow;
+// `backs`: presses it takes (a screen that steps
+// back inside itself first); `confirmsBack`: a form that asks before it lets go of the typed.
+async function leaveStalled(page, screen) {
+  if (screen.header === false) return;
+  await screen.beforeBack?.(page);
+  // Those below it in the stack may still count as shown: the one under the user's finger,
+  // once a screen that slides in has come to rest there.
+  const underFinger = () =>
+    page.evaluate((ids) => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return hit?.closest(ids.map((id) => `[data-testid="${id}"]`).join(', '))?.dataset.testid;
+    }, screen.ready);
+  let top;
+  for (let same = 0, end = Date.now() + STEP_TIMEOUT; same < 4 && Date.now() < end;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await underFinger();
+    same = now && now === top ? same + 1 : 0;
+    top = now;
+  }
+  assert.ok(top, `none of ${screen.ready.join(', ')} is on top`);
+  const shown = page.getByTestId(top).filter({ visible: true });
+  for (let i = 0; i < (screen.backs ?? 1); i += 1) {
+    // The arrow ignores a second press in quick succession.
+    if (i > 0) await page.waitForTimeout(BACK_HOLD_MS + 100);
+    await pressSettled(shown.getByTestId(screen.back ?? 'header-left').filter({ visible: true }));
+  }
+  if (screen.confirmsBack) await pressText(page, 'Thoát trang');
+  await shown.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }
 
 describe('an expired session', { skip: !MY_PARTS.includes(0) }, () => {

@@ -139,8 +139,11 @@ describe('ConfirmEmployeeInfoScreen', () => {
     expect(events()).toEqual(['CLICK_SEND_CONFIRM_EMPLOYEE_INF0']);
   });
 
-  it('keeps the job and the recipients when a send fails', async () => {
-    reply = [500, { message: 'Không gửi được' }];
+  it.each([
+    ['a failure', [500, { message: 'Không gửi được' }]],
+    ['a refusal', [200, { success: false, message: 'Không gửi được' }]],
+  ])('keeps the job and the recipients when a send meets %s', async (_case, answer) => {
+    reply = answer as Reply;
     await renderScreen();
     await press('confirm-send');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Không gửi được' }));

@@ -30,7 +30,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
+  handleActionResponse,
   requestConfirmEmployeeInfo,
   type RawReply,
 } from '@/services';
@@ -69,7 +69,7 @@ const ConfirmEmployeeInfoScreenBase = () => {
     {
       manual: true,
       onSuccess: (reply: RawReply, [body]) => {
-        const { res, err, isError } = handleResponse(reply);
+        const { res, err, isError } = handleActionResponse(reply);
         const letter = isRecord(res) ? res.fileAttach : undefined;
         // A preview without a letter would open an empty viewer: it is a failure too.
         if (isError || (body.send === 'N' && (typeof letter !== 'string' || !letter))) {
