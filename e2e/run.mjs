@@ -114,6 +114,29 @@ const startShardMock = async (k) => {
 
 const shardMocks = await Promise.all(groups.map((_, k) => (k === 0 ? {} : startShardMock(k))));
 
+// The report of each failed test (its name and the YAML block under it), kept for the summary at
+// the end: with ten groups interleaved, a log's tail would otherwise show only the last passes.
+const failures = [];
+const failureReader = (tag) => {
+  let block = null;
+  return (line) => {
+    const start = /^(\s*)not ok \d+ - (.*)$/.exec(line);
+    if (start && !block) {
+      block = { indent: start[1], lines: [`${tag}${line.trim()}`] };
+      return;
+    }
+    if (!block) return;
+    if (line.startsWith(`${block.indent}  ...`) || block.lines.length > 40) {
+      // A suite's own line only says that a test inside it failed: the test's line is kept.
+      if (!block.lines.some((l) => /failureType: 'subtestsFailed'/.test(l)))
+        failures.push(block.lines.join('\n'));
+      block = null;
+      return;
+    }
+    block.lines.push(`${tag}  ${line.slice(block.indent.length)}`);
+  };
+};
+
 const runGroup = (group, k) =>
   new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...group.files], {
@@ -128,15 +151,23 @@ const runGroup = (group, k) =>
     });
     // Each line carries its group, so the groups' reports can be told apart.
     const tag = groups.length > 1 ? `[${k + 1}/${groups.length}] ` : '';
+    const failure = failureReader(tag);
     for (const [stream, out] of [
       [child.stdout, process.stdout],
       [child.stderr, process.stderr],
     ])
-      createInterface({ input: stream }).on('line', (line) => out.write(`${tag}${line}\n`));
+      createInterface({ input: stream }).on('line', (line) => {
+        out.write(`${tag}${line}\n`);
+        if (stream === child.stdout) failure(line);
+      });
     child.on('exit', (code) => resolve(code ?? 1));
   });
 
 const codes = await Promise.all(groups.map(runGroup));
+if (failures.length) {
+  console.error(`\n${failures.length} browser test(s) failed:\n`);
+  for (const report of failures) console.error(`${report}\n`);
+}
 web.close();
 api.close();
 for (const mock of shardMocks) mock.child?.kill();
