@@ -185,6 +185,27 @@ describe('replies as handleResponse reads them', () => {
     }
   });
 
+  it('a reply its service already read keeps that reading, and a raw body shaped like one is still a body', async () => {
+    const read = { res: { id: 'a' }, err: {}, isError: false };
+    const refused = { res: undefined, err: { message: 'Hết hạn' }, isError: true };
+    expect(handleResponse(read)).toBe(read);
+    expect(handleActionResponse(refused)).toBe(refused);
+    expect(
+      handleActionResponse({
+        res: { success: false, message: 'Từ chối' },
+        err: {},
+        isError: false,
+      }),
+    ).toEqual({ res: undefined, err: { message: 'Từ chối' }, isError: true });
+    // The server cannot forge a reading: its body is read as a body.
+    mock.onGet('api/v2/forged').reply(200, refused);
+    expect(handleResponse(await API.get('api/v2/forged'))).toEqual({
+      res: refused,
+      err: {},
+      isError: false,
+    });
+  });
+
   it('a time-out gives the Vietnamese text while English is chosen, without a code', async () => {
     store.setState({ app: { language: 'en' } });
     i18n.locale = 'en';

@@ -24,6 +24,17 @@ export type ApiError = { code?: number; message?: string; sessionEnded?: boolean
 
 export type NormalisedReply<T = any> = { res?: T; err: ApiError; isError: boolean };
 
+/** A reply as a service function hands it: as the client gave it, or already read into its value. */
+export type AnyReply<T = any> = RawReply<T> | NormalisedReply<T>;
+
+/** A reply a service function has already read (its typed value or its failure). */
+export const isReadReply = (reply: unknown): reply is NormalisedReply =>
+  isRecord(reply) &&
+  typeof reply.isError === 'boolean' &&
+  isRecord(reply.err) &&
+  !('config' in reply) &&
+  !('isAxiosError' in reply);
+
 /** Per-call options: query parameters, headers laid over the defaults, a time-out in ms. */
 export type RequestOptions = Pick<AxiosRequestConfig, 'params' | 'headers' | 'timeout'>;
 
@@ -201,7 +212,9 @@ const logUrl = (reply: RawReply) => {
   if (typeof url === 'string') console.log('[API]', url.split('?')[0]);
 };
 
-export const handleResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> => {
+export const handleResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> => {
+  // Read once, in its service function: the reading stands.
+  if (isReadReply(reply)) return reply as NormalisedReply<T>;
   if (__DEV__) logUrl(reply);
   // Nothing: the 401 reset, which has shown its own alert.
   if (reply === undefined) {
@@ -227,7 +240,7 @@ export const handleResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> 
  * The reply to a save or a decision: as `handleResponse`, and a body that says `success: false`
  * is a failure as well, with the body's own message.
  */
-export const handleActionResponse = <T = any>(reply: RawReply<T>): NormalisedReply<T> => {
+export const handleActionResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> => {
   const read = handleResponse<T>(reply);
   if (read.isError || !isRecord(read.res) || read.res.success !== false) return read;
   const body = read.res;

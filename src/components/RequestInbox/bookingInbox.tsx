@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { translate } from '@/i18n';
-import type { RawReply } from '@/services';
+import type { AnyReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -45,7 +45,7 @@ export type BookingInboxOptions = {
   dateLabel: string;
   showUnit: boolean;
   detailRoute: string;
-  fetch: (query: InboxQuery) => Promise<RawReply>;
+  fetch: (query: InboxQuery) => Promise<AnyReply>;
   StatusPill: ComponentType<{ status: unknown; colors: ColorSet }>;
   /** The text at the right of the date line, if any. */
   sideOf?: (row: InboxRow) => string;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n';
-import { handleActionResponse, type BookingListParams, type RawReply } from '@/services';
+import { handleActionResponse, type BookingListParams, type AnyReply } from '@/services';
 import type { ColorSet } from '@/theme';
 import type { PageQuery } from '@/utils/hooks/usePagedList';
 
@@ -60,7 +60,7 @@ export type InboxDecision<R> = {
     comment: string,
     approver: string,
     tab: InboxTab,
-  ) => Promise<RawReply>;
+  ) => Promise<AnyReply>;
   /** The tracking events after a bulk decision. */
   events: { success: string; error: string };
   /** The select-all label's translation key. */
@@ -75,7 +75,7 @@ export type InboxConfig<R = any, Q extends PageQuery = any> = {
   testID: string;
   title: string;
   tabs: readonly InboxTab[];
-  fetch: (query: Q) => Promise<RawReply>;
+  fetch: (query: Q) => Promise<AnyReply>;
   /** The list query of a page; `approver` is the signed-in manager's mail in upper case. */
   queryOf: (page: number, tab: InboxTab, filter: InboxFilter, approver: string) => Q;
   /** The drop-downs of the filter sheet besides the dates, and the fields they set. */
@@ -171,7 +171,7 @@ export const toggleAll = (selection: readonly string[], shownKeys: readonly stri
  * Sends one decision per row, all at once, and counts those that failed once every one has
  * settled: a reply read as an error, a `success: false` or a request that threw.
  */
-export const settleDecisions = async <R>(rows: R[], send: (row: R) => Promise<RawReply>) => {
+export const settleDecisions = async <R>(rows: R[], send: (row: R) => Promise<AnyReply>) => {
   const outcomes = await Promise.allSettled(rows.map(send));
   return outcomes.filter((o) => o.status === 'rejected' || handleActionResponse(o.value).isError)
     .length;

@@ -2,7 +2,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { handleActionResponse, type RawReply } from '@/services';
+import { handleActionResponse, type AnyReply } from '@/services';
 import { useAction } from '@/utils/hooks/useAction';
 import { isRecord } from '@/utils/isRecord';
 import { sleep } from '@/utils/sleep';
@@ -20,7 +20,7 @@ const FAILURE_DELAY_MS = 500;
  * draws; no toast.
  */
 export const useRegisterRequest = <A extends unknown[]>(
-  send: (...args: A) => Promise<RawReply>,
+  send: (...args: A) => Promise<AnyReply>,
   onSent: (created: Record<string, unknown>) => void,
 ) => {
   const [failure, setFailure] = useState('');
@@ -29,7 +29,7 @@ export const useRegisterRequest = <A extends unknown[]>(
   const request = useRequest(send, {
     manual: true,
     debounceWait: 300,
-    onSuccess: async (reply: RawReply) => {
+    onSuccess: async (reply: AnyReply) => {
       const { res, err, isError } = handleActionResponse(reply);
       if (isError || !isRecord(res)) {
         const message = typeof err?.message === 'string' && err.message ? err.message : '';

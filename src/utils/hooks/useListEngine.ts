@@ -3,7 +3,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { handleResponse, type RawReply } from '@/services';
+import { handleResponse, type AnyReply } from '@/services';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
@@ -77,7 +77,7 @@ export const tokenRule = <R>(
 });
 
 export type ListEngineOptions<Q, C, R> = {
-  fetch: (query: Q, cursor: C) => Promise<RawReply>;
+  fetch: (query: Q, cursor: C) => Promise<AnyReply>;
   rule: PageRule<C, R>;
   /** The toast's text when the server gives none; without it a failure shows nothing. */
   failText?: () => string;
@@ -132,7 +132,7 @@ export const useListEngine = <Q, C, R>({
 
   const { run, cancel, loading } = useRequest(fetch, {
     manual: true,
-    onSuccess: (reply: RawReply, [query, cursor]) => {
+    onSuccess: (reply: AnyReply, [query, cursor]) => {
       const first = cursor === rule.first;
       const key = keyOf(query);
       const { res, err, isError } = handleResponse(reply);

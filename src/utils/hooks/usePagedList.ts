@@ -1,6 +1,6 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 
-import type { RawReply } from '@/services';
+import type { AnyReply } from '@/services';
 
 import { pageRule, useListEngine, type PageRule } from './useListEngine';
 
@@ -11,7 +11,7 @@ export type PageQuery = { page: number };
 export type ReadPage<R> = (body: unknown, asked: number) => { rows?: R[]; more: boolean };
 
 export type PagedListOptions<Q extends PageQuery, R = Record<string, any>> = {
-  fetch: (query: Q) => Promise<RawReply>;
+  fetch: (query: Q) => Promise<AnyReply>;
   /** The toast's text when the server gives none; without it a failure shows nothing. */
   failText?: () => string;
   /** How long a scheduled load waits. */
