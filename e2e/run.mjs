@@ -119,10 +119,20 @@ const shardMocks = await Promise.all(groups.map((_, k) => (k === 0 ? {} : startS
 const failures = [];
 const failureReader = (tag) => {
   let block = null;
+  // The names of the suites around the line read, by depth, so a failure says where it stands.
+  const names = [];
   return (line) => {
+    const subtest = /^(\s*)# Subtest: (.*)$/.exec(line);
+    if (subtest) {
+      const depth = subtest[1].length / 4;
+      names.length = depth;
+      names[depth] = subtest[2];
+      return;
+    }
     const start = /^(\s*)not ok \d+ - (.*)$/.exec(line);
     if (start && !block) {
-      block = { indent: start[1], lines: [`${tag}${line.trim()}`] };
+      const path = names.slice(0, start[1].length / 4 + 1).join(' › ');
+      block = { indent: start[1], lines: [`${tag}not ok - ${path}`] };
       return;
     }
     if (!block) return;
