@@ -267,6 +267,42 @@ describe('SearchScreen opening', () => {
     expect(await screen.findByTestId('launch')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-screen')).toBeNull();
   });
+
+  it.each([
+    ['a profile', { success: true }],
+    ['no profile', { success: false }],
+  ])('opens nothing once left while the risk-profile check runs (%s)', async (_case, body) => {
+    let answer: (reply: [number, object]) => void = () => {};
+    api
+      .onGet('api/v2/oprisk/master-user')
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    arrange();
+    render(
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer theme={navigationTheme('light')}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="HOME" component={Launcher} />
+              <Stack.Screen name="SEARCH" component={SearchScreen} />
+              {['OPRISK_LIST_MANAGING', 'OPRISK_PROFILE'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Launcher} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>,
+    );
+    await press('launch');
+    await type('rui ro');
+    await press('search-item-quan_ly_su_kien_rui_ro_ton_that', 'search-results');
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await press('search-cancel');
+    expect(screen.queryByTestId('search-screen')).toBeNull();
+    await act(async () => answer([200, body]));
+    await settle();
+    expect(screen.getAllByTestId('launch')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('SearchScreen language', () => {
