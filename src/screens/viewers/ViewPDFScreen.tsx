@@ -95,6 +95,7 @@ const ViewPDFScreenBase = () => {
     if (landscapeRef.current) {
       await lockPortrait();
       landscapeRef.current = false;
+      // The lock answers before the turn is drawn, and no event tells when it is.
       await sleep(100);
     }
     navigation.goBack();
