@@ -79,8 +79,7 @@ const RegisterForLeaveScreenBase = () => {
       { key: 'time', title: translate('register_for_leave.tab_1'), testID: 'leave-tab-time' },
       { key: 'day', title: translate('register_for_leave.tab_2'), testID: 'leave-tab-day' },
     ],
-    // Titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- titles follow the language
     [language],
   );
 
