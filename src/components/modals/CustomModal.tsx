@@ -141,7 +141,9 @@ const CustomModalBase = (props: CustomModalProps) => {
       animationType="none"
       transparent
       visible={isVisible}
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={() => {
+        onBackButtonPress?.();
+      }}
     >
       <KeyboardAvoidingView
         style={styles.fill}
