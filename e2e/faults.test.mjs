@@ -1369,9 +1369,8 @@ const SCREENS = [
   },
   {
     name: 'feature search, a risk feature it opens',
-    // The search has no back arrow; while the risk profile is asked, a loading overlay covers
-    // its cancel as well.
-    header: false,
+    // The search leaves by its cancel, which stays pressable while the risk profile is asked.
+    back: 'search-cancel',
     ready: ['search-screen', 'oprisk-list-screen', 'oprisk-profile-screen'],
     open: home,
     requests: [{ path: '/api/v2/oprisk/master-user' }],

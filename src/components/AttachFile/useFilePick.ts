@@ -13,7 +13,8 @@ import { handleMessageError } from '@/utils/toast';
 
 import type { ActionSheetHandle, ActionSheetItem } from '../ActionSheet/ActionSheet';
 
-// The sheet must have left the screen before a system picker opens over it.
+// The sheet must have left the screen before a system picker opens over it; its system modal
+// tells its exit only on iOS, so a fixed time stands for it.
 const SHEET_GONE_MS = 400;
 
 type Source = 'camera' | 'library' | 'document';

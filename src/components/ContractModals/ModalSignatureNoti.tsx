@@ -6,7 +6,6 @@ import { translate } from '@/i18n';
 import { ISPROD } from '@/services/settings';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { sleep } from '@/utils/sleep';
 
 import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
@@ -41,8 +40,7 @@ const ModalSignatureNotiBase = ({ ref, cccd, navigation, isEmployer }: ModalSign
   );
 
   const openGuide = async () => {
-    modal.current?.close();
-    await sleep(100);
+    await modal.current?.close();
     navigation?.navigate('VIEW_PDF', {
       title: translate('contract.guide_detail'),
       isSign: true,

@@ -81,8 +81,7 @@ export const RequestInbox = <R, Q extends PageQuery>({ inbox }: { inbox: InboxCo
 
   const onResetFilter = () => setFilterAt(index, defaultInboxFilter());
 
-  // The labels follow the language.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language
   const filterRows = useMemo(() => inbox.filterRows?.() ?? [], [inbox, language]);
 
   const routes = useMemo(
@@ -92,8 +91,7 @@ export const RequestInbox = <R, Q extends PageQuery>({ inbox }: { inbox: InboxCo
         title: translate(tab.title),
         testID: `${inbox.id}-tab-${tab.key}`,
       })),
-    // Titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- titles follow the language
     [tabs, inbox.id, language],
   );
 

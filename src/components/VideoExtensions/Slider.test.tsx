@@ -156,6 +156,18 @@ describe('Slider', () => {
     expect(widthOf(s.played())).toBe(180);
   });
 
+  it.each([
+    ['the length becomes known', { max: 200 }, 50],
+    ['the start moves', { min: 50 }, 0],
+    ['the track widens', { sliderLength: 400 }, 200],
+  ])('draws the loaded part again when %s', (_case, change, width) => {
+    const s = setup({ trackBuffer: 50 });
+    const buffer = () => screen.getByTestId('seek-slider-buffer');
+    expect(widthOf(buffer())).toBe(100);
+    s.rerender(<Slider {...s.all} {...change} />);
+    expect(widthOf(buffer())).toBe(width);
+  });
+
   it('a tap on the marker without a move reports the current value', () => {
     const s = setup({ values: 42 });
     const drag = touchDriver(s.marker());

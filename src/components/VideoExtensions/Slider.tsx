@@ -92,16 +92,18 @@ export const Slider = (props: SliderProps) => {
     setState({ vertical: !!props.vertical, sliderLength: props.sliderLength });
   }, [props.vertical, props.sliderLength, setState]);
 
+  const { max, trackBuffer: buffered = 0 } = props;
+  const length = state.sliderLength;
+  // Drawn again on a new scale too (the length of the video arrives after its first frames).
   useEffect(() => {
-    setState({ trackBuffer: positionOf(props.trackBuffer ?? 0, scaleOf(state.sliderLength)) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.trackBuffer, state.sliderLength]);
+    setState({ trackBuffer: positionOf(buffered, { min, max, step, length }) });
+  }, [buffered, min, max, step, length, setState]);
 
   useEffect(() => {
     if (state.pressed) return;
     const position = positionOf(props.values, scaleOf(state.sliderLength));
     setState({ curValue: props.values, past: position, position });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- not on a release: the marker stays where the finger left it until playback answers the seek
   }, [min, props.max, props.values, state.sliderLength]);
 
   const [responder] = useState(() =>
@@ -152,6 +154,7 @@ export const Slider = (props: SliderProps) => {
       />
       <View
         pointerEvents="none"
+        testID="seek-slider-buffer"
         style={[styles.track, styles.buffer, { width: clamp(trackBuffer, 0, sliderLength) }]}
       />
       <View

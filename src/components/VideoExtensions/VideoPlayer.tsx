@@ -322,7 +322,7 @@ const VideoPlayerView = (props: VideoPlayerProps) => {
   useEffect(() => {
     h.set(videoLayout(isFullScreen, latest.current.videoMaxWidth));
     return h.cancelAutoHide;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sized once, when the player first draws
   }, []);
 
   const { videoUrl, muted } = props;

@@ -23,7 +23,8 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
-export type ModalHandle = { open: () => void; close: () => void };
+/** `close` may answer when the dialog has left the screen (the kit's dialogs do). */
+export type ModalHandle = { open: () => void; close: () => void | Promise<void> };
 
 export type CustomModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose'> & {
   ref?: Ref<ModalHandle>;
@@ -40,6 +41,10 @@ export type CustomModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'onR
 const BACKDROP_OPACITY = 0.8;
 const ANIMATION_MS = 250;
 
+// The exits still running: a dialog opens once they have ended, since iOS presents no modal
+// while another one is being dismissed.
+const leaving = new Set<Promise<void>>();
+
 const CustomModalBase = (props: CustomModalProps) => {
   const { ref, children, onModalHide, onBackdropPress, onBackButtonPress, avoidKeyboard, ...rest } =
     props;
@@ -47,6 +52,7 @@ const CustomModalBase = (props: CustomModalProps) => {
   const shown = useRef(false);
   const keyboardShown = useRef(false);
   const progress = useSharedValue(0);
+  const exit = useRef<{ done: Promise<void>; end: () => void } | null>(null);
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', () => (keyboardShown.current = true));
@@ -54,6 +60,8 @@ const CustomModalBase = (props: CustomModalProps) => {
     return () => {
       show.remove();
       hide.remove();
+      // Gone with its screen: nothing waits on this exit any longer.
+      exit.current?.end();
     };
   }, []);
 
@@ -61,23 +69,45 @@ const CustomModalBase = (props: CustomModalProps) => {
   useImperativeHandle(ref, () => {
     // Runs when the exit animation ends, unless the dialog was opened again meanwhile.
     const onHidden = () => {
+      exit.current?.end();
       if (shown.current) return;
       setVisible(false);
       onModalHide?.();
+    };
+    const show = () => {
+      if (!shown.current) return;
+      setVisible(true);
+      progress.value = withTiming(1, { duration: ANIMATION_MS });
     };
     own.current = {
       open: () => {
         if (shown.current) return;
         shown.current = true;
-        setVisible(true);
-        progress.value = withTiming(1, { duration: ANIMATION_MS });
+        if (leaving.size === 0) show();
+        else void Promise.all(leaving).then(show);
       },
       close: () => {
-        if (!shown.current) return;
+        if (!shown.current) return exit.current?.done ?? Promise.resolve();
         shown.current = false;
+        if (!exit.current) {
+          let end = () => {};
+          const done = new Promise<void>((resolve) => (end = resolve));
+          const current = {
+            done,
+            end: () => {
+              leaving.delete(done);
+              if (exit.current === current) exit.current = null;
+              end();
+            },
+          };
+          exit.current = current;
+          leaving.add(done);
+        }
+        const { done } = exit.current;
         progress.value = withTiming(0, { duration: ANIMATION_MS }, (finished) => {
           if (finished) scheduleOnRN(onHidden);
         });
+        return done;
       },
     };
     return own.current;
@@ -111,7 +141,9 @@ const CustomModalBase = (props: CustomModalProps) => {
       animationType="none"
       transparent
       visible={isVisible}
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={() => {
+        onBackButtonPress?.();
+      }}
     >
       <KeyboardAvoidingView
         style={styles.fill}

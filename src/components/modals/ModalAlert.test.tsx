@@ -148,3 +148,44 @@ describe('ModalAlert', () => {
     expect(screen.queryByText('Title')).toBeNull();
   });
 });
+
+describe('ModalAlert one after another', () => {
+  const renderTwo = () => {
+    const first = createRef<ModalHandle>();
+    const second = createRef<ModalHandle>();
+    const view = renderWithProviders(
+      <>
+        <ModalAlert ref={first} title="First" />
+        <ModalAlert ref={second} title="Second" />
+      </>,
+    );
+    const shown = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.visible);
+    return { first, second, shown, view };
+  };
+
+  it('opens a dialog only once the one leaving has gone, and close answers then', async () => {
+    const { first, second, shown } = renderTwo();
+    await act(async () => first.current?.open());
+    let gone = false;
+    act(() => {
+      void Promise.resolve(first.current?.close()).then(() => (gone = true));
+      second.current?.open();
+    });
+    expect(shown()).toEqual([true, false]);
+    expect(gone).toBe(false);
+    await flush();
+    expect(gone).toBe(true);
+    expect(shown()).toEqual([false, true]);
+  });
+
+  it('is not held by a dialog whose screen went away while it was leaving', async () => {
+    const first = createRef<ModalHandle>();
+    const { unmount } = renderWithProviders(<ModalAlert ref={first} title="First" />);
+    await act(async () => first.current?.open());
+    act(() => void first.current?.close());
+    unmount();
+    const { second, shown } = renderTwo();
+    await act(async () => second.current?.open());
+    expect(shown()).toEqual([false, true]);
+  });
+});

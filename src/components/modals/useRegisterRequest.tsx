@@ -5,13 +5,9 @@ import { translate } from '@/i18n';
 import { handleActionResponse, type AnyReply } from '@/services';
 import { useAction } from '@/utils/hooks/useAction';
 import { isRecord } from '@/utils/isRecord';
-import { sleep } from '@/utils/sleep';
 
 import type { ModalHandle } from './CustomModal';
 import { ModalAlert } from './ModalAlert';
-
-// The confirmation dialog has closed by the time the failure dialog opens.
-const FAILURE_DELAY_MS = 500;
 
 /**
  * A request form's send: starts merged over 300 ms, one at a time (a tap while it runs sends
@@ -29,12 +25,12 @@ export const useRegisterRequest = <A extends unknown[]>(
   const request = useRequest(send, {
     manual: true,
     debounceWait: 300,
-    onSuccess: async (reply: AnyReply) => {
+    onSuccess: (reply: AnyReply) => {
       const { res, err, isError } = handleActionResponse(reply);
       if (isError || !isRecord(res)) {
         const message = typeof err?.message === 'string' && err.message ? err.message : '';
         setFailure(message || translate('toast.msg_register_fail'));
-        await sleep(FAILURE_DELAY_MS);
+        // Shows once the confirmation dialog has left.
         failureModal.current?.open();
         return;
       }

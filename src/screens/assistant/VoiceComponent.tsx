@@ -56,8 +56,7 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
       actSetChatBot(latest.current);
       void voice.destroyRecognizer();
     },
-    // Once, when the chat closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the chat closes
     [],
   );
 

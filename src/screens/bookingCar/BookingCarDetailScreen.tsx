@@ -114,11 +114,9 @@ export const BookingCarDetailScreen = () => {
     },
   });
 
-  useEffect(() => {
-    detail.run();
-    // Once per opening; decisions ask again themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening; decisions ask again themselves.
+  const { run: loadDetail } = detail;
+  useEffect(() => loadDetail(), [loadDetail]);
 
   const loading = detail.loading || decision.running;
 

@@ -98,8 +98,7 @@ export const BookingCarListRegisterScreen = () => {
 
   const dropDowns = useMemo(
     () => carFilterRows(['car', 'status']),
-    // The labels follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language
     [language],
   );
 

@@ -157,11 +157,9 @@ export const BookingPlaneDetailScreen = () => {
     },
   });
 
-  useEffect(() => {
-    detail.run();
-    // Once per opening; decisions ask again themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening; decisions ask again themselves.
+  const { run: loadDetail } = detail;
+  useEffect(() => loadDetail(), [loadDetail]);
 
   const tabs = tripTabsOf(record);
   const current = tabs.includes(tab) ? tab : 'request';

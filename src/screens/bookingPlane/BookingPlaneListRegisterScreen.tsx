@@ -84,8 +84,7 @@ export const BookingPlaneListRegisterScreen = () => {
         onUpdate: (value) => ({ status: value === null ? null : String(value) }),
       },
     ],
-    // The labels follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language
     [language],
   );
 

@@ -56,8 +56,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
 
   useEffect(() => {
     detailRequest.run(query);
-    // Once per mount: coming back from the viewer, the signing app or the result keeps it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: a return from the viewer or the signing app keeps it
   }, []);
 
   const { OPRID: _operator, ...historyKey } = query;

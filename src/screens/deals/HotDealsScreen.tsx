@@ -105,12 +105,12 @@ const HotDealsScreenBase = () => {
   const getHotDeals = (name?: string) => request.run(name ?? search);
   const debounced = useDebounceFn((text: string) => request.run(text), { wait: SEARCH_DELAY_MS });
 
+  // Once, when the screen opens.
+  const { run: loadDeals } = request;
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_LIST);
-    getHotDeals('');
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadDeals('');
+  }, [loadDeals]);
 
   const onHandleChangeText = (text: string) => {
     setSearch(text);

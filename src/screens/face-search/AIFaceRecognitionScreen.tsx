@@ -98,14 +98,14 @@ const AIFaceRecognitionScreenBase = () => {
     },
   });
 
+  // Once per opening.
+  const { run: loadGroups } = groupsRequest;
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_AI_FACE_RECOGNITION);
     // A new copy on every opening; the upload reads the face from a file.
     void saveBase64ToAppStorage(useAppStore.getState().blacklist.user?.avatar).then(setAvatarFile);
-    groupsRequest.run();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadGroups();
+  }, [loadGroups]);
 
   // The face of the tab active when the search starts; a fresh pick is handed in directly.
   // One search at a time: a second tap while one runs starts none.

@@ -66,10 +66,11 @@ const FeedbackScreenBase = () => {
   });
 
   // With the event's page: one request, no usage event.
+  const { run: loadSurveys } = surveys;
   useEffect(() => {
     if (!feedbackLink) return;
-    surveys.run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadSurveys();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the page the screen opened with
   }, []);
 
   useFocusEffect(
@@ -77,9 +78,8 @@ const FeedbackScreenBase = () => {
       if (feedbackLink) return;
       TrackingEvent(EVENT_TRACKING.CLICK_TAB_FEEDBACK);
       setRedirect(redirectNow());
-      surveys.run();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [feedbackLink]),
+      loadSurveys();
+    }, [feedbackLink, loadSurveys]),
   );
 
   const onOpenSurvey = (entry: SurveyEntry) =>

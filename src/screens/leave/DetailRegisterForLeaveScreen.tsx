@@ -188,8 +188,7 @@ const DetailRegisterForLeaveScreenBase = () => {
         testID: 'leave-tab-status',
       },
     ],
-    // Titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- titles follow the language
     [language],
   );
 

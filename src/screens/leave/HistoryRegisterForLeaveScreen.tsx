@@ -122,8 +122,7 @@ const HistoryRegisterForLeaveScreenBase = () => {
         }),
       },
     ],
-    // Labels follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- labels follow the language
     [language],
   );
 

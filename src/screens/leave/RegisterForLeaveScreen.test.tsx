@@ -109,7 +109,7 @@ describe('RegisterForLeaveScreen, a new request', () => {
     ['an error status', 400, { message: 'Ngày nghỉ không hợp lệ' }],
     ['a 200 refusal', 200, { success: false, message: 'Ngày nghỉ không hợp lệ' }],
   ])(
-    "opens the failure dialog half a second later with the server's reason for %s",
+    "opens the failure dialog with the server's reason for %s, the confirmation gone",
     async (_c, status, body) => {
       const text = 'Ngày nghỉ không hợp lệ';
       api.onPost(CREATE).reply(status, body);
@@ -118,9 +118,8 @@ describe('RegisterForLeaveScreen, a new request', () => {
       await choose('leave-reason', 0);
       await confirmSubmit();
       await wait(400);
-      expect(screen.queryByText(`Lý do: ${text}`)).toBeNull();
-      await wait(500);
       expect(screen.getByText(`Lý do: ${text}`)).toBeOnTheScreen();
+      expect(screen.queryByText('Xác nhận')).toBeNull();
       expect(events()).toContain('CLICK_HRIS_REGISTER_LATE_EARLY_BUTTON_ERROR');
       expect(screen.queryByTestId('opened-REGISTER_SUCCESS')).toBeNull();
       expect(screen.getByTestId('leave-type')).toHaveTextContent('Về sớm 0,5h', { exact: false });

@@ -32,7 +32,6 @@ import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
-import { sleep } from '@/utils/sleep';
 import { handleMessageError } from '@/utils/toast';
 
 import { LeaveTabBar, type LeaveRoute } from './components/LeaveTabBar';
@@ -43,8 +42,6 @@ export type RegisterForLeaveParams = { data?: LeaveRecord | null };
 
 // Repeated confirmations within this time send one create.
 const CREATE_DEBOUNCE_MS = 300;
-// The failure dialog waits for the confirmation dialog to leave.
-const FAIL_DIALOG_DELAY_MS = 500;
 
 const EVENTS = [
   {
@@ -82,8 +79,7 @@ const RegisterForLeaveScreenBase = () => {
       { key: 'time', title: translate('register_for_leave.tab_1'), testID: 'leave-tab-time' },
       { key: 'day', title: translate('register_for_leave.tab_2'), testID: 'leave-tab-day' },
     ],
-    // Titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- titles follow the language
     [language],
   );
 
@@ -105,10 +101,9 @@ const RegisterForLeaveScreenBase = () => {
       typeof err.message === 'string' && err.message !== ''
         ? err.message
         : translate('register_for_leave.create_fail');
-    void sleep(FAIL_DIALOG_DELAY_MS).then(() => {
-      setFailure(message);
-      failDialog.current?.open();
-    });
+    setFailure(message);
+    // Shows once the confirmation dialog has left.
+    failDialog.current?.open();
   });
 
   const create = useRequest((body: LeaveBody) => requestRegisterLeave(body), {

@@ -58,6 +58,7 @@ export const LoadProfileScreen = () => {
       actSavePermissionAccount(res.permission);
       // The tabs' code comes during the hold, so home shows as soon as it ends.
       prefetchTabs(useAppStore.getState().app.typeUser);
+      // A hold for the welcome to be seen: it stands for no event.
       await sleep(HOLD_MS);
       if (!mounted.current) return;
       TrackingLogin(res.user);

@@ -34,7 +34,7 @@ import { handleMessageError, showFilledToast } from '@/utils/toast';
 import { mailName } from './riskUnits';
 import { useRiskList, type RiskRow } from './useRiskList';
 
-// The sheet closes before the next step opens.
+// The sheet closes before the next step opens; its system modal tells its exit only on iOS.
 const EDIT_DELAY_MS = 250;
 const DELETE_DELAY_MS = 300;
 

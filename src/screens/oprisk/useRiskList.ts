@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import useLatest from 'ahooks/es/useLatest';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
@@ -50,7 +51,7 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
     delayMs: SEARCH_DELAY_MS,
   });
 
-  const queryOf = (text?: string): RiskQuery => {
+  const queryOf = useMemoizedFn((text?: string): RiskQuery => {
     const current = held.current;
     return {
       ...current.filter,
@@ -58,14 +59,13 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
       fromDate: listDate(current.filter.fromDate),
       toDate: listDate(current.filter.toDate),
     };
-  };
+  });
 
+  // Once, when the register opens.
   const { load } = list;
   useEffect(() => {
     load(queryOf());
-    // Once, when the register opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load]);
+  }, [load, queryOf]);
 
   // A filter screen or a form comes back here first and then moves the counter; the state of
   // the navigator is read at that moment, before a re-render could tell of the return.

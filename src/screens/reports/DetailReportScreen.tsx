@@ -6,6 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -98,17 +99,12 @@ const DetailReportScreenBase = () => {
   });
   const comments = pages.rows;
 
-  const reload = () => {
+  const reload = useMemoizedFn(() => {
     detailRequest.run();
     pages.load({});
-  };
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useFocusEffect(useCallback(() => reload(), [reload]));
 
   const more = () => pages.loadNext();
 

@@ -106,12 +106,8 @@ const ListReportCompanyScreenBase = () => {
     },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      request.run();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  const { run: load } = request;
+  useFocusEffect(useCallback(() => load(), [load]));
 
   const open = (report: CompanyReport) => {
     TrackingEvent(EVENT_TRACKING.CLICK_REPORT_DETAIL_SCREEN);

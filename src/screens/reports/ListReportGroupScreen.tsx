@@ -44,13 +44,9 @@ const ListReportGroupScreenBase = () => {
     },
   });
 
+  const { run: load } = request;
   // On every return, so that a report completed meanwhile moves the rings.
-  useFocusEffect(
-    useCallback(() => {
-      request.run();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useFocusEffect(useCallback(() => load(), [load]));
 
   return (
     <SafeAreaView

@@ -61,6 +61,24 @@ const Launcher = ({ navigation }: { navigation: { navigate: (name: string) => vo
   </Text>
 );
 
+// The search over the launcher screen `below`; `routes` open launchers too.
+const renderAbove = (below: string, routes: readonly string[] = []) =>
+  render(
+    <SafeAreaProvider>
+      <BottomSheetModalProvider>
+        <NavigationContainer theme={navigationTheme('light')}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={below} component={Launcher} />
+            <Stack.Screen name="SEARCH" component={SearchScreen} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Launcher} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </SafeAreaProvider>,
+  );
+
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
@@ -250,22 +268,33 @@ describe('SearchScreen opening', () => {
 
   it('goes back to a screen already in the stack instead of opening it again', async () => {
     arrange();
-    render(
-      <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer theme={navigationTheme('light')}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PERSONAL_INFO" component={Launcher} />
-              <Stack.Screen name="SEARCH" component={SearchScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>,
-    );
+    renderAbove('PERSONAL_INFO');
     await press('launch');
     await press('search-item-icMemberInfo');
     expect(await screen.findByTestId('launch')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-screen')).toBeNull();
+  });
+
+  it.each([
+    ['a profile', { success: true }],
+    ['no profile', { success: false }],
+  ])('opens nothing once left while the risk-profile check runs (%s)', async (_case, body) => {
+    let answer: (reply: [number, object]) => void = () => {};
+    api
+      .onGet('api/v2/oprisk/master-user')
+      .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    arrange();
+    renderAbove('HOME', ['OPRISK_LIST_MANAGING', 'OPRISK_PROFILE']);
+    await press('launch');
+    await type('rui ro');
+    await press('search-item-quan_ly_su_kien_rui_ro_ton_that', 'search-results');
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await press('search-cancel');
+    expect(screen.queryByTestId('search-screen')).toBeNull();
+    await act(async () => answer([200, body]));
+    await settle();
+    expect(screen.getAllByTestId('launch')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -90,8 +90,7 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
   const rows = personalRowsOf(typeUser);
   const candidates = useMemo(
     () => buildCandidates(menus, rows, reports, translate),
-    // The language is an input: the personal rows are translated again when it changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the personal rows are translated again in a new language
     [menus, rows, reports, language],
   );
   const latestCandidates = useLatest(candidates);

@@ -104,8 +104,7 @@ const RegisterSuccessScreenBase = () => {
   useEffect(() => {
     // HR requests only: the bookings log their own events.
     if (!data.type) void analytics('CREATE_NEW_ABSENCE', data);
-    // Once, for the request the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen opened with
   }, []);
 
   const leave = (target: 'home' | 'detail' | 'list') => {

@@ -108,8 +108,7 @@ const AddLogTimekeepingScreenBase = () => {
   useEffect(() => {
     const day = hrisDate(dateMax);
     opening.run({ employeeId, fromDate: day, toDate: day, index: 0 });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   // Edits find their entry by its key: one removed meanwhile is simply not there any more.

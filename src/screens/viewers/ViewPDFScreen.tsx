@@ -72,8 +72,7 @@ const ViewPDFScreenBase = () => {
     if (isSign && typeof sourcePdf?.pathRemote === 'string' && sourcePdf.pathRemote !== '') {
       fileRequest.run(sourcePdf.pathRemote);
     }
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once, when the screen opens
   }, []);
 
   // The rest of the app runs in portrait, however the screen is left.
@@ -95,6 +94,7 @@ const ViewPDFScreenBase = () => {
     if (landscapeRef.current) {
       await lockPortrait();
       landscapeRef.current = false;
+      // The lock answers before the turn is drawn, and no event tells when it is.
       await sleep(100);
     }
     navigation.goBack();

@@ -25,8 +25,7 @@ export const PayDocument = ({ testID, title, event, children }: Props) => {
 
   useEffect(() => {
     TrackingEvent(event);
-    // Once, for the document the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the document the screen opened with
   }, []);
 
   return (

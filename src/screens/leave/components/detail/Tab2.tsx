@@ -13,7 +13,7 @@ export type DetailTab2Props = { approveStatus: ApprovalStatusEntry[] };
 
 const Tab2Base = ({ approveStatus }: DetailTab2Props) => {
   const language = useLanguage();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the steps are translated again in a new language
   const steps = useMemo(() => statusSteps(approveStatus, translate), [approveStatus, language]);
   return (
     <ScrollView testID="leave-status-tab" contentContainerStyle={tabStyles.content}>
