@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from './api';
 import * as attendance from './attendance';
-import { UNREADABLE, answerWith, sentUrl, wrongShapes, type ReadCase } from './testing';
+import { UNREADABLE, answerWith, itReadsEachShape, sentUrl, type ReadCase } from './testing';
 
 jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
 
@@ -368,15 +368,7 @@ const reads: ReadCase[] = [
 ];
 
 describe('reading the attendance replies once', () => {
-  it.each(reads)('reads %s (a %s) as its typed value', async (_name, _kind, call, body, value) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual({ res: value, err: {}, isError: false });
-  });
-
-  it.each(wrongShapes(reads))('reads %s of %s as a failure', async (_n, _s, call, body, read) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual(read);
-  });
+  itReadsEachShape(mock, reads);
 
   it('reads an add-log detail without its entries as unreadable', async () => {
     answerWith(mock, { approveStatus: 'P', data: 'none' });

@@ -27,9 +27,9 @@ import {
   JSON_TYPE,
   UNREADABLE,
   answerWith,
+  itReadsEachShape,
   sentHeader,
   sentUrl,
-  wrongShapes,
   type ReadCase,
 } from './testing';
 
@@ -336,15 +336,7 @@ const reads: ReadCase[] = [
 ];
 
 describe('reading the replies once', () => {
-  it.each(reads)('reads %s (a %s) as its typed value', async (_name, _kind, call, body, value) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual({ res: value, err: {}, isError: false });
-  });
-
-  it.each(wrongShapes(reads))('reads %s of %s as a failure', async (_n, _s, call, body, read) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual(read);
-  });
+  itReadsEachShape(mock, reads);
 
   it.each([
     ['an account without its user', () => requestGetInfoUser(), { permission: PERMISSION }],

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, handleResponse } from './api';
-import { UNREADABLE, answerWith, wrongShapes, type ReadCase } from './testing';
+import { UNREADABLE, answerWith, itReadsEachShape, type ReadCase } from './testing';
 import {
   requestAddNewBookingCar,
   requestAddNewBookingPlane,
@@ -298,15 +298,7 @@ const reads: ReadCase[] = [
 ];
 
 describe('reading the booking replies once', () => {
-  it.each(reads)('reads %s (a %s) as its typed value', async (_name, _kind, call, body, value) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual({ res: value, err: {}, isError: false });
-  });
-
-  it.each(wrongShapes(reads))('reads %s of %s as a failure', async (_n, _s, call, body, read) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual(read);
-  });
+  itReadsEachShape(mock, reads);
 
   it('hands a request page to the list engine as its body', async () => {
     answerWith(mock, PAGE);

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ContractProcessType, ContractType, EActionSign, ERoleSign } from '@/constants';
 
 import { apiClient, handleResponse } from './api';
-import { answerWith, wrongShapes, type ReadCase } from './testing';
+import { answerWith, itReadsEachShape, type ReadCase } from './testing';
 import {
   requestCheckSign,
   requestGetDetailContract,
@@ -259,15 +259,7 @@ const reads: ReadCase[] = [
 ];
 
 describe('reading the contract replies once', () => {
-  it.each(reads)('reads %s (a %s) as its typed value', async (_name, _kind, call, body, value) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual({ res: value, err: {}, isError: false });
-  });
-
-  it.each(wrongShapes(reads))('reads %s of %s as a failure', async (_n, _s, call, body, read) => {
-    answerWith(mock, body);
-    await expect(call()).resolves.toEqual(read);
-  });
+  itReadsEachShape(mock, reads);
 
   it('reads a sign refused with success false as a failure with its message', async () => {
     answerWith(mock, { success: false, message: 'Hợp đồng đã ký' });

@@ -70,9 +70,23 @@ const WRONG_BODIES = {
 } as const;
 
 type WrongShape = [string, string, () => Promise<unknown>, unknown, object];
+type Mock = Parameters<typeof answerWith>[0];
 
 /** Each reader of `reads` against each wrong body of its kind: [name, shape, call, body, read]. */
 export const wrongShapes = (reads: ReadCase[]): WrongShape[] =>
   reads.flatMap(([name, kind, call]) =>
     WRONG_BODIES[kind].map(([shape, body, read]): WrongShape => [name, shape, call, body, read]),
   );
+
+/** Each reader of `reads` reads its body as its typed value, and every wrong body as a failure. */
+export const itReadsEachShape = (mock: Mock, reads: ReadCase[]) => {
+  it.each(reads)('reads %s (a %s) as its typed value', async (_name, _kind, call, body, value) => {
+    answerWith(mock, body);
+    await expect(call()).resolves.toEqual({ res: value, err: {}, isError: false });
+  });
+
+  it.each(wrongShapes(reads))('reads %s of %s as a failure', async (_n, _s, call, body, read) => {
+    answerWith(mock, body);
+    await expect(call()).resolves.toEqual(read);
+  });
+};
