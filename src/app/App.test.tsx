@@ -34,8 +34,9 @@ beforeEach(() => {
   jest.spyOn(alert, 'show').mockImplementation(() => {});
   jest.spyOn(analytics, 'logScreenView');
   getInfo.mockResolvedValue({
-    status: 200,
-    data: { user: { fullName: 'Nguyễn Văn An', mail: 'an@velt.vn' }, permission: { menus: [] } },
+    res: { user: { fullName: 'Nguyễn Văn An', mail: 'an@velt.vn' }, permission: { menus: [] } },
+    err: {},
+    isError: false,
   });
   useAppStore.setState((s) => ({
     account: { ...s.account, token: null },
@@ -62,7 +63,7 @@ describe('App', () => {
   });
 
   it('reloads the user on a cold start with a stored token, and signs out when that fails', async () => {
-    getInfo.mockResolvedValueOnce({ message: 'Network Error', config: {} });
+    getInfo.mockResolvedValueOnce({ res: undefined, err: {}, isError: true });
     useAppStore.setState((s) => ({ account: { ...s.account, token: 'stored' } }));
     await renderApp();
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, type RawReply } from './api';
+import { apiClient } from './api';
 import * as attendance from './attendance';
-import { sentUrl } from './testing';
+import { UNREADABLE, answerWith, itReadsEachShape, sentUrl, type ReadCase } from './testing';
 
 jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
 
@@ -33,7 +33,7 @@ const detailRecord = {
 
 const logKey = { employeeId: 'E01', rcdId: 1, requestDate: '05032024', effectiveSequence: 0 };
 
-type Case = [string, () => Promise<RawReply>, 'get' | 'post', string, unknown?];
+type Case = [string, () => Promise<unknown>, 'get' | 'post', string, unknown?];
 
 const cases: Case[] = [
   [
@@ -302,5 +302,89 @@ describe('attendance and leave services', () => {
     expect(sent.method).toBe(method);
     expect(sentUrl(sent)).toBe(url);
     if (method === 'post') expect(JSON.parse(sent.data)).toEqual(body);
+  });
+});
+
+const CLOCK = { employeeId: 'E01', dateTime: '05032024_080000' };
+const byTransaction = { transactionNumber: 'TX100' };
+
+const reads: ReadCase[] = [
+  [
+    'timesheet periods under data',
+    'list',
+    () => attendance.requestLogTimeSheet({}),
+    { data: [{ periodName: 'M03' }] },
+    [{ periodName: 'M03' }],
+  ],
+  [
+    'a period timesheet',
+    'record',
+    () => attendance.requestDetailLogTimeSheet({}),
+    { data: [], totalWork: 20 },
+    { data: [], totalWork: 20 },
+  ],
+  [
+    'clock logs under data, entries that are no records left out',
+    'list',
+    () => attendance.requestLogTimekeeping({}),
+    { data: [CLOCK, 'x'] },
+    [CLOCK],
+  ],
+  [
+    'add-log approval steps',
+    'list',
+    () => attendance.requestDetailHistoryAddLogTimekeeping({}),
+    { data: [{ approveStatus: 'A' }] },
+    [{ approveStatus: 'A' }],
+  ],
+  [
+    'an add-log detail',
+    'record',
+    () => attendance.requestDetailDayAddLogTimekeeping({}),
+    { data: [{ date: '05032024' }], approveStatus: 'P' },
+    { data: [{ date: '05032024' }], approveStatus: 'P' },
+  ],
+  [
+    'a leave detail',
+    'record',
+    () => attendance.requestGetDetailRegisterLeave(byTransaction),
+    detailRecord,
+    detailRecord,
+  ],
+  [
+    'a leave approval history',
+    'list',
+    () => attendance.requestApproveHistory(byTransaction),
+    { data: [{ status: 'A' }] },
+    [{ status: 'A' }],
+  ],
+  [
+    'a leave approval state',
+    'list',
+    () => attendance.requestApproveStatus(byTransaction),
+    { data: [{ approveStatus: 'P' }] },
+    [{ approveStatus: 'P' }],
+  ],
+];
+
+describe('reading the attendance replies once', () => {
+  itReadsEachShape(mock, reads);
+
+  it('reads an add-log detail without its entries as unreadable', async () => {
+    answerWith(mock, { approveStatus: 'P', data: 'none' });
+    await expect(attendance.requestDetailDayAddLogTimekeeping({})).resolves.toEqual(UNREADABLE);
+  });
+
+  it.each([
+    ['a leave request', () => attendance.requestRegisterLeave({})],
+    ['a leave cancel', () => attendance.requestCancelRegisterLeave(detailRecord)],
+    ['an add-log decision', () => attendance.requestApproveAddLogTimekeepingByManager({})],
+  ])('reads a refusal of %s as a failure with its message', async (_name, call) => {
+    answerWith(mock, { success: false, message: 'Trùng lịch' });
+    await expect(call()).resolves.toEqual({
+      res: undefined,
+      err: { message: 'Trùng lịch' },
+      isError: true,
+    });
   });
 });

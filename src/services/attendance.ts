@@ -1,4 +1,15 @@
-import { API, convertParamsToUrl, encodeSegment } from './api';
+import type { TimeSheetRow } from '@/utils/lists';
+
+import {
+  API,
+  convertParamsToUrl,
+  encodeSegment,
+  handleActionResponse,
+  handleResponse,
+  type AnyReply,
+  type NormalisedReply,
+} from './api';
+import { readList, readRecord } from './replies';
 import { API_V2 } from './settings';
 
 type Query = Record<string, any>;
@@ -8,65 +19,186 @@ const TIMESHEET = `${API_V2}timesheet/`;
 const TIMEKEEPING = `${API_V2}timekeeping/`;
 const LEAVE = `${API_V2}leave-management/`;
 
+/** A leave request as the detail reply gives it; what a resubmission starts from. */
+export type LeaveRecord = Record<string, any> & {
+  transactionNumber?: string | number;
+  employeeId?: string;
+  rcdId?: unknown;
+  absenceCode?: string;
+  absenceReason?: string;
+  beginDate?: string;
+  endDate?: string;
+  dravoHalfDay?: string;
+  dravoHalfShift?: string | null;
+  commentByCBNV?: string;
+  approveStatus?: string;
+};
+
+/** A step of a leave request's approval history. */
+export type ApprovalHistoryEntry = Record<string, any> & {
+  performedBy?: string;
+  status?: string;
+  comment?: string;
+  actionDate?: string;
+};
+
+/** An approver's state of a leave request. */
+export type ApprovalStatusEntry = Record<string, any> & {
+  approveStatus?: string;
+  approvedDate?: string;
+  createdDate?: string;
+  nameApprover?: string;
+  nameCBNV?: string;
+  commentByCBQL?: string;
+  commentByCBNV?: string;
+};
+
+/** One entry of an add-log request as the detail reply holds it. */
+export type AddLogDetailEntry = {
+  date?: string;
+  hour?: string;
+  minute?: string;
+  /** The photo as bare base64. */
+  fileAttach?: string | null;
+};
+
+/** The whole body of the detail reply of an add-log request. */
+export type AddLogDetail = Record<string, any> & {
+  data?: AddLogDetailEntry[];
+  approveStatus?: string;
+  commentByCBNV?: string;
+  employeeId?: string;
+  employeeRecord?: unknown;
+  requestDate?: string;
+  effectiveSequence?: unknown;
+};
+
+/** One approval record of an add-log request. */
+export type AddLogApprovalRecord = Record<string, any> & {
+  createdDate?: string;
+  approveStatus?: string;
+  nameApprover?: string;
+  commentByCBQL?: string;
+};
+
+/** One check-in or check-out as the HR system registered it. */
+export type ClockRecord = Record<string, any> & {
+  employeeId?: string;
+  /** "DDMMYYYY_HHmmss". */
+  dateTime?: string;
+};
+
+/** A timesheet period of the list. */
+export type TimesheetPeriodRecord = Record<string, any>;
+
+/** A period's timesheet: its days under `data`, its totals beside them. */
+export type TimesheetDetailRecord = Record<string, unknown> & { data?: TimeSheetRow[] };
+
+/** A page of an HR request list, as the list engine's page rule reads it. */
+export type AttendancePage<R> = { data: R[]; totalPages: number };
+
+/** A listed request: a leave or an add-log request, in a history or an inbox. */
+export type AttendanceRequestRow = Record<string, any>;
+
+/** The record of an accepted add-log request, under `data` of the reply. */
+export type AddLogCreatedRecord = Record<string, unknown> & { data?: Record<string, unknown> };
+
+// The add-log detail is its entries: a record without their list is unreadable.
+const readAddLogDetail = (reply: AnyReply): NormalisedReply<AddLogDetail> => {
+  const read = readRecord<AddLogDetail>(reply);
+  if (read.isError || !read.res || Array.isArray(read.res.data)) return read;
+  return { res: undefined, err: {}, isError: true };
+};
+
 // Timesheets
 
-export const requestLogTimeSheet = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMESHEET}?`, query));
+export const requestLogTimeSheet = async (query: Query) =>
+  readList<TimesheetPeriodRecord>(
+    await API.get(convertParamsToUrl(`${TIMESHEET}?`, query)),
+    'data',
+  );
 
-export const requestDetailLogTimeSheet = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMESHEET}detail?`, query));
+export const requestDetailLogTimeSheet = async (query: Query) =>
+  readRecord<TimesheetDetailRecord>(
+    await API.get(convertParamsToUrl(`${TIMESHEET}detail?`, query)),
+  );
 
 // Timekeeping logs and add-log requests
 
 /** `index` is the add-log entry the lookup is for; the form reads it back from its own arguments. */
-export const requestLogTimekeeping = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMEKEEPING}timelog?`, query));
+export const requestLogTimekeeping = async (query: Query) =>
+  readList<ClockRecord>(await API.get(convertParamsToUrl(`${TIMEKEEPING}timelog?`, query)), 'data');
 
-export const requestAddLogTimekeeping = (body: Body) => API.post(TIMEKEEPING, body);
+export const requestAddLogTimekeeping = async (body: Body) =>
+  handleActionResponse<AddLogCreatedRecord>(await API.post(TIMEKEEPING, body));
 
-export const requestHistoryAddLogTimekeeping = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMEKEEPING}?`, query));
+export const requestHistoryAddLogTimekeeping = async (query: Query) =>
+  handleResponse<AttendancePage<AttendanceRequestRow>>(
+    await API.get(convertParamsToUrl(`${TIMEKEEPING}?`, query)),
+  );
 
-export const requestDetailHistoryAddLogTimekeeping = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMEKEEPING}history-approve?`, query));
+export const requestDetailHistoryAddLogTimekeeping = async (query: Query) =>
+  readList<AddLogApprovalRecord>(
+    await API.get(convertParamsToUrl(`${TIMEKEEPING}history-approve?`, query)),
+    'data',
+  );
 
-export const requestDetailDayAddLogTimekeeping = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMEKEEPING}info?`, query));
+export const requestDetailDayAddLogTimekeeping = async (query: Query) =>
+  readAddLogDetail(await API.get(convertParamsToUrl(`${TIMEKEEPING}info?`, query)));
 
-export const requestGetListAddLogTimekeepingByManager = (query: Query) =>
-  API.get(convertParamsToUrl(`${TIMEKEEPING}list-add-timekeeping-log-by-manager?`, query));
+export const requestGetListAddLogTimekeepingByManager = async (query: Query) =>
+  handleResponse<AttendancePage<AttendanceRequestRow>>(
+    await API.get(convertParamsToUrl(`${TIMEKEEPING}list-add-timekeeping-log-by-manager?`, query)),
+  );
 
-export const requestApproveAddLogTimekeepingByManager = (body: Body) =>
-  API.post(`${TIMEKEEPING}update-add-timekeeping-log-by-manager`, body);
+export const requestApproveAddLogTimekeepingByManager = async (body: Body) =>
+  handleActionResponse(await API.post(`${TIMEKEEPING}update-add-timekeeping-log-by-manager`, body));
 
 // Leave requests
 
-export const requestRegisterLeave = (body: Body) => API.post(`${LEAVE}create`, body);
+export const requestRegisterLeave = async (body: Body) =>
+  handleActionResponse(await API.post(`${LEAVE}create`, body));
 
-export const requestResubmitRegisterLeave = (body: Body) => API.post(`${LEAVE}resubmit`, body);
+export const requestResubmitRegisterLeave = async (body: Body) =>
+  handleActionResponse(await API.post(`${LEAVE}resubmit`, body));
 
-export const requestHistoryLeave = (query: Query) =>
-  API.get(convertParamsToUrl(`${LEAVE}history?`, query));
+export const requestHistoryLeave = async (query: Query) =>
+  handleResponse<AttendancePage<AttendanceRequestRow>>(
+    await API.get(convertParamsToUrl(`${LEAVE}history?`, query)),
+  );
 
-export const requestPendingHistory = (query: Query) =>
-  API.get(convertParamsToUrl(`${LEAVE}request?`, query));
+export const requestPendingHistory = async (query: Query) =>
+  handleResponse<AttendancePage<AttendanceRequestRow>>(
+    await API.get(convertParamsToUrl(`${LEAVE}request?`, query)),
+  );
 
 type ByTransaction = { transactionNumber?: string | number };
 
-export const requestGetDetailRegisterLeave = ({ transactionNumber }: ByTransaction) =>
-  API.get(`${LEAVE}detail?transactionNumber=${encodeSegment(transactionNumber)}`);
+export const requestGetDetailRegisterLeave = async ({ transactionNumber }: ByTransaction) =>
+  readRecord<LeaveRecord>(
+    await API.get(`${LEAVE}detail?transactionNumber=${encodeSegment(transactionNumber)}`),
+  );
 
-export const requestApproveHistory = ({ transactionNumber }: ByTransaction) =>
-  API.get(`${LEAVE}approval-history?transactionNumber=${encodeSegment(transactionNumber)}`);
+export const requestApproveHistory = async ({ transactionNumber }: ByTransaction) =>
+  readList<ApprovalHistoryEntry>(
+    await API.get(`${LEAVE}approval-history?transactionNumber=${encodeSegment(transactionNumber)}`),
+    'data',
+  );
 
-export const requestApproveStatus = ({ transactionNumber }: ByTransaction) =>
-  API.get(`${LEAVE}approval-status?transactionNumber=${encodeSegment(transactionNumber)}`);
+export const requestApproveStatus = async ({ transactionNumber }: ByTransaction) =>
+  readList<ApprovalStatusEntry>(
+    await API.get(`${LEAVE}approval-status?transactionNumber=${encodeSegment(transactionNumber)}`),
+    'data',
+  );
 
 /** Sends the detail record back whole, fields the screen never shows included. */
-export const requestCancelRegisterLeave = (record: Body) => API.post(`${LEAVE}cancel`, record);
+export const requestCancelRegisterLeave = async (record: Body) =>
+  handleActionResponse<Record<string, unknown>>(await API.post(`${LEAVE}cancel`, record));
 
-export const requestGetListLeaveRequestByManager = (query: Query) =>
-  API.get(convertParamsToUrl(`${LEAVE}list-request-by-manager?`, query));
+export const requestGetListLeaveRequestByManager = async (query: Query) =>
+  handleResponse<AttendancePage<AttendanceRequestRow>>(
+    await API.get(convertParamsToUrl(`${LEAVE}list-request-by-manager?`, query)),
+  );
 
-export const requestApproveLeaveRequestByManager = (body: Body) =>
-  API.post(`${LEAVE}update-request-by-manager`, body);
+export const requestApproveLeaveRequestByManager = async (body: Body) =>
+  handleActionResponse(await API.post(`${LEAVE}update-request-by-manager`, body));

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { useAppStore } from '@/store';
 
-import { apiClient, type RawReply } from './api';
+import { apiClient } from './api';
 import {
   requesOtpPaySlip,
   requestConfirmEmployeeInfo,
@@ -18,11 +18,20 @@ import {
   requestPaySlipDetail,
   requestPaySlipList,
   requestPushTokenDevice,
+  requestStatesLogin,
   requestVerifyLogin,
   useStateLogin,
 } from './auth';
 import { PATH_API } from './pathApi';
-import { sentHeader, sentUrl } from './testing';
+import {
+  JSON_TYPE,
+  UNREADABLE,
+  answerWith,
+  itReadsEachShape,
+  sentHeader,
+  sentUrl,
+  type ReadCase,
+} from './testing';
 
 jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
 
@@ -37,7 +46,7 @@ beforeEach(() => {
 });
 
 type Case = {
-  call: () => Promise<RawReply>;
+  call: () => Promise<unknown>;
   method: 'get' | 'post';
   url: string;
   body?: unknown;
@@ -234,17 +243,121 @@ describe('sign-in and account services', () => {
 });
 
 describe('useStateLogin', () => {
-  it('waits for a manual start, then holds the raw reply of the login units', async () => {
+  it('waits for a manual start, then holds the login units read from the reply', async () => {
     const units = [{ _id: 'u1', name: 'VELT Group', type: 1 }];
     mock.reset();
-    mock.onGet(PATH_API.STATES_LOGIN).reply(200, units);
+    mock.onGet(PATH_API.STATES_LOGIN).reply(200, [...units, 'stray']);
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useStateLogin({ onSuccess }));
     expect(mock.history).toHaveLength(0);
     act(() => result.current.run());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(sentUrl(mock.history[0] as any)).toBe('api/v2/states?lang=vi');
-    expect((result.current.data as any)?.data).toEqual(units);
+    expect(result.current.data).toEqual({ res: units, err: {}, isError: false });
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+const USER_RECORD = { employeeId: 'E01', mail: 'an@velt.vn' };
+const PERMISSION = { menus: [] };
+
+const reads: ReadCase[] = [
+  [
+    'a sign-in',
+    'record',
+    () => requestLoginByUsername({ username: 'u', password: 'p' }),
+    { token: 't' },
+    { token: 't' },
+  ],
+  [
+    'the account, a permission of another shape dropped',
+    'record',
+    () => requestGetInfoUser(),
+    { user: USER_RECORD, permission: 'all' },
+    { user: USER_RECORD, permission: undefined },
+  ],
+  [
+    'the account',
+    'record',
+    () => requestGetInfoUser(),
+    { user: USER_RECORD, permission: PERMISSION },
+    { user: USER_RECORD, permission: PERMISSION },
+  ],
+  ['the login units', 'list', () => requestStatesLogin(), [{ _id: 'u1' }, 'x'], [{ _id: 'u1' }]],
+  [
+    'identity documents',
+    'list',
+    () => requestGetAuthenticationUser('E01'),
+    [{ code: '1' }, 2],
+    [{ code: '1' }],
+  ],
+  [
+    'evaluation results',
+    'list',
+    () => requestGetKpiUser('E01'),
+    [{ year: 2025 }],
+    [{ year: 2025 }],
+  ],
+  [
+    'insurance files under data',
+    'list',
+    () => requestGetInsuranceUser('E01'),
+    { data: [{ year: 2026 }] },
+    [{ year: 2026 }],
+  ],
+  [
+    'an insurance card',
+    'record',
+    () => requestGetInsuranceInfo('a.pdf'),
+    { file: 'JV' },
+    { file: 'JV' },
+  ],
+  [
+    'a payslip',
+    'record',
+    () => requestPaySlipDetail({ OTP: '1' }),
+    { CON_LAI: '20' },
+    { CON_LAI: '20' },
+  ],
+  [
+    'a tax finalization',
+    'record',
+    () => requestHrisTaxDetail({ OTP: '1' }),
+    { YEAR: '2025' },
+    { YEAR: '2025' },
+  ],
+  [
+    'a letter preview',
+    'record',
+    () => requestConfirmEmployeeInfo({ send: 'N' }),
+    { fileAttach: 'JVBE' },
+    { fileAttach: 'JVBE' },
+  ],
+];
+
+describe('reading the replies once', () => {
+  itReadsEachShape(mock, reads);
+
+  it.each([
+    ['an account without its user', () => requestGetInfoUser(), { permission: PERMISSION }],
+    ['an account whose user is a text', () => requestGetInfoUser(), { user: 'E01' }],
+    [
+      'a sent letter answered with a text',
+      () => requestConfirmEmployeeInfo({ send: 'Y' }),
+      '"sent"',
+    ],
+    ['a sent letter answered with a list', () => requestConfirmEmployeeInfo({ send: 'Y' }), []],
+  ])('reads %s as unreadable', async (_name, call, body) => {
+    answerWith(mock, body, JSON_TYPE);
+    await expect(call()).resolves.toEqual(UNREADABLE);
+  });
+
+  it('reads a refused save as a failure with its message', async () => {
+    answerWith(mock, { success: false, message: 'Sai mật khẩu' });
+    await expect(requestLoginByUsername({ username: 'u', password: 'p' })).resolves.toEqual({
+      res: undefined,
+      err: { message: 'Sai mật khẩu' },
+      isError: true,
+    });
   });
 });

@@ -1,71 +1,175 @@
 import useRequest from 'ahooks/es/useRequest';
 
-import { API, encodeSegment, type RawReply, type RequestOptions } from './api';
-import { PATH_API } from './pathApi';
-import { API_V2 } from './settings';
+import type { PermissionRecord, UserRecord } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 
-type Options = NonNullable<Parameters<typeof useRequest<RawReply, []>>[1]>;
+import {
+  API,
+  encodeSegment,
+  handleActionResponse,
+  handleResponse,
+  type AnyReply,
+  type NormalisedReply,
+  type RequestOptions,
+} from './api';
+import { PATH_API } from './pathApi';
+import { readList, readRecord } from './replies';
+import { API_V2 } from './settings';
 
 const AUTH = `${API_V2}auth/`;
 const USER = `${API_V2}user/`;
 
+/** A unit the sign-in screen offers for single sign-on. */
+export type LoginUnit = { _id: string; name: string; type: number };
+
+/** The reply of a sign-in: the app's own token. */
+export type LoginRecord = { token?: string };
+
+/** The signed-in user, and the menus they may use when the back end sends them. */
+export type AccountRecord = { user: UserRecord; permission?: PermissionRecord };
+
+/** An identity document the HR system holds for the employee. */
+export type IdentityDocumentRecord = {
+  type?: unknown;
+  isCodeMain?: unknown;
+  code?: unknown;
+  day?: unknown;
+  location?: unknown;
+};
+
+/** A yearly evaluation result. */
+export type KpiResultRecord = Record<string, unknown> & {
+  year?: unknown;
+  kpi?: unknown;
+  rank?: unknown;
+  rankName?: unknown;
+};
+
+/** An insurance file of the list (a card or the handbook). */
+export type InsuranceFileRecord = { year?: unknown; type?: unknown; path?: unknown };
+
+/** An entry of the payslip list as the HR system sends it. */
+export type PayslipEntry = {
+  STT?: number | string;
+  BL_TYPE?: string;
+  NHOM_KY_LUONG?: string;
+  MO_TA?: string;
+};
+
+/** A page of the payslip list; its rule reads the rows and the page count. */
+export type PayslipPage = { DTL_PAYSLIP_LIST?: PayslipEntry[]; TT_PAGES?: number | string };
+
+/** A payslip or a tax finalization: the HR system's fields, read by name by its tables. */
+export type PayDocumentRecord = Record<string, unknown>;
+
+type Options = NonNullable<Parameters<typeof useRequest<NormalisedReply<LoginUnit[]>, []>>[1]>;
+
+/** A save's reply read as a record: a body of another shape is no success. */
+const readActionRecord = <T extends Record<string, unknown>>(reply: AnyReply) =>
+  readRecord<T>(handleActionResponse(reply));
+
+// Without the user record nobody is signed in; a permission of another shape counts as none.
+const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
+  const read = readActionRecord<Record<string, unknown>>(reply);
+  if (read.isError || !read.res) return read as NormalisedReply<AccountRecord>;
+  const { user, permission } = read.res;
+  if (!isRecord(user)) return { res: undefined, err: {}, isError: true };
+  return {
+    ...read,
+    res: { user, permission: isRecord(permission) ? permission : undefined },
+  };
+};
+
 /** Exchanges an identity-platform access token for the app's own token. */
-export const requestVerifyLogin = ({ azureToken, type }: { azureToken: string; type: unknown }) =>
-  API.get(`${AUTH}verify?type=${encodeSegment(type)}`, { headers: { token: azureToken } });
+export const requestVerifyLogin = async ({
+  azureToken,
+  type,
+}: {
+  azureToken: string;
+  type: unknown;
+}) =>
+  readActionRecord<LoginRecord>(
+    await API.get(`${AUTH}verify?type=${encodeSegment(type)}`, { headers: { token: azureToken } }),
+  );
 
-export const requestLoginByUsername = (form: { username: string; password: string }) =>
-  API.post(`${AUTH}login`, form);
+export const requestLoginByUsername = async (form: { username: string; password: string }) =>
+  readActionRecord<LoginRecord>(await API.post(`${AUTH}login`, form));
 
-export const requestLogoutUser = () => API.post(`${AUTH}logout`);
+export const requestLogoutUser = async () => handleActionResponse(await API.post(`${AUTH}logout`));
 
-/** The login units of the sign-in screen; started by hand, its data is the raw reply. */
+/** The login units; a body that is not a list is a failure. */
+export const requestStatesLogin = async () =>
+  readList<LoginUnit>(await API.get(PATH_API.STATES_LOGIN));
+
+/** The login units of the sign-in screen; started by hand, its data is the read reply. */
 export const useStateLogin = (options?: Options) =>
-  useRequest<RawReply, []>(() => API.get(PATH_API.STATES_LOGIN), { manual: true, ...options });
+  useRequest<NormalisedReply<LoginUnit[]>, []>(requestStatesLogin, {
+    manual: true,
+    ...options,
+  });
 
 /** The signed-in user and the permission record; at sign-in the options carry the new bearer. */
-export const requestGetInfoUser = (options?: RequestOptions, type?: unknown) =>
-  API.get(`${USER}account?type=${encodeSegment(type)}`, options);
+export const requestGetInfoUser = async (options?: RequestOptions, type?: unknown) =>
+  readAccount(await API.get(`${USER}account?type=${encodeSegment(type)}`, options));
 
-export const requestGetAuthenticationUser = (employeeId?: string) =>
-  API.get(`${USER}hris-authentication-code-user`, { params: { employeeId } });
+export const requestGetAuthenticationUser = async (employeeId?: string) =>
+  readList<IdentityDocumentRecord>(
+    await API.get(`${USER}hris-authentication-code-user`, { params: { employeeId } }),
+  );
 
-export const requestGetKpiUser = (employeeId?: string) =>
-  API.get(`${USER}hris-kpi-user`, { params: { employeeId } });
+export const requestGetKpiUser = async (employeeId?: string) =>
+  readList<KpiResultRecord>(await API.get(`${USER}hris-kpi-user`, { params: { employeeId } }));
 
-export const requestGetInsuranceUser = (employeeId?: string) =>
-  API.get(`${API_V2}hris-insurance/list/${encodeSegment(employeeId)}`);
+export const requestGetInsuranceUser = async (employeeId?: string) =>
+  readList<InsuranceFileRecord>(
+    await API.get(`${API_V2}hris-insurance/list/${encodeSegment(employeeId)}`),
+    'data',
+  );
 
 /** The file kind stays with the caller, which picks its texts by it. */
-export const requestGetInsuranceInfo = (path?: string, _type?: unknown) =>
-  API.get(`${API_V2}hris-insurance/file`, { params: { path } });
+export const requestGetInsuranceInfo = async (path?: string, _type?: unknown) =>
+  readRecord<{ file?: unknown }>(
+    await API.get(`${API_V2}hris-insurance/file`, { params: { path } }),
+  );
 
-export const requestPushTokenDevice = (body: { pushToken: string }) =>
-  API.post(`${USER}push-token`, body);
+export const requestPushTokenDevice = async (body: { pushToken: string }) =>
+  handleActionResponse(await API.post(`${USER}push-token`, body));
 
-export const requestConfirmEmployeeInfo = (body: {
+/** A preview answers with the letter (`fileAttach`, base64); a send with its record. */
+export const requestConfirmEmployeeInfo = async (body: {
   employeeId?: string;
   employeeRcd?: string | number;
   send: 'N' | 'Y';
   sendToEmail?: string;
-}) => API.post(`${USER}hris-preview-or-send-mail-employee-confirmation`, body);
+}) =>
+  readActionRecord<{ fileAttach?: unknown }>(
+    await API.post(`${USER}hris-preview-or-send-mail-employee-confirmation`, body),
+  );
 
-export const requestPaySlipList = (query: {
+export const requestPaySlipList = async (query: {
   EMPLID?: string;
   FROM_DT: string;
   TO_DT: string;
   PAGE: number;
   BL_TYPE: string;
-}) => API.get(`${USER}hris-payslips`, { params: { ...query } });
+}) => handleResponse<PayslipPage>(await API.get(`${USER}hris-payslips`, { params: { ...query } }));
 
 /** Sends the one-time code to the user's mail. */
-export const requesOtpPaySlip = (employeeId?: string) =>
-  API.post(`${USER}hris-otp-payslip`, { EMPLID: employeeId });
+export const requesOtpPaySlip = async (employeeId?: string) =>
+  handleActionResponse(await API.post(`${USER}hris-otp-payslip`, { EMPLID: employeeId }));
 
-export const requestPaySlipDetail = (query: {
+export const requestPaySlipDetail = async (query: {
   EMPLID?: string;
   NHOM_KY_LUONG?: string;
   OTP: string;
-}) => API.get(`${USER}hris-detail-payslip`, { params: { ...query } });
+}) =>
+  readRecord<PayDocumentRecord>(
+    await API.get(`${USER}hris-detail-payslip`, { params: { ...query } }),
+  );
 
-export const requestHrisTaxDetail = (query: { EMPLID?: string; YEARCD?: string; OTP: string }) =>
-  API.get(`${USER}hris-detail-tax`, { params: { ...query } });
+export const requestHrisTaxDetail = async (query: {
+  EMPLID?: string;
+  YEARCD?: string;
+  OTP: string;
+}) =>
+  readRecord<PayDocumentRecord>(await API.get(`${USER}hris-detail-tax`, { params: { ...query } }));

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, handleResponse } from './api';
+import { UNREADABLE, answerWith, itReadsEachShape, type ReadCase } from './testing';
 import {
   requestAddNewBookingCar,
   requestAddNewBookingPlane,
@@ -262,8 +263,8 @@ describe('booking requests', () => {
       expect(JSON.parse(sent.data)).toEqual(body);
       expect(sent.headers?.['Content-Type']).toBe('application/json');
     }
-    // The reply comes back unread.
-    expect(handleResponse(reply as never).res).toEqual({ _id: 'x' });
+    // A failure never rejects: the call always completes with a read reply.
+    expect(reply).toHaveProperty('isError');
   });
 
   it("hands the server's refusal back as a value", async () => {
@@ -277,5 +278,51 @@ describe('booking requests', () => {
       isError: true,
       err: { code: 400, message: 'Đã xử lý' },
     });
+  });
+});
+
+const CAR_RECORD = { _id: 'c1', car: 'SEVEN_SEATS', numberOfPeople: 3 };
+const TRIP_RECORD = { _id: 'p1', status: 'PENDING' };
+const PAGE = { data: [CAR_RECORD], totalPages: 2 };
+
+const reads: ReadCase[] = [
+  ['a car request', 'record', () => requestDetailBookingCar('c1'), CAR_RECORD, CAR_RECORD],
+  ['a trip request', 'record', () => requestDetailBookingPlane('p1'), TRIP_RECORD, TRIP_RECORD],
+  [
+    'the drivers under data, entries that are no records left out',
+    'list',
+    () => requestListDriverCar(),
+    { data: [{ _id: 'd1', fullName: 'Tài xế' }, 'x'] },
+    [{ _id: 'd1', fullName: 'Tài xế' }],
+  ],
+];
+
+describe('reading the booking replies once', () => {
+  itReadsEachShape(mock, reads);
+
+  it('hands a request page to the list engine as its body', async () => {
+    answerWith(mock, PAGE);
+    await expect(requestListBookingCar({ page: 1 })).resolves.toEqual({
+      res: PAGE,
+      err: {},
+      isError: false,
+    });
+  });
+
+  it.each([
+    ['a refusal', () => requestApproveBookingCarByManager({ bookingId: 'c1', approveStatus: 'A' })],
+    ['a refused cancel', () => requestCancelBookingPlane({ path: 'employee', id: 'p1' })],
+  ])('reads %s of a decision as a failure with its message', async (_name, call) => {
+    answerWith(mock, { success: false, message: 'Đã xử lý' });
+    await expect(call()).resolves.toEqual({
+      res: undefined,
+      err: { message: 'Đã xử lý' },
+      isError: true,
+    });
+  });
+
+  it('reads a driver reply whose data is a text as a failure', async () => {
+    answerWith(mock, { data: 'none' });
+    await expect(requestListDriverCar()).resolves.toEqual(UNREADABLE);
   });
 });

@@ -1,8 +1,17 @@
 import { type BookingStatus, PathCar } from '@/constants/bookingCar';
 import { type BookingPlaneStatus, PathPlane } from '@/constants/bookingPlane';
 import type { ValueOf } from '@/constants/types';
+import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
+import type { AttachedFile, StoredFileRecord } from '@/utils/files';
 
-import { API, convertParamsToUrl, encodeSegment } from './api';
+import {
+  API,
+  convertParamsToUrl,
+  encodeSegment,
+  handleActionResponse,
+  handleResponse,
+} from './api';
+import { readList, readRecord } from './replies';
 import { API_V2 } from './settings';
 
 export { BookingStatus, CarSeat, ERegister, PathCar, StatusApprove } from '@/constants/bookingCar';
@@ -40,68 +49,171 @@ export type ApproveBookingBody = {
   note?: string;
 };
 
+/** One active driver as the driver list gives it. */
+export type DriverRecord = {
+  _id?: string;
+  fullName?: string;
+  licensePlates?: string;
+  phone?: string;
+};
+
+/** A step of a request's approval history. */
+export type BookingHistoryEntry = WorkflowStep & {
+  date_created?: string | number;
+  performedBy?: { displayName?: string } | null;
+};
+
+/** One company-car request as the back end keeps it; `file` is the first attachment, for show. */
+export type CarBookingRecord = {
+  _id?: string;
+  user?: { displayName?: string; employeeId?: string; company?: string } | null;
+  car?: string;
+  status?: string;
+  numberOfPeople?: number;
+  phone?: string;
+  schedule?: string;
+  note?: string;
+  timeStart?: number;
+  timeEnd?: number;
+  driver?: DriverRecord | null;
+  userAttachFiles?: unknown;
+  historyApprove?: BookingHistoryEntry[];
+  date_created?: string | number;
+  file?: StoredFileRecord | null;
+};
+
+/** A trip request as the detail reads it. */
+export type TripRecord = {
+  _id?: string;
+  status?: string;
+  passenger?: Record<string, unknown> | null;
+  flightBooking?: {
+    isBookingPlane?: boolean;
+    ticketClass?: string;
+    flights?: Record<string, unknown>[];
+  } | null;
+  hotelBooking?: {
+    isBookingHotel?: boolean;
+    roomClass?: string;
+    roomBudget?: unknown;
+    hotels?: Record<string, unknown>[];
+  } | null;
+  carBooking?: { isCarBooking?: boolean; carBookings?: Record<string, unknown>[] } | null;
+  bookingResult?: {
+    codeFlight?: string;
+    codeHotel?: string;
+    note?: string;
+    driver?: { fullName?: string; licensePlates?: string; phone?: string } | null;
+  } | null;
+  prepaymentBooking?: { total?: unknown; description?: string } | null;
+  userAttachFiles?: AttachedFile[];
+  providerAttachFiles?: AttachedFile[];
+  historyApprove?: { title?: string; note?: string; date_created?: unknown }[];
+  cancelBookingPlane?: { _id?: string } | null;
+};
+
+/** A page of a request list, as the list engine's page rule reads it. */
+export type BookingPage<R> = { data: R[]; totalPages: number };
+
 // Car requests
 
-export const requestAddNewBookingCar = (form: FormData) => API.post(CAR, form, MULTIPART);
+export const requestAddNewBookingCar = async (form: FormData) =>
+  handleActionResponse(await API.post(CAR, form, MULTIPART));
 
-export const requestListBookingCar = (params?: BookingListParams) =>
-  API.get(convertParamsToUrl(`${CAR}employee?`, params));
+export const requestListBookingCar = async (params?: BookingListParams) =>
+  handleResponse<BookingPage<CarBookingRecord>>(
+    await API.get(convertParamsToUrl(`${CAR}employee?`, params)),
+  );
 
-export const requestListApproveBookingCar = (params?: BookingListParams) =>
-  API.get(convertParamsToUrl(`${CAR}approver?`, params));
+export const requestListApproveBookingCar = async (params?: BookingListParams) =>
+  handleResponse<BookingPage<CarBookingRecord>>(
+    await API.get(convertParamsToUrl(`${CAR}approver?`, params)),
+  );
 
-export const requestListDispatchCar = (params?: BookingListParams) =>
-  API.get(convertParamsToUrl(`${CAR}provider?`, params));
+export const requestListDispatchCar = async (params?: BookingListParams) =>
+  handleResponse<BookingPage<CarBookingRecord>>(
+    await API.get(convertParamsToUrl(`${CAR}provider?`, params)),
+  );
 
-export const requestDetailBookingCar = (bookingId: string, path: string = PathCar.employee) =>
-  API.get(`${CAR}${encodeSegment(path)}/${encodeSegment(bookingId)}`);
+/** The car request, as its detail screen reads it. */
+export const requestDetailBookingCar = async (bookingId: string, path: string = PathCar.employee) =>
+  readRecord<CarBookingRecord>(
+    await API.get(`${CAR}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
+  );
 
 /** The id goes into the path and also stays in the body. */
-export const requestApproveBookingCarByManager = (body: ApproveBookingBody) =>
-  API.put(`${CAR}approver-change-status/${encodeSegment(body.bookingId)}`, body);
+export const requestApproveBookingCarByManager = async (body: ApproveBookingBody) =>
+  handleActionResponse(
+    await API.put(`${CAR}approver-change-status/${encodeSegment(body.bookingId)}`, body),
+  );
 
 /** The status is the caller's own: it reads it back from the call to pick its usage event. */
-export const requestDispatchCarByManager = (
+export const requestDispatchCarByManager = async (
   form: FormData,
   bookingId: string,
   _status?: ValueOf<typeof BookingStatus>,
-) => API.put(`${CAR}provider-change-status/${encodeSegment(bookingId)}`, form, MULTIPART);
+) =>
+  handleActionResponse(
+    await API.put(`${CAR}provider-change-status/${encodeSegment(bookingId)}`, form, MULTIPART),
+  );
 
-export const requestListDriverCar = () =>
-  API.get(
-    convertParamsToUrl(`${DRIVER}?`, {
-      status: 'ACTIVE',
-      page: 1,
-      pageSize: 500,
-      sort: 'date_created: -1',
-    }),
+/** The active drivers, under `data` of the reply. */
+export const requestListDriverCar = async () =>
+  readList<DriverRecord>(
+    await API.get(
+      convertParamsToUrl(`${DRIVER}?`, {
+        status: 'ACTIVE',
+        page: 1,
+        pageSize: 500,
+        sort: 'date_created: -1',
+      }),
+    ),
+    'data',
   );
 
 // Trip requests
 
-export const requestAddNewBookingPlane = (form: FormData) => API.post(PLANE, form, MULTIPART);
+export const requestAddNewBookingPlane = async (form: FormData) =>
+  handleActionResponse(await API.post(PLANE, form, MULTIPART));
 
-export const requestListBookingPlane = (params?: BookingListParams) =>
-  API.get(convertParamsToUrl(`${PLANE}employee?`, params));
+export const requestListBookingPlane = async (params?: BookingListParams) =>
+  handleResponse<BookingPage<TripRecord>>(
+    await API.get(convertParamsToUrl(`${PLANE}employee?`, params)),
+  );
 
-export const requestListApproveBookingPlane = (params?: BookingListParams) =>
-  API.get(convertParamsToUrl(`${PLANE}approver?`, params));
+export const requestListApproveBookingPlane = async (params?: BookingListParams) =>
+  handleResponse<BookingPage<TripRecord>>(
+    await API.get(convertParamsToUrl(`${PLANE}approver?`, params)),
+  );
 
-export const requestListDispatchPlane = (params?: BookingListParams) =>
-  API.get(convertParamsToUrl(`${PLANE}provider?`, params));
+export const requestListDispatchPlane = async (params?: BookingListParams) =>
+  handleResponse<BookingPage<TripRecord>>(
+    await API.get(convertParamsToUrl(`${PLANE}provider?`, params)),
+  );
 
-export const requestDetailBookingPlane = (bookingId: string, path: string = PathPlane.employee) =>
-  API.get(`${PLANE}${encodeSegment(path)}/${encodeSegment(bookingId)}`);
+/** The trip request, as its detail screen reads it. */
+export const requestDetailBookingPlane = async (
+  bookingId: string,
+  path: string = PathPlane.employee,
+) =>
+  readRecord<TripRecord>(
+    await API.get(`${PLANE}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
+  );
 
-export const requestApproveBookingPlaneByManager = (body: ApproveBookingBody) =>
-  API.put(`${PLANE}approver-change-status/${encodeSegment(body.bookingId)}`, body);
+export const requestApproveBookingPlaneByManager = async (body: ApproveBookingBody) =>
+  handleActionResponse(
+    await API.put(`${PLANE}approver-change-status/${encodeSegment(body.bookingId)}`, body),
+  );
 
 /** As for cars, the status stays with the caller. */
-export const requestDispatchPlaneByManager = (
+export const requestDispatchPlaneByManager = async (
   form: FormData,
   bookingId: string,
   _status?: ValueOf<typeof BookingPlaneStatus>,
-) => API.put(`${PLANE}provider-change-status/${encodeSegment(bookingId)}`, form, MULTIPART);
+) =>
+  handleActionResponse(
+    await API.put(`${PLANE}provider-change-status/${encodeSegment(bookingId)}`, form, MULTIPART),
+  );
 
 export type CancelBookingPlaneArgs = {
   path: string;
@@ -111,8 +223,15 @@ export type CancelBookingPlaneArgs = {
 };
 
 /** The requester sends only a note; the booking office also sends its answer. */
-export const requestCancelBookingPlane = ({ path, id, note, status }: CancelBookingPlaneArgs) =>
-  API.put(
-    `${PLANE}${encodeSegment(path)}/cancel-booking/${encodeSegment(id)}`,
-    path === PathPlane.employee ? { note: note || '' } : { note: note || '', status },
+export const requestCancelBookingPlane = async ({
+  path,
+  id,
+  note,
+  status,
+}: CancelBookingPlaneArgs) =>
+  handleActionResponse(
+    await API.put(
+      `${PLANE}${encodeSegment(path)}/cancel-booking/${encodeSegment(id)}`,
+      path === PathPlane.employee ? { note: note || '' } : { note: note || '', status },
+    ),
   );

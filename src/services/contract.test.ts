@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ContractProcessType, ContractType, EActionSign, ERoleSign } from '@/constants';
 
 import { apiClient, handleResponse } from './api';
+import { answerWith, itReadsEachShape, type ReadCase } from './testing';
 import {
   requestCheckSign,
   requestGetDetailContract,
@@ -211,6 +212,68 @@ describe('contract requests', () => {
     expect(handleResponse(reply)).toMatchObject({
       isError: true,
       err: { code: 500, message: 'HR không phản hồi' },
+    });
+  });
+});
+
+const KEY = { OPRID, EMPLID: '00123', EMPL_RCD: 0, SO_HDLD: 'HD01' };
+const CONTRACT = { contractCode: 'HD01', recordNumber: 0, status: 'W' };
+
+const reads: ReadCase[] = [
+  [
+    'the certificate check',
+    'record',
+    () => requestCheckSign({ EMPLID: '00123', COMPANY: 'VFIN', VAIKY: ERoleSign.EMPLOYEE }),
+    { status: true, cccd: '001' },
+    { status: true, cccd: '001' },
+  ],
+  ["an employee's contract", 'record', () => requestGetDetailContract(KEY), CONTRACT, CONTRACT],
+  [
+    "an employer's contract",
+    'record',
+    () => requestGetDetailContractApprove(KEY),
+    CONTRACT,
+    CONTRACT,
+  ],
+  [
+    'the waiting counts',
+    'record',
+    () => requestListSignApproveType({ OPRID, COMPANY: 'VFIN' }),
+    { HDLD: 2 },
+    { HDLD: 2 },
+  ],
+  [
+    'an approval history',
+    'record',
+    () => requestGetHistoryContract({ EMPLID: '00123', EMPL_RCD: 0, SO_HDLD: 'HD01' }),
+    { approverName: 'Trần B' },
+    { approverName: 'Trần B' },
+  ],
+  [
+    'a contract file',
+    'record',
+    () => requestReadFilePath('/a.pdf'),
+    { STATUS: '00' },
+    { STATUS: '00' },
+  ],
+];
+
+describe('reading the contract replies once', () => {
+  itReadsEachShape(mock, reads);
+
+  it('reads a sign refused with success false as a failure with its message', async () => {
+    answerWith(mock, { success: false, message: 'Hợp đồng đã ký' });
+    const body = {
+      ACTION: EActionSign.APPROVE,
+      EMPL_RCD: 0,
+      EMPLID: '00123',
+      OPRID,
+      CONTRACT_NUM: 'HD01',
+    };
+    await expect(requestSignContract(body)).resolves.toEqual({
+      res: undefined,
+      err: { message: 'Hợp đồng đã ký' },
+      isError: true,
     });
   });
 });

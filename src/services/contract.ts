@@ -5,9 +5,41 @@ import type {
   ERoleSign,
 } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
+import type { ContractSignHistory } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
 
-import { API, convertParamsToUrl } from './api';
+import { API, convertParamsToUrl, handleActionResponse, handleResponse } from './api';
+import { readRecord } from './replies';
 import { API_V2 } from './settings';
+
+/** A contract as the lists and the details read it. */
+export type ContractRecord = Record<string, unknown> & {
+  contractCode?: string;
+  recordNumber?: string | number;
+  emplid?: string;
+  name?: string;
+  status?: string;
+  signStatus?: string;
+  signatureStatus?: string;
+  contractType?: string;
+  startDate?: string;
+  endDate?: string;
+  file?: { path?: unknown; name?: unknown } | null;
+};
+
+/** A page of a contract list: its contracts and the page count. */
+export type ContractPage = { details?: ContractRecord[]; PAGES?: number | string };
+
+/** The certificate check: `status` true when the signer holds one. */
+export type CertificateRecord = { status?: unknown; cccd?: unknown };
+
+/** A sign or refuse reply: the signing app's code and its transaction. */
+export type SignReplyRecord = { code?: unknown; transactionId?: unknown };
+
+/** The contracts waiting, per contract type, by the count fields of the reply. */
+export type ContractCountRecord = Record<string, unknown>;
+
+/** The contract's PDF: `STATUS` "00" with the file, or the reason in `DESCR`. */
+export type ContractFileRecord = { STATUS?: unknown; FILE_ATTACH?: unknown; DESCR?: unknown };
 
 // The back end speaks for the HR system: argument names are its upper-case field names.
 const CONTRACTS = `${API_V2}contracts/`;
@@ -57,44 +89,51 @@ export type SignContractApproveBody = {
 
 // Employee side
 
-export const requestCheckSign = (params: {
+export const requestCheckSign = async (params: {
   EMPLID: string;
   COMPANY: string;
   VAIKY: ValueOf<typeof ERoleSign>;
-}) => API.get(`${CONTRACTS}check-cts`, { params });
+}) => readRecord<CertificateRecord>(await API.get(`${CONTRACTS}check-cts`, { params }));
 
-export const requestGetListContract = (params: {
+export const requestGetListContract = async (params: {
   OPRID: string;
   COMPANY: string;
   STATUS: string;
   QUYTRINH: ValueOf<typeof ContractProcessType>;
   PAGE: string;
-}) => API.get(`${CONTRACTS}list-cts-nld`, { params });
+}) =>
+  handleResponse<{ contracts?: ContractPage[] }>(
+    await API.get(`${CONTRACTS}list-cts-nld`, { params }),
+  );
 
-export const requestGetDetailContract = (params: ContractKey) =>
-  API.get(`${CONTRACTS}detail-cts-nld`, { params });
+export const requestGetDetailContract = async (params: ContractKey) =>
+  readRecord<ContractRecord>(await API.get(`${CONTRACTS}detail-cts-nld`, { params }));
 
-export const requestSignContract = (body: SignContractBody) =>
-  API.post(`${CONTRACTS}sign-cts-nld`, body);
+export const requestSignContract = async (body: SignContractBody) =>
+  handleActionResponse<SignReplyRecord>(await API.post(`${CONTRACTS}sign-cts-nld`, body));
 
 // Employer side
 
-export const requestListSignApproveType = (params: { OPRID: string; COMPANY: string }) =>
-  API.get(`${CONTRACTS}nsdld/count-hdld`, { params });
+export const requestListSignApproveType = async (params: { OPRID: string; COMPANY: string }) =>
+  readRecord<ContractCountRecord>(await API.get(`${CONTRACTS}nsdld/count-hdld`, { params }));
 
-export const requestGetListContractApprove = (params: ContractApproveListParams) =>
-  API.get(convertParamsToUrl(`${CONTRACTS}nsdld/list-hdld/?`, params));
+export const requestGetListContractApprove = async (params: ContractApproveListParams) =>
+  handleResponse<ContractPage[]>(
+    await API.get(convertParamsToUrl(`${CONTRACTS}nsdld/list-hdld/?`, params)),
+  );
 
 /** One call signs or rejects every listed contract. */
-export const requestSignContractApprove = (body: SignContractApproveBody) =>
-  API.post(`${CONTRACTS}nsdld/update-hdld`, body);
+export const requestSignContractApprove = async (body: SignContractApproveBody) =>
+  handleActionResponse<SignReplyRecord>(await API.post(`${CONTRACTS}nsdld/update-hdld`, body));
 
-export const requestGetDetailContractApprove = (params: ContractKey) =>
-  API.get(`${CONTRACTS}nsdld/detail-hdld`, { params });
+export const requestGetDetailContractApprove = async (params: ContractKey) =>
+  readRecord<ContractRecord>(await API.get(`${CONTRACTS}nsdld/detail-hdld`, { params }));
 
-export const requestGetHistoryContract = (params: Omit<ContractKey, 'OPRID'>) =>
-  API.get(convertParamsToUrl(`${CONTRACTS}nsdld/history/?`, params));
+export const requestGetHistoryContract = async (params: Omit<ContractKey, 'OPRID'>) =>
+  readRecord<ContractSignHistory>(
+    await API.get(convertParamsToUrl(`${CONTRACTS}nsdld/history/?`, params)),
+  );
 
 /** The contract's PDF, as base64 text, by the `path` of its `file`. */
-export const requestReadFilePath = (path: string) =>
-  API.get(`${CONTRACTS}get-file`, { params: { path } });
+export const requestReadFilePath = async (path: string) =>
+  readRecord<ContractFileRecord>(await API.get(`${CONTRACTS}get-file`, { params: { path } }));

@@ -333,7 +333,11 @@ describe('push and link routing', () => {
   });
 
   it('holds the press that launched the app until the home screen is reached', async () => {
-    mockInfo.mockResolvedValue({ status: 200, data: { user, permission: { menus: [] } } });
+    mockInfo.mockResolvedValue({
+      res: { user, permission: { menus: [] } },
+      err: {},
+      isError: false,
+    });
     signIn(1);
     // A cold start: the user record is not in memory, the home screen not reached in this run.
     act(() => useAppStore.setState({ blacklist: initBlacklistState }));

@@ -1,12 +1,7 @@
 import { BookingStatus, StatusApprove } from '@/constants/bookingCar';
+import type { DriverRecord } from '@/services/booking';
 
-/** One active driver as the driver list gives it. */
-export type DriverRecord = {
-  _id?: string;
-  fullName?: string;
-  licensePlates?: string;
-  phone?: string;
-};
+export type { DriverRecord };
 
 export type DecisionChoice = { label: string; value: string };
 

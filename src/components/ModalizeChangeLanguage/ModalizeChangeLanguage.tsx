@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
 import { loadTranslations, translate } from '@/i18n';
-import { handleResponse, type RawReply } from '@/services/api';
 import { requestGetInfoUser } from '@/services/auth';
 import { useAppStore, type Language } from '@/store';
 import {
@@ -55,15 +54,14 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   // The runner keeps only the latest press's reply, so an earlier language never wins.
   const reload = useRequest(requestGetInfoUser, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
         return;
       }
       const { actSaveLoggedUser, actSavePermissionAccount } = useAppStore.getState();
-      actSaveLoggedUser(res?.user);
-      actSavePermissionAccount(res?.permission);
+      actSaveLoggedUser(res.user);
+      actSavePermissionAccount(res.permission);
     },
   });
 

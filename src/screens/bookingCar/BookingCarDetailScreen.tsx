@@ -18,14 +18,11 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
-  readList,
   requestApproveBookingCarByManager,
   requestDetailBookingCar,
   requestDispatchCarByManager,
   requestListDriverCar,
-  type RawReply,
-  readRecord,
+  type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
@@ -59,8 +56,7 @@ export const BookingCarDetailScreen = () => {
 
   const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord<CarBookingRecord>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_register_car_fail'));
         return;
@@ -71,8 +67,8 @@ export const BookingCarDetailScreen = () => {
 
   // One decision at a time, until the detail has been read again after it; true once it went
   // through, so the dialog clears what was typed only then.
-  const decision = useAction(async (send: () => Promise<RawReply>, event: string) => {
-    const { err, isError } = handleActionResponse(await send());
+  const decision = useAction(async (send: () => Promise<NormalisedReply>, event: string) => {
+    const { err, isError } = await send();
     if (isError) {
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
       return false;
@@ -103,8 +99,7 @@ export const BookingCarDetailScreen = () => {
 
   const driverList = useRequest(requestListDriverCar, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<DriverRecord>(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         // The drivers loaded before stay in the picker.
         handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));

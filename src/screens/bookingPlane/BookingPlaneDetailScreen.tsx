@@ -26,15 +26,12 @@ import { BookingPlaneStatus } from '@/constants';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
-  handleResponse,
-  readList,
   requestApproveBookingPlaneByManager,
   requestCancelBookingPlane,
   requestDetailBookingPlane,
   requestDispatchPlaneByManager,
   requestListDriverCar,
-  type RawReply,
+  type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import type { StoredFileRecord } from '@/utils/files';
@@ -93,9 +90,8 @@ export const BookingPlaneDetailScreen = () => {
 
   const detail = useRequest(() => requestDetailBookingPlane(String(params.bookingId ?? ''), role), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError || !isRecord(res)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_info_register_fail'));
         return;
       }
@@ -104,7 +100,7 @@ export const BookingPlaneDetailScreen = () => {
         return;
       }
       setRecord({
-        ...(res as TripRecord),
+        ...res,
         userAttachFiles: shown(res.userAttachFiles),
         providerAttachFiles: shown(res.providerAttachFiles),
       });
@@ -114,8 +110,8 @@ export const BookingPlaneDetailScreen = () => {
   // One decision at a time, until the detail has been read again after it: an opposite one
   // sent during the reload would meet the old state. True once it went through, so the dialog
   // clears what was typed only then.
-  const decision = useAction(async (send: () => Promise<RawReply>, event: string) => {
-    const { err, isError } = handleActionResponse(await send());
+  const decision = useAction(async (send: () => Promise<NormalisedReply>, event: string) => {
+    const { err, isError } = await send();
     if (isError) {
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
       return false;
@@ -146,8 +142,7 @@ export const BookingPlaneDetailScreen = () => {
 
   const driverList = useRequest(requestListDriverCar, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<DriverRecord>(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         // The drivers loaded before stay in the picker.
         handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));

@@ -15,7 +15,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
 import { ContractType } from '@/constants/contract';
 import { translate } from '@/i18n';
-import { requestListSignApproveType, type RawReply, readRecord } from '@/services';
+import { requestListSignApproveType } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -56,8 +56,7 @@ const ApproveSignContractScreenBase = () => {
 
   const { run, loading } = useRequest(requestListSignApproveType, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('type_approve_sign.fetchCountError'));
         return;

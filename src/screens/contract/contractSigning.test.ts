@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { signGuidePath } from '@/constants/contract';
+import { handleActionResponse, readRecord } from '@/services';
 import { useAppStore } from '@/store';
 
 import {
@@ -25,6 +26,10 @@ const failed = (status: number, message?: string) =>
     message: 'Request failed',
     response: { status, data: message ? { message } : {} },
   }) as never;
+
+// As the services read them: a sign reply as a save's, the certificate as a record.
+const signReply = (reply: AxiosResponse) => readSignReply(handleActionResponse(reply));
+const certificate = (reply: AxiosResponse) => readCertificate(readRecord(reply));
 
 afterEach(() => act(() => useAppStore.getState().actSetLanguage('vi')));
 
@@ -50,16 +55,16 @@ describe('sign replies', () => {
       { kind: 'declined', code: undefined },
     ],
   ])('%s', (_label, reply, outcome) => {
-    expect(readSignReply(reply)).toEqual(outcome);
+    expect(signReply(reply)).toEqual(outcome);
   });
 
   it('an error reply or an empty one fails with the server message when there is one', () => {
-    expect(readSignReply(failed(500, 'Hệ thống bận'))).toMatchObject({
+    expect(signReply(failed(500, 'Hệ thống bận'))).toMatchObject({
       kind: 'failed',
       err: { message: 'Hệ thống bận' },
     });
-    expect(readSignReply(ok(''))).toMatchObject({ kind: 'failed' });
-    expect(readSignReply(ok({ success: false, message: 'Hợp đồng đã ký' }))).toEqual({
+    expect(signReply(ok(''))).toMatchObject({ kind: 'failed' });
+    expect(signReply(ok({ success: false, message: 'Hợp đồng đã ký' }))).toEqual({
       kind: 'failed',
       err: { message: 'Hợp đồng đã ký' },
     });
@@ -97,7 +102,7 @@ describe('certificate check', () => {
     ['an empty body', ok(''), 'failed'],
     ['an error reply', failed(500), 'failed'],
   ])('%s', (_label, reply, kind) => {
-    expect(readCertificate(reply).kind).toBe(kind);
+    expect(certificate(reply).kind).toBe(kind);
   });
 });
 

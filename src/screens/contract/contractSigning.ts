@@ -2,12 +2,13 @@ import { EActionSign, SignResponseCode } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';
 import {
-  handleActionResponse,
-  handleResponse,
   type ApiError,
-  type RawReply,
+  type CertificateRecord,
+  type ContractRecord,
+  type NormalisedReply,
   type SignContractApproveBody,
   type SignContractBody,
+  type SignReplyRecord,
 } from '@/services';
 import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
@@ -23,20 +24,7 @@ export type ContractDetailParams = {
   typeContract?: string;
 };
 
-/** A contract as the lists and the details read it. */
-export type ContractRecord = Record<string, unknown> & {
-  contractCode?: string;
-  recordNumber?: string | number;
-  emplid?: string;
-  name?: string;
-  status?: string;
-  signStatus?: string;
-  signatureStatus?: string;
-  contractType?: string;
-  startDate?: string;
-  endDate?: string;
-  file?: { path?: unknown; name?: unknown } | null;
-};
+export type { CertificateRecord, ContractRecord };
 
 /** The route's `dataProps`, also when the result screen hands its own parameters on. */
 export const dataPropsOf = (params: unknown): ContractDetailParams => {
@@ -44,15 +32,16 @@ export const dataPropsOf = (params: unknown): ContractDetailParams => {
   return isRecord(data) ? (data as ContractDetailParams) : {};
 };
 
-export type CertificateRecord = { status?: unknown; cccd?: unknown };
-
 export type CertificateOutcome =
   { kind: 'failed'; err: ApiError } | { kind: 'missing' | 'ready'; record: CertificateRecord };
 
 /** The certificate check's reply: only an explicit `status` true lets signing go on. */
-export const readCertificate = (reply: RawReply): CertificateOutcome => {
-  const { res, err, isError } = handleResponse<CertificateRecord>(reply);
-  if (isError || !isRecord(res)) return { kind: 'failed', err };
+export const readCertificate = ({
+  res,
+  err,
+  isError,
+}: NormalisedReply<CertificateRecord>): CertificateOutcome => {
+  if (isError || !res) return { kind: 'failed', err };
   return { kind: res.status === true ? 'ready' : 'missing', record: res };
 };
 
@@ -69,8 +58,11 @@ export type SignOutcome =
 const ACCEPTED: readonly string[] = [SignResponseCode.SUCCESS, SignResponseCode.PENDING];
 
 /** A sign or refuse reply: "00" and "01" go on alike; `success: false` is a failure. */
-export const readSignReply = (reply: RawReply): SignOutcome => {
-  const { res, err, isError } = handleActionResponse(reply);
+export const readSignReply = ({
+  res,
+  err,
+  isError,
+}: NormalisedReply<SignReplyRecord>): SignOutcome => {
   if (isError) return { kind: 'failed', err };
   const body = isRecord(res) ? res : {};
   const code =

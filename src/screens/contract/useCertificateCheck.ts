@@ -7,11 +7,11 @@ import type { ModalHandle } from '@/components';
 import type { ERoleSign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';
-import { requestCheckSign, type RawReply } from '@/services';
+import { requestCheckSign, type CertificateRecord, type NormalisedReply } from '@/services';
 import { useAppStore } from '@/store';
 import { handleMessageError } from '@/utils/toast';
 
-import { readCertificate, type CertificateRecord } from './contractSigning';
+import { readCertificate } from './contractSigning';
 
 type Options = {
   role: ValueOf<typeof ERoleSign>;
@@ -31,7 +31,7 @@ export const useCertificateCheck = ({ role, fallbackOnly }: Options) => {
   const { runAsync, loading } = useRequest(requestCheckSign, { manual: true });
 
   const check = useMemoizedFn(async (next?: () => unknown) => {
-    let reply: RawReply;
+    let reply: NormalisedReply<CertificateRecord>;
     try {
       reply = await runAsync({ EMPLID: employeeId ?? '', COMPANY: companyCode ?? '', VAIKY: role });
     } catch {

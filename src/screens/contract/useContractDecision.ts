@@ -4,7 +4,12 @@ import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { SCREENS } from '@/app/navigation/screens';
 import type { ERoleSign, ESign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
-import type { ContractKey, RawReply } from '@/services';
+import type {
+  ContractKey,
+  ContractRecord,
+  NormalisedReply,
+  SignReplyRecord,
+} from '@/services';
 import { useAppStore } from '@/store';
 
 import type { ContractDetailParams, SignAction } from './contractSigning';
@@ -17,10 +22,10 @@ type Options<B> = {
   /** Who signs, as the result screen tells it. */
   type: ValueOf<typeof ESign>;
   dataProps: ContractDetailParams;
-  fetch: (query: ContractKey) => Promise<RawReply>;
+  fetch: (query: ContractKey) => Promise<NormalisedReply<ContractRecord>>;
   /** Whose contract it is. */
   holder: string;
-  send: (body: B) => Promise<RawReply>;
+  send: (body: B) => Promise<NormalisedReply<SignReplyRecord>>;
 };
 
 /**

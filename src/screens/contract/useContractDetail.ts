@@ -10,15 +10,13 @@ import { translate } from '@/i18n';
 import {
   requestGetHistoryContract,
   type ContractKey,
-  type RawReply,
-  readRecord,
+  type ContractRecord,
+  type NormalisedReply,
 } from '@/services';
 import { handleMessageError } from '@/utils/toast';
 
-import type { ContractRecord } from './contractSigning';
-
 type Options = {
-  fetch: (query: ContractKey) => Promise<RawReply>;
+  fetch: (query: ContractKey) => Promise<NormalisedReply<ContractRecord>>;
   query: ContractKey;
 };
 
@@ -34,8 +32,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
 
   const detailRequest = useRequest(fetch, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord<ContractRecord>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
       else setDetail(res);
     },
@@ -43,8 +40,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
 
   const historyRequest = useRequest(requestGetHistoryContract, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
         return;

@@ -1,7 +1,7 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useState } from 'react';
 
-import type { RawReply } from '@/services';
+import type { AnyReply } from '@/services';
 import { useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
 import { isRecord } from '@/utils/isRecord';
 
@@ -31,7 +31,7 @@ export const readContractPage = (
 };
 
 type Options = {
-  fetch: (tab: ContractTab, page: number) => Promise<RawReply>;
+  fetch: (tab: ContractTab, page: number) => Promise<AnyReply>;
   /** The list of pages inside the reply's body. */
   pagesOf: (body: unknown) => unknown;
   failText: () => string;

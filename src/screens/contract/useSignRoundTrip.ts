@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { ModalHandle } from '@/components';
 import { EActionSign } from '@/constants/contract';
 import { translate } from '@/i18n';
-import type { RawReply } from '@/services';
+import type { NormalisedReply, SignReplyRecord } from '@/services';
 import { useAction } from '@/utils/hooks/useAction';
 import { handleMessageError } from '@/utils/toast';
 import { initSmartCAListener, openSmartCA } from '@/utils/smartCA';
@@ -14,7 +14,7 @@ import { initSmartCAListener, openSmartCA } from '@/utils/smartCA';
 import { readSignReply, signCodeText, type SignAction } from './contractSigning';
 
 type Options<B> = {
-  send: (body: B) => Promise<RawReply>;
+  send: (body: B) => Promise<NormalisedReply<SignReplyRecord>>;
   /** The signing app reported the transaction signed. */
   onSigned: () => unknown;
   /** The back end took the refusal. */
@@ -49,7 +49,7 @@ export const useSignRoundTrip = <B extends { ACTION: SignAction }>({
 
   // One request at a time: a second tap while one runs starts no second transaction.
   const sending = useAction(async (body: B) => {
-    let reply: RawReply;
+    let reply: NormalisedReply<SignReplyRecord>;
     try {
       reply = await runAsync(body);
     } catch {

@@ -152,6 +152,26 @@ describe('ConfirmEmployeeInfoScreen', () => {
     expect(events()).toEqual([]);
   });
 
+  it.each([
+    ['a bare text', [200, '"sent"', { 'content-type': 'application/json' }]],
+    ['a list', [200, [{ success: true }]]],
+  ])(
+    'tells the failure and opens no success screen when a send is answered with %s',
+    async (_case, answer) => {
+      reply = answer as Reply;
+      await renderScreen();
+      await press('confirm-send');
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Gửi xác nhận thông tin không thành công',
+        }),
+      );
+      expect(screen.queryByTestId('opened-CONFIRM_SUCCESS')).toBeNull();
+      expect(events()).toEqual([]);
+    },
+  );
+
   it('without mail and without a chosen job: no chip, no send, and a preview without a record number', async () => {
     await renderScreen({ jobs: [JOBS[0]!], selectedCompany: null, mail: null });
     expect(chips()).toEqual([]);

@@ -30,9 +30,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
   requestConfirmEmployeeInfo,
-  type RawReply,
 } from '@/services';
 import { useAppStore, type JobRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
@@ -68,9 +66,8 @@ const ConfirmEmployeeInfoScreenBase = () => {
     (body: ConfirmRequestBody) => requestConfirmEmployeeInfo(body),
     {
       manual: true,
-      onSuccess: (reply: RawReply, [body]) => {
-        const { res, err, isError } = handleActionResponse(reply);
-        const letter = isRecord(res) ? res.fileAttach : undefined;
+      onSuccess: ({ res, err, isError }, [body]) => {
+        const letter = res?.fileAttach;
         // A preview without a letter would open an empty viewer: it is a failure too.
         if (isError || (body.send === 'N' && (typeof letter !== 'string' || !letter))) {
           handleMessageError(Toast, err, translate('toast.msg_send_confirm_employee_fail'));

@@ -94,6 +94,35 @@ describe('DetailRegisterForLeaveScreen, the employee', () => {
     expect(screen.queryByTestId('leave-handle-request')).toBeNull();
   });
 
+  it.each([
+    ['approval-status', 'a text', '"none"', 'lấy trạng thái phê duyệt thất bại'],
+    [
+      'approval-status',
+      'a record for its list',
+      { data: { approveStatus: 'S' } },
+      'lấy trạng thái phê duyệt thất bại',
+    ],
+    ['approval-history', 'a text', '"none"', 'lấy lịch sử phê duyệt thất bại'],
+    [
+      'approval-history',
+      'a record for its list',
+      { data: { status: 'x' } },
+      'lấy lịch sử phê duyệt thất bại',
+    ],
+  ])(
+    'tells the failure when the %s reply is %s, and still shows the request',
+    async (path, _shape, body, text) => {
+      api
+        .onGet(new RegExp(`^${LEAVE}${path}\\?`))
+        .reply(200, body, { 'content-type': 'application/json' });
+      await renderDetail({ id: 'LV-7', tabId: 1 });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('leave-overview-type')).toHaveTextContent('Nghỉ ốm', {
+        exact: false,
+      });
+    },
+  );
+
   it('cancels with the detail record as received, says so and reloads; the button goes', async () => {
     api.onPost(`${LEAVE}cancel`).reply(() => {
       stored = record('C');

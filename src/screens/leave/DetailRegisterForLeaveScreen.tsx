@@ -27,15 +27,11 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
-  handleResponse,
   requestApproveHistory,
   requestApproveLeaveRequestByManager,
   requestApproveStatus,
   requestCancelRegisterLeave,
   requestGetDetailRegisterLeave,
-  type RawReply,
-  readRecord,
 } from '@/services';
 import { scale, shadow, useColors, vScale } from '@/theme';
 import { analytics } from '@/utils/analytics';
@@ -63,9 +59,6 @@ import type { LeaveRecord } from './leaveForm';
 
 type ByNumber = { transactionNumber?: string | number };
 
-const listOf = <T,>(res: unknown): T[] | undefined =>
-  isRecord(res) && Array.isArray(res.data) ? (res.data as T[]) : undefined;
-
 const DetailRegisterForLeaveScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
@@ -91,8 +84,7 @@ const DetailRegisterForLeaveScreenBase = () => {
 
   const detailRequest = useRequest(requestGetDetailRegisterLeave, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord<LeaveRecord>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_for_leave_fail'));
         return;
@@ -102,26 +94,22 @@ const DetailRegisterForLeaveScreenBase = () => {
   });
   const statusRequest = useRequest(requestApproveStatus, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_status_approve_fail'));
         return;
       }
-      const data = listOf<ApprovalStatusEntry>(res);
-      if (data) setStatuses(data);
+      setStatuses(res);
     },
   });
   const historyRequest = useRequest(requestApproveHistory, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
         return;
       }
-      const data = listOf<ApprovalHistoryEntry>(res);
-      if (data) setHistory(data);
+      setHistory(res);
     },
   });
 
@@ -135,7 +123,7 @@ const DetailRegisterForLeaveScreenBase = () => {
 
   // One cancel or decision at a time, until the detail has been read again after it.
   const cancelRequest = useAction(async (record: LeaveRecord) => {
-    const { res, err, isError } = handleActionResponse(await requestCancelRegisterLeave(record));
+    const { res, err, isError } = await requestCancelRegisterLeave(record);
     if (isError) {
       handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
       return false;
@@ -150,9 +138,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   });
 
   const decisionRequest = useAction(async (decision: LeaveDecision) => {
-    const { err, isError } = handleActionResponse(
-      await requestApproveLeaveRequestByManager(decision),
-    );
+    const { err, isError } = await requestApproveLeaveRequestByManager(decision);
     if (isError) {
       TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_REGISTER_ABSENCE_BY_DAY_BUTTON_ERROR);
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));

@@ -20,10 +20,9 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
   requestRegisterLeave,
   requestResubmitRegisterLeave,
-  type RawReply,
+  type NormalisedReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, shadow, useColors, vScale } from '@/theme';
@@ -83,8 +82,8 @@ const RegisterForLeaveScreenBase = () => {
     [language],
   );
 
-  const onReply = useMemoizedFn((reply: RawReply, body: LeaveBody, resubmit: boolean) => {
-    const { err, isError } = handleActionResponse(reply);
+  const onReply = useMemoizedFn((reply: NormalisedReply, body: LeaveBody, resubmit: boolean) => {
+    const { err, isError } = reply;
     const events = EVENTS[index] ?? EVENTS[0];
     TrackingEvent(isError ? events.error : events.success);
     if (!isError) {

@@ -1,5 +1,6 @@
 import type { WorkflowStep } from '@/components';
 import { CANCEL_FLAG, STATUS_REQUEST } from '@/constants/hr';
+import type { ApprovalHistoryEntry, ApprovalStatusEntry } from '@/services/attendance';
 import { formatDateHrisDDMMYYYYY, getNameOfStatus } from '@/utils/hris';
 import { isRecord } from '@/utils/isRecord';
 
@@ -14,22 +15,7 @@ export type LeaveDetailParams = LeaveRecord & {
   tabId?: unknown;
 };
 
-export type ApprovalHistoryEntry = Record<string, any> & {
-  performedBy?: string;
-  status?: string;
-  comment?: string;
-  actionDate?: string;
-};
-
-export type ApprovalStatusEntry = Record<string, any> & {
-  approveStatus?: string;
-  approvedDate?: string;
-  createdDate?: string;
-  nameApprover?: string;
-  nameCBNV?: string;
-  commentByCBQL?: string;
-  commentByCBNV?: string;
-};
+export type { ApprovalHistoryEntry, ApprovalStatusEntry };
 
 export type LeaveDecisionAction = 'APPR' | 'DENY';
 

@@ -7,21 +7,9 @@ import {
   type LeaveReason,
   type LeaveType,
 } from '@/constants/hr';
+import type { LeaveRecord } from '@/services/attendance';
 
-/** A leave request as the detail reply gives it; what a resubmission starts from. */
-export type LeaveRecord = Record<string, any> & {
-  transactionNumber?: string | number;
-  employeeId?: string;
-  rcdId?: unknown;
-  absenceCode?: string;
-  absenceReason?: string;
-  beginDate?: string;
-  endDate?: string;
-  dravoHalfDay?: string;
-  dravoHalfShift?: string | null;
-  commentByCBNV?: string;
-  approveStatus?: string;
-};
+export type { LeaveRecord };
 
 /** The body of a create or a resubmission. */
 export type LeaveBody = {

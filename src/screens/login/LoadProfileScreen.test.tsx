@@ -127,6 +127,12 @@ describe('LoadProfileScreen', () => {
       FALLBACK,
     ],
     [
+      'a user record of another shape shows the fallback',
+      (r) => r.reply(200, { user: '00123', permission }),
+      FALLBACK,
+    ],
+    ['a list for the account shows the fallback', (r) => r.reply(200, [{ user }]), FALLBACK],
+    [
       'a network failure shows the fallback, not the library text',
       (r) => r.networkError(),
       FALLBACK,

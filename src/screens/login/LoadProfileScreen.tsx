@@ -16,8 +16,8 @@ import { gifs } from '@/assets';
 import { prefetchTabs } from '@/app/navigation/BottomTab';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
-import { TrackingLogin, handleResponse, requestGetInfoUser, type RawReply } from '@/services';
-import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
+import { TrackingLogin, requestGetInfoUser } from '@/services';
+import { useAppStore } from '@/store';
 import { useColors, vScale, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
 import { sleep } from '@/utils/sleep';
@@ -25,8 +25,6 @@ import { handleMessageError } from '@/utils/toast';
 
 export const PROGRESS_MS = 1800;
 export const HOLD_MS = 2000;
-
-type AccountReply = { user?: UserRecord; permission?: PermissionRecord };
 
 // Reloads the signed-in user with the stored token and kind, then opens the tabs.
 export const LoadProfileScreen = () => {
@@ -40,12 +38,11 @@ export const LoadProfileScreen = () => {
 
   const account = useRequest(requestGetInfoUser, {
     manual: true,
-    onSuccess: async (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<AccountReply>(reply);
+    onSuccess: async ({ res, err, isError }) => {
       const { actSaveLoggedUser, actSavePermissionAccount, actRemoveAccount, actRemoveLoggedUser } =
         useAppStore.getState();
       // Without the user record the tabs have no one to show: a failed reload as well.
-      if (isError || !res?.user) {
+      if (isError || !res) {
         actRemoveAccount();
         actRemoveLoggedUser();
         // The back end's own message when it answered; the library's text of a failure without

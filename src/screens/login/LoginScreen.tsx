@@ -1,5 +1,4 @@
 import useRequest from 'ahooks/es/useRequest';
-import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,15 +21,17 @@ import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/Moda
 import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
-import { handleActionResponse, type ApiError, type RawReply } from '@/services/api';
+import type { ApiError, RequestOptions } from '@/services/api';
 import {
   requestGetInfoUser,
   requestLoginByUsername,
   requestVerifyLogin,
   useStateLogin,
+  type AccountRecord,
+  type LoginUnit,
 } from '@/services/auth';
 import { TrackingLogin } from '@/services/tracking';
-import { useAppStore, type PermissionRecord, type UserRecord } from '@/store';
+import { useAppStore } from '@/store';
 import {
   TEXT_STYLES,
   moderateScale,
@@ -43,15 +44,12 @@ import {
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
 import { LoginHeaderComponent } from './LoginHeaderComponent';
 import { decideSignInMode, type SignInMode } from './signInMode';
-
-export type LoginUnit = { _id: string; name: string; type: number };
 
 // What a cancelled identity-platform sign-in says; such a cancel shows nothing.
 const CANCELLED = 'The operation couldn’t be completed';
@@ -67,8 +65,6 @@ const UNIT_ANIMATION: LayoutAnimationConfig = {
   update: { type: LayoutAnimation.Types.easeInEaseOut, springDamping: 0.8 },
   delete: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity' },
 };
-
-type AccountReply = { user?: UserRecord; permission?: PermissionRecord };
 
 const showLoginFail = () => handleMessageError(Toast, null, translate('login.login_fail'));
 
@@ -91,18 +87,9 @@ const showSignInError = (err: ApiError) => {
   handleMessageError(Toast, bare ? null : err, translate('login.login_fail'));
 };
 
-/** The units of the list reply: its whole body when that is a list, else none. */
-const unitsOf = (reply: RawReply | undefined): LoginUnit[] => {
-  const body = (reply as AxiosResponse | undefined)?.data;
-  return Array.isArray(body) ? body : [];
-};
-
 /** The token the account request carried in its `Authorization` header, without "Bearer ". */
-const sentToken = (reply: RawReply): string => {
-  const headers = (reply as AxiosResponse | undefined)?.config?.headers as
-    { get?: (name: string) => unknown; Authorization?: unknown } | undefined;
-  const value =
-    typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+const sentToken = (options: RequestOptions | undefined): string => {
+  const value = (options?.headers as { Authorization?: unknown } | undefined)?.Authorization;
   return typeof value === 'string' ? value.replace(/^Bearer\s*/, '').trim() : '';
 };
 
@@ -126,12 +113,10 @@ export const LoginScreen = () => {
   const signingIn = useRef(false);
 
   const states = useStateLogin();
-  const units = unitsOf(states.data);
+  const units = states.data?.res ?? [];
 
-  const handleLoginSuccess = async (reply: AccountReply | undefined) => {
-    const user = reply?.user;
-    const permission = reply?.permission;
-    if (!user || !permission) return;
+  const handleLoginSuccess = async ({ user, permission }: AccountRecord) => {
+    if (!permission) return;
     TrackingLogin(user);
     await analytics('LOGIN', {
       email: user.mail,
@@ -149,17 +134,16 @@ export const LoginScreen = () => {
 
   const account = useRequest(requestGetInfoUser, {
     manual: true,
-    onSuccess: async (reply: RawReply) => {
+    onSuccess: async ({ res, err, isError }, [options]) => {
       setIsLoading(false);
-      const { res, err, isError } = handleActionResponse<AccountReply>(reply);
-      if (isError) {
+      if (isError || !res) {
         signingIn.current = false;
         showSignInError(err);
         return;
       }
-      const token = sentToken(reply);
-      // A reply without the user and permission records signs nobody in: the form stays as typed.
-      if (!token || !isRecord(res?.user) || !isRecord(res?.permission)) {
+      const token = sentToken(options);
+      // A reply without the permission record signs nobody in: the form stays as typed.
+      if (!token || !res.permission) {
         signingIn.current = false;
         showLoginFail();
         return;
@@ -185,8 +169,7 @@ export const LoginScreen = () => {
 
   const verify = useRequest(requestVerifyLogin, {
     manual: true,
-    onSuccess: (reply: RawReply, [params]) => {
-      const { res, err, isError } = handleActionResponse<{ token?: string }>(reply);
+    onSuccess: ({ res, err, isError }, [params]) => {
       if (isError) {
         setIsLoading(false);
         signingIn.current = false;
@@ -199,8 +182,7 @@ export const LoginScreen = () => {
 
   const byUsername = useRequest(requestLoginByUsername, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleActionResponse<{ token?: string }>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError) {
         signingIn.current = false;
         showSignInError(err);

@@ -13,16 +13,12 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestGetInsuranceInfo,
   requestGetInsuranceUser,
-  type RawReply,
-  readList,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { MemberIconTile } from './components/MemberInfoLine';
@@ -70,8 +66,7 @@ const MemberHealthScreenBase = () => {
       return requestGetInsuranceUser(employeeId);
     },
     {
-      onSuccess: (reply: RawReply) => {
-        const { res: files, err, isError } = readList(reply, 'data');
+      onSuccess: ({ res: files, err, isError }) => {
         if (isError || !files) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_insurance_fail'));
           return;
@@ -90,14 +85,13 @@ const MemberHealthScreenBase = () => {
       ),
     {
       manual: true,
-      onSuccess: (reply: RawReply, [pressed]) => {
+      onSuccess: ({ res, err, isError }, [pressed]) => {
         const texts = textsOf(pressed);
-        const { res, err, isError } = handleResponse<{ file?: unknown }>(reply);
         if (isError) {
           handleMessageError(Toast, err, translate(texts.failed));
           return;
         }
-        const content = isRecord(res) ? res.file : undefined;
+        const content = res?.file;
         if (typeof content !== 'string' || content === '') {
           handleMessageError(Toast, null, translate(texts.missing));
           return;

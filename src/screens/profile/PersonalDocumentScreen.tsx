@@ -7,7 +7,11 @@ import Toast from 'react-native-toast-message';
 import { GradientText, HeaderBar, ListEmpty, Loading, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestGetAuthenticationUser, type RawReply, readList } from '@/services';
+import {
+  TrackingEvent,
+  requestGetAuthenticationUser,
+  type IdentityDocumentRecord,
+} from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -16,13 +20,7 @@ import { handleMessageError } from '@/utils/toast';
 import { MemberInfoLine } from './components/MemberInfoLine';
 import { documentLabelKey, hrisDateOrNA, isMainDocument, textOrNA } from './memberRules';
 
-type IdentityDocument = {
-  type?: unknown;
-  isCodeMain?: unknown;
-  code?: unknown;
-  day?: unknown;
-  location?: unknown;
-};
+type IdentityDocument = IdentityDocumentRecord;
 
 /** The identity documents the HR system holds for the employee, in the order it sends them. */
 const PersonalDocumentScreenBase = () => {
@@ -36,8 +34,7 @@ const PersonalDocumentScreenBase = () => {
       return requestGetAuthenticationUser(employeeId);
     },
     {
-      onSuccess: (reply: RawReply) => {
-        const { res, err, isError } = readList<IdentityDocument>(reply);
+      onSuccess: ({ res, err, isError }) => {
         if (isError || !res) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_paper_fail'));
           setDocuments([]);

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { HeaderBar, Icon, ListEmpty, Loading, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, readList, requestGetKpiUser, type RawReply } from '@/services';
+import { TrackingEvent, requestGetKpiUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -31,8 +31,7 @@ const PersonalResultsKpiScreenBase = () => {
       return requestGetKpiUser(employeeId);
     },
     {
-      onSuccess: (reply: RawReply) => {
-        const { res, err, isError } = readList(reply);
+      onSuccess: ({ res, err, isError }) => {
         if (isError || !res) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_rate_fail'));
           setResults([]);

@@ -1,5 +1,6 @@
 import { DOCUMENT_TYPE } from '@/constants/document';
 import { UserGuidelineType } from '@/constants/userManual';
+import type { InsuranceFileRecord } from '@/services/auth';
 import { getStringAfterLastSpace } from '@/utils/text';
 
 /** An HR date "DDMMYYYY" as "DD/MM/YYYY"; "N/A" when there is none. */
@@ -69,7 +70,7 @@ export const isMainDocument = (doc: { isCodeMain?: unknown }) => doc?.isCodeMain
 // Insurance files: the handbook is told apart, every other kind is a card.
 export const InsuranceFileType = { member: '01', relatives: '02', notebook: '03' } as const;
 
-export type InsuranceFile = { year?: unknown; type?: unknown; path?: unknown };
+export type InsuranceFile = InsuranceFileRecord;
 
 export const isNotebook = (file: InsuranceFile) => file?.type === InsuranceFileType.notebook;
 

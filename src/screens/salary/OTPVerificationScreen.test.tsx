@@ -136,6 +136,25 @@ describe('OTPVerificationScreen', () => {
     expect(await openedWith('TAX_SUMMARY')).toEqual({ data: { YEAR: '2025' } });
   });
 
+  it.each([
+    ['a payslip', PAYSLIP_PARAMS, PAYSLIP, 'a bare text', '"OK"'],
+    ['a payslip', PAYSLIP_PARAMS, PAYSLIP, 'a list', [{ CON_LAI: '1' }]],
+    ['a tax finalization', TAX_PARAMS, TAX, 'a bare text', '"OK"'],
+    ['a tax finalization', TAX_PARAMS, TAX, 'a list', [{ YEAR: '2025' }]],
+  ])(
+    'keeps %s closed with the error text when its detail is %s',
+    async (_doc, params, path, _shape, body) => {
+      api.onGet(path).reply(200, body, { 'content-type': 'application/json' });
+      await renderScreen(params);
+      await type(GOOD);
+      expect(screen.getByTestId('otp-error')).toHaveTextContent(
+        'Mã xác thực OTP không đúng hoặc đã hết hạn. Vui lòng thử lại.',
+      );
+      expect(screen.queryByTestId('opened-SALARY_DETAIL')).toBeNull();
+      expect(screen.queryByTestId('opened-TAX_SUMMARY')).toBeNull();
+    },
+  );
+
   it('keeps the code out of the store, the log, the tracking events and the shown texts', async () => {
     await renderScreen(TAX_PARAMS);
     await type('987654');

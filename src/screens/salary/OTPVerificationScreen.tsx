@@ -16,13 +16,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Icon, Loading, Text, TextSuper, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { images } from '@/assets/images';
-import {
-  handleResponse,
-  requesOtpPaySlip,
-  requestHrisTaxDetail,
-  requestPaySlipDetail,
-  type RawReply,
-} from '@/services';
+import { requesOtpPaySlip, requestHrisTaxDetail, requestPaySlipDetail } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -86,8 +80,7 @@ const OTPVerificationScreenBase = () => {
 
   const detail = useRequest((code: string) => fetchDetail(params, code), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
+    onSuccess: ({ res, isError }) => {
       // Whatever the back end said: the one text, never the code or the server's words.
       if (isError) {
         setError(translate('otp.mes_err'));
@@ -101,8 +94,7 @@ const OTPVerificationScreenBase = () => {
 
   const resend = useRequest(() => requesOtpPaySlip(employeeId), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { isError } = handleResponse(reply);
+    onSuccess: ({ isError }) => {
       if (isError) {
         setError(translate('otp.mes_send_otp_fail'));
         return;

@@ -13,10 +13,8 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
   requesOtpPaySlip,
   requestPaySlipList,
-  type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
@@ -65,8 +63,7 @@ const SalaryScreenBase = () => {
 
   const otp = useRequest((_params: PayslipOtpParams) => requesOtpPaySlip(employeeId), {
     manual: true,
-    onSuccess: (reply: RawReply, [params]) => {
-      const { err, isError } = handleActionResponse(reply);
+    onSuccess: ({ err, isError }, [params]) => {
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_has_error_again'));
         return;

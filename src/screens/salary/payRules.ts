@@ -1,12 +1,7 @@
+import type { PayslipEntry } from '@/services/auth';
 import { isRecord } from '@/utils/isRecord';
 
-/** An entry of the payslip list as the HR system sends it. */
-export type PayslipEntry = {
-  STT?: number | string;
-  BL_TYPE?: string;
-  NHOM_KY_LUONG?: string;
-  MO_TA?: string;
-};
+export type { PayslipEntry };
 
 /** What the code screen is opened with: the detail request's query, less the code. */
 export type PayslipOtpParams =

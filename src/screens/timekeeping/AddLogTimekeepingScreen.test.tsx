@@ -189,9 +189,13 @@ describe('AddLogTimekeepingScreen entries', () => {
     expect(recorded(1)).toEqual(['10/07/2026 - 07:45:00 AM']);
   });
 
-  it('keeps the earlier logs and shows the fallback when a day lookup fails', async () => {
+  it.each([
+    ['fails', null],
+    ['answers a record for its logs', { data: { dateTime: '10072026_074500' } }],
+    ['answers a list for its record', [{ dateTime: '10072026_074500' }]],
+  ])('keeps the earlier logs and shows the fallback when a day lookup %s', async (_case, body) => {
     await renderScreen();
-    dayReplies['10072026'] = [200, null];
+    dayReplies['10072026'] = [200, body];
     await pick('add-log-form-entry-0-date', new Date(2026, 6, 10));
     errorToast('Lấy log chấm công đã ghi nhận thất bại');
     expect(recorded(0)).toHaveLength(2);

@@ -20,11 +20,8 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
-  handleResponse,
   requestAddLogTimekeeping,
   requestLogTimekeeping,
-  type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
@@ -53,7 +50,6 @@ import type { ClockRecord } from './components/ClockLogRow';
 import { FooterAddLogTimekeepingScreen } from './components/FooterAddLogTimekeepingScreen';
 import {
   ItemAddLogTimeKeepingScreen,
-  dayLogFailed,
   dayLogRecords,
 } from './components/ItemAddLogTimeKeepingScreen';
 import { ModalHelpInfo, type ModalHelpInfoHandle } from './components/ModalHelpInfo';
@@ -96,9 +92,9 @@ const AddLogTimekeepingScreenBase = () => {
 
   const opening = useRequest(fetchDayLog, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      if (dayLogFailed(reply)) return;
-      const records = dayLogRecords(handleResponse(reply).res);
+    onSuccess: (reply) => {
+      const records = dayLogRecords(reply);
+      if (!records) return;
       setYesterdayLogs(records);
       // A reply the entry's own lookup already answered stays.
       setObjLogDay((shown) => (shown[openingKey] ? shown : { ...shown, [openingKey]: records }));
@@ -162,8 +158,7 @@ const AddLogTimekeepingScreenBase = () => {
 
   const create = useRequest(sendRequest, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleActionResponse(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError) {
         TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
         handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_add'));

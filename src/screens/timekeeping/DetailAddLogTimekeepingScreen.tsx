@@ -11,13 +11,9 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleActionResponse,
-  handleResponse,
   requestApproveAddLogTimekeepingByManager,
   requestDetailDayAddLogTimekeeping,
   requestDetailHistoryAddLogTimekeeping,
-  type RawReply,
-  readRecord,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
@@ -80,9 +76,8 @@ const DetailAddLogTimekeepingScreenBase = () => {
 
   const infoRequest = useRequest(fetchInfo, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
-      if (isError || !res || !Array.isArray(res.data)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_log_day_fail'));
         return;
       }
@@ -92,14 +87,12 @@ const DetailAddLogTimekeepingScreenBase = () => {
 
   const stepsRequest = useRequest(fetchSteps, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_history_detail_add_log_fail'));
         return;
       }
-      const data = isRecord(res) ? res.data : undefined;
-      if (Array.isArray(data) && data[0]) setSteps(data);
+      if (res[0]) setSteps(res);
     },
   });
 
@@ -112,8 +105,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
   // True once the decision went through, so the dialog lets its note go only then. One at a
   // time, until the detail has been read again after it.
   const deciding = useAction(async (decision: AddLogDecision) => {
-    const reply: RawReply = await decisionRequest.runAsync(decision);
-    const { err, isError } = handleActionResponse(reply);
+    const { err, isError } = await decisionRequest.runAsync(decision);
     if (isError) {
       TrackingEvent(EVENT_TRACKING.CLICK_HRIS_APRROVE_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
       handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));

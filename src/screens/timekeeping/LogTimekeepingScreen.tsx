@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Block, HeaderBar, Loading, ModalFilter, type ModalFilterHandle } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestLogTimekeeping, type RawReply, readList } from '@/services';
+import { TrackingEvent, requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -40,8 +40,7 @@ const LogTimekeepingScreenBase = () => {
 
   const { run, loading } = useRequest(fetchLogs, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_log_timekeeping_fail'));
         return;

@@ -19,15 +19,12 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestDetailLogTimeSheet,
-  type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisToDDMM, formatDateTimeHris } from '@/utils/hris';
-import { isRecord } from '@/utils/isRecord';
 import { createDataTimeSheet, type TimeSheetRow, type WeekRow } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
 
@@ -62,9 +59,8 @@ const DetailTimeSheetScreenBase = () => {
 
   const { run, loading } = useRequest(fetchDetail, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError || !isRecord(res)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestLogTimeSheet, type RawReply, readList } from '@/services';
+import { TrackingEvent, requestLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -98,8 +98,7 @@ const TimeSheetScreenBase = () => {
   // A later run supersedes an earlier one: only the reply for the year chosen last is applied.
   const { run, loading } = useRequest(fetchPeriods, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_time_sheet_fail'));
         return;

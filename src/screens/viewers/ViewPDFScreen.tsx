@@ -16,11 +16,10 @@ import { PREFIX_BASE_64_PDF } from '@/constants';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { PdfView, downloadFile } from '@/platform/pdf';
-import { handleResponse, requestReadFilePath, type RawReply } from '@/services';
+import { requestReadFilePath } from '@/services';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { isRecord } from '@/utils/isRecord';
 import { requestExternalWritePermission } from '@/utils/media';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError, showFilledToast } from '@/utils/toast';
@@ -35,8 +34,6 @@ export type ViewPDFParams = {
   /** The right button downloads the document instead of turning the screen. */
   isDownload?: boolean;
 };
-
-type FileReply = { STATUS?: unknown; FILE_ATTACH?: unknown; DESCR?: unknown };
 
 const ViewPDFScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -53,13 +50,11 @@ const ViewPDFScreenBase = () => {
 
   const fileRequest = useRequest(requestReadFilePath, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<FileReply>(reply);
-      if (isError) {
+    onSuccess: ({ res: file, err, isError }) => {
+      if (isError || !file) {
         handleMessageError(Toast, err, translate('signature.get_detail_fail'));
         return;
       }
-      const file = isRecord(res) ? res : {};
       if (file.STATUS === '00' && typeof file.FILE_ATTACH === 'string') {
         setFetched(`${PREFIX_BASE_64_PDF}${file.FILE_ATTACH}`);
         return;

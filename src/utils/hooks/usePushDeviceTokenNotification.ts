@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
-import { handleResponse, requestPushTokenDevice, type RawReply } from '@/services';
+import { requestPushTokenDevice } from '@/services';
 import { useAppStore } from '@/store';
 
 import { events, EVENTS_NAME } from '../events';
@@ -23,8 +23,7 @@ export const usePushDeviceTokenNotification = () => {
 
   const { run } = useRequest(requestPushTokenDevice, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { isError, err } = handleResponse(reply);
+    onSuccess: ({ isError, err }) => {
       if (isError) handleMessageError(Toast, err, translate('toast.msg_can_not_push_token'));
     },
   });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestLogoutUser, type RawReply } from '@/services';
+import { TrackingEvent, requestLogoutUser } from '@/services';
 import { useAppStore } from '@/store';
 
 import { handleMessageError } from '../toast';
@@ -23,8 +23,7 @@ export type SignOutOptions = {
 export const useSignOut = ({ fromProfile = false }: SignOutOptions = {}) => {
   const { run } = useRequest(requestLogoutUser, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { isError } = handleResponse(reply);
+    onSuccess: ({ isError }) => {
       if (isError) {
         handleMessageError(Toast, null, translate('toast.msg_log_out_fail'));
         return;

@@ -1,17 +1,14 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ProgressStep, type AttachFileViewProps, type WorkflowStep } from '@/components';
+import { ProgressStep, type AttachFileViewProps } from '@/components';
+import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { isRecord } from '@/utils/isRecord';
 
-/** One step of a booking request's processing history. */
-export type BookingHistoryEntry = WorkflowStep & {
-  date_created?: string | number;
-  performedBy?: { displayName?: string } | null;
-};
+export type { BookingHistoryEntry };
 
 export type ListStatusRequestScreenProps = {
   historyRequest?: BookingHistoryEntry[] | null;

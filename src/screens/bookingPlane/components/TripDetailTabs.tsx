@@ -11,11 +11,11 @@ import {
   type AttachMultipleFileProps,
 } from '@/components';
 import { translate } from '@/i18n';
+import type { TripRecord } from '@/services/booking';
 import { clipboard } from '@/platform/clipboard';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
-import type { AttachedFile } from '@/utils/files';
 import { currencyFormatNA } from '@/utils/money';
 import { callNumber } from '@/utils/phone';
 
@@ -24,37 +24,7 @@ import { IconField } from './IconField';
 import { TextFieldBooking, orNA } from './TextFieldBooking';
 import { cardStyles } from './cardParts';
 
-type Passenger = Record<string, unknown>;
-
-/** A trip request as the detail reads it. */
-export type TripRecord = {
-  _id?: string;
-  status?: string;
-  passenger?: Passenger | null;
-  flightBooking?: {
-    isBookingPlane?: boolean;
-    ticketClass?: string;
-    flights?: Record<string, unknown>[];
-  } | null;
-  hotelBooking?: {
-    isBookingHotel?: boolean;
-    roomClass?: string;
-    roomBudget?: unknown;
-    hotels?: Record<string, unknown>[];
-  } | null;
-  carBooking?: { isCarBooking?: boolean; carBookings?: Record<string, unknown>[] } | null;
-  bookingResult?: {
-    codeFlight?: string;
-    codeHotel?: string;
-    note?: string;
-    driver?: { fullName?: string; licensePlates?: string; phone?: string } | null;
-  } | null;
-  prepaymentBooking?: { total?: unknown; description?: string } | null;
-  userAttachFiles?: AttachedFile[];
-  providerAttachFiles?: AttachedFile[];
-  historyApprove?: { title?: string; note?: string; date_created?: unknown }[];
-  cancelBookingPlane?: { _id?: string } | null;
-};
+export type { TripRecord };
 
 type Nav = AttachMultipleFileProps['navigation'];
 

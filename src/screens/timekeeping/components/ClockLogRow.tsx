@@ -3,16 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Block, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
+import type { ClockRecord } from '@/services/attendance';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris } from '@/utils/hris';
 
-/** One check-in or check-out as the HR system registered it. */
-export type ClockRecord = Record<string, any> & {
-  employeeId?: string;
-  /** "DDMMYYYY_HHmmss". */
-  dateTime?: string;
-};
+export type { ClockRecord };
 
 type Props = { colors: ColorSet };
 

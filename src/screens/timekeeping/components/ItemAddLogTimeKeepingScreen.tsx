@@ -14,12 +14,11 @@ import {
 } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
-import { handleResponse, requestLogTimekeeping, type RawReply } from '@/services';
+import { requestLogTimekeeping, type NormalisedReply } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris } from '@/utils/hris';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 import { bytesToSize } from '@/utils/values';
 
@@ -31,17 +30,13 @@ type DayLogQuery = { employeeId?: string; fromDate: string; toDate: string; inde
 
 const fetchDayLog = (query: DayLogQuery) => requestLogTimekeeping(query);
 
-/** The clock records of a day-log reply; anything but a list counts as none. */
-export const dayLogRecords = (res: unknown): ClockRecord[] => {
-  const data = isRecord(res) ? res.data : undefined;
-  return Array.isArray(data) ? data.map((row) => (isRecord(row) ? row : {})) : [];
-};
-
-/** Shows a failed day-log reply; true when it failed. */
-export const dayLogFailed = (reply: RawReply) => {
-  const { err, isError } = handleResponse(reply);
-  if (isError) handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_get_list'));
-  return isError;
+/** The clock records of a day-log reply; a failed or unreadable one is shown and gives none. */
+export const dayLogRecords = ({ res, err, isError }: NormalisedReply<ClockRecord[]>) => {
+  if (isError || !res) {
+    handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_get_list'));
+    return undefined;
+  }
+  return res;
 };
 
 export type ItemAddLogTimeKeepingScreenProps = {
@@ -70,8 +65,9 @@ const ItemAddLogTimeKeepingScreenBase = (props: ItemAddLogTimeKeepingScreenProps
   // none arrives once the entry is removed.
   const dayLog = useRequest(fetchDayLog, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      if (!dayLogFailed(reply)) props.setLogDay(item.key, dayLogRecords(handleResponse(reply).res));
+    onSuccess: (reply) => {
+      const records = dayLogRecords(reply);
+      if (records) props.setLogDay(item.key, records);
     },
   });
 

@@ -2,16 +2,11 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ProgressStepNew } from '@/components';
+import type { AddLogApprovalRecord } from '@/services/attendance';
 import { scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-/** One approval record of an add-log request. */
-export type AddLogApprovalRecord = Record<string, any> & {
-  createdDate?: string;
-  approveStatus?: string;
-  nameApprover?: string;
-  commentByCBQL?: string;
-};
+export type { AddLogApprovalRecord };
 
 export type ListStatusRequestScreenProps = { steps: AddLogApprovalRecord[] };
 

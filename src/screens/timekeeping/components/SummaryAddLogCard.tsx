@@ -5,6 +5,7 @@ import { GestureDetector, type ComposedGesture } from 'react-native-gesture-hand
 import { Block, ImageRemote, Text, Touchable } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
+import type { AddLogDetail, AddLogDetailEntry } from '@/services/attendance';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import {
@@ -14,25 +15,7 @@ import {
 } from '@/utils/hris';
 import { isRecord } from '@/utils/isRecord';
 
-/** One entry of an add-log request as the detail reply holds it. */
-export type AddLogDetailEntry = {
-  date?: string;
-  hour?: string;
-  minute?: string;
-  /** The photo as bare base64. */
-  fileAttach?: string | null;
-};
-
-/** The whole body of the detail reply of an add-log request. */
-export type AddLogDetail = Record<string, any> & {
-  data?: AddLogDetailEntry[];
-  approveStatus?: string;
-  commentByCBNV?: string;
-  employeeId?: string;
-  employeeRecord?: unknown;
-  requestDate?: string;
-  effectiveSequence?: unknown;
-};
+export type { AddLogDetail, AddLogDetailEntry };
 
 export type SummaryAddLogCardProps = {
   info: AddLogDetail;
