@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
 
-import { handleResponse, type NormalisedReply, type RawReply } from './api';
+import { handleResponse, type AnyReply, type NormalisedReply } from './api';
 
 // A 2xx body of another shape than the one asked for: a failure with no text of its own, so the
 // screen shows its own failure text.
@@ -11,7 +11,7 @@ const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isEr
  * text, a list) is a failure, never an empty record.
  */
 export const readRecord = <T extends Record<string, unknown> = Record<string, any>>(
-  reply: RawReply,
+  reply: AnyReply,
   key?: string,
 ): NormalisedReply<T> => {
   const read = handleResponse(reply);
@@ -25,7 +25,7 @@ export const readRecord = <T extends Record<string, unknown> = Record<string, an
  * list is a failure, never an empty list. Entries that are not records are left out.
  */
 export const readList = <T = Record<string, any>>(
-  reply: RawReply,
+  reply: AnyReply,
   key?: string,
 ): NormalisedReply<T[]> => {
   const read = handleResponse(reply);

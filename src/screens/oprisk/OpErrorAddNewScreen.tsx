@@ -19,19 +19,16 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestEditOpError,
   requestGetListCommentOpError,
   requestGetOpError,
   requestSaveOpError,
-  type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { GeneralTab } from './components/opError/GeneralTab';
@@ -84,10 +81,9 @@ const OpErrorAddNewScreenBase = () => {
 
   const detail = useRequest(requestGetOpError, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (isError || !isRecord(res) || res.success !== true || !isRecord(res.data)) return;
-      const loaded = opErrorToForm(res.data, oprisk);
+    onSuccess: ({ res, isError }) => {
+      if (isError || !res) return;
+      const loaded = opErrorToForm(res, oprisk);
       setInfo(loaded.info);
       setRemedies(loaded.remedies);
       setUsers(loaded.users);
@@ -228,6 +224,7 @@ const OpErrorAddNewScreenBase = () => {
           confirmEdit: ['op_error.confirm_edit_op_error', 'op_error.content_confirm_edit_op_error'],
           done: 'op_error.add_op_error_success',
           doneEdit: 'op_error.edit_op_error_success',
+          crashed: 'toast.msg_has_error_again',
         }}
       />
       {busy ? <Loading /> : null}

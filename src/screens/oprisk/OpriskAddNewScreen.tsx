@@ -19,29 +19,30 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestEditIncident,
   requestGetIncident,
   requestGetListCommentIncident,
   requestSaveIncident,
-  type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
-import { isRecord } from '@/utils/isRecord';
 
 import { Tab1, type TabHandle } from './components/incident/Tab1';
 import { Tab2 } from './components/incident/Tab2';
 import { Tab3 } from './components/incident/Tab3';
 import { FormHeader, useCommentCount } from './components/register/FormHeader';
+import { SaveDialogs, type SaveDialogsHandle } from './components/register/SaveDialogs';
+import { usePersonSearch } from './components/register/usePersonSearch';
 import {
   EMPTY_VALUES,
   detailToForm,
   formMode,
   freshInfo,
+  incidentBody,
+  savedIncident,
   type IncidentCause,
   type IncidentInfo,
   type IncidentUsers,
@@ -77,13 +78,14 @@ const OpriskAddNewScreenBase = () => {
   const [users, setUsers] = useState<IncidentUsers>({ userError: [], userCC: [] });
   const [index, setIndex] = useState(0);
   const tab = useRef<TabHandle>(null);
+  const dialogs = useRef<SaveDialogsHandle>(null);
+  const { opUsers, searchNow, onSearching } = usePersonSearch();
 
   const detail = useRequest(requestGetIncident, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (isError || !isRecord(res) || res.success !== true || !isRecord(res.data)) return;
-      const loaded = detailToForm(res.data, oprisk);
+    onSuccess: ({ res, isError }) => {
+      if (isError || !res) return;
+      const loaded = detailToForm(res, oprisk);
       setInfo(loaded.info);
       setCause(loaded.cause);
       setUsers(loaded.users);
@@ -106,6 +108,12 @@ const OpriskAddNewScreenBase = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_SCATHING_DETAIL);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
+
+  const sendSave = async () => {
+    const record = savedIncident(info, cause, formMethods.getValues(), users);
+    const file = await incidentBody(record, cause);
+    return id === undefined ? save.runAsync({ file }) : edit.runAsync({ file, incidentId: id });
+  };
 
   const onResetInput = () => {
     if (index === 0) {
@@ -157,10 +165,11 @@ const OpriskAddNewScreenBase = () => {
           cause={cause}
           users={users}
           setUsers={setUsers}
-          id={id}
           navigation={navigation}
-          runAsync={save.runAsync}
-          runEdit={edit.runAsync}
+          opUsers={opUsers}
+          searchNow={searchNow}
+          onSearching={onSearching}
+          onConfirm={() => dialogs.current?.confirm()}
         />
       );
     return (
@@ -251,6 +260,24 @@ const OpriskAddNewScreenBase = () => {
           )}
         </Block>
       </KeyboardAvoidingView>
+      <SaveDialogs
+        ref={dialogs}
+        isEdit={id !== undefined}
+        navigation={navigation}
+        addRoute={SCREENS.OPRISK_ADD_NEW}
+        send={sendSave}
+        events={{
+          created: EVENT_TRACKING.CLICK_OP_RISK_SCATHING_BUTTON_CREATE_SUCCESS,
+          edited: EVENT_TRACKING.CLICK_OP_RISK_SCATHING_BUTTON_EDIT_SUCCESS,
+        }}
+        texts={{
+          confirm: ['oprisk.confirm_add_risk_event', 'oprisk.content_want_add_risk_event'],
+          confirmEdit: ['oprisk.confirm_edit_risk_event', 'oprisk.content_want_edit_risk_event'],
+          done: 'oprisk.add_risk_event_success',
+          doneEdit: 'oprisk.edit_risk_event_success',
+          crashed: 'toast.msg_add_event_fail',
+        }}
+      />
       {busy ? <Loading /> : null}
     </SafeAreaView>
   );

@@ -19,19 +19,16 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestEditRiskAction,
   requestGetListCommentRiskAction,
   requestGetRiskAction,
   requestSaveRiskAction,
-  type RawReply,
 } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ListUserOpError } from './components/incident/ListUserOpError';
@@ -85,10 +82,9 @@ const RiskActionAddNewScreenBase = () => {
 
   const detail = useRequest(requestGetRiskAction, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (isError || !isRecord(res) || res.success !== true || !isRecord(res.data)) return;
-      const loaded = riskActionToForm(res.data, oprisk);
+    onSuccess: ({ res, isError }) => {
+      if (isError || !res) return;
+      const loaded = riskActionToForm(res, oprisk);
       setInfo(loaded.info);
       formMethods.reset(loaded.values);
     },
@@ -267,6 +263,7 @@ const RiskActionAddNewScreenBase = () => {
           ],
           done: 'risk_action.add_risk_action_success',
           doneEdit: 'risk_action.edit_risk_action_success',
+          crashed: 'toast.msg_has_error_again',
         }}
       />
       {busy ? <Loading /> : null}
