@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,43 +11,26 @@ import { vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
-import {
-  addPerson,
-  missingCauses,
-  type IncidentCause,
-  type IncidentInfo,
-  type IncidentUsers,
-  type IncidentValues,
-  type OpUser,
-} from '../../incidentForm';
+import { addPerson, type IncidentUsers, type OpUser } from '../../incidentForm';
+import type { PersonSearch } from '../register/RegisterForm';
 import { ListUserOpError } from './ListUserOpError';
-import type { TabHandle } from './Tab1';
 
 export type Tab3Props = {
-  ref?: Ref<TabHandle>;
-  info: IncidentInfo;
-  cause: IncidentCause;
   users: IncidentUsers;
   setUsers: (update: (held: IncidentUsers) => IncidentUsers) => void;
   colors: ColorSet;
-  formMethods: UseFormReturn<IncidentValues>;
   canEdit?: boolean;
   navigation: NavigationProp<ParamListBase>;
-  /** The form's person search: the offer, a search now and one after a pause. */
-  opUsers: OpUser[];
-  searchNow: (text: string) => void;
-  onSearching: (text: string) => void;
-  /** Opens the form's confirmation, once every check has passed. */
-  onConfirm: () => void;
+  /** The form's person search. */
+  people: PersonSearch;
 };
 
-/** The fixers and supervisors, and the last test of the form before its save. */
+/** The fixers and supervisors; searches anew each time it is shown. */
 export const Tab3Com = (props: Tab3Props) => {
-  const { ref, info, cause, users, setUsers, colors, formMethods, navigation } = props;
-  const { opUsers, onSearching, searchNow } = props;
+  const { users, setUsers, colors, navigation } = props;
+  const { opUsers, onSearching, searchNow } = props.people;
   const canEdit = props.canEdit ?? true;
 
-  // Each showing of the tab offers everybody first.
   useEffect(() => {
     searchNow('');
   }, [searchNow]);
@@ -76,24 +58,6 @@ export const Tab3Com = (props: Tab3Props) => {
     });
 
   const onPressEmpty = () => openScreen(navigation, SCREENS.OPRISK_ADD_USER);
-
-  const validateFieldInput = () => {
-    if (missingCauses(info, cause, formMethods.getValues())) {
-      handleMessageError(Toast, null, translate('toast.pls_input_field_require'));
-      return false;
-    }
-    if (users.userError.length === 0) {
-      handleMessageError(Toast, null, translate('toast.msg_select_remediation_assignee'));
-      return false;
-    }
-    return true;
-  };
-
-  const onPressCreate = () => {
-    if (validateFieldInput() && canEdit) props.onConfirm();
-  };
-
-  useImperativeHandle(ref, () => ({ submit: onPressCreate }));
 
   return (
     <Block testID="incident-tab-3" style={styles.wrapper}>

@@ -11,7 +11,7 @@ import { handleMessageError } from '@/utils/toast';
 import { addPerson, type OpUser } from '../../incidentForm';
 import type { OpErrorUsers } from '../../opErrorForm';
 import { ListUserOpError } from '../incident/ListUserOpError';
-import { usePersonSearch } from '../register/usePersonSearch';
+import type { PersonSearch } from '../register/RegisterForm';
 
 type Props = {
   users: OpErrorUsers;
@@ -19,15 +19,17 @@ type Props = {
   colors: ColorSet;
   canEdit: boolean;
   onPressEmpty: () => void;
+  /** The form's person search. */
+  people: PersonSearch;
 };
 
 // A fixer chosen in the form, or given a level without a code, stands at level "1".
 const FIRST_LEVEL = '1';
 
 /** The fixers with their levels and the supervisors; searches anew each time it is shown. */
-export const PeopleTab = ({ users, setUsers, colors, canEdit, onPressEmpty }: Props) => {
+export const PeopleTab = ({ users, setUsers, colors, canEdit, onPressEmpty, people }: Props) => {
   const levels = useAppStore((s) => s.oprisk.levelError) as { code?: string; name?: string }[];
-  const { opUsers, searchNow, onSearching } = usePersonSearch();
+  const { opUsers, searchNow, onSearching } = people;
   useEffect(() => {
     searchNow('');
   }, [searchNow]);

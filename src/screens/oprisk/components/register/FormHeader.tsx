@@ -14,8 +14,7 @@ import { CommentIcon } from './CommentIcon';
  * it is counted again on the way back from the thread. A new record (no id) asks nothing.
  */
 export const useCommentCount = (
-  request: (args: Record<string, unknown>) => Promise<NormalisedReply<unknown[]>>,
-  idKey: string,
+  request: (id: unknown) => Promise<NormalisedReply<unknown[]>>,
   id: unknown,
 ) => {
   const [comments, setComments] = useState(0);
@@ -27,7 +26,7 @@ export const useCommentCount = (
   });
   useFocusEffect(
     useCallback(() => {
-      if (id !== undefined) count.run({ [idKey]: id });
+      if (id !== undefined) count.run(id);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- on every focus
     }, [id]),
   );
