@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -9,9 +8,9 @@ import { Block } from '@/components';
 import { translate } from '@/i18n';
 import { vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { handleMessageError } from '@/utils/toast';
 
-import { addPerson, type IncidentUsers, type OpUser } from '../../incidentForm';
+import type { IncidentUsers, OpUser } from '../../incidentForm';
+import { choosePerson } from '../register/choosePerson';
 import type { PersonSearch } from '../register/RegisterForm';
 import { ListUserOpError } from './ListUserOpError';
 
@@ -36,18 +35,8 @@ export const Tab3Com = (props: Tab3Props) => {
   }, [searchNow]);
 
   const updateUser = (toFixers: boolean) => (person: OpUser) => {
-    const next = addPerson(users, person, toFixers);
-    if (next === 'same') return;
-    if (next === 'other') {
-      handleMessageError(
-        Toast,
-        null,
-        translate(
-          toFixers ? 'toast.msg_fixer_must_be_different' : 'toast.msg_supervisor_must_be_different',
-        ),
-      );
-      return;
-    }
+    const next = choosePerson(users, person, toFixers);
+    if (!next) return;
     setUsers(() => next);
   };
 

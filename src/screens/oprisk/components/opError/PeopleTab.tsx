@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Block } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { scale, vScale, type ColorSet } from '@/theme';
-import { handleMessageError } from '@/utils/toast';
 
-import { addPerson, type OpUser } from '../../incidentForm';
+import type { OpUser } from '../../incidentForm';
 import type { OpErrorUsers } from '../../opErrorForm';
 import { ListUserOpError } from '../incident/ListUserOpError';
+import { choosePerson } from '../register/choosePerson';
 import type { PersonSearch } from '../register/RegisterForm';
 
 type Props = {
@@ -36,18 +35,8 @@ export const PeopleTab = ({ users, setUsers, colors, canEdit, onPressEmpty, peop
 
   const updateUser = (toFixers: boolean) => (person: OpUser) => {
     const chosen = toFixers ? { ...person, levelError: FIRST_LEVEL } : person;
-    const next = addPerson(users, chosen, toFixers);
-    if (next === 'same') return;
-    if (next === 'other') {
-      handleMessageError(
-        Toast,
-        null,
-        translate(
-          toFixers ? 'toast.msg_fixer_must_be_different' : 'toast.msg_supervisor_must_be_different',
-        ),
-      );
-      return;
-    }
+    const next = choosePerson(users, chosen, toFixers);
+    if (!next) return;
     setUsers(() => next);
   };
   const deleteUser = (fromFixers: boolean) => (position: number) =>

@@ -1,19 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components';
 import { translate } from '@/i18n';
 import { scale, type ColorSet } from '@/theme';
-import { handleMessageError } from '@/utils/toast';
 
-import { addPerson, type OpUser } from '../../incidentForm';
+import type { OpUser } from '../../incidentForm';
 import { makeRiskFormStyles } from '../../riskFormStyles';
 import type { RiskActionInfo } from '../../riskActionForm';
 import { ListUserOpError } from '../incident/ListUserOpError';
+import { choosePerson } from '../register/choosePerson';
 import type { PersonSearch } from '../register/RegisterForm';
 
 type Props = {
@@ -35,18 +34,8 @@ export const RiskActionPeopleTab = (props: Props) => {
   const people = { userError: info.responsibleUsers ?? [], userCC: info.supervisors ?? [] };
 
   const updateUser = (person: OpUser) => {
-    const next = addPerson(people, person, fixers);
-    if (next === 'same') return;
-    if (next === 'other') {
-      handleMessageError(
-        Toast,
-        null,
-        translate(
-          fixers ? 'toast.msg_fixer_must_be_different' : 'toast.msg_supervisor_must_be_different',
-        ),
-      );
-      return;
-    }
+    const next = choosePerson(people, person, fixers);
+    if (!next) return;
     setInfo((held) =>
       fixers
         ? { ...held, responsibleUsers: next.userError }
