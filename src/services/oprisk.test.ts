@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { useAppStore } from '@/store';
 
-import { apiClient, type RawReply } from './api';
+import { apiClient, type AnyReply } from './api';
 import * as oprisk from './oprisk';
 import { sentHeader, sentUrl } from './testing';
 
@@ -40,7 +40,7 @@ const firstPage = {
 };
 
 type Sent = { method: string; url: string; json?: unknown; form?: boolean };
-type Case = [string, () => Promise<RawReply>, Sent];
+type Case = [string, () => Promise<AnyReply>, Sent];
 
 const form = recordForm();
 
@@ -248,5 +248,102 @@ describe('operational-risk services', () => {
     const filter = { ...firstPage };
     await oprisk.requestListIncident(filter);
     expect(filter).toEqual(firstPage);
+  });
+});
+
+// Each reader against the body it expects and bodies of another shape.
+type Reader = [string, () => Promise<{ res?: unknown; isError: boolean }>, unknown, unknown];
+
+const readers: Reader[] = [
+  [
+    'the person search',
+    () => oprisk.requestGetOpUser({ offset: 0, limit: 20, query: '' }),
+    { list: [{ id: 1, fullName: 'Lê C' }, 'x'] },
+    [{ id: 1, fullName: 'Lê C' }],
+  ],
+  [
+    'a comment thread',
+    () => oprisk.requestGetListCommentRiskAction({ riskActionId: 7 }),
+    { list: [{ content: 'ok' }] },
+    [{ content: 'ok' }],
+  ],
+  [
+    'a record\'s detail',
+    () => oprisk.requestGetIncident({ incidentId: 42 }),
+    { success: true, data: { id: 42 } },
+    { id: 42 },
+  ],
+  [
+    'a stored file',
+    () => oprisk.requestDownloadFile('a.png', VIEW_FILE_TYPE.oprisk),
+    { data: 'iVBOR' },
+    { data: 'iVBOR' },
+  ],
+  [
+    'the catalogue',
+    () => oprisk.requestGetCombineErrorCate(),
+    { list: [{ key: '/api/events', data: [] }] },
+    { list: [{ key: '/api/events', data: [] }] },
+  ],
+  [
+    'the report',
+    () => oprisk.requestGetOpReport({}),
+    { list: [{ suKien: 3 }] },
+    [{ suKien: 3 }],
+  ],
+];
+
+const WRONG_SHAPES: [string, unknown][] = [
+  ['a bare text', '<html>gateway</html>'],
+  ['a list where a record belongs', [{ id: 1 }]],
+  ['a record without the expected list or data', { id: 1, list: 'none', data: 7 }],
+];
+
+// The default answer of every request gives way to the body of the case.
+const answer = (...reply: unknown[]) => {
+  mock.reset();
+  mock.onAny().reply(...(reply as [number]));
+};
+
+describe('operational-risk replies are read once, into their shape or a failure', () => {
+  it.each(readers)('%s of the right shape is its typed value', async (_name, call, body, value) => {
+    answer(200, body);
+    const read = await call();
+    expect(read.isError).toBe(false);
+    expect(read.res).toEqual(value);
+  });
+
+  describe.each(readers)('%s', (_name, call) => {
+    it.each(WRONG_SHAPES)('of %s is a failure', async (_shape, body) => {
+      answer(200, body);
+      const read = await call();
+      expect(read).toMatchObject({ res: undefined, isError: true });
+    });
+
+    it('that does not parse is a failure', async () => {
+      answer(200, '{"list": [', { 'content-type': 'application/json' });
+      expect((await call()).isError).toBe(true);
+    });
+  });
+
+  it.each([
+    ['a detail that says it failed', { success: false, message: 'Không tìm thấy', data: null }],
+    ['a detail without success', { data: { id: 42 } }],
+  ])('%s is a failure', async (_name, body) => {
+    answer(200, body);
+    expect((await oprisk.requestGetIncident({ incidentId: 42 })).isError).toBe(true);
+  });
+
+  it('the role is its record, a list in its place a failure', async () => {
+    answer(200, { authority: 'ADMIN' });
+    expect((await oprisk.requestGetRole()).res).toEqual({ authority: 'ADMIN' });
+    answer(200, [{ authority: 'ADMIN' }]);
+    expect(await oprisk.requestGetRole()).toEqual({ res: undefined, err: {}, isError: true });
+  });
+
+  it('a save that says it failed is a failure with its message', async () => {
+    answer(200, { success: false, message: 'Trùng mã' });
+    const read = await oprisk.requestSaveRiskAction({ file: form });
+    expect(read).toMatchObject({ isError: true, err: { message: 'Trùng mã' } });
   });
 });

@@ -1,4 +1,13 @@
-import { API, encodeSegment, filterObject } from './api';
+import {
+  API,
+  encodeSegment,
+  filterObject,
+  handleActionResponse,
+  handleResponse,
+  type NormalisedReply,
+  type RawReply,
+} from './api';
+import { readList, readRecord } from './replies';
 import { API_V2 } from './settings';
 
 type Query = Record<string, any>;
@@ -13,102 +22,198 @@ const OP_ERROR = `${OPRISK}errorManagement/`;
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
+/** A risk user, as the person search returns it and the risk records list their people. */
+export type RiskUser = {
+  id?: string | number;
+  name?: string;
+  fullName?: string;
+  username?: string;
+  userEmail?: string;
+  tenDonVi3?: string;
+  donVi3?: { name?: string } | null;
+  avatar?: unknown;
+  [field: string]: unknown;
+};
+
+/** One stored record of a register, as its form reads it; its fields stay the back end's. */
+export type RiskRecord = { id?: string | number; [field: string]: unknown };
+export type IncidentRecord = RiskRecord;
+export type RiskActionRecord = RiskRecord;
+export type OpErrorRecord = RiskRecord;
+
+/** A page of a register's list, read by the list engine's offset rule. */
+export type RiskPage = { list: RiskRecord[]; total?: number };
+
+/** The answer to a save, a delete, a comment or a profile. */
+export type RiskResult = { success?: boolean; message?: string };
+
+/** One comment of a record's thread. */
+export type RiskComment = {
+  createdBy?: { username?: string } | null;
+  dateCreated?: string;
+  content?: string;
+  fileName?: string | null;
+};
+
+/** The combined look-up lists: one entry per catalogue key. */
+export type RiskCatalogue = { list: { key?: unknown; data?: unknown }[] };
+
+export type RiskRole = { authority?: string };
+
+/** A stored attachment, its content as base64. */
+export type RiskFile = { data: string };
+
+const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
+
+// A record's detail is `data` of a body that says it succeeded.
+const readDetail = (reply: RawReply): NormalisedReply<RiskRecord> => {
+  const read = readRecord<{ success?: unknown }>(handleActionResponse(reply));
+  if (read.isError) return read as NormalisedReply<RiskRecord>;
+  return read.res?.success === true ? readRecord<RiskRecord>(read, 'data') : unreadable();
+};
+
+const readFile = (reply: RawReply): NormalisedReply<RiskFile> => {
+  const read = readRecord<{ data?: unknown }>(reply);
+  if (read.isError) return read as NormalisedReply<RiskFile>;
+  return typeof read.res?.data === 'string' ? (read as NormalisedReply<RiskFile>) : unreadable();
+};
+
+const readCatalogue = (reply: RawReply): NormalisedReply<RiskCatalogue> => {
+  const read = readList<{ key?: unknown; data?: unknown }>(reply, 'list');
+  return read.isError ? (read as NormalisedReply<never>) : { ...read, res: { list: read.res! } };
+};
+
+const readResult = (reply: RawReply) => handleActionResponse<RiskResult>(reply);
+
 // Catalogues, role, profile and users
 
-export const requestGetCombineErrorCate = () => API.get(`${OPRISK}combineCate`);
+export const requestGetCombineErrorCate = async () =>
+  readCatalogue(await API.get(`${OPRISK}combineCate`));
 
-export const requestGetRole = () => API.get(`${OPRISK}get-role`);
+export const requestGetRole = async () => readRecord<RiskRole>(await API.get(`${OPRISK}get-role`));
 
 /** The caller reads the raw reply: a failure carries no body at its top. */
 export const requestCheckMasterUser = () => API.get(`${OPRISK}master-user`);
 
-/** Registers the signed-in user's own risk profile. */
-export const requestAddMasterUser = (profile: Body) => API.post(`${OPRISK}master-user`, profile);
+/** Registers the signed-in user's own risk profile; its body's `success` says whether it took. */
+export const requestAddMasterUser = async (profile: Body) =>
+  readRecord<RiskResult>(await API.post(`${OPRISK}master-user`, profile));
 
 /** Adds a colleague's risk profile; same endpoint as the user's own. */
-export const requestCreateOpUser = (profile: Body) => API.post(`${OPRISK}master-user`, profile);
+export const requestCreateOpUser = async (profile: Body) =>
+  readResult(await API.post(`${OPRISK}master-user`, profile));
 
-export const requestGetOpUser = (query: { offset?: number; limit?: number; query?: string }) =>
-  API.get(`${OPRISK}search-user`, { params: query });
+/** The matching risk users; a body without its list is a failure. */
+export const requestGetOpUser = async (query: {
+  offset?: number;
+  limit?: number;
+  query?: string;
+}) => readList<RiskUser>(await API.get(`${OPRISK}search-user`, { params: query }), 'list');
 
 // Incidents with losses
 
-export const requestListIncident = (filter: Query) =>
-  API.get(INCIDENT, { params: filterObject(filter) });
+export const requestListIncident = async (filter: Query) =>
+  handleResponse<RiskPage>(await API.get(INCIDENT, { params: filterObject(filter) }));
 
-export const requestGetIncident = ({ incidentId }: { incidentId?: unknown }) =>
-  API.get(`${INCIDENT}${encodeSegment(incidentId)}`);
+export const requestGetIncident = async ({ incidentId }: { incidentId?: unknown }) =>
+  readDetail(await API.get(`${INCIDENT}${encodeSegment(incidentId)}`));
 
-export const requestSaveIncident = ({ file }: { file: Form }) =>
-  API.post(INCIDENT, file, MULTIPART);
+export const requestSaveIncident = async ({ file }: { file: Form }) =>
+  readResult(await API.post(INCIDENT, file, MULTIPART));
 
-export const requestEditIncident = ({ incidentId, file }: { incidentId?: unknown; file: Form }) =>
-  API.post(`${INCIDENT}${encodeSegment(incidentId)}`, file, MULTIPART);
+export const requestEditIncident = async ({
+  incidentId,
+  file,
+}: {
+  incidentId?: unknown;
+  file: Form;
+}) => readResult(await API.post(`${INCIDENT}${encodeSegment(incidentId)}`, file, MULTIPART));
 
-export const requestDeleteIncident = ({ incidentId }: { incidentId?: unknown }) =>
-  API.delete(`${INCIDENT}${encodeSegment(incidentId)}`);
+/** Only whether it failed is read. */
+export const requestDeleteIncident = async ({ incidentId }: { incidentId?: unknown }) =>
+  handleResponse<RiskResult>(await API.delete(`${INCIDENT}${encodeSegment(incidentId)}`));
 
-export const requestGetListCommentIncident = ({ incidentId }: { incidentId?: unknown }) =>
-  API.get(`${INCIDENT}comment/${encodeSegment(incidentId)}`);
+export const requestGetListCommentIncident = async ({ incidentId }: { incidentId?: unknown }) =>
+  readList<RiskComment>(await API.get(`${INCIDENT}comment/${encodeSegment(incidentId)}`), 'list');
 
-export const requestAddCommentIncident = (form: Form) =>
-  API.post(`${INCIDENT}comment/`, form, MULTIPART);
+export const requestAddCommentIncident = async (form: Form) =>
+  readResult(await API.post(`${INCIDENT}comment/`, form, MULTIPART));
 
 // Risk actions
 
-export const requestListRiskAction = (filter: Query) =>
-  API.get(RISK_ACTION, { params: filterObject(filter) });
+export const requestListRiskAction = async (filter: Query) =>
+  handleResponse<RiskPage>(await API.get(RISK_ACTION, { params: filterObject(filter) }));
 
-export const requestGetRiskAction = ({ riskActionId }: { riskActionId?: unknown }) =>
-  API.get(`${RISK_ACTION}${encodeSegment(riskActionId)}`);
+export const requestGetRiskAction = async ({ riskActionId }: { riskActionId?: unknown }) =>
+  readDetail(await API.get(`${RISK_ACTION}${encodeSegment(riskActionId)}`));
 
-export const requestSaveRiskAction = ({ file }: { file: Form }) =>
-  API.post(RISK_ACTION, file, MULTIPART);
+export const requestSaveRiskAction = async ({ file }: { file: Form }) =>
+  readResult(await API.post(RISK_ACTION, file, MULTIPART));
 
-export const requestEditRiskAction = ({
+export const requestEditRiskAction = async ({
   riskActionId,
   file,
 }: {
   riskActionId?: unknown;
   file: Form;
-}) => API.post(`${RISK_ACTION}${encodeSegment(riskActionId)}`, file, MULTIPART);
+}) => readResult(await API.post(`${RISK_ACTION}${encodeSegment(riskActionId)}`, file, MULTIPART));
 
-export const requestDeleteRiskAction = ({ riskActionId }: { riskActionId?: unknown }) =>
-  API.delete(`${RISK_ACTION}${encodeSegment(riskActionId)}`);
+/** Only whether it failed is read. */
+export const requestDeleteRiskAction = async ({ riskActionId }: { riskActionId?: unknown }) =>
+  handleResponse<RiskResult>(await API.delete(`${RISK_ACTION}${encodeSegment(riskActionId)}`));
 
-export const requestGetListCommentRiskAction = ({ riskActionId }: { riskActionId?: unknown }) =>
-  API.get(`${RISK_ACTION}comment/${encodeSegment(riskActionId)}`);
+export const requestGetListCommentRiskAction = async ({
+  riskActionId,
+}: {
+  riskActionId?: unknown;
+}) =>
+  readList<RiskComment>(
+    await API.get(`${RISK_ACTION}comment/${encodeSegment(riskActionId)}`),
+    'list',
+  );
 
-export const requestAddCommentRiskAction = (form: Form) =>
-  API.post(`${RISK_ACTION}comment/`, form, MULTIPART);
+export const requestAddCommentRiskAction = async (form: Form) =>
+  readResult(await API.post(`${RISK_ACTION}comment/`, form, MULTIPART));
 
 // Low risks and operational errors
 
-export const requestListOpError = (filter: Query) =>
-  API.get(OP_ERROR, { params: filterObject(filter) });
+export const requestListOpError = async (filter: Query) =>
+  handleResponse<RiskPage>(await API.get(OP_ERROR, { params: filterObject(filter) }));
 
-export const requestGetOpError = ({ opErrorId }: { opErrorId?: unknown }) =>
-  API.get(`${OP_ERROR}${encodeSegment(opErrorId)}`);
+export const requestGetOpError = async ({ opErrorId }: { opErrorId?: unknown }) =>
+  readDetail(await API.get(`${OP_ERROR}${encodeSegment(opErrorId)}`));
 
-export const requestSaveOpError = ({ file }: { file: Form }) => API.post(OP_ERROR, file, MULTIPART);
+export const requestSaveOpError = async ({ file }: { file: Form }) =>
+  readResult(await API.post(OP_ERROR, file, MULTIPART));
 
-export const requestEditOpError = ({ opErrorId, file }: { opErrorId?: unknown; file: Form }) =>
-  API.post(`${OP_ERROR}${encodeSegment(opErrorId)}`, file, MULTIPART);
+export const requestEditOpError = async ({
+  opErrorId,
+  file,
+}: {
+  opErrorId?: unknown;
+  file: Form;
+}) => readResult(await API.post(`${OP_ERROR}${encodeSegment(opErrorId)}`, file, MULTIPART));
 
-export const requestDeleteOpError = ({ opErrorId }: { opErrorId?: unknown }) =>
-  API.delete(`${OP_ERROR}${encodeSegment(opErrorId)}`);
+/** Only whether it failed is read. */
+export const requestDeleteOpError = async ({ opErrorId }: { opErrorId?: unknown }) =>
+  handleResponse<RiskResult>(await API.delete(`${OP_ERROR}${encodeSegment(opErrorId)}`));
 
-export const requestGetListCommentOpError = ({ opErrorId }: { opErrorId?: unknown }) =>
-  API.get(`${OP_ERROR}comment/${encodeSegment(opErrorId)}`);
+export const requestGetListCommentOpError = async ({ opErrorId }: { opErrorId?: unknown }) =>
+  readList<RiskComment>(await API.get(`${OP_ERROR}comment/${encodeSegment(opErrorId)}`), 'list');
 
-export const requestAddCommentOpError = (form: Form) =>
-  API.post(`${OP_ERROR}comment/`, form, MULTIPART);
+export const requestAddCommentOpError = async (form: Form) =>
+  readResult(await API.post(`${OP_ERROR}comment/`, form, MULTIPART));
 
 // Files and dashboard
 
 /** The attachment's content as base64; `type` is its owner kind of `VIEW_FILE_TYPE`. */
-export const requestDownloadFile = (fileName?: string, type?: string) =>
-  API.get(`${OPRISK}view-file?fileName=${encodeSegment(fileName)}&type=${encodeSegment(type)}`);
+export const requestDownloadFile = async (fileName?: string, type?: string) =>
+  readFile(
+    await API.get(
+      `${OPRISK}view-file?fileName=${encodeSegment(fileName)}&type=${encodeSegment(type)}`,
+    ),
+  );
 
 /** Units that were not chosen are left out by the caller; null values send nothing. */
-export const requestGetOpReport = (query: Query) => API.get(`${OPRISK}report`, { params: query });
+export const requestGetOpReport = async (query: Query) =>
+  readList<Record<string, unknown>>(await API.get(`${OPRISK}report`, { params: query }), 'list');

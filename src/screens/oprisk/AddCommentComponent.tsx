@@ -7,12 +7,11 @@ import { ActionSheet, Block, Icon, Input, Touchable } from '@/components';
 import { FileBox } from '@/components/AttachFile/AttachParts';
 import { useFilePick } from '@/components/AttachFile/useFilePick';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
+import { TrackingEvent } from '@/services';
 import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { buildUploadForm, type PickedFile } from '@/utils/files';
 import { useAction } from '@/utils/hooks/useAction';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import type { CommentKind } from './commentKinds';
@@ -61,10 +60,9 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
   // The text and the file stay in the box until the post succeeds, so a failure loses nothing.
   const { runAsync, loading: posting } = useRequest(postComment, {
     manual: true,
-    onSuccess: (reply: RawReply, [, sent, , sentFile]) => {
-      const { res, err, isError } = handleActionResponse(reply);
+    onSuccess: ({ res, err, isError }, [, sent, , sentFile]) => {
       // Only a reply that says it posted counts: one without `success` kept nothing.
-      if (isError || !isRecord(res) || res.success !== true) {
+      if (isError || res?.success !== true) {
         handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
         return;
       }

@@ -8,20 +8,13 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Avatar, Block, Icon, ModalImage, Text, Touchable } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
-import { handleResponse, requestDownloadFile, type RawReply } from '@/services';
+import { requestDownloadFile, type RiskComment } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { getExtensionOfFile } from '@/utils/files';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
-/** One comment of a risk record's thread. */
-export type RiskComment = {
-  createdBy?: { username?: string } | null;
-  dateCreated?: string;
-  content?: string;
-  fileName?: string | null;
-};
+export type { RiskComment };
 
 type Navigation = Parameters<typeof openScreen>[0];
 
@@ -44,10 +37,9 @@ const ItemCommentBase = ({ data, index, colors, navigation, viewType }: Props) =
 
   const { run: download, loading } = useRequest(() => requestDownloadFile(fileName, viewType), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      const content = isRecord(res) ? res.data : undefined;
-      if (isError || typeof content !== 'string' || !content) {
+    onSuccess: ({ res, err, isError }) => {
+      const content = res?.data;
+      if (isError || !content) {
         handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
         return;
       }

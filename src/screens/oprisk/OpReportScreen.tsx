@@ -10,10 +10,9 @@ import type { FilterSheetHandle } from '@/components/ModalFilter/FilterSheet';
 import { ModalFilterNew } from '@/components/ModalFilter/ModalFilterNew';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, requestGetOpReport, type RawReply } from '@/services';
+import { TrackingEvent, requestGetOpReport } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CircleReportView } from './CircleReportView';
@@ -44,20 +43,17 @@ export const OpReportScreen = () => {
   // A later request supersedes an earlier one: only the reply to the last filter is shown.
   const { run, loading } = useRequest(fetchReport, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_data_report_fail'));
-        setReport(undefined);
-        setRings(undefined);
+        // A body without its list leaves the report shown; a failed request empties it.
+        if (err.code !== undefined || err.message !== undefined) {
+          setReport(undefined);
+          setRings(undefined);
+        }
         return;
       }
-      // A body without its list fails, and the report shown stays; an empty list changes nothing.
-      if (!isRecord(res) || !Array.isArray(res.list)) {
-        handleMessageError(Toast, undefined, translate('toast.msg_get_data_report_fail'));
-        return;
-      }
-      const row = reportRow(res);
+      const row = reportRow({ list: res });
       if (!row) return;
       setReport(row);
       setRings({

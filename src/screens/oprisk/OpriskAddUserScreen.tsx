@@ -18,19 +18,12 @@ import {
   TextField,
 } from '@/components';
 import { translate } from '@/i18n';
-import {
-  handleActionResponse,
-  handleResponse,
-  requestCreateOpUser,
-  requestGetOpUser,
-  type RawReply,
-} from '@/services';
+import { requestCreateOpUser, requestGetOpUser } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction, useCustomToast, useLanguage, useValidateForm } from '@/utils/hooks';
-import { isRecord } from '@/utils/isRecord';
 import { validateEmail } from '@/utils/status';
 import { handleMessageError } from '@/utils/toast';
 
@@ -72,10 +65,9 @@ const OpriskAddUserScreenBase = () => {
 
   const { run: runSearch } = useRequest(searchName, {
     manual: true,
-    onSuccess: (reply: RawReply, [asked]) => {
+    onSuccess: ({ res }, [asked]) => {
       if (asked.seq !== latest.current) return;
-      const { res, isError } = handleResponse(reply);
-      const list = !isError && isRecord(res) && Array.isArray(res.list) ? res.list : [];
+      const list = res ?? [];
       // Any match counts as taken; an empty name or a failed search clears the message.
       setNameMessage(
         asked.query !== '' && list.length > 0 ? translate('toast.msg_username_exist') : '',
@@ -102,8 +94,7 @@ const OpriskAddUserScreenBase = () => {
   const creation = useRequest(requestCreateOpUser, {
     manual: true,
     // A refusal (`success: false`) is a failure, as everywhere this endpoint is called.
-    onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleActionResponse(reply);
+    onSuccess: ({ err, isError }) => {
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_add_new_user_fail'));
         return;

@@ -13,12 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Block, HeaderBar, ListEmpty, Loading } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, type RawReply } from '@/services';
 import { useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
-import { isRecord } from '@/utils/isRecord';
 
 import { AddCommentComponent } from './AddCommentComponent';
 import { COMMENT_KINDS, type CommentKind } from './commentKinds';
@@ -46,10 +44,9 @@ export const CommentThread = ({ kind }: { kind: CommentKind }) => {
   // A failed load says nothing and keeps the comments shown.
   const { run: loadData, loading } = useRequest(() => kind.list(id), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res } = handleResponse(reply);
-      if (!isRecord(res) || !Array.isArray(res.list)) return;
-      setComments(res.list.filter(isRecord) as RiskComment[]);
+    onSuccess: ({ res, isError }) => {
+      if (isError || !res) return;
+      setComments(res);
       scroll.current = setTimeout(
         () => list.current?.scrollToEnd({ animated: true }),
         SCROLL_DELAY_MS,

@@ -15,12 +15,11 @@ import Toast from 'react-native-toast-message';
 import { alertFeatureUpdate, isRouteRegistered } from '@/app/navigation/openScreen';
 import { Block, ButtonGradient, HeaderBar, Input, LabelRequire, Loading, Text } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestAddMasterUser, type RawReply } from '@/services';
+import { requestAddMasterUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast, useLanguage } from '@/utils/hooks';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { mailName, type RiskUnit } from './riskUnits';
@@ -65,15 +64,10 @@ const OpriskProfileScreenBase = () => {
 
   const { run, loading } = useRequest(requestAddMasterUser, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (isError || !isRecord(res) || res.success !== true) {
+    onSuccess: ({ res, isError }) => {
+      if (isError || res?.success !== true) {
         // A failed request says only that it failed; a refusal may say why.
-        handleMessageError(
-          Toast,
-          isRecord(res) ? res : null,
-          translate('toast.msg_update_info_fail'),
-        );
+        handleMessageError(Toast, isError ? null : res, translate('toast.msg_update_info_fail'));
         return;
       }
       showToast({ message: translate('toast.msg_update_info_success'), isDone: true });

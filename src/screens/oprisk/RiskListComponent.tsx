@@ -22,7 +22,7 @@ import {
 } from '@/components';
 import { OPRISK_ROLE_MANAGING_DELETE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleResponse, type RawReply } from '@/services';
+import { TrackingEvent, type AnyReply, type NormalisedReply } from '@/services';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
@@ -59,8 +59,8 @@ type Props = {
   filterRoute: string;
   formRoute: string;
   filter: RiskFilter;
-  request: (query: Record<string, unknown>) => Promise<RawReply>;
-  remove: (id: RiskRow['id']) => Promise<RawReply>;
+  request: (query: Record<string, unknown>) => Promise<AnyReply>;
+  remove: (id: RiskRow['id']) => Promise<NormalisedReply>;
   failText: () => string;
   emptyTitle: string;
   /** Usage events: the list opened, a delete confirmed. */
@@ -94,8 +94,7 @@ const RiskListComponentBase = (props: Props) => {
 
   const { run: runDelete, loading: deleting } = useRequest(remove, {
     manual: true,
-    onSuccess: (reply: RawReply, [id]) => {
-      const { err, isError } = handleResponse(reply);
+    onSuccess: ({ err, isError }, [id]) => {
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_delete_event_fail'));
         return;

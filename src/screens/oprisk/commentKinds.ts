@@ -7,7 +7,9 @@ import {
   requestGetListCommentIncident,
   requestGetListCommentOpError,
   requestGetListCommentRiskAction,
-  type RawReply,
+  type NormalisedReply,
+  type RiskComment,
+  type RiskResult,
 } from '@/services';
 
 type Form = Parameters<typeof requestAddCommentIncident>[0];
@@ -21,8 +23,8 @@ export type CommentKind = {
   idPart: string;
   viewType: string;
   postedEvent: string;
-  list: (id: unknown) => Promise<RawReply>;
-  post: (form: Form) => Promise<RawReply>;
+  list: (id: unknown) => Promise<NormalisedReply<RiskComment[]>>;
+  post: (form: Form) => Promise<NormalisedReply<RiskResult>>;
 };
 
 export const COMMENT_KINDS = {

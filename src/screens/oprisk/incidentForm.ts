@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AttachValue } from '@/components';
+import type { RiskUser } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { buildUploadForm } from '@/utils/files';
 import { isRecord } from '@/utils/isRecord';
@@ -13,16 +14,7 @@ import type { RiskUnit } from './riskUnits';
 export type FormOption = RiskUnit & { level?: string };
 
 /** A risk user as the detail and the person search give them. */
-export type OpUser = {
-  id?: string | number;
-  name?: string;
-  fullName?: string;
-  userEmail?: string;
-  tenDonVi3?: string;
-  donVi3?: { name?: string } | null;
-  avatar?: unknown;
-  [field: string]: unknown;
-};
+export type OpUser = RiskUser;
 
 export type IncidentInfo = {
   dateHappened?: Date | null;

@@ -5,7 +5,7 @@ import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import type { RawReply } from '@/services';
+import type { AnyReply } from '@/services';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
 import { offsetRule, useListEngine } from '@/utils/hooks/useListEngine';
@@ -15,7 +15,7 @@ export type RiskRow = Record<string, any> & { id?: string | number };
 
 type Options = {
   /** The register's list request; empty values are dropped by it. */
-  request: (query: Record<string, unknown>) => Promise<RawReply>;
+  request: (query: Record<string, unknown>) => Promise<AnyReply>;
   /** The register's filter of the store slice `filters`. */
   filter: RiskFilter;
   /** Shown when the list fails without a message of its own. */

@@ -9,10 +9,9 @@ import { HeaderBar } from '@/components';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { translate } from '@/i18n';
 import { PdfView } from '@/platform/pdf';
-import { handleResponse, requestDownloadFile, type RawReply } from '@/services';
+import { requestDownloadFile } from '@/services';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 export type OpriskViewFileParams = { filename?: string; type?: string };
@@ -26,9 +25,8 @@ const OpriskViewFileScreenBase = () => {
 
   useRequest(() => requestDownloadFile(filename, type), {
     ready: typeof filename === 'string' && filename !== '',
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<{ data?: unknown }>(reply);
-      if (isError || !isRecord(res) || typeof res.data !== 'string') {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
         return;
       }

@@ -1,11 +1,6 @@
 import useRequest from 'ahooks/es/useRequest';
 
-import {
-  handleResponse,
-  requestGetCombineErrorCate,
-  requestGetRole,
-  type RawReply,
-} from '@/services';
+import { requestGetCombineErrorCate, requestGetRole } from '@/services';
 import { useAppStore, type OpriskSlice } from '@/store';
 
 type CatalogueAction = {
@@ -54,11 +49,10 @@ export const saveRiskCatalogue = (res: unknown) => {
 /** Run by the home screen on every mount: refreshes the risk look-up lists and the risk role. */
 export const useInitOprisk = () => {
   useRequest(requestGetCombineErrorCate, {
-    onSuccess: (reply: RawReply) => saveRiskCatalogue(handleResponse(reply).res),
+    onSuccess: ({ res }) => saveRiskCatalogue(res),
   });
   useRequest(requestGetRole, {
-    onSuccess: (reply: RawReply) => {
-      const { res } = handleResponse<{ authority?: string }>(reply);
+    onSuccess: ({ res }) => {
       if (res) useAppStore.getState().actSaveRoleUser(res.authority);
     },
   });

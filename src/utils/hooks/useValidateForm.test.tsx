@@ -42,17 +42,11 @@ describe('useValidateForm', () => {
     ['phone', '912345678', 'Invalid phone number format'],
     ['phone', '09123456789', 'Invalid phone number format'],
     ['phone', '', 'This field is required'],
-    ['amountLoss', '12.5', 'Must be a number'],
-    ['amountLoss', '-3', 'Must be a number'],
-    ['amountLoss', '', undefined],
-    ['amountRecovered', '1200', undefined],
     ['email', 'an@velt.vn', undefined],
     ['email', 'an@velt', 'Invalid email format'],
     ['email', `${'a'.repeat(195)}@velt.vn`, 'Maximum 200 characters'],
     ['fullName', 'x'.repeat(51), 'Maximum 50 characters'],
     ['username', '', 'This field is required'],
-    ['nameNewOprisk', '', 'This field is required'],
-    ['descriptionNewOprisk', 'text', undefined],
     ['fullname', '', undefined],
   ])('%s %p gives %p', async (name, value, message) => {
     const { check } = setup();

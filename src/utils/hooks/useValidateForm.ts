@@ -10,23 +10,21 @@ type ValuesReader = (() => Values) | ((name: string) => unknown);
 export type FieldRules = Pick<RegisterOptions, 'required' | 'maxLength' | 'pattern' | 'validate'>;
 
 export type FormRules = Record<
-  | 'email'
-  | 'username'
-  | 'fullName'
-  | 'nameNewOprisk'
-  | 'descriptionNewOprisk'
-  | 'amountLoss'
-  | 'amountRecovered'
-  | 'password'
-  | 'rePassword'
-  | 'phone',
+  'email' | 'username' | 'fullName' | 'password' | 'rePassword' | 'phone',
   FieldRules
 >;
 
+/** The rule parts a form builds its own fields' rules from, in the current language. */
+export const ruleParts = () => ({
+  required: { value: true, message: translate('validate.required_field') },
+  max200: { value: 200, message: translate('validate.max_length_200') },
+  number: { value: REGEX.NUMBER_ONLY, message: translate('validate.invalid_number') },
+});
+
+export type RuleParts = ReturnType<typeof ruleParts>;
+
 const buildRules = (getValues: ValuesReader): FormRules => {
-  const required = { value: true, message: translate('validate.required_field') };
-  const max200 = { value: 200, message: translate('validate.max_length_200') };
-  const number = { value: REGEX.NUMBER_ONLY, message: translate('validate.invalid_number') };
+  const { required, max200 } = ruleParts();
   const mismatch = translate('validate.password_mismatch');
   return {
     email: {
@@ -36,10 +34,6 @@ const buildRules = (getValues: ValuesReader): FormRules => {
     },
     username: { required },
     fullName: { required, maxLength: { value: 50, message: translate('validate.max_length_50') } },
-    nameNewOprisk: { required },
-    descriptionNewOprisk: { required },
-    amountLoss: { pattern: number },
-    amountRecovered: { pattern: number },
     password: { required, maxLength: max200 },
     rePassword: {
       required,

@@ -1,48 +1,31 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
 import { Block, Form, ItemDatePicker, ItemDropdown, TextField } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useUnitDepartsByOrder, useValidateForm } from '@/utils/hooks';
-import { handleMessageError } from '@/utils/toast';
+import { useUnitDepartsByOrder, type FieldRules } from '@/utils/hooks';
 
-import {
-  missingGeneral,
-  type FormOption,
-  type IncidentInfo,
-  type IncidentValues,
-} from '../../incidentForm';
+import { type FormOption, type IncidentInfo, type IncidentValues } from '../../incidentForm';
 import { unitsUnder } from '../../riskUnits';
 import { Field, Label, Row, formStyles } from './formParts';
 
-export type TabHandle = { submit: () => void };
-
 export type Tab1Props = {
-  ref?: Ref<TabHandle>;
   info: IncidentInfo;
   setInfo: (update: (held: IncidentInfo) => IncidentInfo) => void;
   colors: ColorSet;
-  setIndex: (index: number) => void;
   formMethods: UseFormReturn<IncidentValues>;
   canEdit?: boolean;
+  /** The form's field rules by field name. */
+  rules: Record<string, FieldRules>;
 };
 
 const none = () => undefined;
 
 /** The incident's dates, generating units, name, description and impact level. */
-export const Tab1Com = ({
-  ref,
-  info,
-  setInfo,
-  setIndex,
-  formMethods,
-  canEdit = true,
-}: Tab1Props) => {
-  const { rules } = useValidateForm(formMethods.getValues);
+export const Tab1Com = ({ info, setInfo, formMethods, canEdit = true, rules }: Tab1Props) => {
   const impacts = useAppStore((s) => s.oprisk.impacts) as FormOption[];
   const level1 = useUnitDepartsByOrder(1) as FormOption[];
   const level2 = unitsUnder(useUnitDepartsByOrder(2) as FormOption[], info.order1?.id);
@@ -51,16 +34,6 @@ export const Tab1Com = ({
   const today = new Date();
 
   const set = (change: IncidentInfo) => setInfo((held) => ({ ...held, ...change }));
-
-  useImperativeHandle(ref, () => ({
-    submit: () => {
-      if (missingGeneral(info, formMethods.getValues())) {
-        handleMessageError(Toast, null, translate('toast.pls_input_field_require'));
-        return;
-      }
-      setIndex(1);
-    },
-  }));
 
   const unit = (
     key: 'order1' | 'order2' | 'order3',

@@ -1,7 +1,6 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   AttachFile,
@@ -18,19 +17,11 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { moderateScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useValidateForm } from '@/utils/hooks';
+import type { FieldRules } from '@/utils/hooks';
 import { styleStatus } from '@/utils/styleStatus';
-import { handleMessageError } from '@/utils/toast';
 
-import {
-  missingCauses,
-  type FormOption,
-  type IncidentCause,
-  type IncidentInfo,
-  type IncidentValues,
-} from '../../incidentForm';
+import { type FormOption, type IncidentCause, type IncidentValues } from '../../incidentForm';
 import { Field, Label, Row, formStyles } from './formParts';
-import type { TabHandle } from './Tab1';
 
 // The shown amount, dots included.
 const MONEY_MAX_LENGTH = 18;
@@ -42,16 +33,15 @@ export const getNameField = (statuses: readonly RiskOption[], value: unknown) =>
 };
 
 export type Tab2Props = {
-  ref?: Ref<TabHandle>;
   cause: IncidentCause;
   setCause: (update: (held: IncidentCause) => IncidentCause) => void;
-  info: IncidentInfo;
   colors: ColorSet;
-  setIndex: (index: number) => void;
   formMethods: UseFormReturn<IncidentValues>;
   navigation: AttachNavigation;
   id?: string | number;
   canEdit?: boolean;
+  /** The form's field rules by field name. */
+  rules: Record<string, FieldRules>;
 };
 
 const none = () => undefined;
@@ -59,9 +49,8 @@ const list = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []
 
 /** The causes, amounts, measures, remediation date, loss status and attachment. */
 export const Tab2Com = (props: Tab2Props) => {
-  const { ref, cause, setCause, info, colors, setIndex, formMethods, navigation, id } = props;
+  const { cause, setCause, colors, formMethods, navigation, id, rules } = props;
   const canEdit = props.canEdit ?? true;
-  const { rules } = useValidateForm(formMethods.getValues);
   const oprisk = useAppStore((s) => s.oprisk);
   const causes = list<FormOption>(oprisk.causes);
   const events = list<FormOption>(oprisk.events);
@@ -71,16 +60,6 @@ export const Tab2Com = (props: Tab2Props) => {
   const stateShown = getNameField(statuses, cause.stateOfLoss);
 
   const set = (change: IncidentCause) => setCause((held) => ({ ...held, ...change }));
-
-  useImperativeHandle(ref, () => ({
-    submit: () => {
-      if (missingCauses(info, cause, formMethods.getValues())) {
-        handleMessageError(Toast, null, translate('toast.pls_input_field_require'));
-        return;
-      }
-      setIndex(2);
-    },
-  }));
 
   const dropdown = (key: 'typeCause' | 'event', label: string, options: FormOption[]) => (
     <Field label={translate(label)} required half>

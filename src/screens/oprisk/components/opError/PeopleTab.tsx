@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Block } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { scale, vScale, type ColorSet } from '@/theme';
-import { handleMessageError } from '@/utils/toast';
 
-import { addPerson, type OpUser } from '../../incidentForm';
+import type { OpUser } from '../../incidentForm';
 import type { OpErrorUsers } from '../../opErrorForm';
 import { ListUserOpError } from '../incident/ListUserOpError';
-import { usePersonSearch } from '../register/usePersonSearch';
+import { choosePerson } from '../register/choosePerson';
+import type { PersonSearch } from '../register/RegisterForm';
 
 type Props = {
   users: OpErrorUsers;
@@ -19,33 +18,25 @@ type Props = {
   colors: ColorSet;
   canEdit: boolean;
   onPressEmpty: () => void;
+  /** The form's person search. */
+  people: PersonSearch;
 };
 
 // A fixer chosen in the form, or given a level without a code, stands at level "1".
 const FIRST_LEVEL = '1';
 
 /** The fixers with their levels and the supervisors; searches anew each time it is shown. */
-export const PeopleTab = ({ users, setUsers, colors, canEdit, onPressEmpty }: Props) => {
+export const PeopleTab = ({ users, setUsers, colors, canEdit, onPressEmpty, people }: Props) => {
   const levels = useAppStore((s) => s.oprisk.levelError) as { code?: string; name?: string }[];
-  const { opUsers, searchNow, onSearching } = usePersonSearch();
+  const { opUsers, searchNow, onSearching } = people;
   useEffect(() => {
     searchNow('');
   }, [searchNow]);
 
   const updateUser = (toFixers: boolean) => (person: OpUser) => {
     const chosen = toFixers ? { ...person, levelError: FIRST_LEVEL } : person;
-    const next = addPerson(users, chosen, toFixers);
-    if (next === 'same') return;
-    if (next === 'other') {
-      handleMessageError(
-        Toast,
-        null,
-        translate(
-          toFixers ? 'toast.msg_fixer_must_be_different' : 'toast.msg_supervisor_must_be_different',
-        ),
-      );
-      return;
-    }
+    const next = choosePerson(users, chosen, toFixers);
+    if (!next) return;
     setUsers(() => next);
   };
   const deleteUser = (fromFixers: boolean) => (position: number) =>

@@ -3,9 +3,8 @@ import useRequest from 'ahooks/es/useRequest';
 import { useCallback, useState } from 'react';
 
 import { Block, HeaderBar } from '@/components';
-import { handleResponse, type RawReply } from '@/services';
+import type { NormalisedReply } from '@/services';
 import type { ColorSet } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
 
 import { makeRiskFormStyles } from '../../riskFormStyles';
 import { CommentIcon } from './CommentIcon';
@@ -15,21 +14,19 @@ import { CommentIcon } from './CommentIcon';
  * it is counted again on the way back from the thread. A new record (no id) asks nothing.
  */
 export const useCommentCount = (
-  request: (args: Record<string, unknown>) => Promise<RawReply>,
-  idKey: string,
+  request: (id: unknown) => Promise<NormalisedReply<unknown[]>>,
   id: unknown,
 ) => {
   const [comments, setComments] = useState(0);
   const count = useRequest(request, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (!isError && isRecord(res) && Array.isArray(res.list)) setComments(res.list.length);
+    onSuccess: ({ res, isError }) => {
+      if (!isError && res) setComments(res.length);
     },
   });
   useFocusEffect(
     useCallback(() => {
-      if (id !== undefined) count.run({ [idKey]: id });
+      if (id !== undefined) count.run(id);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- on every focus
     }, [id]),
   );

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ModalAlert, type ModalHandle } from '@/components';
 import { translate } from '@/i18n';
-import { TrackingEvent, handleActionResponse, type RawReply } from '@/services';
+import { TrackingEvent, handleActionResponse, type AnyReply } from '@/services';
 import { useAppStore } from '@/store';
 import { useAction } from '@/utils/hooks/useAction';
 import { sleep } from '@/utils/sleep';
@@ -25,13 +25,15 @@ export type SaveDialogsProps = {
   /** The route of a fresh form, opened from the success dialog. */
   addRoute: string;
   /** Builds and sends the body; its reply is read here. */
-  send: () => Promise<RawReply>;
+  send: () => Promise<AnyReply>;
   events: { created: string; edited: string };
   texts: {
     confirm: [string, string];
     confirmEdit: [string, string];
     done: string;
     doneEdit: string;
+    /** Shown when building or sending the body throws without a message of its own. */
+    crashed: string;
   };
 };
 
@@ -60,11 +62,7 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
       success.current?.open();
       TrackingEvent(isEdit ? props.events.edited : props.events.created);
     } catch (error) {
-      handleMessageError(
-        Toast,
-        error as { message?: unknown },
-        translate('toast.msg_has_error_again'),
-      );
+      handleMessageError(Toast, error as { message?: unknown }, translate(texts.crashed));
     }
   });
   const handleSubmit = () => saving.run();

@@ -2,8 +2,7 @@ import useDebounceFn from 'ahooks/es/useDebounceFn';
 import useRequest from 'ahooks/es/useRequest';
 import { useState } from 'react';
 
-import { handleResponse, requestGetOpUser, type RawReply } from '@/services';
-import { isRecord } from '@/utils/isRecord';
+import { requestGetOpUser } from '@/services';
 
 import type { OpUser } from '../../incidentForm';
 
@@ -17,11 +16,8 @@ export const usePersonSearch = () => {
   const [opUsers, setOpUsers] = useState<OpUser[]>([]);
   const { run } = useRequest(searchUsers, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      if (!isError && isRecord(res) && Array.isArray(res.list)) {
-        setOpUsers(res.list.filter(isRecord) as OpUser[]);
-      }
+    onSuccess: ({ res, isError }) => {
+      if (!isError && res) setOpUsers(res);
     },
   });
   const { run: onSearching } = useDebounceFn((text: string) => run(text), {

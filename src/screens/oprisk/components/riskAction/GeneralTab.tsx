@@ -17,7 +17,7 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { moderateScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useValidateForm } from '@/utils/hooks';
+import type { FieldRules } from '@/utils/hooks';
 import { styleStatus } from '@/utils/styleStatus';
 
 import type { FormOption } from '../../incidentForm';
@@ -32,6 +32,8 @@ type Props = {
   navigation: AttachNavigation;
   canEdit: boolean;
   isStored: boolean;
+  /** The form's field rules by field name. */
+  rules: Record<string, FieldRules>;
 };
 
 const LEVELS: FormOption[] = RISK_LEVELS.map((name) => ({ id: name, name }));
@@ -39,8 +41,7 @@ const none = () => undefined;
 
 /** The risk action's dates, type, name, level, description, status and attachment. */
 const GeneralTabBase = (props: Props) => {
-  const { info, setInfo, formMethods, colors, navigation, canEdit, isStored } = props;
-  const { rules } = useValidateForm(formMethods.getValues);
+  const { info, setInfo, formMethods, colors, navigation, canEdit, isStored, rules } = props;
   const types = useAppStore((s) => s.oprisk.actionType) as FormOption[];
   const statuses = useAppStore((s) => s.oprisk.actionStatus) as RiskOption[];
   const disabled = !canEdit;

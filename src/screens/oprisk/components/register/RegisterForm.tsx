@@ -1,0 +1,246 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import useRequest from 'ahooks/es/useRequest';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { openScreen } from '@/app/navigation/openScreen';
+import { Block, HeaderOprisk, Loading } from '@/components';
+import { translate } from '@/i18n';
+import {
+  TrackingEvent,
+  type NormalisedReply,
+  type RiskComment,
+  type RiskRecord,
+  type RiskResult,
+} from '@/services';
+import { useAppStore } from '@/store';
+import type { OpriskRecord } from '@/store/types';
+import { useColors, type ColorSet } from '@/theme';
+import { device } from '@/utils/device';
+import { useLanguage } from '@/utils/hooks';
+import type { FieldRules, RuleParts } from '@/utils/hooks/useValidateForm';
+import { ruleParts } from '@/utils/hooks/useValidateForm';
+import { handleMessageError } from '@/utils/toast';
+
+import { formMode } from '../../incidentForm';
+import { makeRiskFormStyles } from '../../riskFormStyles';
+import { FormFooter } from './FormFooter';
+import { FormHeader, useCommentCount } from './FormHeader';
+import { SaveDialogs, type SaveDialogsProps, type SaveDialogsHandle } from './SaveDialogs';
+import { usePersonSearch } from './usePersonSearch';
+
+export type RegisterMode = 'add' | 'edit' | 'view';
+
+export type PersonSearch = ReturnType<typeof usePersonSearch>;
+
+/** What a tab of a register form is drawn with. */
+export type TabContext<V extends FieldValues, S> = {
+  state: S;
+  /** A setter of one part of the held state, as `useState` gives one. */
+  setPart: <K extends keyof S>(key: K) => Dispatch<SetStateAction<S[K]>>;
+  formMethods: UseFormReturn<V>;
+  colors: ColorSet;
+  navigation: NavigationProp<ParamListBase>;
+  editable: boolean;
+  id?: string | number;
+  rules: Record<string, FieldRules>;
+  people: PersonSearch;
+};
+
+/** What one risk register's form differs in; the frame does the rest the same way for all. */
+export type RegisterKind<V extends FieldValues, S> = {
+  testID: string;
+  /** The start of the footer's and the comment icon's test ids. */
+  prefix: string;
+  titles: Record<RegisterMode, string>;
+  tabs: readonly { key: string; label: string }[];
+  /** The key of the view mode's back button, when not "button.back". */
+  backKey?: string;
+  commentRoute: string;
+  addRoute: string;
+  /** Sent when a stored record opens. */
+  openedEvent: string;
+  events: SaveDialogsProps['events'];
+  texts: SaveDialogsProps['texts'];
+  /** The form values of a new record, and the state held beside them. */
+  emptyValues: V;
+  freshState: () => S;
+  /** The form values and state of a stored record. */
+  fromRecord: (record: RiskRecord, oprisk: OpriskRecord) => { values: V; state: S };
+  /** The field rules of the form's text fields, built from the shared parts. */
+  rules?: (parts: RuleParts) => Record<string, FieldRules>;
+  /** The key of the text of the first check the main button fails on this tab, if any. */
+  problem: (index: number, state: S, values: V) => string | undefined;
+  /** Clears what the reset button clears on this tab; gives the state parts that change. */
+  reset: (index: number, mode: RegisterMode, form: UseFormReturn<V>) => Partial<S> | undefined;
+  showReset: (index: number, mode: RegisterMode) => boolean;
+  mainTitle: (index: number, mode: RegisterMode) => string;
+  /** Offer everybody as soon as the form opens, not only when a people tab shows. */
+  searchOnOpen?: boolean;
+  load: (id: unknown) => Promise<NormalisedReply<RiskRecord>>;
+  comments: (id: unknown) => Promise<NormalisedReply<RiskComment[]>>;
+  create: (file: FormData) => Promise<NormalisedReply<RiskResult>>;
+  update: (id: unknown, file: FormData) => Promise<NormalisedReply<RiskResult>>;
+  body: (state: S, values: V) => Promise<FormData>;
+  renderTab: (index: number, context: TabContext<V, S>) => ReactNode;
+};
+
+type Params = { data?: { id?: string | number } & Record<string, unknown>; canEdit?: boolean };
+
+/**
+ * The add, view and edit form of one risk register: header with the comment count, the tab
+ * strip, the footer's checks and steps, the confirm and success dialogs around one save at a
+ * time, and the person search its people tabs share.
+ */
+export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: RegisterKind<V, S> }) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ p: Params | undefined }, 'p'>>();
+  const colors = useColors();
+  const styles = makeRiskFormStyles(colors);
+  const language = useLanguage();
+  const oprisk = useAppStore((s) => s.oprisk);
+  // Fixed for the life of the screen.
+  const [data] = useState(params?.data);
+  const [mode] = useState<RegisterMode>(() => formMode(params?.data, params?.canEdit));
+  const id = mode === 'add' ? undefined : data?.id;
+  const editable = mode !== 'view';
+
+  const formMethods = useForm<V>({ defaultValues: kind.emptyValues as DefaultValues<V> });
+  const [state, setState] = useState<S>(kind.freshState);
+  const [index, setIndex] = useState(0);
+  const dialogs = useRef<SaveDialogsHandle>(null);
+  const people = usePersonSearch();
+  // Messages in the language current at first draw, as the shared rules.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- built anew per language on purpose
+  const rules = useMemo(() => kind.rules?.(ruleParts()) ?? {}, [kind, language]);
+
+  const detail = useRequest(kind.load, {
+    manual: true,
+    onSuccess: ({ res, isError }) => {
+      // A detail that does not load leaves the empty form, without a message.
+      if (isError || !res) return;
+      const loaded = kind.fromRecord(res, oprisk);
+      setState(loaded.state);
+      formMethods.reset(loaded.values);
+    },
+  });
+  const { comments, loading: counting } = useCommentCount(kind.comments, id);
+  const save = useRequest(kind.create, { manual: true });
+  const edit = useRequest(kind.update, { manual: true });
+
+  useEffect(() => {
+    if (kind.searchOnOpen) people.searchNow('');
+    if (id === undefined) return;
+    TrackingEvent(kind.openedEvent);
+    detail.run(id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const setPart =
+    <K extends keyof S>(key: K): Dispatch<SetStateAction<S[K]>> =>
+    (action) =>
+      setState((held) => ({
+        ...held,
+        [key]: typeof action === 'function' ? (action as (part: S[K]) => S[K])(held[key]) : action,
+      }));
+
+  const last = kind.tabs.length - 1;
+  // The main button tests everything up to the tab it stands on.
+  const onMain = () => {
+    const problem = kind.problem(index, state, formMethods.getValues());
+    if (problem) {
+      handleMessageError(Toast, null, translate(problem));
+      return;
+    }
+    if (index < last) setIndex(index + 1);
+    else if (editable) dialogs.current?.confirm();
+  };
+
+  const onReset = () => {
+    const parts = kind.reset(index, mode, formMethods);
+    if (parts) setState((held) => ({ ...held, ...parts }));
+  };
+
+  const sendSave = async () => {
+    const file = await kind.body(state, formMethods.getValues());
+    return id === undefined ? save.runAsync(file) : edit.runAsync(id, file);
+  };
+
+  const routes = kind.tabs.map((tab) => ({ key: tab.key, label: translate(tab.label) }));
+  const busy = detail.loading || counting || save.loading || edit.loading;
+  const context: TabContext<V, S> = {
+    state,
+    setPart,
+    formMethods,
+    colors,
+    navigation,
+    editable,
+    id,
+    rules,
+    people,
+  };
+
+  return (
+    <SafeAreaView testID={kind.testID} edges={['top', 'left', 'right']} style={styles.wrapper}>
+      <FormHeader
+        title={translate(kind.titles[mode])}
+        isAdd={mode === 'add'}
+        isStored={id !== undefined}
+        commentsTestID={`${kind.prefix}-comments`}
+        comments={comments}
+        onPressComments={() => openScreen(navigation, kind.commentRoute, { data })}
+        colors={colors}
+      />
+      <KeyboardAvoidingView style={styles.wrapper} behavior={device.isIos ? 'padding' : undefined}>
+        <Block style={styles.tabBar}>
+          <HeaderOprisk routes={routes} index={index} setIndex={setIndex} colors={colors} />
+        </Block>
+        <ScrollView
+          contentContainerStyle={styles.contentContainer}
+          keyboardShouldPersistTaps="handled"
+        >
+          {kind.renderTab(index, context)}
+        </ScrollView>
+        <FormFooter
+          prefix={kind.prefix}
+          backKey={kind.backKey}
+          colors={colors}
+          editable={editable}
+          index={index}
+          setIndex={setIndex}
+          showReset={kind.showReset(index, mode)}
+          mainTitle={kind.mainTitle(index, mode)}
+          onReset={onReset}
+          onMain={onMain}
+        />
+      </KeyboardAvoidingView>
+      <SaveDialogs
+        ref={dialogs}
+        isEdit={id !== undefined}
+        navigation={navigation}
+        addRoute={kind.addRoute}
+        send={sendSave}
+        events={kind.events}
+        texts={kind.texts}
+      />
+      {busy ? <Loading /> : null}
+    </SafeAreaView>
+  );
+};
