@@ -11,9 +11,8 @@ import { useAction } from '@/utils/hooks/useAction';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError } from '@/utils/toast';
 
-// The save and its dialogs leave room for the overlay; the list sees its reload counter first.
-const SAVE_DELAY_MS = 500;
-const DIALOG_DELAY_MS = 350;
+// The list under the form takes its reload counter before the fresh form is pushed over it: no
+// event says when it has drawn.
 const LIST_TURN_MS = 100;
 
 export type SaveDialogsHandle = { confirm: () => void };
@@ -52,13 +51,14 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
   // One save at a time: a second confirmation while one runs sends nothing.
   const saving = useAction(async () => {
     try {
-      await sleep(SAVE_DELAY_MS);
+      // The confirmation has gone before the overlay of the save shows.
+      await confirm.current?.close();
       const { err, isError } = handleActionResponse(await props.send());
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_add_event_fail'));
         return;
       }
-      await sleep(SAVE_DELAY_MS);
+      // Opens once any dialog still leaving has gone.
       success.current?.open();
       TrackingEvent(isEdit ? props.events.edited : props.events.created);
     } catch (error) {
@@ -68,8 +68,7 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
   const handleSubmit = () => saving.run();
 
   const handleGoBack = async () => {
-    success.current?.close();
-    await sleep(DIALOG_DELAY_MS);
+    await success.current?.close();
     navigation.dispatch(StackActions.pop());
     actNumLoading();
     await sleep(LIST_TURN_MS);
@@ -77,8 +76,7 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
   };
 
   const handleSubmitModalSuccess = async () => {
-    success.current?.close();
-    await sleep(DIALOG_DELAY_MS);
+    await success.current?.close();
     navigation.goBack();
     actNumLoading();
   };
