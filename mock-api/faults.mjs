@@ -27,8 +27,12 @@ export const FAULT_MODES = [
   '401',
   'refuse',
   'badjson',
+  'body',
+  'message',
+  'nocors',
+  'lost',
 ];
-export const SHAPES = ['objects', 'lists', 'nulls', 'huge'];
+export const SHAPES = ['objects', 'lists', 'nulls', 'huge', 'strings'];
 
 let rules = [];
 
@@ -59,6 +63,7 @@ export const mangle = (value, shape, depth = 0) => {
     );
   }
   if (shape === 'nulls' && depth > 0) return null;
+  if (shape === 'strings' && typeof value === 'number') return String(value);
   if (typeof value !== 'string') return value;
   if (shape === 'objects') return { text: value, lang: 'vi' };
   if (shape === 'huge') return value.padEnd(HUGE_LENGTH, ` ${value || 'x'}`);
@@ -108,6 +113,21 @@ export async function answerFault(rule, req, res, send) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end('{"success": true, "data": {"id"');
       return true;
+    case 'body':
+      // Written here: the server's `send` would give a text its HTML page type.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(rule.body ?? null));
+      return true;
+    case 'message':
+      send(Number(rule.status) || 400, { message: rule.message || 'Yêu cầu không hợp lệ' });
+      return true;
+    case 'nocors':
+      for (const name of res.getHeaderNames()) {
+        if (name.startsWith('access-control-')) res.removeHeader(name);
+      }
+      res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(htmlPage(502));
+      return true;
     case 'stall':
       return !(await stall(req, rule.ms));
     default:
@@ -154,6 +174,7 @@ export function controlFaults(req, url, body, send) {
       shape: body.shape,
       ms: body.ms === undefined ? undefined : Number(body.ms),
       message: typeof body.message === 'string' ? body.message : undefined,
+      body: body.body,
       left: Number.isInteger(count) && count > 0 ? count : -1,
       hits: 0,
     });

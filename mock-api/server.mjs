@@ -177,6 +177,8 @@ export async function startMockApi({
     const shaped = (reply) => (fault?.mode === 'shape' ? mangle(reply, fault.shape) : reply);
     try {
       const out = typeof route.reply === 'function' ? await route.reply(request) : route.reply;
+      // Applied, and its answer lost on the way back.
+      if (fault?.mode === 'lost') return req.socket.destroy();
       if (
         out &&
         typeof out === 'object' &&
