@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   API_URL,
+  BASE_URL,
   STEP_TIMEOUT,
   STORE_KEY,
   TOKEN_KEY,
@@ -21,6 +22,7 @@ import {
   pressBanner,
   pressSettled,
   savePicture,
+  settled,
   signedInStorage,
   storeDocument,
   useBrowser,
@@ -75,6 +77,38 @@ const MODES = [
     rule: { mode: 'badjson' },
     shows: 'unreadable',
     writes: true,
+  },
+  // Replies that are JSON but not the record asked for: the screen draws what it can.
+  { name: 'a bare text where a record belongs', rule: { mode: 'body', body: 'OK' } },
+  { name: 'a bare list where a record belongs', rule: { mode: 'body', body: ['OK'] } },
+  { name: 'numbers as texts', rule: { mode: 'shape', shape: 'strings' } },
+  {
+    name: 'a 4xx with a JSON message',
+    rule: { mode: 'message', status: 422, message: TEXTS.refusal },
+    shows: 'refusal',
+    writes: true,
+  },
+  // The browser keeps a reply without CORS headers from the page: no answer at all. A read
+  // meets the same as a dropped connection, so this runs over the writes.
+  {
+    name: 'a 502 without CORS headers',
+    rule: { mode: 'nocors' },
+    shows: 'noConnection',
+    writes: true,
+  },
+  // The first tap's write is held a while, so a second tap lands while it runs; the write goes
+  // out once and succeeds. Only entries that say how their success shows (`succeeds`).
+  { name: 'a double tap', rule: { mode: 'stall', ms: 600 }, writes: true, taps: 2 },
+  // A write answered twice: over HTTP one request gets one answer, so what arrives twice at a
+  // back end is the same write sent again after its answer was lost. The mock applies the
+  // write and drops the connection: the user is told of no connection, never of a success, and
+  // the app does not send it again on its own. Entries with `succeeds` (it applies for real).
+  {
+    name: 'a write applied and its answer lost',
+    rule: { mode: 'lost' },
+    shows: 'noConnection',
+    writes: true,
+    applies: true,
   },
 ];
 
@@ -261,6 +295,11 @@ const openWithCode = (entry) => async (page) =>
   });
 
 const confirmation = byAddress('COFIRM_EMPLOYEE_INFO');
+
+const MANAGER = signedInStorage({ token: 'demo-token-manager' });
+
+const BULK_FAILED = 'Có yêu cầu xử lý thất bại. Xin thử lại';
+const CHAT_FAILED = 'Error fetching chat';
 
 const PAY_CODE_TEXTS = {
   serverError: PAY_CODE_TEXT,
@@ -1543,6 +1582,235 @@ const SCREENS = [
     requests: [{ path: '/api/v2/oprisk/view-file' }],
     fallback: 'Lấy thông tin file thất bại. Xin thử lại!',
   },
+  // The writes: each act ends in the tap that sends (`send`), and each entry that says how its
+  // success shows (`succeeds`) is also tapped twice and has its answer lost. Those walks apply
+  // for real, so they act on a record of their own: one filed through the mock first, or one of
+  // the fixtures kept for them.
+  {
+    name: 'leave cancel in the detail',
+    writes: true,
+    succeeds: true,
+    ready: ['detail-leave-screen'],
+    open: async (browser, options) => {
+      await fileLeave('00123');
+      return openSignedIn(browser, options, '/history-register-for-leave');
+    },
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/cancel' }],
+    act: async (page, mode) => {
+      // The request just filed leads the list.
+      await unlessSignedOut(page, () =>
+        page.getByTestId('history-leave-item-0').click({ timeout: STEP_TIMEOUT }),
+      );
+      await press(page, 'leave-cancel-request');
+      await sendText(page, mode, 'Xác nhận');
+    },
+    fallback: 'Huỷ yêu cầu thất bại. Xin thử lại',
+  },
+  {
+    name: 'leave decision in the detail',
+    writes: true,
+    succeeds: (page) =>
+      page
+        .getByTestId('leave-handle-request')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+    ready: ['detail-leave-screen'],
+    open: async (browser, options) => {
+      await fileLeave('00125');
+      return openSignedIn(browser, options, '/approve-register-for-leaver');
+    },
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/update-request-by-manager' }],
+    act: async (page, mode) => {
+      await firstCard(page, 'leave-inbox');
+      await press(page, 'leave-handle-request');
+      await approve(page, mode);
+    },
+    fallback: 'Xử lý yêu cầu thất bại!',
+  },
+  {
+    name: 'leave decision in bulk',
+    writes: true,
+    succeeds: true,
+    ready: ['approve-leave-screen'],
+    open: async (browser, options) => {
+      await fileLeave('00125');
+      return openSignedIn(browser, options, '/approve-register-for-leaver');
+    },
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/update-request-by-manager' }],
+    act: (page, mode) => decideFirstInBulk(page, mode, 'leave-inbox'),
+    // A bulk decision tells of its rows in one text of its own, whatever each answer said.
+    fallback: BULK_FAILED,
+    texts: {
+      refusal: BULK_FAILED,
+      serverError: BULK_FAILED,
+      unreadable: BULK_FAILED,
+      noConnection: BULK_FAILED,
+    },
+  },
+  {
+    name: 'add-log decision in the detail',
+    writes: true,
+    succeeds: true,
+    ready: ['detail-add-log-screen'],
+    open: async (browser, options) => {
+      await fileAddLog();
+      return openSignedIn(browser, options, '/approve-add-log');
+    },
+    requests: [
+      { method: 'POST', path: '/api/v2/timekeeping/update-add-timekeeping-log-by-manager' },
+    ],
+    act: async (page, mode) => {
+      await firstCard(page, 'add-log-inbox');
+      await press(page, 'add-log-handle-request');
+      await approve(page, mode);
+    },
+    fallback: 'Xử lý yêu cầu thất bại!',
+  },
+  {
+    name: 'add-log decision in bulk',
+    writes: true,
+    succeeds: true,
+    ready: ['approve-add-log-screen'],
+    open: async (browser, options) => {
+      await fileAddLog();
+      return openSignedIn(browser, options, '/approve-add-log');
+    },
+    requests: [
+      { method: 'POST', path: '/api/v2/timekeeping/update-add-timekeeping-log-by-manager' },
+    ],
+    act: (page, mode) => decideFirstInBulk(page, mode, 'add-log-inbox'),
+    // A bulk decision tells of its rows in one text of its own, whatever each answer said.
+    fallback: BULK_FAILED,
+    texts: {
+      refusal: BULK_FAILED,
+      serverError: BULK_FAILED,
+      unreadable: BULK_FAILED,
+      noConnection: BULK_FAILED,
+    },
+  },
+  {
+    name: 'event check-in',
+    writes: [{ method: 'POST', path: '/api/v2/events/*' }],
+    // The dialog's own text: "Check-in thành công".
+    succeeds: true,
+    // A detail that cannot load returns to the list.
+    ready: ['detail-event-screen', 'events-screen'],
+    // The read modes break the detail on the way; the writes check in at the event kept for
+    // their walk (a check-in stays), the others at one they never reach for real.
+    open: async (browser, options) => {
+      const opened = await byAddress('EVENTS')(browser, options);
+      await opened.context.grantPermissions(['geolocation'], { origin: BASE_URL });
+      await opened.context.setGeolocation({ latitude: 10.777, longitude: 106.701 });
+      return opened;
+    },
+    requests: [{ method: 'GET', path: '/api/v2/events/ev-10*' }],
+    act: async (page, mode) => {
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId(mode.applies ? 'event-item-ev-106' : 'event-item-ev-105')
+          .click({ timeout: STEP_TIMEOUT }),
+      );
+      if (!mode.writes) return;
+      await send(page, mode, 'detail-event-check');
+    },
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: "company-car decision, the line manager's",
+    writes: [
+      { method: 'PUT', path: '/api/v2/op-service-desk-booking-car/approver-change-status/*' },
+    ],
+    succeeds: (page) =>
+      page.getByTestId('booking-car-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+    ready: ['booking-car-detail-screen'],
+    // Its pending requests: one for the double tap, one for the lost answer; the other modes
+    // answer before the route decides.
+    open: (browser, options, mode) =>
+      byAddress(
+        `BOOKING_CAR_DETAIL&pathUrl=approver&bookingId=${mode?.applies ? 'car-seed-001' : 'car-seed-004'}`,
+        MANAGER,
+      )(browser, options),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/approver/*' }],
+    act: async (page, mode) => {
+      if (!mode.writes) return;
+      await press(page, 'booking-car-handle');
+      await send(page, mode, 'dispatch-confirm');
+    },
+    fallback: 'Lấy thông tin đăng ký xe thất bại',
+  },
+  {
+    name: "business-trip decision, the line manager's",
+    writes: [
+      { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/approver-change-status/*' },
+    ],
+    succeeds: (page) =>
+      page.getByTestId('trip-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+    ready: ['booking-plane-detail-screen'],
+    open: (browser, options, mode) =>
+      byAddress(
+        `BOOKING_PLANE_DETAIL&pathUrl=approver&bookingId=${mode?.applies ? 'plane-003' : 'plane-001'}`,
+        MANAGER,
+      )(browser, options),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/approver/*' }],
+    act: async (page, mode) => {
+      if (!mode.writes) return;
+      await press(page, 'trip-handle');
+      await send(page, mode, 'trip-decision-confirm');
+    },
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
+    name: 'business-trip cancel',
+    // The employee's one trip to cancel: no walk that applies it.
+    writes: [
+      { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/employee/cancel-booking/*' },
+    ],
+    ready: ['booking-plane-detail-screen'],
+    open: byAddress('BOOKING_PLANE_DETAIL&pathUrl=employee&bookingId=plane-002'),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
+    act: async (page, mode) => {
+      if (!mode.writes) return;
+      await press(page, 'trip-cancel-request');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('trip-decision-note').fill('Đổi lịch công tác', { timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'trip-decision-confirm');
+    },
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
+    name: 'assistant chat, a question sent',
+    writes: true,
+    succeeds: (page) =>
+      page
+        .getByTestId('chat-answer')
+        .getByText('đồng phục', { exact: false })
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT }),
+    ready: ['orlo-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'chat-bubble');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/mobile/chat-bot-ai' }],
+    act: async (page, mode) => {
+      await press(page, 'chat-prompt');
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('chat-input')
+          .fill('Quy định trang phục thế nào?', { timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'chat-send');
+    },
+    // The chat tells its failures in one fixed text of its own.
+    fallback: CHAT_FAILED,
+    texts: {
+      refusal: CHAT_FAILED,
+      serverError: CHAT_FAILED,
+      unreadable: CHAT_FAILED,
+      noConnection: CHAT_FAILED,
+    },
+  },
 ];
 
 // The handbook's fourth chapter, from its first page.
@@ -1594,6 +1862,95 @@ const searchByPhoto = async (page) => {
   });
 };
 
+// The tap that sends a write: under the double tap, twice in quick succession where the first
+// landed, as a finger would.
+const tap = (page, mode, locator) =>
+  unlessSignedOut(page, async () => {
+    const target = await settled(locator);
+    if ((mode?.taps ?? 1) > 1) await target.dblclick();
+    else await target.click();
+  });
+const send = (page, mode, testID) =>
+  tap(page, mode, page.getByTestId(testID).filter({ visible: true }));
+const sendText = (page, mode, text) =>
+  tap(page, mode, page.getByText(text, { exact: true }).filter({ visible: true }));
+
+const asSignedIn = (token) => ({
+  authorization: `Bearer ${token}`,
+  'content-type': 'application/json',
+});
+
+const pad2 = (n) => String(n).padStart(2, '0');
+const hrisDay = (days) => {
+  const d = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return `${pad2(d.getDate())}${pad2(d.getMonth() + 1)}${d.getFullYear()}`;
+};
+
+// A leave request of its own for a walk that decides or cancels it for real: An files it, for
+// herself or for one of those she decides on.
+const fileLeave = async (employeeId) => {
+  const reply = await fetch(`${API_URL}/api/v2/leave-management/create`, {
+    method: 'POST',
+    headers: asSignedIn('demo-token-velt'),
+    body: JSON.stringify({
+      employeeId,
+      rcdId: 0,
+      absenceCode: 'AT_VS_0.5H',
+      absenceReason: 'VS',
+      beginDate: hrisDay(20),
+      endDate: hrisDay(20),
+      comments: 'Việc gia đình',
+    }),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+};
+
+// An add-log request of its own for a walk that decides on it for real, filed for Bình.
+const fileAddLog = async () => {
+  const reply = await fetch(`${API_URL}/api/v2/timekeeping/`, {
+    method: 'POST',
+    headers: asSignedIn('demo-token-velt'),
+    body: JSON.stringify({
+      employeeId: '00125',
+      rcdId: 0,
+      comments: 'Máy chấm công ở sảnh bị lỗi',
+      timeDetail: [{ date: hrisDay(-2), hour: '08', minute: '05', fileAttribute: 'iVBORw0KGgo=' }],
+    }),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+};
+
+// The decision dialog of the inboxes and the details: approve, the tap that sends.
+const approve = async (page, mode) => {
+  await unlessSignedOut(page, () =>
+    page.getByTestId('modal-approve').waitFor({ timeout: STEP_TIMEOUT }),
+  );
+  await send(page, mode, 'modal-approve-approve');
+};
+
+// The first waiting request of an inbox, by its own card.
+const firstCard = (page, inbox) =>
+  unlessSignedOut(page, () =>
+    page
+      .getByTestId(`${inbox}-P-list`)
+      .locator(`[data-testid^="${inbox}-item-"][data-testid$="-open"]`)
+      .first()
+      .click({ timeout: STEP_TIMEOUT }),
+  );
+
+// The first waiting request of an inbox ticked, then decided in bulk.
+const decideFirstInBulk = async (page, mode, inbox) => {
+  await unlessSignedOut(page, () =>
+    page
+      .getByTestId(`${inbox}-P-list`)
+      .locator(`[data-testid^="${inbox}-item-"][data-testid$="-check"]`)
+      .first()
+      .click({ timeout: STEP_TIMEOUT }),
+  );
+  await press(page, `${inbox}-P-process`);
+  await approve(page, mode);
+};
+
 const layFault = async (rule) => {
   const reply = await fetch(`${API_URL}/__faults`, {
     method: 'POST',
@@ -1635,6 +1992,35 @@ const waitForOneOf = async (page, texts, timeout = STEP_TIMEOUT) => {
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   assert.fail(`none of ${JSON.stringify(texts)} showed`);
+};
+
+// A write went through: a success screen, the toast, a success text in the page or a dialog,
+// or the entry's own sign (`succeeds` as a step that waits for it).
+const waitForSuccess = async (page, screen) => {
+  const own = typeof screen.succeeds === 'function' ? screen.succeeds(page) : null;
+  own?.catch(() => {});
+  const end = Date.now() + STEP_TIMEOUT;
+  let done = false;
+  own?.then(() => (done = true));
+  while (Date.now() < end && !done) {
+    for (const id of [...SUCCESS_SCREENS, 'top-toast']) {
+      if ((await page.getByTestId(id).filter({ visible: true }).count()) > 0) return;
+    }
+    const shown = await page.evaluate(() => document.body.innerText);
+    if (SUCCESS_TEXT.test(shown + (await dialogs(page)).join('\n'))) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  assert.ok(done, 'no success showed');
+};
+
+// The writes that met the fault, once a second one had the time to come: while the first was
+// held, or from a tap after its answer and the reload after it.
+const writesSent = async (count, timeout = 2500) => {
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    if ((await hits()) >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return hits();
 };
 
 const matchesRequest = (request, method, pathname) =>
@@ -1738,12 +2124,19 @@ describe('every built screen under broken replies', () => {
       });
       after(() => context?.close());
 
-      for (const mode of MY_MODES.filter((m) => !m.writes || screen.writes)) {
+      // The modes that apply a write for real run over the entries that say how it succeeds.
+      const runs = (m) =>
+        (!m.writes || screen.writes) && (!(m.taps || m.applies) || screen.succeeds);
+      for (const mode of MY_MODES.filter(runs)) {
         it(`survives ${mode.name}`, async (t) => {
           answered.length = 0;
           for (const request of faultedRequests(screen, mode))
             await layFault({ ...request, ...mode.rule });
-          const { page, errors } = await screen.open(browser(), { init: recordDialogs, context });
+          const { page, errors } = await screen.open(
+            browser(),
+            { init: recordDialogs, context },
+            mode,
+          );
           try {
             await screen.act?.(page, mode);
             await check(page, screen, mode, errors, answered);
@@ -1763,7 +2156,9 @@ describe('every built screen under broken replies', () => {
 // What every mode asks of the screen once its walk is done.
 async function check(page, screen, mode, errors, answered) {
   const texts = expectedTexts(screen, mode);
-  if (texts.length) {
+  if (mode.taps) {
+    await waitForSuccess(page, screen);
+  } else if (texts.length) {
     await waitForOneOf(page, texts);
   } else {
     // The screen on top: those below it in the stack stay in the page, hidden.
@@ -1787,7 +2182,11 @@ async function check(page, screen, mode, errors, answered) {
       assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
     }
   }
-  if (mode.writes) {
+  if (mode.taps || mode.applies) {
+    const expected = screen.sends ?? 1;
+    assert.equal(await writesSent(expected + 1), expected, 'the write went out again');
+  }
+  if (mode.writes && !mode.taps) {
     for (const id of SUCCESS_SCREENS) {
       assert.equal(await page.getByTestId(id).count(), 0, `the success screen ${id} showed`);
     }

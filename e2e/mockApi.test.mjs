@@ -178,7 +178,8 @@ describe('the fault mode', () => {
 
   it('applies a write whose answer it then loses', async () => {
     await control('', { path: PUSH, mode: 'lost' });
-    await assert.rejects(push());
+    await assert.rejects(push().then((reply) => reply.text()));
+    // Once: cut amid its answer, the request is not sent again by the client's network layer.
     assert.equal((await pushes()).length, 1);
   });
 });

@@ -13,8 +13,12 @@
 // no body), `shape` (the real reply with every text a record, `shape: 'objects'`, every list a
 // record, 'lists', every value null, 'nulls', or every text huge, 'huge'), `stall` (no answer
 // for `ms`, or never), `reset` (the connection dropped), `401` (the session refused), `refuse`
-// (a 200 saying `success: false` with `message`, a default one unless given) and `badjson` (a
-// 200 that says JSON but is cut short).
+// (a 200 saying `success: false` with `message`, a default one unless given), `badjson` (a
+// 200 that says JSON but is cut short), `body` (a 200 whose JSON is `body`: a bare text or
+// list where the route answers a record), `message` (a JSON `{ message }` with `status`, 400
+// unless given), `nocors` (a gateway's 502 without the CORS headers, which the browser keeps
+// from the page: no answer at all) and `lost` (the route applies the request, then the
+// connection drops amid its answer). `shape: 'strings'` sends every number as its text.
 import { latestCode, resetCodes } from './otp.mjs';
 import { resetSessions, setSessionExpiry } from './tokens.mjs';
 
