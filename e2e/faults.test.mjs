@@ -1724,9 +1724,9 @@ const SCREENS = [
     ready: ['booking-car-detail-screen'],
     // Its pending requests: one for the double tap, one for the lost answer; the other modes
     // answer before the route decides.
-    open: (browser, options, mode) =>
+    open: (browser, options) =>
       byAddress(
-        `BOOKING_CAR_DETAIL&pathUrl=approver&bookingId=${mode?.applies ? 'car-seed-001' : 'car-seed-004'}`,
+        `BOOKING_CAR_DETAIL&pathUrl=approver&bookingId=${options.mode?.applies ? 'car-seed-001' : 'car-seed-004'}`,
         MANAGER,
       )(browser, options),
     requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/approver/*' }],
@@ -1745,9 +1745,9 @@ const SCREENS = [
     succeeds: (page) =>
       page.getByTestId('trip-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
     ready: ['booking-plane-detail-screen'],
-    open: (browser, options, mode) =>
+    open: (browser, options) =>
       byAddress(
-        `BOOKING_PLANE_DETAIL&pathUrl=approver&bookingId=${mode?.applies ? 'plane-003' : 'plane-001'}`,
+        `BOOKING_PLANE_DETAIL&pathUrl=approver&bookingId=${options.mode?.applies ? 'plane-003' : 'plane-001'}`,
         MANAGER,
       )(browser, options),
     requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/approver/*' }],
@@ -2132,11 +2132,12 @@ describe('every built screen under broken replies', () => {
           answered.length = 0;
           for (const request of faultedRequests(screen, mode))
             await layFault({ ...request, ...mode.rule });
-          const { page, errors } = await screen.open(
-            browser(),
-            { init: recordDialogs, context },
+          // `mode`: for the entries whose walk picks its record by the mode.
+          const { page, errors } = await screen.open(browser(), {
+            init: recordDialogs,
+            context,
             mode,
-          );
+          });
           try {
             await screen.act?.(page, mode);
             await check(page, screen, mode, errors, answered);
