@@ -78,9 +78,18 @@ const MODES = [
     shows: 'unreadable',
     writes: true,
   },
-  // Replies that are JSON but not the record asked for: the screen draws what it can.
-  { name: 'a bare text where a record belongs', rule: { mode: 'body', body: 'OK' } },
-  { name: 'a bare list where a record belongs', rule: { mode: 'body', body: ['OK'] } },
+  // Replies that are JSON but not the record asked for: the screen draws what it can, or goes
+  // where a reply it cannot read leads (`leavesTo`).
+  {
+    name: 'a bare text where a record belongs',
+    rule: { mode: 'body', body: 'OK' },
+    noRecord: true,
+  },
+  {
+    name: 'a bare list where a record belongs',
+    rule: { mode: 'body', body: ['OK'] },
+    noRecord: true,
+  },
   { name: 'numbers as texts', rule: { mode: 'shape', shape: 'strings' } },
   {
     name: 'a 4xx with a JSON message',
@@ -318,6 +327,9 @@ const PAY_CODE_TEXTS = {
  * `texts`: per-mode texts where the screen's own differs (a sign-in's 401 is a wrong password);
  * `writes`: the act submits (a save, a decision, a comment): the writes' modes run over it too,
  * on its requests with a method that writes, or on the requests `writes` lists;
+ * `succeeds`: how the write's success shows (true: a success screen, the toast or a success
+ * text; or a step that waits for it): the double tap and the lost answer run over it too;
+ * `leavesTo`: the screens a reply that is no record at all leads to;
  * `header: false`, `back`, `backs`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
  * screen (see `leaveStalled`).
  */
@@ -362,6 +374,8 @@ const SCREENS = [
     name: 'load-profile',
     header: false,
     ready: ['load-profile-screen', 'home-screen'],
+    // An account it cannot read ends the session, as a failed reload does.
+    leavesTo: ['login-screen'],
     open: openSignedIn,
     requests: [{ path: '/api/v2/user/account' }],
     fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
@@ -506,6 +520,7 @@ const SCREENS = [
   {
     name: 'risk-action form, the save of an edit',
     writes: true,
+    succeeds: true,
     ready: ['risk-action-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -514,7 +529,7 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/2*' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       // The form moves on once its detail has filled it.
       await unlessSignedOut(page, () =>
         page.waitForFunction(
@@ -530,13 +545,14 @@ const SCREENS = [
         );
       }
       await press(page, 'risk-action-main');
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
   {
     name: 'risk-action comments',
     writes: true,
+    succeeds: true,
     ready: ['risk-action-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -545,11 +561,11 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/comment/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -625,6 +641,7 @@ const SCREENS = [
   {
     name: 'incident comments',
     writes: true,
+    succeeds: true,
     ready: ['oprisk-comment-screen'],
     open: async (browser, options) => {
       const opened = await openIncident(browser, options);
@@ -632,11 +649,11 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -702,6 +719,7 @@ const SCREENS = [
   {
     name: 'Operational-error comments',
     writes: true,
+    succeeds: true,
     ready: ['op-error-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, OP_ERRORS);
@@ -710,11 +728,11 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/errorManagement/comment/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -730,6 +748,7 @@ const SCREENS = [
   {
     name: 'incident form, the save of an edit',
     writes: true,
+    succeeds: true,
     ready: ['oprisk-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
@@ -738,10 +757,10 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await pressSoon(page, 'header-oprisk-people');
       await press(page, 'incident-main');
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
@@ -951,21 +970,23 @@ const SCREENS = [
   {
     name: 'company-car form, the request',
     writes: true,
+    succeeds: true,
     confirmsBack: true,
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
-    act: (page) => requestCar(page),
+    act: (page, mode) => requestCar(page, mode),
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
   {
     name: 'business-trip form, the request',
     writes: true,
+    succeeds: true,
     confirmsBack: true,
     ready: ['booking-plane-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-plane'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-plane/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       const pad = (n) => String(n).padStart(2, '0');
       const ahead = (days) => {
         const d = new Date(Date.now() + days * 24 * 3600 * 1000);
@@ -991,7 +1012,7 @@ const SCREENS = [
         await pressSettled(page.getByTestId('plane-main'));
         await pressSettled(page.getByTestId('plane-main'));
       });
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
@@ -1300,10 +1321,11 @@ const SCREENS = [
     writes: [
       { method: 'POST', path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' },
     ],
+    succeeds: true,
     ready: ['confirm-employee-info-screen', 'confirm-success-screen'],
     open: confirmation,
     requests: [{ path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' }],
-    act: (page) => press(page, 'confirm-send'),
+    act: (page, mode) => send(page, mode, 'confirm-send'),
     fallback: 'Gửi xác nhận thông tin không thành công',
   },
   {
@@ -1342,16 +1364,17 @@ const SCREENS = [
   {
     name: 'leave form, the request',
     writes: true,
+    succeeds: true,
     confirmsBack: true,
     // A reply in the wrong shape may still read as sent: the success screen then shows.
     ready: ['register-leave-screen', 'register-success-screen'],
     open: byAddress('REGISTER_FOR_LEAVE'),
     requests: [{ method: 'POST', path: '/api/v2/leave-management/create' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await chooseLeave(page, 'leave-type');
       await chooseLeave(page, 'leave-reason');
       await press(page, 'register-leave-submit');
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Tạo yêu cầu thất bại. Xin thử lại!',
   },
@@ -1535,6 +1558,7 @@ const SCREENS = [
   {
     name: 'Power BI report comments',
     writes: [{ method: 'POST', path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
+    succeeds: true,
     ready: ['comment-power-bi-screen'],
     open: (browser, options) =>
       openSignedIn(
@@ -1543,13 +1567,13 @@ const SCREENS = [
         '/__e2e/route?route=COMMENT_POWER_BI&reportCategory=rc-bi&reportUnit=ru-bi&reportId=bi-dt',
       ),
     requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page
           .getByTestId('comment-input')
           .fill('Số liệu quý 3 chưa khớp', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -1811,6 +1835,124 @@ const SCREENS = [
       noConnection: CHAT_FAILED,
     },
   },
+  {
+    name: 'incident form, a new incident',
+    writes: true,
+    succeeds: true,
+    ready: ['oprisk-add-new-screen'],
+    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/' }],
+    act: async (page, mode) => {
+      await pressSoon(page, 'oprisk-add');
+      for (const field of [
+        'incident-order1',
+        'incident-order2',
+        'incident-order3',
+        'incident-impact',
+      ]) {
+        await press(page, field);
+        await press(page, `${field}-option-0`);
+      }
+      await unlessSignedOut(page, async () => {
+        // A name of its own: the register refuses an incident it already holds.
+        await page.getByTestId('incident-name').fill(`Chuyển nhầm tiền lương ${Date.now()}`);
+        await page.getByTestId('incident-description').fill('Bảng lương bị nhập trùng hai dòng.');
+      });
+      await press(page, 'incident-main');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('incident-cause-analysis').fill('Thiếu bước kiểm tra chéo.');
+      });
+      for (const [field, option] of [
+        ['incident-typeCause', 1],
+        ['incident-event', 0],
+      ]) {
+        await press(page, field);
+        await press(page, `${field}-option-${option}`);
+      }
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('incident-amount-loss').fill('3000000');
+        await page.getByTestId('incident-remedy').fill('Thu hồi khoản chuyển thừa.');
+      });
+      await press(page, 'incident-main');
+      for (const [list, row] of [
+        ['incident-fixers', 0],
+        ['incident-supervisors', 1],
+      ]) {
+        await press(page, `${list}-select`);
+        await press(page, `${list}-select-user-${row}`);
+      }
+      await pressText(page, 'Hoàn thành');
+      await sendText(page, mode, 'Xác nhận');
+    },
+    fallback: 'Thêm sự kiện thất bại. Xin thử lại',
+  },
+  {
+    name: 'add-log form, the request',
+    writes: true,
+    succeeds: true,
+    confirmsBack: true,
+    ready: ['add-log-form-screen', 'register-success-screen'],
+    open: byAddress('ADD_LOG_TIMEKEEPING'),
+    requests: [{ method: 'POST', path: '/api/v2/timekeeping/' }],
+    act: async (page, mode) => {
+      await unlessSignedOut(page, async () => {
+        const form = page.getByTestId('add-log-form-screen');
+        await form.getByTestId('add-log-form-entry-0-recorded').waitFor({ timeout: STEP_TIMEOUT });
+        await form.getByTestId('add-log-form-entry-0-time-input').fill('17:40', { force: true });
+        const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+        await pressSettled(form.getByTestId('add-log-form-entry-0-attach'));
+        await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
+        await form.getByTestId('add-log-form-explanation').fill('Máy chấm công ở sảnh bị lỗi');
+        await pressSettled(form.getByTestId('add-log-form-create'));
+      });
+      await sendText(page, mode, 'Xác nhận');
+    },
+    fallback: 'Yêu cầu bổ sung công thất bại',
+  },
+  {
+    name: "employee contract signing, the signing app's start",
+    writes: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
+    // The signing app's stand-in names the transaction the signature started; it is never
+    // confirmed here, so the contract stays waiting for the next walk.
+    succeeds: (page) =>
+      page.getByText('txn-', { exact: false }).first().waitFor({ timeout: STEP_TIMEOUT }),
+    ready: ['detail-contract-screen'],
+    open: byAddress('DIGITAL_SIGNATURE'),
+    requests: [{ path: '/api/v2/contracts/detail-cts-nld' }],
+    act: async (page, mode) => {
+      await unlessSignedOut(page, () =>
+        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: STEP_TIMEOUT }),
+      );
+      if (!mode.writes) return;
+      await press(page, 'contract-sign');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('sign-email-input').fill('An.Nguyen@Gmail.com', { timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'sign-email-confirm');
+    },
+    fallback: 'Lấy thông tin chi tiết thất bại',
+  },
+  {
+    name: "employer contract signing, the signing app's start",
+    writes: [{ method: 'POST', path: '/api/v2/contracts/nsdld/update-hdld' }],
+    succeeds: (page) =>
+      page.getByText('txn-', { exact: false }).first().waitFor({ timeout: STEP_TIMEOUT }),
+    ready: ['digital-signature-approve-screen'],
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
+    requests: [{ path: '/api/v2/contracts/nsdld/list-hdld/' }],
+    act: async (page, mode) => {
+      await press(page, 'contract-type-1');
+      if (!mode.writes) return;
+      await unlessSignedOut(page, () =>
+        page
+          .locator('[data-testid^="contract-approve-item-"][data-testid$="-check"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'contract-approve-sign');
+    },
+    fallback: 'Lấy danh sách hợp đồng thất bại',
+  },
 ];
 
 // The handbook's fourth chapter, from its first page.
@@ -1827,7 +1969,7 @@ const chooseLeave = (page, field) =>
   });
 
 // A company-car request for the day after tomorrow, confirmed.
-const requestCar = (page) => {
+const requestCar = (page, mode) => {
   const pad = (n) => String(n).padStart(2, '0');
   const local = (d) =>
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
@@ -1840,8 +1982,7 @@ const requestCar = (page) => {
     await at('booking-car-time-start-input', start);
     await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
     await pressSettled(page.getByTestId('booking-car-register'));
-    await pressSettled(page.getByText('Xác nhận', { exact: true }).filter({ visible: true }));
-  });
+  }).then(() => sendText(page, mode, 'Xác nhận'));
 };
 
 // The self-playing carousel's first banner, pressed once it rests there.
@@ -2163,7 +2304,7 @@ async function check(page, screen, mode, errors, answered) {
     await waitForOneOf(page, texts);
   } else {
     // The screen on top: those below it in the stack stay in the page, hidden.
-    await oneShown(page, screen.ready);
+    await oneShown(page, [...screen.ready, ...((mode.noRecord && screen.leavesTo) || [])]);
     // The broken replies arrive and are drawn.
     await untilFaultAnswered(page, screen, mode, answered);
   }
