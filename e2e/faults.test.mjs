@@ -222,6 +222,13 @@ const pressText = (page, text) =>
     pressSettled(page.getByText(text, { exact: true }).filter({ visible: true })),
   );
 
+// A comment box shows no success of its own: the box empties once the comment went through.
+const boxEmptied = (locate) => async (page) => {
+  const box = await locate(page).elementHandle({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction((el) => el.value === '', box, { timeout: STEP_TIMEOUT });
+};
+const commentBoxEmptied = boxEmptied((page) => page.getByPlaceholder('Nhập ý kiến của bạn'));
+
 const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
 
 // A screen the menu opens without parameters, by its address: signed in, above the tabs. The
@@ -552,7 +559,7 @@ const SCREENS = [
   {
     name: 'risk-action comments',
     writes: true,
-    succeeds: true,
+    succeeds: commentBoxEmptied,
     ready: ['risk-action-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -641,7 +648,7 @@ const SCREENS = [
   {
     name: 'incident comments',
     writes: true,
-    succeeds: true,
+    succeeds: commentBoxEmptied,
     ready: ['oprisk-comment-screen'],
     open: async (browser, options) => {
       const opened = await openIncident(browser, options);
@@ -719,7 +726,7 @@ const SCREENS = [
   {
     name: 'Operational-error comments',
     writes: true,
-    succeeds: true,
+    succeeds: commentBoxEmptied,
     ready: ['op-error-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, OP_ERRORS);
@@ -1558,7 +1565,7 @@ const SCREENS = [
   {
     name: 'Power BI report comments',
     writes: [{ method: 'POST', path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
-    succeeds: true,
+    succeeds: boxEmptied((page) => page.getByTestId('comment-input')),
     ready: ['comment-power-bi-screen'],
     open: (browser, options) =>
       openSignedIn(
@@ -2135,15 +2142,16 @@ const waitForOneOf = async (page, texts, timeout = STEP_TIMEOUT) => {
   assert.fail(`none of ${JSON.stringify(texts)} showed`);
 };
 
-// A write went through: a success screen, the toast, a success text in the page or a dialog,
-// or the entry's own sign (`succeeds` as a step that waits for it).
+// A write went through: the entry's own sign (`succeeds` as a step that waits for it), or else
+// a success screen, the toast, a success text in the page or a dialog.
 const waitForSuccess = async (page, screen) => {
-  const own = typeof screen.succeeds === 'function' ? screen.succeeds(page) : null;
-  own?.catch(() => {});
+  if (typeof screen.succeeds === 'function') {
+    await unlessSignedOut(page, () => screen.succeeds(page));
+    return;
+  }
   const end = Date.now() + STEP_TIMEOUT;
-  let done = false;
-  own?.then(() => (done = true));
-  while (Date.now() < end && !done) {
+  for (;;) {
+    assert.ok(Date.now() < end, 'no success showed');
     for (const id of [...SUCCESS_SCREENS, 'top-toast']) {
       if ((await page.getByTestId(id).filter({ visible: true }).count()) > 0) return;
     }
@@ -2151,7 +2159,6 @@ const waitForSuccess = async (page, screen) => {
     if (SUCCESS_TEXT.test(shown + (await dialogs(page)).join('\n'))) return;
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  assert.ok(done, 'no success showed');
 };
 
 // The writes that met the fault, once a second one had the time to come: while the first was
