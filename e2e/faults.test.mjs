@@ -35,6 +35,8 @@ const TEXTS = {
   sessionExpired: 'Hết phiên đăng nhập. Vui lòng đăng nhập lại',
   // What the back end says when it turns a write down (the `refuse` mode's message).
   refusal: 'Yêu cầu đã bị máy chủ từ chối',
+  // The same message with a 4xx status (the `message` mode).
+  rejected: 'Yêu cầu đã bị máy chủ từ chối',
 };
 
 // A write went through: its success screens and its texts, in the page or in a dialog ("Check-in
@@ -93,8 +95,8 @@ const MODES = [
   { name: 'numbers as texts', rule: { mode: 'shape', shape: 'strings' } },
   {
     name: 'a 4xx with a JSON message',
-    rule: { mode: 'message', status: 422, message: TEXTS.refusal },
-    shows: 'refusal',
+    rule: { mode: 'message', status: 422, message: TEXTS.rejected },
+    shows: 'rejected',
     writes: true,
   },
   // The browser keeps a reply without CORS headers from the page: no answer at all. A read
@@ -606,6 +608,7 @@ const SCREENS = [
       serverError: 'Cập nhật thông tin thất bại. Xin thử lại!',
       unreadable: 'Cập nhật thông tin thất bại. Xin thử lại!',
       noConnection: 'Cập nhật thông tin thất bại. Xin thử lại!',
+      rejected: 'Cập nhật thông tin thất bại. Xin thử lại!',
     },
   },
   {
@@ -1672,6 +1675,7 @@ const SCREENS = [
     fallback: BULK_FAILED,
     texts: {
       refusal: BULK_FAILED,
+      rejected: BULK_FAILED,
       serverError: BULK_FAILED,
       unreadable: BULK_FAILED,
       noConnection: BULK_FAILED,
@@ -1713,6 +1717,7 @@ const SCREENS = [
     fallback: BULK_FAILED,
     texts: {
       refusal: BULK_FAILED,
+      rejected: BULK_FAILED,
       serverError: BULK_FAILED,
       unreadable: BULK_FAILED,
       noConnection: BULK_FAILED,
@@ -1837,6 +1842,7 @@ const SCREENS = [
     fallback: CHAT_FAILED,
     texts: {
       refusal: CHAT_FAILED,
+      rejected: CHAT_FAILED,
       serverError: CHAT_FAILED,
       unreadable: CHAT_FAILED,
       noConnection: CHAT_FAILED,
