@@ -1852,6 +1852,7 @@ const SCREENS = [
     name: 'incident form, a new incident',
     writes: true,
     succeeds: true,
+    confirmsBack: true,
     ready: ['oprisk-add-new-screen'],
     open: (browser, options) => riskFeature(browser, options, INCIDENTS),
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/' }],
