@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   API_URL,
+  BASE_URL,
   STEP_TIMEOUT,
   STORE_KEY,
   TOKEN_KEY,
@@ -21,6 +22,7 @@ import {
   pressBanner,
   pressSettled,
   savePicture,
+  settled,
   signedInStorage,
   storeDocument,
   useBrowser,
@@ -33,6 +35,8 @@ const TEXTS = {
   sessionExpired: 'Hết phiên đăng nhập. Vui lòng đăng nhập lại',
   // What the back end says when it turns a write down (the `refuse` mode's message).
   refusal: 'Yêu cầu đã bị máy chủ từ chối',
+  // The same message with a 4xx status (the `message` mode).
+  rejected: 'Yêu cầu đã bị máy chủ từ chối',
 };
 
 // A write went through: its success screens and its texts, in the page or in a dialog ("Check-in
@@ -75,6 +79,47 @@ const MODES = [
     rule: { mode: 'badjson' },
     shows: 'unreadable',
     writes: true,
+  },
+  // Replies that are JSON but not the record asked for: the screen draws what it can, or goes
+  // where a reply it cannot read leads (`leavesTo`).
+  {
+    name: 'a bare text where a record belongs',
+    rule: { mode: 'body', body: 'OK' },
+    noRecord: true,
+  },
+  {
+    name: 'a bare list where a record belongs',
+    rule: { mode: 'body', body: ['OK'] },
+    noRecord: true,
+  },
+  { name: 'numbers as texts', rule: { mode: 'shape', shape: 'strings' } },
+  {
+    name: 'a 4xx with a JSON message',
+    rule: { mode: 'message', status: 422, message: TEXTS.rejected },
+    shows: 'rejected',
+    writes: true,
+  },
+  // The browser keeps a reply without CORS headers from the page: no answer at all. A read
+  // meets the same as a dropped connection, so this runs over the writes.
+  {
+    name: 'a 502 without CORS headers',
+    rule: { mode: 'nocors' },
+    shows: 'noConnection',
+    writes: true,
+  },
+  // The first tap's write is held a while, so a second tap lands while it runs; the write goes
+  // out once and succeeds. Only entries that say how their success shows (`succeeds`).
+  { name: 'a double tap', rule: { mode: 'stall', ms: 600 }, writes: true, taps: 2 },
+  // A write answered twice: over HTTP one request gets one answer, so what arrives twice at a
+  // back end is the same write sent again after its answer was lost. The mock applies the
+  // write and drops the connection: the user is told of no connection, never of a success, and
+  // the app does not send it again on its own. Entries with `succeeds` (it applies for real).
+  {
+    name: 'a write applied and its answer lost',
+    rule: { mode: 'lost' },
+    shows: 'noConnection',
+    writes: true,
+    applies: true,
   },
 ];
 
@@ -179,6 +224,13 @@ const pressText = (page, text) =>
     pressSettled(page.getByText(text, { exact: true }).filter({ visible: true })),
   );
 
+// A comment box shows no success of its own: the box empties once the comment went through.
+const boxEmptied = (locate) => async (page) => {
+  const box = await locate(page).elementHandle({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction((el) => el.value === '', box, { timeout: STEP_TIMEOUT });
+};
+const commentBoxEmptied = boxEmptied((page) => page.getByPlaceholder('Nhập ý kiến của bạn'));
+
 const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
 
 // A screen the menu opens without parameters, by its address: signed in, above the tabs. The
@@ -262,6 +314,11 @@ const openWithCode = (entry) => async (page) =>
 
 const confirmation = byAddress('COFIRM_EMPLOYEE_INFO');
 
+const MANAGER = signedInStorage({ token: 'demo-token-manager' });
+
+const BULK_FAILED = 'Có yêu cầu xử lý thất bại. Xin thử lại';
+const CHAT_FAILED = 'Error fetching chat';
+
 const PAY_CODE_TEXTS = {
   serverError: PAY_CODE_TEXT,
   unreadable: PAY_CODE_TEXT,
@@ -279,6 +336,9 @@ const PAY_CODE_TEXTS = {
  * `texts`: per-mode texts where the screen's own differs (a sign-in's 401 is a wrong password);
  * `writes`: the act submits (a save, a decision, a comment): the writes' modes run over it too,
  * on its requests with a method that writes, or on the requests `writes` lists;
+ * `succeeds`: how the write's success shows (true: a success screen, the toast or a success
+ * text; or a step that waits for it): the double tap and the lost answer run over it too;
+ * `leavesTo`: the screens a reply that is no record at all leads to;
  * `header: false`, `back`, `backs`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
  * screen (see `leaveStalled`).
  */
@@ -323,6 +383,8 @@ const SCREENS = [
     name: 'load-profile',
     header: false,
     ready: ['load-profile-screen', 'home-screen'],
+    // An account it cannot read ends the session, as a failed reload does.
+    leavesTo: ['login-screen'],
     open: openSignedIn,
     requests: [{ path: '/api/v2/user/account' }],
     fallback: 'Lấy thông tin người dùng thất bại. Xin thử lại!',
@@ -467,6 +529,7 @@ const SCREENS = [
   {
     name: 'risk-action form, the save of an edit',
     writes: true,
+    succeeds: true,
     ready: ['risk-action-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -475,7 +538,7 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/2*' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       // The form moves on once its detail has filled it.
       await unlessSignedOut(page, () =>
         page.waitForFunction(
@@ -491,13 +554,14 @@ const SCREENS = [
         );
       }
       await press(page, 'risk-action-main');
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
   {
     name: 'risk-action comments',
     writes: true,
+    succeeds: commentBoxEmptied,
     ready: ['risk-action-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
@@ -506,11 +570,11 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/comment/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -544,6 +608,7 @@ const SCREENS = [
       serverError: 'Cập nhật thông tin thất bại. Xin thử lại!',
       unreadable: 'Cập nhật thông tin thất bại. Xin thử lại!',
       noConnection: 'Cập nhật thông tin thất bại. Xin thử lại!',
+      rejected: 'Cập nhật thông tin thất bại. Xin thử lại!',
     },
   },
   {
@@ -586,6 +651,7 @@ const SCREENS = [
   {
     name: 'incident comments',
     writes: true,
+    succeeds: commentBoxEmptied,
     ready: ['oprisk-comment-screen'],
     open: async (browser, options) => {
       const opened = await openIncident(browser, options);
@@ -593,11 +659,11 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -663,6 +729,7 @@ const SCREENS = [
   {
     name: 'Operational-error comments',
     writes: true,
+    succeeds: commentBoxEmptied,
     ready: ['op-error-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, OP_ERRORS);
@@ -671,11 +738,11 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/errorManagement/comment/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByPlaceholder('Nhập ý kiến của bạn').fill('Ý kiến thử', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -691,6 +758,7 @@ const SCREENS = [
   {
     name: 'incident form, the save of an edit',
     writes: true,
+    succeeds: true,
     ready: ['oprisk-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
@@ -699,10 +767,10 @@ const SCREENS = [
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await pressSoon(page, 'header-oprisk-people');
       await press(page, 'incident-main');
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Thêm sự kiện thất bại. Xin thử lại',
   },
@@ -912,21 +980,23 @@ const SCREENS = [
   {
     name: 'company-car form, the request',
     writes: true,
+    succeeds: true,
     confirmsBack: true,
     ready: ['booking-car-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
-    act: (page) => requestCar(page),
+    act: (page, mode) => requestCar(page, mode),
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
   {
     name: 'business-trip form, the request',
     writes: true,
+    succeeds: true,
     confirmsBack: true,
     ready: ['booking-plane-add-new-screen'],
     open: (browser, options) => openSignedIn(browser, options, '/register-booking-plane'),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-plane/' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       const pad = (n) => String(n).padStart(2, '0');
       const ahead = (days) => {
         const d = new Date(Date.now() + days * 24 * 3600 * 1000);
@@ -952,7 +1022,7 @@ const SCREENS = [
         await pressSettled(page.getByTestId('plane-main'));
         await pressSettled(page.getByTestId('plane-main'));
       });
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
   },
@@ -1261,10 +1331,11 @@ const SCREENS = [
     writes: [
       { method: 'POST', path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' },
     ],
+    succeeds: true,
     ready: ['confirm-employee-info-screen', 'confirm-success-screen'],
     open: confirmation,
     requests: [{ path: '/api/v2/user/hris-preview-or-send-mail-employee-confirmation' }],
-    act: (page) => press(page, 'confirm-send'),
+    act: (page, mode) => send(page, mode, 'confirm-send'),
     fallback: 'Gửi xác nhận thông tin không thành công',
   },
   {
@@ -1303,16 +1374,17 @@ const SCREENS = [
   {
     name: 'leave form, the request',
     writes: true,
+    succeeds: true,
     confirmsBack: true,
     // A reply in the wrong shape may still read as sent: the success screen then shows.
     ready: ['register-leave-screen', 'register-success-screen'],
     open: byAddress('REGISTER_FOR_LEAVE'),
     requests: [{ method: 'POST', path: '/api/v2/leave-management/create' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await chooseLeave(page, 'leave-type');
       await chooseLeave(page, 'leave-reason');
       await press(page, 'register-leave-submit');
-      await pressText(page, 'Xác nhận');
+      await sendText(page, mode, 'Xác nhận');
     },
     fallback: 'Tạo yêu cầu thất bại. Xin thử lại!',
   },
@@ -1495,6 +1567,7 @@ const SCREENS = [
   {
     name: 'Power BI report comments',
     writes: [{ method: 'POST', path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
+    succeeds: boxEmptied((page) => page.getByTestId('comment-input')),
     ready: ['comment-power-bi-screen'],
     open: (browser, options) =>
       openSignedIn(
@@ -1503,13 +1576,13 @@ const SCREENS = [
         '/__e2e/route?route=COMMENT_POWER_BI&reportCategory=rc-bi&reportUnit=ru-bi&reportId=bi-dt',
       ),
     requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page
           .getByTestId('comment-input')
           .fill('Số liệu quý 3 chưa khớp', { timeout: STEP_TIMEOUT }),
       );
-      await press(page, 'comment-send');
+      await send(page, mode, 'comment-send');
     },
     fallback: 'Gửi ý kiến không thành công',
   },
@@ -1542,6 +1615,357 @@ const SCREENS = [
     requests: [{ path: '/api/v2/oprisk/view-file' }],
     fallback: 'Lấy thông tin file thất bại. Xin thử lại!',
   },
+  // The writes: each act ends in the tap that sends (`send`), and each entry that says how its
+  // success shows (`succeeds`) is also tapped twice and has its answer lost. Those walks apply
+  // for real, so they act on a record of their own: one filed through the mock first, or one of
+  // the fixtures kept for them.
+  {
+    name: 'leave cancel in the detail',
+    writes: true,
+    succeeds: true,
+    ready: ['detail-leave-screen'],
+    open: async (browser, options) => {
+      await fileLeave('00123');
+      return openSignedIn(browser, options, '/history-register-for-leave');
+    },
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/cancel' }],
+    act: async (page, mode) => {
+      // The request just filed leads the list.
+      await unlessSignedOut(page, () =>
+        page.getByTestId('history-leave-item-0').click({ timeout: STEP_TIMEOUT }),
+      );
+      await press(page, 'leave-cancel-request');
+      await sendText(page, mode, 'Xác nhận');
+    },
+    fallback: 'Huỷ yêu cầu thất bại. Xin thử lại',
+  },
+  {
+    name: 'leave decision in the detail',
+    writes: true,
+    succeeds: (page) =>
+      page
+        .getByTestId('leave-handle-request')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+    ready: ['detail-leave-screen'],
+    open: async (browser, options) => {
+      await fileLeave('00125');
+      return openSignedIn(browser, options, '/approve-register-for-leaver');
+    },
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/update-request-by-manager' }],
+    act: async (page, mode) => {
+      await firstCard(page, 'leave-inbox');
+      await press(page, 'leave-handle-request');
+      await approve(page, mode);
+    },
+    fallback: 'Xử lý yêu cầu thất bại!',
+  },
+  {
+    name: 'leave decision in bulk',
+    writes: true,
+    succeeds: true,
+    ready: ['approve-leave-screen'],
+    open: async (browser, options) => {
+      await fileLeave('00125');
+      return openSignedIn(browser, options, '/approve-register-for-leaver');
+    },
+    requests: [{ method: 'POST', path: '/api/v2/leave-management/update-request-by-manager' }],
+    act: (page, mode) => decideFirstInBulk(page, mode, 'leave-inbox'),
+    // A bulk decision tells of its rows in one text of its own, whatever each answer said.
+    fallback: BULK_FAILED,
+    texts: {
+      refusal: BULK_FAILED,
+      rejected: BULK_FAILED,
+      serverError: BULK_FAILED,
+      unreadable: BULK_FAILED,
+      noConnection: BULK_FAILED,
+    },
+  },
+  {
+    name: 'add-log decision in the detail',
+    writes: true,
+    succeeds: true,
+    ready: ['detail-add-log-screen'],
+    open: async (browser, options) => {
+      await fileAddLog();
+      return openSignedIn(browser, options, '/approve-add-log');
+    },
+    requests: [
+      { method: 'POST', path: '/api/v2/timekeeping/update-add-timekeeping-log-by-manager' },
+    ],
+    act: async (page, mode) => {
+      await firstCard(page, 'add-log-inbox');
+      await press(page, 'add-log-handle-request');
+      await approve(page, mode);
+    },
+    fallback: 'Xử lý yêu cầu thất bại!',
+  },
+  {
+    name: 'add-log decision in bulk',
+    writes: true,
+    succeeds: true,
+    ready: ['approve-add-log-screen'],
+    open: async (browser, options) => {
+      await fileAddLog();
+      return openSignedIn(browser, options, '/approve-add-log');
+    },
+    requests: [
+      { method: 'POST', path: '/api/v2/timekeeping/update-add-timekeeping-log-by-manager' },
+    ],
+    act: (page, mode) => decideFirstInBulk(page, mode, 'add-log-inbox'),
+    // A bulk decision tells of its rows in one text of its own, whatever each answer said.
+    fallback: BULK_FAILED,
+    texts: {
+      refusal: BULK_FAILED,
+      rejected: BULK_FAILED,
+      serverError: BULK_FAILED,
+      unreadable: BULK_FAILED,
+      noConnection: BULK_FAILED,
+    },
+  },
+  {
+    name: 'event check-in',
+    writes: [{ method: 'POST', path: '/api/v2/events/*' }],
+    // The dialog's own text: "Check-in thành công".
+    succeeds: true,
+    // A detail that cannot load returns to the list.
+    ready: ['detail-event-screen', 'events-screen'],
+    // The read modes break the detail on the way; the writes check in at the event kept for
+    // their walk (a check-in stays), the others at one they never reach for real.
+    open: async (browser, options) => {
+      const opened = await byAddress('EVENTS')(browser, options);
+      await opened.context.grantPermissions(['geolocation'], { origin: BASE_URL });
+      await opened.context.setGeolocation({ latitude: 10.777, longitude: 106.701 });
+      return opened;
+    },
+    requests: [{ method: 'GET', path: '/api/v2/events/ev-10*' }],
+    act: async (page, mode) => {
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId(mode.applies ? 'event-item-ev-106' : 'event-item-ev-105')
+          .click({ timeout: STEP_TIMEOUT }),
+      );
+      if (!mode.writes) return;
+      await send(page, mode, 'detail-event-check');
+    },
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
+  },
+  {
+    name: "company-car decision, the line manager's",
+    writes: [
+      { method: 'PUT', path: '/api/v2/op-service-desk-booking-car/approver-change-status/*' },
+    ],
+    succeeds: (page) =>
+      page.getByTestId('booking-car-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+    ready: ['booking-car-detail-screen'],
+    // Its pending requests: one for the double tap, one for the lost answer; the other modes
+    // answer before the route decides.
+    open: (browser, options) =>
+      byAddress(
+        `BOOKING_CAR_DETAIL&pathUrl=approver&bookingId=${options.mode?.applies ? 'car-seed-001' : 'car-seed-004'}`,
+        MANAGER,
+      )(browser, options),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/approver/*' }],
+    act: async (page, mode) => {
+      if (!mode.writes) return;
+      await press(page, 'booking-car-handle');
+      await send(page, mode, 'dispatch-confirm');
+    },
+    fallback: 'Lấy thông tin đăng ký xe thất bại',
+  },
+  {
+    name: "business-trip decision, the line manager's",
+    writes: [
+      { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/approver-change-status/*' },
+    ],
+    succeeds: (page) =>
+      page.getByTestId('trip-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+    ready: ['booking-plane-detail-screen'],
+    open: (browser, options) =>
+      byAddress(
+        `BOOKING_PLANE_DETAIL&pathUrl=approver&bookingId=${options.mode?.applies ? 'plane-003' : 'plane-001'}`,
+        MANAGER,
+      )(browser, options),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/approver/*' }],
+    act: async (page, mode) => {
+      if (!mode.writes) return;
+      await press(page, 'trip-handle');
+      await send(page, mode, 'trip-decision-confirm');
+    },
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
+    name: 'business-trip cancel',
+    // The employee's one trip to cancel: no walk that applies it.
+    writes: [
+      { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/employee/cancel-booking/*' },
+    ],
+    ready: ['booking-plane-detail-screen'],
+    open: byAddress('BOOKING_PLANE_DETAIL&pathUrl=employee&bookingId=plane-002'),
+    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
+    act: async (page, mode) => {
+      if (!mode.writes) return;
+      await press(page, 'trip-cancel-request');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('trip-decision-note').fill('Đổi lịch công tác', { timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'trip-decision-confirm');
+    },
+    fallback: 'Lấy thông tin đăng ký thất bại',
+  },
+  {
+    name: 'assistant chat, a question sent',
+    writes: true,
+    succeeds: (page) =>
+      page
+        .getByTestId('chat-answer')
+        .getByText('đồng phục', { exact: false })
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT }),
+    ready: ['orlo-screen'],
+    open: async (browser, options) => {
+      const opened = await home(browser, options);
+      await press(opened.page, 'chat-bubble');
+      return opened;
+    },
+    requests: [{ method: 'POST', path: '/api/v2/mobile/chat-bot-ai' }],
+    act: async (page, mode) => {
+      await press(page, 'chat-prompt');
+      await unlessSignedOut(page, () =>
+        page
+          .getByTestId('chat-input')
+          .fill('Quy định trang phục thế nào?', { timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'chat-send');
+    },
+    // The chat tells its failures in one fixed text of its own.
+    fallback: CHAT_FAILED,
+    texts: {
+      refusal: CHAT_FAILED,
+      rejected: CHAT_FAILED,
+      serverError: CHAT_FAILED,
+      unreadable: CHAT_FAILED,
+      noConnection: CHAT_FAILED,
+    },
+  },
+  {
+    name: 'incident form, a new incident',
+    writes: true,
+    succeeds: true,
+    confirmsBack: true,
+    ready: ['oprisk-add-new-screen'],
+    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
+    requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/' }],
+    act: async (page, mode) => {
+      await pressSoon(page, 'oprisk-add');
+      for (const field of [
+        'incident-order1',
+        'incident-order2',
+        'incident-order3',
+        'incident-impact',
+      ]) {
+        await press(page, field);
+        await press(page, `${field}-option-0`);
+      }
+      await unlessSignedOut(page, async () => {
+        // A name of its own: the register refuses an incident it already holds.
+        await page.getByTestId('incident-name').fill(`Chuyển nhầm tiền lương ${Date.now()}`);
+        await page.getByTestId('incident-description').fill('Bảng lương bị nhập trùng hai dòng.');
+      });
+      await press(page, 'incident-main');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('incident-cause-analysis').fill('Thiếu bước kiểm tra chéo.');
+      });
+      for (const [field, option] of [
+        ['incident-typeCause', 1],
+        ['incident-event', 0],
+      ]) {
+        await press(page, field);
+        await press(page, `${field}-option-${option}`);
+      }
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('incident-amount-loss').fill('3000000');
+        await page.getByTestId('incident-remedy').fill('Thu hồi khoản chuyển thừa.');
+      });
+      await press(page, 'incident-main');
+      for (const [list, row] of [
+        ['incident-fixers', 0],
+        ['incident-supervisors', 1],
+      ]) {
+        await press(page, `${list}-select`);
+        await press(page, `${list}-select-user-${row}`);
+      }
+      await pressText(page, 'Hoàn thành');
+      await sendText(page, mode, 'Xác nhận');
+    },
+    fallback: 'Thêm sự kiện thất bại. Xin thử lại',
+  },
+  {
+    name: 'add-log form, the request',
+    writes: true,
+    succeeds: true,
+    confirmsBack: true,
+    ready: ['add-log-form-screen', 'register-success-screen'],
+    open: byAddress('ADD_LOG_TIMEKEEPING'),
+    requests: [{ method: 'POST', path: '/api/v2/timekeeping/' }],
+    act: async (page, mode) => {
+      await unlessSignedOut(page, async () => {
+        const form = page.getByTestId('add-log-form-screen');
+        await form.getByTestId('add-log-form-entry-0-recorded').waitFor({ timeout: STEP_TIMEOUT });
+        await form.getByTestId('add-log-form-entry-0-time-input').fill('17:40', { force: true });
+        const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+        await pressSettled(form.getByTestId('add-log-form-entry-0-attach'));
+        await (await chooser).setFiles(fileURLToPath(FACE_PHOTO));
+        await form.getByTestId('add-log-form-explanation').fill('Máy chấm công ở sảnh bị lỗi');
+        await pressSettled(form.getByTestId('add-log-form-create'));
+      });
+      await sendText(page, mode, 'Xác nhận');
+    },
+    fallback: 'Yêu cầu bổ sung công thất bại',
+  },
+  {
+    name: "employee contract signing, the signing app's start",
+    writes: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
+    // The signing app's stand-in names the transaction the signature started; it is never
+    // confirmed here, so the contract stays waiting for the next walk.
+    succeeds: (page) =>
+      page.getByText('txn-', { exact: false }).first().waitFor({ timeout: STEP_TIMEOUT }),
+    ready: ['detail-contract-screen'],
+    open: byAddress('DIGITAL_SIGNATURE'),
+    requests: [{ path: '/api/v2/contracts/detail-cts-nld' }],
+    act: async (page, mode) => {
+      await unlessSignedOut(page, () =>
+        page.locator('[data-testid^="contract-item-"]').first().click({ timeout: STEP_TIMEOUT }),
+      );
+      if (!mode.writes) return;
+      await press(page, 'contract-sign');
+      await unlessSignedOut(page, () =>
+        page.getByTestId('sign-email-input').fill('An.Nguyen@Gmail.com', { timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'sign-email-confirm');
+    },
+    fallback: 'Lấy thông tin chi tiết thất bại',
+  },
+  {
+    name: "employer contract signing, the signing app's start",
+    writes: [{ method: 'POST', path: '/api/v2/contracts/nsdld/update-hdld' }],
+    succeeds: (page) =>
+      page.getByText('txn-', { exact: false }).first().waitFor({ timeout: STEP_TIMEOUT }),
+    ready: ['digital-signature-approve-screen'],
+    open: byAddress('APPROVE_SIGN_CONTRACT'),
+    requests: [{ path: '/api/v2/contracts/nsdld/list-hdld/' }],
+    act: async (page, mode) => {
+      await press(page, 'contract-type-1');
+      if (!mode.writes) return;
+      await unlessSignedOut(page, () =>
+        page
+          .locator('[data-testid^="contract-approve-item-"][data-testid$="-check"]')
+          .first()
+          .click({ timeout: STEP_TIMEOUT }),
+      );
+      await send(page, mode, 'contract-approve-sign');
+    },
+    fallback: 'Lấy danh sách hợp đồng thất bại',
+  },
 ];
 
 // The handbook's fourth chapter, from its first page.
@@ -1558,7 +1982,7 @@ const chooseLeave = (page, field) =>
   });
 
 // A company-car request for the day after tomorrow, confirmed.
-const requestCar = (page) => {
+const requestCar = (page, mode) => {
   const pad = (n) => String(n).padStart(2, '0');
   const local = (d) =>
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
@@ -1571,8 +1995,7 @@ const requestCar = (page) => {
     await at('booking-car-time-start-input', start);
     await at('booking-car-time-end-input', new Date(start.getTime() + 3600 * 1000));
     await pressSettled(page.getByTestId('booking-car-register'));
-    await pressSettled(page.getByText('Xác nhận', { exact: true }).filter({ visible: true }));
-  });
+  }).then(() => sendText(page, mode, 'Xác nhận'));
 };
 
 // The self-playing carousel's first banner, pressed once it rests there.
@@ -1591,6 +2014,95 @@ const searchByPhoto = async (page) => {
     await page.getByTestId('face-sheet-back').waitFor({ timeout: STEP_TIMEOUT });
     await pressSettled(page.getByTestId('face-sheet-row-0'));
   });
+};
+
+// The tap that sends a write: under the double tap, twice in quick succession where the first
+// landed, as a finger would.
+const tap = (page, mode, locator) =>
+  unlessSignedOut(page, async () => {
+    const target = await settled(locator);
+    if ((mode?.taps ?? 1) > 1) await target.dblclick();
+    else await target.click();
+  });
+const send = (page, mode, testID) =>
+  tap(page, mode, page.getByTestId(testID).filter({ visible: true }));
+const sendText = (page, mode, text) =>
+  tap(page, mode, page.getByText(text, { exact: true }).filter({ visible: true }));
+
+const asSignedIn = (token) => ({
+  authorization: `Bearer ${token}`,
+  'content-type': 'application/json',
+});
+
+const pad2 = (n) => String(n).padStart(2, '0');
+const hrisDay = (days) => {
+  const d = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return `${pad2(d.getDate())}${pad2(d.getMonth() + 1)}${d.getFullYear()}`;
+};
+
+// A leave request of its own for a walk that decides or cancels it for real: An files it, for
+// herself or for one of those she decides on.
+const fileLeave = async (employeeId) => {
+  const reply = await fetch(`${API_URL}/api/v2/leave-management/create`, {
+    method: 'POST',
+    headers: asSignedIn('demo-token-velt'),
+    body: JSON.stringify({
+      employeeId,
+      rcdId: 0,
+      absenceCode: 'AT_VS_0.5H',
+      absenceReason: 'VS',
+      beginDate: hrisDay(20),
+      endDate: hrisDay(20),
+      comments: 'Việc gia đình',
+    }),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+};
+
+// An add-log request of its own for a walk that decides on it for real, filed for Bình.
+const fileAddLog = async () => {
+  const reply = await fetch(`${API_URL}/api/v2/timekeeping/`, {
+    method: 'POST',
+    headers: asSignedIn('demo-token-velt'),
+    body: JSON.stringify({
+      employeeId: '00125',
+      rcdId: 0,
+      comments: 'Máy chấm công ở sảnh bị lỗi',
+      timeDetail: [{ date: hrisDay(-2), hour: '08', minute: '05', fileAttribute: 'iVBORw0KGgo=' }],
+    }),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+};
+
+// The decision dialog of the inboxes and the details: approve, the tap that sends.
+const approve = async (page, mode) => {
+  await unlessSignedOut(page, () =>
+    page.getByTestId('modal-approve').waitFor({ timeout: STEP_TIMEOUT }),
+  );
+  await send(page, mode, 'modal-approve-approve');
+};
+
+// The first waiting request of an inbox, by its own card.
+const firstCard = (page, inbox) =>
+  unlessSignedOut(page, () =>
+    page
+      .getByTestId(`${inbox}-P-list`)
+      .locator(`[data-testid^="${inbox}-item-"][data-testid$="-open"]`)
+      .first()
+      .click({ timeout: STEP_TIMEOUT }),
+  );
+
+// The first waiting request of an inbox ticked, then decided in bulk.
+const decideFirstInBulk = async (page, mode, inbox) => {
+  await unlessSignedOut(page, () =>
+    page
+      .getByTestId(`${inbox}-P-list`)
+      .locator(`[data-testid^="${inbox}-item-"][data-testid$="-check"]`)
+      .first()
+      .click({ timeout: STEP_TIMEOUT }),
+  );
+  await press(page, `${inbox}-P-process`);
+  await approve(page, mode);
 };
 
 const layFault = async (rule) => {
@@ -1634,6 +2146,35 @@ const waitForOneOf = async (page, texts, timeout = STEP_TIMEOUT) => {
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   assert.fail(`none of ${JSON.stringify(texts)} showed`);
+};
+
+// A write went through: the entry's own sign (`succeeds` as a step that waits for it), or else
+// a success screen, the toast, a success text in the page or a dialog.
+const waitForSuccess = async (page, screen) => {
+  if (typeof screen.succeeds === 'function') {
+    await unlessSignedOut(page, () => screen.succeeds(page));
+    return;
+  }
+  const end = Date.now() + STEP_TIMEOUT;
+  for (;;) {
+    assert.ok(Date.now() < end, 'no success showed');
+    for (const id of [...SUCCESS_SCREENS, 'top-toast']) {
+      if ((await page.getByTestId(id).filter({ visible: true }).count()) > 0) return;
+    }
+    const shown = await page.evaluate(() => document.body.innerText);
+    if (SUCCESS_TEXT.test(shown + (await dialogs(page)).join('\n'))) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+};
+
+// The writes that met the fault, once a second one had the time to come: while the first was
+// held, or from a tap after its answer and the reload after it.
+const writesSent = async (count, timeout = 2500) => {
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    if ((await hits()) >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return hits();
 };
 
 const matchesRequest = (request, method, pathname) =>
@@ -1737,12 +2278,20 @@ describe('every built screen under broken replies', () => {
       });
       after(() => context?.close());
 
-      for (const mode of MY_MODES.filter((m) => !m.writes || screen.writes)) {
+      // The modes that apply a write for real run over the entries that say how it succeeds.
+      const runs = (m) =>
+        (!m.writes || screen.writes) && (!(m.taps || m.applies) || screen.succeeds);
+      for (const mode of MY_MODES.filter(runs)) {
         it(`survives ${mode.name}`, async (t) => {
           answered.length = 0;
           for (const request of faultedRequests(screen, mode))
             await layFault({ ...request, ...mode.rule });
-          const { page, errors } = await screen.open(browser(), { init: recordDialogs, context });
+          // `mode`: for the entries whose walk picks its record by the mode.
+          const { page, errors } = await screen.open(browser(), {
+            init: recordDialogs,
+            context,
+            mode,
+          });
           try {
             await screen.act?.(page, mode);
             await check(page, screen, mode, errors, answered);
@@ -1762,11 +2311,13 @@ describe('every built screen under broken replies', () => {
 // What every mode asks of the screen once its walk is done.
 async function check(page, screen, mode, errors, answered) {
   const texts = expectedTexts(screen, mode);
-  if (texts.length) {
+  if (mode.taps) {
+    await waitForSuccess(page, screen);
+  } else if (texts.length) {
     await waitForOneOf(page, texts);
   } else {
     // The screen on top: those below it in the stack stay in the page, hidden.
-    await oneShown(page, screen.ready);
+    await oneShown(page, [...screen.ready, ...((mode.noRecord && screen.leavesTo) || [])]);
     // The broken replies arrive and are drawn.
     await untilFaultAnswered(page, screen, mode, answered);
   }
@@ -1786,7 +2337,11 @@ async function check(page, screen, mode, errors, answered) {
       assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
     }
   }
-  if (mode.writes) {
+  if (mode.taps || mode.applies) {
+    const expected = screen.sends ?? 1;
+    assert.equal(await writesSent(expected + 1), expected, 'the write went out again');
+  }
+  if (mode.writes && !mode.taps) {
     for (const id of SUCCESS_SCREENS) {
       assert.equal(await page.getByTestId(id).count(), 0, `the success screen ${id} showed`);
     }

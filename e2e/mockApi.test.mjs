@@ -127,3 +127,59 @@ describe('the stricter mock back end', () => {
     assert.equal((await detail(spent)).status, 429);
   });
 });
+
+describe('the fault mode', () => {
+  const PUSH = '/api/v2/user/push-token';
+  const push = () =>
+    fetch(`${API_URL}${PUSH}`, {
+      method: 'POST',
+      headers: { ...VELT, ...json },
+      body: JSON.stringify({ token: 'device-1' }),
+    });
+  const pushes = async () =>
+    (await (await fetch(`${API_URL}/__recorded`)).json()).filter((r) => r.path === PUSH);
+
+  it('answers a write as a broken gateway or back end would', async () => {
+    const cases = [
+      [{ mode: 'body', body: 'OK' }, 200, 'OK'],
+      [{ mode: 'body', body: [] }, 200, []],
+      [{ mode: 'message', status: 422, message: 'Sai dữ liệu' }, 422, { message: 'Sai dữ liệu' }],
+      [{ mode: 'message' }, 400, { message: 'Yêu cầu không hợp lệ' }],
+    ];
+    for (const [rule, status, body] of cases) {
+      await resetMockApi();
+      assert.equal((await control('', { path: PUSH, ...rule })).status, 200);
+      const reply = await push();
+      assert.equal(reply.status, status, rule.mode);
+      assert.match(reply.headers.get('content-type'), /json/);
+      assert.deepEqual(await reply.json(), body, rule.mode);
+    }
+  });
+
+  it('sends numbers as their text', async () => {
+    await control('', { path: '/api/v2/events/ev-102', mode: 'shape', shape: 'strings' });
+    const reply = await (await fetch(`${API_URL}/api/v2/events/ev-102`, { headers: VELT })).json();
+    const record = reply.data ?? reply;
+    assert.equal(typeof record.timeEventStart, 'string');
+    assert.match(record.timeEventStart, /^\d+$/);
+    // Texts stay texts.
+    assert.equal(typeof record.name, 'string');
+  });
+
+  it("answers a gateway's 502 without CORS headers, and keeps them on its other answers", async () => {
+    await control('', { path: PUSH, mode: 'nocors', count: 1 });
+    const broken = await push();
+    assert.equal(broken.status, 502);
+    assert.equal(broken.headers.get('access-control-allow-origin'), null);
+    const next = await push();
+    assert.equal(next.status, 200);
+    assert.equal(next.headers.get('access-control-allow-origin'), '*');
+  });
+
+  it('applies a write whose answer it then loses', async () => {
+    await control('', { path: PUSH, mode: 'lost' });
+    await assert.rejects(push().then((reply) => reply.text()));
+    // Once: cut amid its answer, the request is not sent again by the client's network layer.
+    assert.equal((await pushes()).length, 1);
+  });
+});

@@ -13,8 +13,12 @@
 // no body), `shape` (the real reply with every text a record, `shape: 'objects'`, every list a
 // record, 'lists', every value null, 'nulls', or every text huge, 'huge'), `stall` (no answer
 // for `ms`, or never), `reset` (the connection dropped), `401` (the session refused), `refuse`
-// (a 200 saying `success: false` with `message`, a default one unless given) and `badjson` (a
-// 200 that says JSON but is cut short).
+// (a 200 saying `success: false` with `message`, a default one unless given), `badjson` (a
+// 200 that says JSON but is cut short), `body` (a 200 whose JSON is `body`: a bare text or
+// list where the route answers a record), `message` (a JSON `{ message }` with `status`, 400
+// unless given), `nocors` (a gateway's 502 without the CORS headers, which the browser keeps
+// from the page: no answer at all) and `lost` (the route applies the request, then the
+// connection drops amid its answer). `shape: 'strings'` sends every number as its text.
 import { latestCode, resetCodes } from './otp.mjs';
 import { resetSessions, setSessionExpiry } from './tokens.mjs';
 
@@ -27,8 +31,12 @@ export const FAULT_MODES = [
   '401',
   'refuse',
   'badjson',
+  'body',
+  'message',
+  'nocors',
+  'lost',
 ];
-export const SHAPES = ['objects', 'lists', 'nulls', 'huge'];
+export const SHAPES = ['objects', 'lists', 'nulls', 'huge', 'strings'];
 
 let rules = [];
 
@@ -59,6 +67,7 @@ export const mangle = (value, shape, depth = 0) => {
     );
   }
   if (shape === 'nulls' && depth > 0) return null;
+  if (shape === 'strings' && typeof value === 'number') return String(value);
   if (typeof value !== 'string') return value;
   if (shape === 'objects') return { text: value, lang: 'vi' };
   if (shape === 'huge') return value.padEnd(HUGE_LENGTH, ` ${value || 'x'}`);
@@ -108,6 +117,21 @@ export async function answerFault(rule, req, res, send) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end('{"success": true, "data": {"id"');
       return true;
+    case 'body':
+      // Written here: the server's `send` would give a text its HTML page type.
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(rule.body ?? null));
+      return true;
+    case 'message':
+      send(Number(rule.status) || 400, { message: rule.message || 'Yêu cầu không hợp lệ' });
+      return true;
+    case 'nocors':
+      for (const name of res.getHeaderNames()) {
+        if (name.startsWith('access-control-')) res.removeHeader(name);
+      }
+      res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(htmlPage(502));
+      return true;
     case 'stall':
       return !(await stall(req, rule.ms));
     default:
@@ -154,6 +178,7 @@ export function controlFaults(req, url, body, send) {
       shape: body.shape,
       ms: body.ms === undefined ? undefined : Number(body.ms),
       message: typeof body.message === 'string' ? body.message : undefined,
+      body: body.body,
       left: Number.isInteger(count) && count > 0 ? count : -1,
       hits: 0,
     });

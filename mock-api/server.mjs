@@ -177,6 +177,13 @@ export async function startMockApi({
     const shaped = (reply) => (fault?.mode === 'shape' ? mangle(reply, fault.shape) : reply);
     try {
       const out = typeof route.reply === 'function' ? await route.reply(request) : route.reply;
+      // Applied, and its answer lost on the way back: cut after the status line, since a
+      // connection closed before any byte of an answer has the browser send the request again.
+      if (fault?.mode === 'lost') {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.flushHeaders();
+        return res.socket?.end();
+      }
       if (
         out &&
         typeof out === 'object' &&

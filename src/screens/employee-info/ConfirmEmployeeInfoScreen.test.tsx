@@ -140,6 +140,26 @@ describe('ConfirmEmployeeInfoScreen', () => {
   });
 
   it.each([
+    ['send', 'confirm-send'],
+    ['preview', 'confirm-preview'],
+  ])(
+    'asks one letter at a time: a second tap on %s while the first runs sends nothing',
+    async (_case, button) => {
+      let answer!: (value: Reply) => void;
+      api.onPost(LETTER).reply(() => new Promise<Reply>((done) => (answer = done)));
+      await renderScreen();
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      await press('confirm-send');
+      await press('confirm-preview');
+      expect(sent()).toHaveLength(1);
+      await act(async () => answer([200, { success: true, fileAttach: 'JVBERi0xLjQK' }]));
+      await settle();
+      expect(sent()).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['a failure', [500, { message: 'Không gửi được' }]],
     ['a refusal', [200, { success: false, message: 'Không gửi được' }]],
   ])('keeps the job and the recipients when a send meets %s', async (_case, answer) => {

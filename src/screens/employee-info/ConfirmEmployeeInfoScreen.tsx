@@ -35,6 +35,7 @@ import {
 import { useAppStore, type JobRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { extractValidEmails } from '@/utils/text';
@@ -62,7 +63,7 @@ const ConfirmEmployeeInfoScreenBase = () => {
   const [text, setText] = useState(() => (typeof user?.mail === 'string' ? user.mail : ''));
   const recipients = useMemo(() => extractValidEmails(text), [text]);
 
-  const { run, loading } = useRequest(
+  const { runAsync, loading } = useRequest(
     (body: ConfirmRequestBody) => requestConfirmEmployeeInfo(body),
     {
       manual: true,
@@ -91,8 +92,12 @@ const ConfirmEmployeeInfoScreenBase = () => {
     },
   );
 
-  const onPreview = useMemoizedFn(() => run(confirmBody(user?.employeeId, job?.rcdId)));
-  const onSend = useMemoizedFn(() => run(confirmBody(user?.employeeId, job?.rcdId, recipients)));
+  // One letter at a time: a second tap on either button while one runs sends nothing.
+  const letter = useAction((body: ConfirmRequestBody) => runAsync(body));
+  const onPreview = useMemoizedFn(() => letter.run(confirmBody(user?.employeeId, job?.rcdId)));
+  const onSend = useMemoizedFn(() =>
+    letter.run(confirmBody(user?.employeeId, job?.rcdId, recipients)),
+  );
   const onRemove = useMemoizedFn((address: string) => setText(withoutRecipient(text, address)));
 
   const avatar = imagePrefixBase64(user?.avatar);
@@ -216,12 +221,13 @@ const ConfirmEmployeeInfoScreenBase = () => {
             colorOutline={colors.CONTENT_BRAND}
             title={translate('employee_info.watch_confirm_before')}
             style={styles.button}
+            disabled={letter.running}
             onPress={onPreview}
           />
           <ButtonGradient
             testID="confirm-send"
             title={translate('employee_info.send_confirm')}
-            disabled={recipients.length === 0}
+            disabled={recipients.length === 0 || letter.running}
             style={styles.button}
             onPress={onSend}
           />
