@@ -25,12 +25,9 @@ import { translate } from '@/i18n';
 import {
   TrackingEvent,
   TypeCheckInEvent,
-  handleActionResponse,
-  handleResponse,
   requestCheckInEvent,
   requestEvaluateEvent,
   requestGetDetailEvent,
-  type RawReply,
 } from '@/services';
 import { FontSize, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -77,14 +74,13 @@ const DetailEventScreenBase = () => {
   const dialogKind = pressed ?? kind;
 
   const detail = useRequest(() => requestGetDetailEvent({ id }), {
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<unknown>(reply);
-      if (isError || !isRecord(res)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         navigation.goBack();
         return;
       }
-      setData(res as CompanyEvent);
+      setData(res);
       tick();
     },
   });
@@ -103,9 +99,8 @@ const DetailEventScreenBase = () => {
 
   const check = useRequest(requestCheckInEvent, {
     manual: true,
-    onSuccess: (reply: RawReply, [args]) => {
+    onSuccess: ({ err, isError }, [args]) => {
       const checking = args.type === TypeCheckInEvent.CHECK_IN ? 'in' : 'out';
-      const { err, isError } = handleActionResponse<unknown>(reply);
       tick();
       if (isError) {
         if (typeof err.message === 'string' && err.message !== '') setErrorText(err.message);

@@ -15,7 +15,7 @@ import { ArrowRow, Block, HeaderBar, IconSquare, Loading, Text } from '@/compone
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { WebPage } from '@/platform/WebPage';
-import { TrackingEvent, handleResponse } from '@/services';
+import { TrackingEvent } from '@/services';
 import { END_POINT } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
@@ -58,7 +58,7 @@ const FeedbackScreenBase = () => {
   const [redirect, setRedirect] = useState(() => (feedbackLink ? redirectNow() : ''));
 
   const surveys = useGetListFeedback({
-    onSuccess: (raw) => setReply(handleResponse<unknown>(raw).res),
+    onSuccess: ({ res }) => setReply(res),
     onError: (error) => {
       setReply(undefined);
       if (__DEV__) console.log('[feedback]', error);

@@ -28,7 +28,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { frameCapture } from '@/platform/frameCapture';
 import type { PickerResult } from '@/platform/imagePicker.types';
-import { TrackingEvent, handleResponse, requestListFrame, type RawReply } from '@/services';
+import { TrackingEvent, requestListFrame } from '@/services';
 import { useAppStore } from '@/store';
 import {
   LIGHT_COLORS,
@@ -79,14 +79,12 @@ const FrameAvatarScreenBase = () => {
 
   const { run: loadStrip, loading } = useRequest(fetchStrip, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      const data = (res as { data?: unknown } | undefined)?.data;
-      if (Array.isArray(data)) setFrames(data);
+      setFrames(res.data);
     },
   });
 

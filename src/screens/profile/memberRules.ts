@@ -1,6 +1,9 @@
 import { DOCUMENT_TYPE } from '@/constants/document';
 import { UserGuidelineType } from '@/constants/userManual';
 import { getStringAfterLastSpace } from '@/utils/text';
+import type { UserGuideNode } from '@/services';
+
+export type { UserGuideNode };
 
 /** An HR date "DDMMYYYY" as "DD/MM/YYYY"; "N/A" when there is none. */
 export const hrisDateOrNA = (date: unknown) =>
@@ -104,13 +107,6 @@ export const insuranceSections = (files: unknown, year: number): InsuranceSectio
         : [{ empty: 'member_health.not_insurance_note_book' }],
     },
   ];
-};
-
-export type UserGuideNode = {
-  _id?: unknown;
-  title?: unknown;
-  type?: unknown;
-  fileAttack?: unknown;
 };
 
 /** A node is a folder when its kind, read as a number, is the folder's. */

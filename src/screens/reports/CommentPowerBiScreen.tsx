@@ -8,15 +8,12 @@ import Toast from 'react-native-toast-message';
 import { Block, HeaderBar, Image, Text } from '@/components';
 import { translate } from '@/i18n';
 import {
-  handleActionResponse,
-  handleResponse,
   requestCreateCommentReport,
   requestListCommentReport,
-  type RawReply,
+  type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CommentCard } from './components/CommentCard';
@@ -39,10 +36,13 @@ const CommentPowerBiScreenBase = () => {
   const [comments, setComments] = useState<ReportComment[]>([]);
 
   const list = useRequest(() => requestListCommentReport({ ...ids, page: 1, pageSize: 10 }), {
-    onSuccess: (reply: RawReply) => {
-      const { res } = handleResponse<{ data?: unknown }>(reply);
-      if (isRecord(res) && Array.isArray(res.data))
-        setComments(res.data.filter(isRecord) as ReportComment[]);
+    onSuccess: ({ res, err, isError }) => {
+      // A failure keeps the comments shown.
+      if (isError || !res) {
+        handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
+        return;
+      }
+      setComments(res.data);
     },
   });
   // Whatever the reply says, the first page is asked again; only a failure is told.
@@ -51,14 +51,14 @@ const CommentPowerBiScreenBase = () => {
     onFinally: () => list.run(),
   });
   const send = async (message: string) => {
-    let reply: RawReply;
+    let reply: NormalisedReply;
     try {
       reply = await add.runAsync(message);
     } catch {
       // Cancelled: the screen went away before the answer.
       return false;
     }
-    const { err, isError } = handleActionResponse(reply);
+    const { err, isError } = reply;
     if (isError) handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
     return !isError;
   };

@@ -18,12 +18,10 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestCreateCommentReport,
   requestDetailReportCompany,
   requestListCommentReport,
-  type RawReply,
-  readRecord,
+  type ReportDetail,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -51,14 +49,6 @@ export type DetailReportParams = {
   detailData?: CompanyReport;
 };
 
-type ReportDetail = {
-  linkVideo?: unknown;
-  linkThumbnail?: unknown;
-  linkPdf?: unknown;
-  isCompleted?: unknown;
-  isViewed?: unknown;
-};
-
 const PAGE_SIZE = 10;
 
 const DetailReportScreenBase = () => {
@@ -79,8 +69,7 @@ const DetailReportScreenBase = () => {
 
   const detailRequest = useRequest(() => requestDetailReportCompany(ids), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord<ReportDetail>(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_report_fail'));
         return;
@@ -114,8 +103,7 @@ const DetailReportScreenBase = () => {
 
   const send = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleResponse<unknown>(reply);
+    onSuccess: ({ err, isError }) => {
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
         return;

@@ -30,12 +30,9 @@ import { translate } from '@/i18n';
 import {
   TrackingEvent,
   requestListReportCompany,
-  type RawReply,
-  readRecord,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
@@ -95,13 +92,12 @@ const ListReportCompanyScreenBase = () => {
 
   const request = useRequest(() => requestListReportCompany({ reportCategoryId, reportUnitId }), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
-      if (isError || !res || !Array.isArray(res.data)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_report_fail'));
         return;
       }
-      setReports(res.data.filter(isRecord) as CompanyReport[]);
+      setReports(res.data);
       setRate(res.completionRate);
     },
   });

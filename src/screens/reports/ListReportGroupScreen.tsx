@@ -16,7 +16,7 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare, Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
 import { ReportType } from '@/constants/report';
 import { translate } from '@/i18n';
-import { requestListReportUnit, type RawReply, readList } from '@/services';
+import { requestListReportUnit } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
@@ -34,8 +34,7 @@ const ListReportGroupScreenBase = () => {
 
   const request = useRequest(() => requestListReportUnit(idOf(category._id)), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<ReportUnit>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;

@@ -16,7 +16,7 @@ import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import type { PlatformVideoHandle, PlatformVideoProps } from '@/platform/video';
-import { handleResponse, requestTrackingVideoReport, type RawReply } from '@/services';
+import { requestTrackingVideoReport } from '@/services';
 import { Colors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
@@ -59,8 +59,7 @@ const MediaControlScreenBase = () => {
 
   const tracking = useRequest(requestTrackingVideoReport, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleResponse(reply);
+    onSuccess: ({ err, isError }) => {
       if (isError) handleMessageError(Toast, err, translate('toast.msg_update_status_fail'));
     },
   });
