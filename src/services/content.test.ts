@@ -397,14 +397,22 @@ const BARE_TEXT = '"ok"';
 
 const readers: { name: string; call: () => Promise<unknown>; wrong: unknown[] }[] = [
   { name: 'events', call: () => requestGetListEvent(), wrong: [BARE_TEXT, { data: [] }] },
-  { name: 'event detail', call: () => requestGetDetailEvent({ id: 'ev1' }), wrong: [BARE_TEXT, [{}]] },
+  {
+    name: 'event detail',
+    call: () => requestGetDetailEvent({ id: 'ev1' }),
+    wrong: [BARE_TEXT, [{}]],
+  },
   { name: 'highlights', call: () => requestListNewsHighlights(), wrong: [BARE_TEXT, [{}]] },
   {
     name: 'news detail',
     call: () => requestGetDetailNews({ id: '1', cateId: '2' }),
     wrong: [BARE_TEXT, [{}]],
   },
-  { name: 'news categories', call: () => requestListCategoryNews(), wrong: [BARE_TEXT, { data: [] }] },
+  {
+    name: 'news categories',
+    call: () => requestListCategoryNews(),
+    wrong: [BARE_TEXT, { data: [] }],
+  },
   {
     name: 'home banners',
     call: () => requestListBannerHome(),

@@ -326,7 +326,10 @@ export const requestListReportCompany = async ({
   if (!read.res) return read;
   return {
     ...read,
-    res: { ...read.res, completionRate: isRecord(rate) ? withCounts(rate as ReportUnit, UNIT_COUNTS) : undefined },
+    res: {
+      ...read.res,
+      completionRate: isRecord(rate) ? withCounts(rate as ReportUnit, UNIT_COUNTS) : undefined,
+    },
   };
 };
 

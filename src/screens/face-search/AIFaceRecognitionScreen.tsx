@@ -14,11 +14,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { PickerResult } from '@/platform/imagePicker.types';
-import {
-  TrackingEvent,
-  requestEventsGroups,
-  requestGetImageFromFace,
-} from '@/services';
+import { TrackingEvent, requestEventsGroups, requestGetImageFromFace } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -27,10 +27,7 @@ import {
 import { ReportType } from '@/constants/report';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestListReportCompany,
-} from '@/services';
+import { TrackingEvent, requestListReportCompany } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';

@@ -35,7 +35,9 @@ const HEIGHT = vScale(143);
 const withPicture = (banners: BannerItem[]) =>
   banners.filter((banner) => {
     const thumbnail: unknown = banner.thumbnail;
-    return isRecord(thumbnail) && typeof thumbnail.downloadUrl === 'string' && !!thumbnail.downloadUrl;
+    return (
+      isRecord(thumbnail) && typeof thumbnail.downloadUrl === 'string' && !!thumbnail.downloadUrl
+    );
   });
 
 const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {

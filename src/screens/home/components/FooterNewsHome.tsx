@@ -10,10 +10,7 @@ import { isRouteRegistered } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import {
-  requestListCategoryNews,
-  requestListNewsHighlights,
-} from '@/services';
+import { requestListCategoryNews, requestListNewsHighlights } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
 import {
   TEXT_STYLES,
