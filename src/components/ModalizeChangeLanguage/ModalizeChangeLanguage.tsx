@@ -7,8 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
 import { loadTranslations, translate } from '@/i18n';
-import { handleResponse, type RawReply } from '@/services/api';
+import { type RawReply } from '@/services/api';
 import { requestGetInfoUser } from '@/services/auth';
+import { readRecord } from '@/services/replies';
 import { useAppStore, type Language } from '@/store';
 import {
   TEXT_STYLES,
@@ -19,6 +20,7 @@ import {
   stylesPerColorSet,
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 import { useBackCloses } from '@/utils/hooks/useBackCloses';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -56,14 +58,15 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const reload = useRequest(requestGetInfoUser, {
     manual: true,
     onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+      const { res, err, isError } = readRecord(reply);
+      // Without the user's record the reply is unreadable: the records held stay.
+      if (isError || !res || !isRecord(res.user)) {
         handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
         return;
       }
       const { actSaveLoggedUser, actSavePermissionAccount } = useAppStore.getState();
-      actSaveLoggedUser(res?.user);
-      actSavePermissionAccount(res?.permission);
+      actSaveLoggedUser(res.user);
+      if (isRecord(res.permission)) actSavePermissionAccount(res.permission);
     },
   });
 
