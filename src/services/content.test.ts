@@ -4,7 +4,9 @@ import { useAppStore } from '@/store';
 
 import { apiClient, handleResponse } from './api';
 import {
+  requestChat,
   requestGetUrlPublic,
+  requestHistoryChat,
   requestHistorySearchDocument,
   requestSearchDocument,
 } from './assistant';
@@ -392,6 +394,9 @@ describe('badge address from the menu tree', () => {
 const JSON_TYPE = { 'content-type': 'application/json' };
 
 // What each reader takes: a record, a list, or a record holding its rows.
+const question = { RequestAIVELT: 'Giá trị cốt lõi?' };
+const device = { clientIP: '10.0.0.2', deviceId: 'd1', userAgent: 'ua' };
+
 // A JSON text where a record or a list belongs.
 const BARE_TEXT = '"ok"';
 
@@ -453,6 +458,12 @@ const readers: { name: string; call: () => Promise<unknown>; wrong: unknown[] }[
     call: () => requestGetImageFromFace(faceForm()),
     wrong: [BARE_TEXT, [{}], { data: 'none' }],
   },
+  {
+    name: 'chat history',
+    call: () => requestHistoryChat(),
+    wrong: [BARE_TEXT, [{}], { ChatHistory: 'none' }],
+  },
+  { name: 'chat answer', call: () => requestChat(question, device), wrong: [BARE_TEXT, [{}]] },
 ];
 
 describe('replies of the wrong shape', () => {
@@ -481,6 +492,7 @@ describe('a refusal in a 2xx body', () => {
     ['check-in', () => requestCheckInEvent({ id: 'ev1', lat: 0, lng: 0, type: 'CHECK_IN' })],
     ['new comment', () => requestCreateCommentReport({ ...ids, message: 'Một' })],
     ['face search', () => requestGetImageFromFace(faceForm())],
+    ['chat answer', () => requestChat(question, device)],
   ] as const)('%s fails with the body message', async (_, call) => {
     mock.onAny().reply(200, { success: false, message: 'Không được phép' });
     expect(await call()).toEqual({
@@ -488,5 +500,24 @@ describe('a refusal in a 2xx body', () => {
       err: { message: 'Không được phép' },
       isError: true,
     });
+  });
+});
+
+describe('the chat history', () => {
+  it.each([
+    ['a chat not begun', {}, []],
+    [
+      'the turns, without what is no turn',
+      { ChatHistory: [{ Input: 'A', Output: 'B' }, 'x'] },
+      [{ Input: 'A', Output: 'B' }],
+    ],
+  ])('reads %s', async (_, body, turns) => {
+    mock.onAny().reply(200, body);
+    expect(await requestHistoryChat()).toEqual({
+      res: { ChatHistory: turns },
+      err: {},
+      isError: false,
+    });
+    expect(mock.history[0].url).toBe('api/v2/mobile/chat-bot-ai/view-history');
   });
 });
