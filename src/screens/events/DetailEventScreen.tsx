@@ -1,10 +1,8 @@
 import {
   CommonActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -12,6 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import {
   ButtonGradient,
   Countdown,
@@ -53,8 +52,8 @@ export type DetailEventParams = { event?: CompanyEvent };
 
 const DetailEventScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { event } = (route.params ?? {}) as DetailEventParams;
+  const routeParams = useRouteParams('DETAIL_EVENT');
+  const { event } = routeParams;
   const id = textOf(event?._id);
   const colors = useColors();
   const { currentPosition } = useMyLocation();

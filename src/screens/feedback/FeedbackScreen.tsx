@@ -1,15 +1,14 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, Block, HeaderBar, IconSquare, Loading, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -50,8 +49,8 @@ const redirectNow = () =>
 
 const FeedbackScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { feedbackLink } = (route.params ?? {}) as FeedbackParams;
+  const routeParams = useRouteParams('FEEDBACK');
+  const { feedbackLink } = routeParams;
   const colors = useColors();
   const [reply, setReply] = useState<unknown>();
   // Built once per focus, not per drawing: a redraw must not reload the page and lose answers.

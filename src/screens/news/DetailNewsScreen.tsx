@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
@@ -6,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar, Text } from '@/components';
 import { translate } from '@/i18n';
 import { requestGetDetailNews, type NewsDetail } from '@/services';
@@ -23,8 +23,8 @@ export type DetailNewsParams = { id: string | number; cateId?: string | number }
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DetailNewsScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id, cateId } = (route.params ?? {}) as DetailNewsParams;
+  const routeParams = useRouteParams('DETAIL_NEWS');
+  const { id, cateId } = routeParams;
   const colors = useColors();
   const categories = useAppStore((s) => s.news.listCategory);
   const [article, setArticle] = useState<NewsDetail | null>(null);

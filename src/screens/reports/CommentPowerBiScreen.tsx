@@ -1,10 +1,10 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, Image, Text } from '@/components';
 import { translate } from '@/i18n';
 import {
@@ -21,12 +21,7 @@ import { FooterComment } from './components/FooterComment';
 import { idOf, textOf, type ReportComment } from './reportRules';
 
 const CommentPowerBiScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as {
-    reportCategory?: unknown;
-    reportUnit?: unknown;
-    reportId?: unknown;
-  };
+  const params = useRouteParams('COMMENT_POWER_BI');
   const ids = {
     reportCategoryId: idOf(params.reportCategory),
     reportUnitId: idOf(params.reportUnit),

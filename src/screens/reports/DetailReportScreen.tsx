@@ -1,10 +1,8 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
@@ -12,6 +10,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block, HeaderBar, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -53,12 +52,8 @@ const PAGE_SIZE = 10;
 
 const DetailReportScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const {
-    reportCategoryId = '',
-    reportUnitId = '',
-    detailData = {},
-  } = (route.params ?? {}) as DetailReportParams;
+  const routeParams = useRouteParams('DETAIL_REPORT');
+  const { reportCategoryId = '', reportUnitId = '', detailData = {} } = routeParams;
   const ids = { reportCategoryId, reportUnitId, reportId: idOf(detailData._id) };
   const title = textOf(detailData.title);
   const colors = useColors();

@@ -1,10 +1,8 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
@@ -12,6 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import {
   ArrowRow,
@@ -75,12 +74,8 @@ const VideoCard = ({
 
 const ListReportCompanyScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const {
-    reportCategoryId = '',
-    dataUnit = {},
-    reportType,
-  } = (route.params ?? {}) as ListReportCompanyParams;
+  const routeParams = useRouteParams('LIST_REPORT_COMPANY');
+  const { reportCategoryId = '', dataUnit = {}, reportType } = routeParams;
   const colors = useColors();
   const isVideo = Number(reportType) === ReportType.Hnkd;
   const [reports, setReports] = useState<CompanyReport[]>([]);

@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
 import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 import { translate } from '@/i18n';
@@ -40,9 +35,9 @@ const PlatformVideo = lazyWidget<PlatformVideoProps>('PlatformVideo', () =>
 
 const MediaControlScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('MEDIA_CONTROL');
   // Read once: a new opening starts afresh.
-  const [params] = useState(() => (route.params ?? {}) as MediaControlParams);
+  const [params] = useState(() => routeParams);
   const { uriVideo, uriBackground, title, isRadio, isVideoReport = false, reportBody } = params;
   const video = useRef<PlatformVideoHandle>(null);
   const firstEnd = useRef(true);
@@ -120,7 +115,7 @@ const MediaControlScreenBase = () => {
         <PlatformVideo
           ref={video}
           testID="media-video"
-          source={uriVideo}
+          source={uriVideo ?? ''}
           paused={paused}
           muted={false}
           rate={1}
