@@ -45,6 +45,8 @@ type RouteParams = {
   VIDEO_PLAY_SCREEN: VideoPlayerParams;
   OPRISK_PROFILE: OpriskProfileParams;
   OPRISK_COMMENT: OpriskCommentParams;
+  RISK_ACTION_COMMENT: OpriskCommentParams;
+  OP_ERROR_COMMENT: OpriskCommentParams;
   OPRISK_VIEW_FILE: OpriskViewFileParams;
   MEDIA_CONTROL: MediaControlParams;
   BOOKING_CAR_DETAIL: BookingCarDetailParams;

@@ -27,7 +27,7 @@ const SCROLL_DELAY_MS = 300;
 /** The thread of one record of a risk register; `kind` says which. */
 export const CommentThread = ({ kind }: { kind: CommentKind }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRouteParams('OPRISK_COMMENT');
+  const params = useRouteParams('OPRISK_COMMENT', 'RISK_ACTION_COMMENT', 'OP_ERROR_COMMENT');
   const colors = useColors();
   useLanguage();
   const id = params.data?.id;
