@@ -84,15 +84,22 @@ describe('Power BI report comments', () => {
     ['a list where the page belongs', 200, [{ message: 'x' }], LIST_FAILED],
     ['a server failure', 500, { message: '' }, SERVER_FAILED],
   ] as const)(
-    'tells a list answered with %s and keeps the comments shown',
+    'tells a list answered with %s; after a send it keeps the comments and tells the send only',
     async (_, status, body, told) => {
-      api.onPost(COMMENTS).reply(200, { success: true });
+      api.resetHandlers();
+      api.onGet(COMMENTS).replyOnce(status, body, { 'content-type': 'application/json' });
       await open();
-      expect(screen.getByText('Ý kiến cũ')).toBeOnTheScreen();
-      api.onGet(COMMENTS).reply(status, body, { 'content-type': 'application/json' });
-      await sendComment('Rõ');
       expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error', text1: told });
+
+      api.onGet(COMMENTS).replyOnce(200, { data: [{ message: 'Ý kiến cũ' }] });
+      api.onPost(COMMENTS).reply(200, { success: true });
+      await sendComment('Rõ');
       expect(screen.getByText('Ý kiến cũ')).toBeOnTheScreen();
+      toast.mockClear();
+      api.onGet(COMMENTS).replyOnce(status, body, { 'content-type': 'application/json' });
+      await sendComment('Rõ');
+      expect(screen.getByText('Ý kiến cũ')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
     },
   );
 });

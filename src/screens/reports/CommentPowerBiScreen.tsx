@@ -1,5 +1,5 @@
 import useRequest from 'ahooks/es/useRequest';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -32,18 +32,24 @@ const CommentPowerBiScreenBase = () => {
 
   const list = useRequest(() => requestListCommentReport({ ...ids, page: 1, pageSize: 10 }), {
     onSuccess: ({ res, err, isError }) => {
-      // A failure keeps the comments shown.
+      // A failure keeps the comments shown; after a send, the send's own outcome is what is told.
       if (isError || !res) {
-        handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
+        if (!afterSend.current) {
+          handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
+        }
         return;
       }
       setComments(res.data);
     },
   });
+  const afterSend = useRef(false);
   // Whatever the reply says, the first page is asked again; only a failure is told.
   const add = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
-    onFinally: () => list.run(),
+    onFinally: () => {
+      afterSend.current = true;
+      list.run();
+    },
   });
   const send = async (message: string) => {
     let reply: NormalisedReply;
