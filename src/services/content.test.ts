@@ -4,7 +4,9 @@ import { useAppStore } from '@/store';
 
 import { apiClient, handleResponse } from './api';
 import {
+  requestChat,
   requestGetUrlPublic,
+  requestHistoryChat,
   requestHistorySearchDocument,
   requestSearchDocument,
 } from './assistant';
@@ -60,10 +62,20 @@ type Case = {
   params?: Record<string, unknown>;
   body?: unknown;
   timeout?: number;
+  /** What the back end answers, and what the caller then gets; `{ data: [] }` for both unless said. */
+  answer?: unknown;
+  res?: unknown;
 };
 
 const cases: Case[] = [
-  { name: 'events', call: () => requestGetListEvent(), method: 'get', url: 'api/v2/events/' },
+  {
+    name: 'events',
+    call: () => requestGetListEvent(),
+    method: 'get',
+    url: 'api/v2/events/',
+    answer: [{ _id: 'ev1' }],
+    res: [{ _id: 'ev1' }],
+  },
   {
     name: 'event detail',
     call: () => requestGetDetailEvent({ id: 'ev1' }),
@@ -125,12 +137,16 @@ const cases: Case[] = [
     call: () => requestListCategoryNews(),
     method: 'get',
     url: 'api/v2/news/categories',
+    answer: [{ cateId: 25 }],
+    res: [{ cateId: 25 }],
   },
   {
     name: 'home banners',
     call: () => requestListBannerHome(),
     method: 'get',
     url: 'api/v2/banner/home',
+    answer: { value: [{ title: 'Một' }] },
+    res: [{ title: 'Một' }],
   },
   {
     name: 'frames with an empty search',
@@ -163,6 +179,8 @@ const cases: Case[] = [
     call: () => requestGetBadgeNotify('leave-management/count-pending?type=1'),
     method: 'get',
     url: 'api/v2/leave-management/count-pending?type=1',
+    answer: { count: '9' },
+    res: { count: 9 },
   },
   {
     name: 'user manuals at the top',
@@ -181,24 +199,30 @@ const cases: Case[] = [
     call: () => requestListHotDeals({ productName: '' }),
     method: 'get',
     url: 'api/v2/lumarra/hot-product?productName=',
+    res: [],
   },
   {
     name: 'deals by a typed name',
     call: () => requestListHotDeals({ productName: 'Voucher 50% & more' }),
     method: 'get',
     url: 'api/v2/lumarra/hot-product?productName=Voucher%2050%25%20%26%20more',
+    res: [],
   },
   {
     name: 'report categories',
     call: () => requestReportCate(),
     method: 'get',
     url: 'api/v2/report-category/',
+    answer: [{ _id: 'rc1' }],
+    res: [{ _id: 'rc1' }],
   },
   {
     name: 'report units',
     call: () => requestListReportUnit('rc1'),
     method: 'get',
     url: 'api/v2/report-category/rc1/report-unit',
+    answer: [{ reportUnitId: 'ru1', totalReports: '4', completedReports: 1 }],
+    res: [{ reportUnitId: 'ru1', totalReports: 4, completedReports: 1 }],
   },
   {
     name: 'reports of a unit',
@@ -211,6 +235,8 @@ const cases: Case[] = [
     call: () => requestDetailReportCompany(ids),
     method: 'get',
     url: 'api/v2/report-category/rc1/report-unit/ru1/report/r1',
+    answer: { data: { linkPdf: 'x.pdf' } },
+    res: { linkPdf: 'x.pdf' },
   },
   {
     name: 'video view, no body and no unit or report words',
@@ -269,6 +295,8 @@ const cases: Case[] = [
   },
   {
     name: 'face-search groups, outside api/v2',
+    answer: [{ name: 'Tết' }],
+    res: [{ name: 'Tết' }],
     call: () => requestEventsGroups(),
     method: 'get',
     url: 'ai-image/api/v1/client/events/groups',
@@ -283,8 +311,10 @@ const cases: Case[] = [
 ];
 
 describe('content requests', () => {
-  it.each(cases)('$name', async ({ call, method, url, params = {}, body, timeout = 60000 }) => {
-    mock.onAny().reply(200, { data: [] });
+  it.each(cases)('$name', async (sample) => {
+    const { call, method, url, params = {}, body, timeout = 60000 } = sample;
+    const { answer = { data: [] }, res = { data: [] } } = sample;
+    mock.onAny().reply(200, answer);
     const reply = await call();
 
     expect(mock.history).toHaveLength(1);
@@ -301,7 +331,7 @@ describe('content requests', () => {
     } else {
       expect(JSON.parse(sent.data)).toEqual(body);
     }
-    expect(handleResponse(reply as never).res).toEqual({ data: [] });
+    expect(handleResponse(reply as never)).toEqual({ res, err: {}, isError: false });
   });
 
   it('sends the bearer token on the face-search paths too', async () => {
@@ -358,5 +388,136 @@ describe('badge address from the menu tree', () => {
     await requestGetBadgeNotify('notify/v1.2/..count');
 
     expect(mock.history[0].url).toBe('api/v2/notify/v1.2/..count');
+  });
+});
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+
+// What each reader takes: a record, a list, or a record holding its rows.
+const question = { RequestAIVELT: 'Giá trị cốt lõi?' };
+const device = { clientIP: '10.0.0.2', deviceId: 'd1', userAgent: 'ua' };
+
+// A JSON text where a record or a list belongs.
+const BARE_TEXT = '"ok"';
+
+const readers: { name: string; call: () => Promise<unknown>; wrong: unknown[] }[] = [
+  { name: 'events', call: () => requestGetListEvent(), wrong: [BARE_TEXT, { data: [] }] },
+  {
+    name: 'event detail',
+    call: () => requestGetDetailEvent({ id: 'ev1' }),
+    wrong: [BARE_TEXT, [{}]],
+  },
+  { name: 'highlights', call: () => requestListNewsHighlights(), wrong: [BARE_TEXT, [{}]] },
+  {
+    name: 'news detail',
+    call: () => requestGetDetailNews({ id: '1', cateId: '2' }),
+    wrong: [BARE_TEXT, [{}]],
+  },
+  {
+    name: 'news categories',
+    call: () => requestListCategoryNews(),
+    wrong: [BARE_TEXT, { data: [] }],
+  },
+  {
+    name: 'home banners',
+    call: () => requestListBannerHome(),
+    wrong: [BARE_TEXT, [{}], { value: 'none' }],
+  },
+  {
+    name: 'frames',
+    call: () => requestListFrame({ page: 1 }),
+    wrong: [BARE_TEXT, [{}], { data: 'none', totalPages: 2 }],
+  },
+  { name: 'badge', call: () => requestGetBadgeNotify('notify/count'), wrong: [BARE_TEXT, [{}]] },
+  {
+    name: 'deals',
+    call: () => requestListHotDeals({ productName: '' }),
+    wrong: [BARE_TEXT, [{}], { data: {} }],
+  },
+  { name: 'report categories', call: () => requestReportCate(), wrong: [BARE_TEXT, {}] },
+  { name: 'report units', call: () => requestListReportUnit('rc1'), wrong: [BARE_TEXT, {}] },
+  {
+    name: 'reports of a unit',
+    call: () => requestListReportCompany({ reportCategoryId: 'rc1', reportUnitId: 'ru1' }),
+    wrong: [BARE_TEXT, [{}], { completionRate: {} }],
+  },
+  {
+    name: 'report detail',
+    call: () => requestDetailReportCompany(ids),
+    wrong: [BARE_TEXT, { data: [] }, {}],
+  },
+  {
+    name: 'comments',
+    call: () => requestListCommentReport(ids),
+    wrong: [BARE_TEXT, [{}], { data: null, totalPages: 1 }],
+  },
+  { name: 'spoken answer', call: () => requestGetTextAI({ text: 'a' }), wrong: [BARE_TEXT, [{}]] },
+  { name: 'face-search groups', call: () => requestEventsGroups(), wrong: [BARE_TEXT, {}] },
+  {
+    name: 'face search',
+    call: () => requestGetImageFromFace(faceForm()),
+    wrong: [BARE_TEXT, [{}], { data: 'none' }],
+  },
+  {
+    name: 'chat history',
+    call: () => requestHistoryChat(),
+    wrong: [BARE_TEXT, [{}], { ChatHistory: 'none' }],
+  },
+  { name: 'chat answer', call: () => requestChat(question, device), wrong: [BARE_TEXT, [{}]] },
+];
+
+describe('replies of the wrong shape', () => {
+  it.each(
+    readers.flatMap(({ name, call, wrong }) =>
+      wrong.map((answer) => ({ name: `${name}: ${JSON.stringify(answer)}`, call, answer })),
+    ),
+  )('$name is a failure without a text of its own', async ({ call, answer }) => {
+    mock.onAny().reply(200, answer, JSON_TYPE);
+    expect(await call()).toEqual({ res: undefined, err: {}, isError: true });
+  });
+
+  it.each(readers)('$name: JSON that does not parse is a failure', async ({ call }) => {
+    mock.onAny().reply(200, '{"data": [', JSON_TYPE);
+    expect(await call()).toMatchObject({ res: undefined, isError: true });
+  });
+
+  it('keeps only the records among the rows', async () => {
+    mock.onAny().reply(200, { data: [{ message: 'Một' }, 'rác', null], totalPages: 1 });
+    expect((await requestListCommentReport(ids)).res?.data).toEqual([{ message: 'Một' }]);
+  });
+});
+
+describe('a refusal in a 2xx body', () => {
+  it.each([
+    ['check-in', () => requestCheckInEvent({ id: 'ev1', lat: 0, lng: 0, type: 'CHECK_IN' })],
+    ['new comment', () => requestCreateCommentReport({ ...ids, message: 'Một' })],
+    ['face search', () => requestGetImageFromFace(faceForm())],
+    ['chat answer', () => requestChat(question, device)],
+  ] as const)('%s fails with the body message', async (_, call) => {
+    mock.onAny().reply(200, { success: false, message: 'Không được phép' });
+    expect(await call()).toEqual({
+      res: undefined,
+      err: { message: 'Không được phép' },
+      isError: true,
+    });
+  });
+});
+
+describe('the chat history', () => {
+  it.each([
+    ['a chat not begun', {}, []],
+    [
+      'the turns, without what is no turn',
+      { ChatHistory: [{ Input: 'A', Output: 'B' }, 'x'] },
+      [{ Input: 'A', Output: 'B' }],
+    ],
+  ])('reads %s', async (_, body, turns) => {
+    mock.onAny().reply(200, body);
+    expect(await requestHistoryChat()).toEqual({
+      res: { ChatHistory: turns },
+      err: {},
+      isError: false,
+    });
+    expect(mock.history[0].url).toBe('api/v2/mobile/chat-bot-ai/view-history');
   });
 });

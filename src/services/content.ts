@@ -2,9 +2,21 @@ import { AxiosError } from 'axios';
 
 import type { TypeCheckInEvent } from '@/constants/event';
 import type { ValueOf } from '@/constants/types';
+import type { NewsCategory } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
+import { amountNumber } from '@/utils/money';
 
-import { API, convertParamsToUrl, encodeSegment, type RawReply } from './api';
+import {
+  API,
+  convertParamsToUrl,
+  encodeSegment,
+  handleActionResponse,
+  handleResponse,
+  type AnyReply,
+  type NormalisedReply,
+} from './api';
 import { PATH_API } from './pathApi';
+import { readList, readRecord } from './replies';
 import { API_V2 } from './settings';
 
 export { TypeCheckInEvent } from '@/constants/event';
@@ -14,15 +26,175 @@ const NEWS = `${API_V2}news/`;
 const REPORT = `${API_V2}report-category/`;
 const FACE_SEARCH = 'ai-image/api/v1/client/';
 
+// Records as the back end gives them; every field may be missing.
+
+/** A company event with its check-in and check-out windows. */
+export type CompanyEvent = {
+  _id?: string;
+  name?: unknown;
+  banner?: unknown;
+  description?: unknown;
+  timeEventStart?: unknown;
+  timeEventEnd?: unknown;
+  timeCheckInStart?: unknown;
+  timeCheckInEnd?: unknown;
+  timeCheckoutStart?: unknown;
+  timeCheckoutEnd?: unknown;
+  site?: { name?: unknown; lat?: unknown; lng?: unknown; radius?: unknown } | null;
+  feedbackLink?: unknown;
+  hasCheckIn?: unknown;
+  hasCheckout?: unknown;
+  hasEvaluated?: unknown;
+};
+
+/** What the feedback tab is told about the open surveys. */
+export type SurveyAvailability = {
+  type?: unknown;
+  survey?: { surveyLink?: unknown } | null;
+  surveys?: unknown;
+};
+
+/** A news item as lists and highlights give it. */
+export type NewsItem = Record<string, any> & {
+  id?: string | number;
+  cateId?: string | number;
+  title?: string;
+  typeNews?: string;
+  link?: string;
+  publishDate?: string;
+  thumbnail?: { downloadUrl?: string } | null;
+};
+
+export type NewsHighlights = { video?: NewsItem[]; radio?: NewsItem[]; post?: NewsItem[] };
+
+/** One news page: `skiptoken` asks the next one. */
+export type NewsPage = { value: NewsItem[]; skiptoken?: string };
+
+/** A news article, or a video or radio programme with its media. */
+export type NewsDetail = {
+  title?: unknown;
+  publishDate?: unknown;
+  shortDescription?: unknown;
+  contents?: unknown;
+  mediaUrl?: unknown;
+  thumbnailUrl?: { downloadUrl?: unknown } | null;
+  typeNews?: unknown;
+};
+
+export type BannerItem = Record<string, any> & {
+  title?: string;
+  link?: string;
+  isRedirect?: boolean;
+  thumbnail?: { downloadUrl?: string } | null;
+};
+
+/** An avatar frame as the back end lists it; `image` is bare base64 or a data address. */
+export type AvatarFrame = { _id?: string; title?: string; image?: string };
+
+/** A menu item's badge: `count`, read as a number. */
+export type BadgeCount = { count?: number };
+
+/** One node of the user-guide tree. */
+export type UserGuideNode = {
+  _id?: unknown;
+  title?: unknown;
+  type?: unknown;
+  fileAttack?: unknown;
+};
+
+/** A hot deal of the sibling app, as the list reply holds it. */
+export type HotDeal = {
+  id?: unknown;
+  name?: unknown;
+  avatar?: unknown;
+  pointPrice?: unknown;
+  originalPrice?: unknown;
+  galleries?: unknown;
+  expiredDate?: unknown;
+  productAddresses?: unknown;
+  description?: unknown;
+  condition?: unknown;
+};
+
+/** A report category: its kind decides how its reports open. */
+export type ReportCategory = { _id?: unknown; name?: unknown; typeRemind?: unknown };
+
+/** A report unit with its report counts. */
+export type ReportUnit = {
+  reportUnitId?: unknown;
+  name?: unknown;
+  totalReports?: number;
+  completedReports?: number;
+};
+
+export type CompanyReport = {
+  _id?: unknown;
+  title?: unknown;
+  linkThumbnail?: unknown;
+  isCompleted?: unknown;
+  linkPowerBi?: unknown;
+  reportCategory?: unknown;
+  reportUnit?: unknown;
+};
+
+export type CompanyReports = { data: CompanyReport[]; completionRate?: ReportUnit };
+
+export type ReportDetail = {
+  linkVideo?: unknown;
+  linkThumbnail?: unknown;
+  linkPdf?: unknown;
+  isCompleted?: unknown;
+  isViewed?: unknown;
+};
+
+/** One comment of a report. */
+export type ReportComment = {
+  user?: { avatar?: unknown; fullname?: unknown; jobs?: unknown } | null;
+  timeComment?: unknown;
+  message?: unknown;
+};
+
+/** A page of rows under `data`, with the page count and, for comments, the row count. */
+export type DataPage<R> = { data: R[]; totalPages?: unknown; totalItem?: unknown };
+
+/** A group of face-search events; its `events` are checked where they are read. */
+export type EventGroup = { _id?: string; name?: string; events?: unknown; eventGroupId?: unknown };
+
+/** One picture the face was found in. */
+export type FaceMatchRecord = { id?: string | number; thumbnailUrl?: string; height?: number };
+
+const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
+
+// A record whose `key` holds the rows: a body without that list is unreadable.
+const readRows = <T extends Record<string, unknown>>(
+  reply: AnyReply,
+  key = 'data',
+): NormalisedReply<T> => {
+  const read = handleResponse(reply);
+  if (read.isError) return read;
+  const body: unknown = read.res;
+  if (!isRecord(body) || !Array.isArray(body[key])) return unreadable();
+  return { ...read, res: { ...body, [key]: body[key].filter(isRecord) } as unknown as T };
+};
+
+// Counts the screens compute with arrive as numbers or numeric texts.
+const withCounts = <T extends object>(record: T, keys: readonly string[]): T => {
+  const out = { ...record } as Record<string, unknown>;
+  for (const key of keys) out[key] = amountNumber(out[key]);
+  return out as T;
+};
+
+const UNIT_COUNTS = ['totalReports', 'completedReports'] as const;
+
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 const NEWEST_FIRST = 'date_created: -1';
 
 // Events
 
-export const requestGetListEvent = () => API.get(EVENTS);
+export const requestGetListEvent = async () => readList<CompanyEvent>(await API.get(EVENTS));
 
-export const requestGetDetailEvent = ({ id }: { id: string }) =>
-  API.get(`${EVENTS}${encodeSegment(id)}`);
+export const requestGetDetailEvent = async ({ id }: { id: string }) =>
+  readRecord<CompanyEvent>(await API.get(`${EVENTS}${encodeSegment(id)}`));
 
 export type CheckInEventArgs = {
   id: string;
@@ -31,29 +203,44 @@ export type CheckInEventArgs = {
   type: ValueOf<typeof TypeCheckInEvent>;
 };
 
-export const requestCheckInEvent = ({ id, ...body }: CheckInEventArgs) =>
-  API.post(`${EVENTS}${encodeSegment(id)}/check-in`, body);
+export const requestCheckInEvent = async ({ id, ...body }: CheckInEventArgs) =>
+  handleActionResponse(await API.post(`${EVENTS}${encodeSegment(id)}/check-in`, body));
 
-export const requestEvaluateEvent = ({ id, evaluate }: { id: string; evaluate: boolean }) =>
-  API.post(`${EVENTS}${encodeSegment(id)}/evaluate`, { evaluate });
+export const requestEvaluateEvent = async ({ id, evaluate }: { id: string; evaluate: boolean }) =>
+  handleActionResponse(await API.post(`${EVENTS}${encodeSegment(id)}/evaluate`, { evaluate }));
 
 // The surveys open for the user; the feedback tab reads them.
-export const requestListFeedback = () => API.get(PATH_API.FEEDBACK);
+export const requestListFeedback = async () =>
+  readRecord<SurveyAvailability>(await API.get(PATH_API.FEEDBACK));
 
 // News and home
 
 /** The first page goes without `skiptoken`; each later one sends the last reply's. */
-export const requestGetListNews = (params: { skiptoken?: string; cateId?: string | number }) =>
-  API.get(convertParamsToUrl(`${NEWS}?`, params));
+export const requestGetListNews = async (params: {
+  skiptoken?: string;
+  cateId?: string | number;
+}) => handleResponse<NewsPage>(await API.get(convertParamsToUrl(`${NEWS}?`, params)));
 
-export const requestListNewsHighlights = () => API.get(`${NEWS}highlights`);
+export const requestListNewsHighlights = async () =>
+  readRecord<NewsHighlights>(await API.get(`${NEWS}highlights`));
 
-export const requestGetDetailNews = ({ id, cateId }: { id: string; cateId?: string | number }) =>
-  API.get(`${NEWS}${encodeSegment(id)}?cateId=${encodeSegment(cateId)}`);
+export const requestGetDetailNews = async ({
+  id,
+  cateId,
+}: {
+  id: string;
+  cateId?: string | number;
+}) =>
+  readRecord<NewsDetail>(
+    await API.get(`${NEWS}${encodeSegment(id)}?cateId=${encodeSegment(cateId)}`),
+  );
 
-export const requestListCategoryNews = () => API.get(`${NEWS}categories`);
+export const requestListCategoryNews = async () =>
+  readList<NewsCategory>(await API.get(`${NEWS}categories`));
 
-export const requestListBannerHome = () => API.get(`${API_V2}banner/home`);
+/** The home banners, under `value`. */
+export const requestListBannerHome = async () =>
+  readList<BannerItem>(await API.get(`${API_V2}banner/home`), 'value');
 
 export type FrameListParams = {
   page?: number;
@@ -63,8 +250,8 @@ export type FrameListParams = {
   sort?: string;
 };
 
-export const requestListFrame = (params: FrameListParams) =>
-  API.get(convertParamsToUrl(`${API_V2}frame/?`, params));
+export const requestListFrame = async (params: FrameListParams) =>
+  readRows<DataPage<AvatarFrame>>(await API.get(convertParamsToUrl(`${API_V2}frame/?`, params)));
 
 // A relative path only: no scheme, no "//", no leading slash or backslash, no ".." segment
 // (percent-encoded dots included, as URL parsers read them as dots).
@@ -80,10 +267,13 @@ const isRelativePath = (url: unknown): url is string => {
  * The badge count of a menu item, at the path the server's menu tree gives. Any other kind of
  * address is never requested: the call completes with a failure, read like any failed reply.
  */
-export const requestGetBadgeNotify = (url: string): Promise<RawReply> =>
-  isRelativePath(url)
-    ? API.get(`${API_V2}${url}`)
-    : Promise.resolve(new AxiosError('Invalid badge path', AxiosError.ERR_BAD_REQUEST));
+export const requestGetBadgeNotify = async (url: string): Promise<NormalisedReply<BadgeCount>> => {
+  if (!isRelativePath(url)) {
+    return handleResponse(new AxiosError('Invalid badge path', AxiosError.ERR_BAD_REQUEST));
+  }
+  const read = readRecord(await API.get(`${API_V2}${url}`));
+  return read.res ? { ...read, res: { count: amountNumber(read.res.count) } } : read;
+};
 
 export type UserManualParams = {
   page?: number;
@@ -92,12 +282,18 @@ export type UserManualParams = {
   parent?: string;
 };
 
-export const requestListUserManual = (params: UserManualParams) =>
-  API.get(convertParamsToUrl(`${API_V2}user-guideline?`, params));
+/** The guides come as a bare list or as a page; the list engine's rule reads either. */
+export const requestListUserManual = async (params: UserManualParams) =>
+  handleResponse<UserGuideNode[] | DataPage<UserGuideNode>>(
+    await API.get(convertParamsToUrl(`${API_V2}user-guideline?`, params)),
+  );
 
 /** The pair goes out even with no search text. */
-export const requestListHotDeals = ({ productName }: { productName?: string }) =>
-  API.get(`${API_V2}lumarra/hot-product?productName=${encodeSegment(productName ?? '')}`);
+export const requestListHotDeals = async ({ productName }: { productName?: string }) =>
+  readList<HotDeal>(
+    await API.get(`${API_V2}lumarra/hot-product?productName=${encodeSegment(productName ?? '')}`),
+    'data',
+  );
 
 // Company reports
 
@@ -107,50 +303,90 @@ export type ReportIds = {
   reportId: string;
 };
 
-export const requestReportCate = () => API.get(REPORT);
+export const requestReportCate = async () => readList<ReportCategory>(await API.get(REPORT));
 
-export const requestListReportUnit = (categoryId: string) =>
-  API.get(`${REPORT}${encodeSegment(categoryId)}/report-unit`);
+export const requestListReportUnit = async (categoryId: string) => {
+  const read = readList<ReportUnit>(
+    await API.get(`${REPORT}${encodeSegment(categoryId)}/report-unit`),
+  );
+  return read.res ? { ...read, res: read.res.map((unit) => withCounts(unit, UNIT_COUNTS)) } : read;
+};
 
-export const requestListReportCompany = ({
+/** The unit's reports under `data`, with the unit's counts in `completionRate`. */
+export const requestListReportCompany = async ({
   reportCategoryId,
   reportUnitId,
-}: Omit<ReportIds, 'reportId'>) =>
-  API.get(`${REPORT}${encodeSegment(reportCategoryId)}/report-unit/${encodeSegment(reportUnitId)}`);
+}: Omit<ReportIds, 'reportId'>) => {
+  const read = readRows<CompanyReports>(
+    await API.get(
+      `${REPORT}${encodeSegment(reportCategoryId)}/report-unit/${encodeSegment(reportUnitId)}`,
+    ),
+  );
+  const rate: unknown = read.res?.completionRate;
+  if (!read.res) return read;
+  return {
+    ...read,
+    res: {
+      ...read.res,
+      completionRate: isRecord(rate) ? withCounts(rate as ReportUnit, UNIT_COUNTS) : undefined,
+    },
+  };
+};
 
-export const requestDetailReportCompany = ({
+/** The report, under `data`. */
+export const requestDetailReportCompany = async ({
   reportCategoryId,
   reportUnitId,
   reportId,
 }: ReportIds) =>
-  API.get(
-    `${REPORT}${encodeSegment(reportCategoryId)}/report-unit/${encodeSegment(reportUnitId)}` +
-      `/report/${encodeSegment(reportId)}`,
+  readRecord<ReportDetail>(
+    await API.get(
+      `${REPORT}${encodeSegment(reportCategoryId)}/report-unit/${encodeSegment(reportUnitId)}` +
+        `/report/${encodeSegment(reportId)}`,
+    ),
+    'data',
   );
 
 // The view and comment paths carry the three ids without the "report-unit/" and "report/" words.
 const reportPath = ({ reportCategoryId, reportUnitId, reportId }: ReportIds) =>
   `${REPORT}${encodeSegment(reportCategoryId)}/${encodeSegment(reportUnitId)}/${encodeSegment(reportId)}`;
 
-export const requestTrackingVideoReport = (ids: ReportIds) => API.post(`${reportPath(ids)}/view`);
+export const requestTrackingVideoReport = async (ids: ReportIds) =>
+  handleActionResponse(await API.post(`${reportPath(ids)}/view`));
 
-export const requestListCommentReport = ({
+export const requestListCommentReport = async ({
   page = 1,
   pageSize = 10,
   ...ids
 }: ReportIds & { page?: number; pageSize?: number }) =>
-  API.get(`${reportPath(ids)}/comment`, { params: { page, pageSize, sort: NEWEST_FIRST } });
+  readRows<DataPage<ReportComment>>(
+    await API.get(`${reportPath(ids)}/comment`, { params: { page, pageSize, sort: NEWEST_FIRST } }),
+  );
 
-export const requestCreateCommentReport = ({ message, ...ids }: ReportIds & { message: string }) =>
-  API.post(`${reportPath(ids)}/comment`, { message });
+export const requestCreateCommentReport = async ({
+  message,
+  ...ids
+}: ReportIds & { message: string }) =>
+  handleActionResponse(await API.post(`${reportPath(ids)}/comment`, { message }));
 
 // Assistant and face search
 
+/** The spoken question's answer: `message.text`, at the top or under `data`. */
+export type SpokenAnswer = { data?: unknown; message?: unknown };
+
 /** The voice chat's question; it waits 10 s instead of the client's minute. */
-export const requestGetTextAI = ({ text }: { text: string }) =>
-  API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 });
+export const requestGetTextAI = async ({ text }: { text: string }) =>
+  readRecord<SpokenAnswer>(
+    await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+  );
 
-export const requestEventsGroups = () => API.get(`${FACE_SEARCH}events/groups`);
+export const requestEventsGroups = async () =>
+  readList<EventGroup>(await API.get(`${FACE_SEARCH}events/groups`));
 
-export const requestGetImageFromFace = (form: FormData) =>
-  API.post(`${FACE_SEARCH}upload/search-face`, form, MULTIPART);
+/** The pictures the face was found in, under `data`; a refusal is a failure. */
+export const requestGetImageFromFace = async (form: FormData) => {
+  const read = handleActionResponse(
+    await API.post(`${FACE_SEARCH}upload/search-face`, form, MULTIPART),
+  );
+  return read.isError ? read : readRows<DataPage<FaceMatchRecord>>(read);
+};

@@ -90,13 +90,21 @@ describe('ModalizeChangeLanguage', () => {
     await waitFor(() => expect(accountRequests()).toHaveLength(2));
   });
 
-  it('keeps the records and the new language when the reload fails, with a toast', async () => {
-    api.onGet(/user\/account/).reply(500, {});
-    const ref = renderSheet(true);
-    await pick(ref, 'en');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(useAppStore.getState().app.language).toBe('en');
-    expect(useAppStore.getState().blacklist.user).toEqual(oldUser);
-    expect(useAppStore.getState().account.permissionAccount).toEqual(oldPermission);
-  });
+  it.each([
+    ['fails', 500, {}],
+    ['answers a bare text', 200, '"ok"'],
+    ['answers a list', 200, [{ user: {} }]],
+    ['answers without the user', 200, { permission: { menus: [] } }],
+  ])(
+    'keeps the records and the new language when the reload %s, with a toast',
+    async (_, status, body) => {
+      api.onGet(/user\/account/).reply(status, body, { 'content-type': 'application/json' });
+      const ref = renderSheet(true);
+      await pick(ref, 'en');
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      expect(useAppStore.getState().app.language).toBe('en');
+      expect(useAppStore.getState().blacklist.user).toEqual(oldUser);
+      expect(useAppStore.getState().account.permissionAccount).toEqual(oldPermission);
+    },
+  );
 });

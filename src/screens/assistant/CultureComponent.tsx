@@ -15,11 +15,10 @@ import { GifImage, Icon, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { TrackingEvent, handleActionResponse, handleResponse, type RawReply } from '@/services';
+import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
-import { isRecord } from '@/utils/isRecord';
 
 import {
   CHAT_FAILED,
@@ -41,11 +40,6 @@ const toastBottom = (text: string) =>
   Toast.show({ type: 'error', position: 'bottom', text1: text });
 
 /** A reply's body when it came whole, else nothing. */
-const bodyOf = (reply: RawReply) => {
-  const { res, isError } = handleResponse(reply);
-  return !isError && isRecord(res) ? res : undefined;
-};
-
 export const CultureComponent = () => {
   const colors = useColors();
   const styles = makeStyles(colors);
@@ -60,30 +54,26 @@ export const CultureComponent = () => {
   const history = useRequestHistoryChat({
     manual: false,
     debounceWait: DEBOUNCE,
-    onSuccess: (reply) => {
-      const body = bodyOf(reply);
-      const turns = body?.ChatHistory ?? [];
-      // No history is a greeting; a history that is not a list fails and the chat shown stays.
-      if (!body || !Array.isArray(turns)) {
+    onSuccess: ({ res, isError }) => {
+      // No history is a greeting; a history that cannot be read fails and the chat shown stays.
+      if (isError || !res) {
         toastBottom(HISTORY_FAILED);
         return;
       }
-      setListChat(turns as ChatTurn[]);
+      setListChat(res.ChatHistory);
     },
     onError: () => toastBottom(HISTORY_FAILED),
   });
 
   const question = useRequestChat({
     debounceWait: DEBOUNCE,
-    onSuccess: (reply) => {
+    onSuccess: ({ res, isError }) => {
       // A refusal (`success: false`) is a failed answer as well.
-      const { res, isError } = handleActionResponse(reply);
-      const body = !isError && isRecord(res) ? res : undefined;
-      if (!body) {
+      if (isError || !res) {
         toastBottom(CHAT_FAILED);
         return;
       }
-      setListChat((list) => fillPendingTurns(list, body.AIVELTResponse));
+      setListChat((list) => fillPendingTurns(list, res.AIVELTResponse));
       toNewest();
     },
     onError: () => toastBottom(CHAT_FAILED),

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { images } from '@/assets';
 import { Icon, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestGetTextAI, type RawReply } from '@/services';
+import { requestGetTextAI, type NormalisedReply, type SpokenAnswer } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useVoiceRecognition } from '@/utils/hooks/useVoiceRecognition';
@@ -20,9 +20,9 @@ export type VoiceComponentProps = {
   onClose?: () => void;
 };
 
-const answerOf = (reply: RawReply) => {
-  const { res, isError } = handleResponse(reply);
-  if (isError || !isRecord(res)) return undefined;
+// The answer sits at the top of the body or under `data`.
+const answerOf = ({ res, isError }: NormalisedReply<SpokenAnswer>) => {
+  if (isError || !res) return undefined;
   const data = isRecord(res.data) ? res.data : res;
   const message = isRecord(data.message) ? data.message : undefined;
   return typeof message?.text === 'string' ? message.text : undefined;
@@ -68,7 +68,7 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
     setTurns((list) => addPendingTurn(list, text));
     setAsking(true);
     void requestGetTextAI({ text })
-      .then((reply: RawReply) => {
+      .then((reply) => {
         const answer = answerOf(reply);
         if (answer === undefined)
           Toast.show({ type: 'error', position: 'bottom', text1: CHAT_FAILED });

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { decode } from 'html-entities';
 
-import type { ChatDeviceHeaders } from '@/services';
+import type { ChatDeviceHeaders, ChatTurn } from '@/services';
 import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
 
 /** One question with its answer; an empty `Output` marks an answer still awaited. */
-export type ChatTurn = { Input?: string; Output?: string; Time?: string };
+export type { ChatTurn };
 
 export type TopicChip = { type: string; name: string; isNew: boolean };
 

@@ -7,42 +7,28 @@ import {
   requestHistoryChat,
   requestHistorySearchDocument,
   requestSearchDocument,
-  type RawReply,
 } from '@/services';
 
-type HistoryRun = typeof requestHistoryChat;
-type ChatRun = typeof requestChat;
-type SearchRun = typeof requestSearchDocument;
-type UrlRun = typeof requestGetUrlPublic;
+type Run = (...args: any[]) => Promise<unknown>;
+type OptionsOf<F extends Run> = Options<Awaited<ReturnType<F>>, Parameters<F>>;
 
 /** The user's earlier exchanges with the assistant. */
-export const useRequestHistoryChat = (options?: Options<RawReply, Parameters<HistoryRun>>) =>
-  useRequest(requestHistoryChat as () => Promise<RawReply>, { manual: true, ...options });
+export const useRequestHistoryChat = (options?: OptionsOf<typeof requestHistoryChat>) =>
+  useRequest(requestHistoryChat, { manual: true, ...options });
 
 /** One question with the device's headers. */
-export const useRequestChat = (options?: Options<RawReply, Parameters<ChatRun>>) =>
-  useRequest(requestChat as (...args: Parameters<ChatRun>) => Promise<RawReply>, {
-    manual: true,
-    ...options,
-  });
+export const useRequestChat = (options?: OptionsOf<typeof requestChat>) =>
+  useRequest(requestChat, { manual: true, ...options });
 
 /** The document-search chat's earlier searches. */
-export const useRequestHistorySearchDocument = (options?: Options<RawReply, []>) =>
-  useRequest(requestHistorySearchDocument as () => Promise<RawReply>, {
-    manual: true,
-    ...options,
-  });
+export const useRequestHistorySearchDocument = (
+  options?: OptionsOf<typeof requestHistorySearchDocument>,
+) => useRequest(requestHistorySearchDocument, { manual: true, ...options });
 
 /** One search of the group's documents. */
-export const useRequestSearchDocument = (options?: Options<RawReply, Parameters<SearchRun>>) =>
-  useRequest(requestSearchDocument as (...args: Parameters<SearchRun>) => Promise<RawReply>, {
-    manual: true,
-    ...options,
-  });
+export const useRequestSearchDocument = (options?: OptionsOf<typeof requestSearchDocument>) =>
+  useRequest(requestSearchDocument, { manual: true, ...options });
 
 /** A found document's public address. */
-export const useRequestGetUrlPublic = (options?: Options<RawReply, Parameters<UrlRun>>) =>
-  useRequest(requestGetUrlPublic as (...args: Parameters<UrlRun>) => Promise<RawReply>, {
-    manual: true,
-    ...options,
-  });
+export const useRequestGetUrlPublic = (options?: OptionsOf<typeof requestGetUrlPublic>) =>
+  useRequest(requestGetUrlPublic, { manual: true, ...options });

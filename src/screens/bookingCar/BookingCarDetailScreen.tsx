@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useState } from 'react';
@@ -12,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, Loading, Text, type DriverRecord } from '@/components';
 import { BookingStatus, PathCar, StatusApprove } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -41,9 +36,8 @@ export type BookingCarDetailParams = { bookingId?: string; pathUrl?: string };
 type DispatchArgs = [form: FormData, bookingId: string, status: string];
 
 export const BookingCarDetailScreen = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = useRouteParams('BOOKING_CAR_DETAIL');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as BookingCarDetailParams;
   const role = roleOf(params.pathUrl);
   const isManager = role !== PathCar.employee;
   const colors = useColors();

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
@@ -12,6 +6,7 @@ import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import {
   Block,
   HeaderBar,
@@ -75,9 +70,8 @@ const shown = (files: unknown): StoredFileRecord[] =>
     : [];
 
 export const BookingPlaneDetailScreen = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = useRouteParams('BOOKING_PLANE_DETAIL');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as BookingPlaneDetailParams;
   const role = tripRoleOf(params.pathUrl);
   const colors = useColors();
   const insets = useSafeAreaInsets();

@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import {
   Block,
   HeaderBar,
@@ -39,10 +34,10 @@ const jobText = (value: unknown) =>
 
 const DetailContractApproveScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('DETAIL_CONTRACT_APPROVE');
   const colors = useColors();
   useLanguage();
-  const dataProps = dataPropsOf(route.params);
+  const dataProps = dataPropsOf(routeParams);
   const user = useAppStore((s) => s.blacklist.user);
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
   const refuseRef = useRef<ModalHandle>(null);

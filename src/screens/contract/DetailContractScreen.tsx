@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import {
   HeaderBar,
   Loading,
@@ -38,10 +33,10 @@ const jobText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DetailContractScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('DETAIL_CONTRACT');
   const colors = useColors();
   useLanguage();
-  const dataProps = dataPropsOf(route.params);
+  const dataProps = dataPropsOf(routeParams);
   const user = useAppStore((s) => s.blacklist.user);
   const refuseRef = useRef<ModalHandle>(null);
   const emailRef = useRef<ModalHandle>(null);

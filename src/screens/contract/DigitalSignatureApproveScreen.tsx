@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -12,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import {
@@ -42,7 +37,6 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ContractList } from './components/ContractList';
@@ -119,13 +113,12 @@ ApprovalCard.displayName = 'ApprovalCard';
 
 const DigitalSignatureApproveScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = useRouteParams('DIGITAL_SIGNATURE_APPROVE');
   const colors = useColors();
   useLanguage();
   const { showToast } = useCustomToast();
   // Kept for the screen's whole life.
   const [typeContract] = useState(() => {
-    const params = isRecord(route.params) ? route.params : {};
     return typeof params.typeContract === 'string' ? params.typeContract : '';
   });
   const user = useAppStore((s) => s.blacklist.user);

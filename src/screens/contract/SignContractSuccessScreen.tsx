@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
@@ -45,9 +40,8 @@ export const stackAfterSign = (params: unknown): StackRoute[] | null => {
 
 const SignContractSuccessScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = useRouteParams('SIGN_CONTRACT_SUCCESS');
   useLanguage();
-  const params = isRecord(route.params) ? route.params : {};
 
   const reset = (routes: StackRoute[]) => navigation.reset({ index: routes.length - 1, routes });
   const home = () => reset([{ name: SCREENS.BOTTOM_TAB }]);

@@ -1,17 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import type { AnimationName } from '@/assets/jsons';
 import { ButtonGradient, GifImage, HeaderBar, LottiePlayer } from '@/components';
-import { HANDBOOK_CODE, TYPE_FILE, type HandBookPage } from '@/constants/culture';
+import { HANDBOOK_CODE, TYPE_FILE } from '@/constants/culture';
 import { translate } from '@/i18n';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -31,8 +26,8 @@ const pressPoint = (e: GestureResponderEvent) => {
 
 const CulturalHandbookDetailScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const entry = (route.params ?? {}) as Partial<HandBookPage>;
+  const routeParams = useRouteParams('CULTURAL_HANDBOOK_DETAIL');
+  const entry = routeParams;
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [step, setStep] = useState<Step>(1);

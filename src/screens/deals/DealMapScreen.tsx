@@ -1,8 +1,8 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
@@ -11,8 +11,8 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { addressesOf, textOf } from './dealRules';
 
 const DealMapScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const maps = addressesOf(((route.params ?? {}) as { maps?: unknown }).maps);
+  const routeParams = useRouteParams('DEAL_MAP');
+  const maps = addressesOf(routeParams.maps);
   const colors = useColors();
   return (
     <SafeAreaView

@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block, ButtonGradient, HeaderBar, Icon, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -25,7 +20,7 @@ import { openUrl } from '@/utils/phone';
 import { handleMessageError } from '@/utils/toast';
 
 import { BannerDeal } from './components/BannerDeal';
-import { addressesOf, originalText, pointText, textOf, type HotDeal } from './dealRules';
+import { addressesOf, originalText, pointText, textOf } from './dealRules';
 
 const Html = ({ html, title }: { html: string; title?: string }) => {
   const links = useContentLinks(title);
@@ -34,8 +29,8 @@ const Html = ({ html, title }: { html: string; title?: string }) => {
 
 const DetailDealScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const deal = ((route.params ?? {}) as { data?: HotDeal }).data ?? {};
+  const routeParams = useRouteParams('DETAIL_DEAL');
+  const deal = routeParams.data ?? {};
   const colors = useColors();
   const original = originalText(deal.originalPrice);
   const expiry = textOf(deal.expiredDate);

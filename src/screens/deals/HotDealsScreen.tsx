@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestListHotDeals, type RawReply, readList } from '@/services';
+import { TrackingEvent, requestListHotDeals } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
@@ -91,8 +91,7 @@ const HotDealsScreenBase = () => {
 
   const request = useRequest((productName: string) => requestListHotDeals({ productName }), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<HotDeal>(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;

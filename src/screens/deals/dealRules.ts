@@ -1,18 +1,7 @@
 import { currencyFormatNA } from '@/utils/money';
+import type { HotDeal } from '@/services';
 
-/** A hot deal of the sibling app, as the list reply holds it. */
-export type HotDeal = {
-  id?: unknown;
-  name?: unknown;
-  avatar?: unknown;
-  pointPrice?: unknown;
-  originalPrice?: unknown;
-  galleries?: unknown;
-  expiredDate?: unknown;
-  productAddresses?: unknown;
-  description?: unknown;
-  condition?: unknown;
-};
+export type { HotDeal };
 
 export type DealAddress = { name?: unknown; address?: unknown };
 

@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -20,9 +15,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ConfirmSuccessScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('CONFIRM_SUCCESS');
   useLanguage();
-  const raw = (route.params as { data?: unknown } | undefined)?.data;
+  const raw = routeParams.data;
   const data = isRecord(raw) ? raw : {};
   const firstName = useAppStore((s) => s.blacklist.user?.firstName);
   const lastName = useAppStore((s) => s.blacklist.user?.lastName);

@@ -1,10 +1,8 @@
 import {
   CommonActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -12,6 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import {
   ButtonGradient,
   Countdown,
@@ -25,12 +24,9 @@ import { translate } from '@/i18n';
 import {
   TrackingEvent,
   TypeCheckInEvent,
-  handleActionResponse,
-  handleResponse,
   requestCheckInEvent,
   requestEvaluateEvent,
   requestGetDetailEvent,
-  type RawReply,
 } from '@/services';
 import { FontSize, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -56,8 +52,8 @@ export type DetailEventParams = { event?: CompanyEvent };
 
 const DetailEventScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { event } = (route.params ?? {}) as DetailEventParams;
+  const routeParams = useRouteParams('DETAIL_EVENT');
+  const { event } = routeParams;
   const id = textOf(event?._id);
   const colors = useColors();
   const { currentPosition } = useMyLocation();
@@ -77,14 +73,13 @@ const DetailEventScreenBase = () => {
   const dialogKind = pressed ?? kind;
 
   const detail = useRequest(() => requestGetDetailEvent({ id }), {
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<unknown>(reply);
-      if (isError || !isRecord(res)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         navigation.goBack();
         return;
       }
-      setData(res as CompanyEvent);
+      setData(res);
       tick();
     },
   });
@@ -103,9 +98,8 @@ const DetailEventScreenBase = () => {
 
   const check = useRequest(requestCheckInEvent, {
     manual: true,
-    onSuccess: (reply: RawReply, [args]) => {
+    onSuccess: ({ err, isError }, [args]) => {
       const checking = args.type === TypeCheckInEvent.CHECK_IN ? 'in' : 'out';
-      const { err, isError } = handleActionResponse<unknown>(reply);
       tick();
       if (isError) {
         if (typeof err.message === 'string' && err.message !== '') setErrorText(err.message);

@@ -8,13 +8,12 @@ import Toast from 'react-native-toast-message';
 import { HeaderBar, ListEmpty, Loading } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, readList, requestGetListEvent, type RawReply } from '@/services';
+import { TrackingEvent, requestGetListEvent, type CompanyEvent } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { EventItem } from './components/EventItem';
-import type { CompanyEvent } from './eventRules';
 
 const EventsScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -25,8 +24,7 @@ const EventsScreenBase = () => {
   const [now, setNow] = useState(() => Date.now());
 
   const list = useRequest(requestGetListEvent, {
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<CompanyEvent>(reply);
+    onSuccess: ({ res, err, isError }) => {
       setNow(Date.now());
       // A body that is not a list fails too, and the list stays as it was.
       if (isError || !res) {

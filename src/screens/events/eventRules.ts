@@ -2,25 +2,9 @@ import dayjs from 'dayjs';
 
 import { translate } from '@/i18n';
 import { getDistanceFromLatLon } from '@/utils/geo';
+import type { CompanyEvent } from '@/services';
 
-/** A company event as the list and the detail replies hold it. */
-export type CompanyEvent = {
-  _id?: string;
-  name?: unknown;
-  banner?: unknown;
-  description?: unknown;
-  timeEventStart?: unknown;
-  timeEventEnd?: unknown;
-  timeCheckInStart?: unknown;
-  timeCheckInEnd?: unknown;
-  timeCheckoutStart?: unknown;
-  timeCheckoutEnd?: unknown;
-  site?: { name?: unknown; lat?: unknown; lng?: unknown; radius?: unknown } | null;
-  feedbackLink?: unknown;
-  hasCheckIn?: unknown;
-  hasCheckout?: unknown;
-  hasEvaluated?: unknown;
-};
+export type { CompanyEvent };
 
 export type EventStatus = 'upcoming' | 'happening' | 'finished';
 export type CheckKind = 'in' | 'out';

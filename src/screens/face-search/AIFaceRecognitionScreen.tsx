@@ -14,14 +14,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { PickerResult } from '@/platform/imagePicker.types';
-import {
-  TrackingEvent,
-  handleActionResponse,
-  handleResponse,
-  requestEventsGroups,
-  requestGetImageFromFace,
-  type RawReply,
-} from '@/services';
+import { TrackingEvent, requestEventsGroups, requestGetImageFromFace } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -49,11 +42,6 @@ import { FurnitureCard } from './FurnitureCard';
 import { ListHeaderCom } from './ListHeaderCom';
 
 // A search is an action: a reply saying `success: false` is a refusal to tell as well.
-const failed = (reply: RawReply, read = handleResponse) => {
-  const { err, isError } = read(reply);
-  if (isError) handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
-  return isError;
-};
 
 const AIFaceRecognitionScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -78,23 +66,25 @@ const AIFaceRecognitionScreenBase = () => {
 
   const groupsRequest = useRequest(requestEventsGroups, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      if (failed(reply)) return;
-      const marked = markGroups(handleResponse(reply).res);
+    onSuccess: ({ res, err, isError }) => {
       // A body that is not a list of groups fails; the groups shown stay.
-      if (marked) setGroups(marked);
-      else handleMessageError(Toast, undefined, translate('toast.msg_bot_bot_response'));
+      if (isError || !res) {
+        handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
+        return;
+      }
+      setGroups(markGroups(res));
     },
   });
 
   const searchRequest = useRequest(requestGetImageFromFace, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
+    onSuccess: ({ res, err, isError }) => {
       setIsResult(true);
-      if (failed(reply, handleActionResponse)) return;
-      const found = matchesOf(handleResponse(reply).res);
-      if (found) setMatches(found);
-      else handleMessageError(Toast, undefined, translate('toast.msg_bot_bot_response'));
+      if (isError || !res) {
+        handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
+        return;
+      }
+      setMatches(matchesOf(res.data));
     },
   });
 

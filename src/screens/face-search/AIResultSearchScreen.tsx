@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar, Icon, ListEmpty, ProgressBar, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -24,8 +24,6 @@ import {
 } from './faceSearchRules';
 import { FurnitureCard } from './gallery/FurnitureCard';
 
-type Params = { AI_RESULT_SEARCH: { data?: unknown } | undefined };
-
 const picturesOf = (data: unknown): FaceMatch[] =>
   Array.isArray(data) ? (data.filter(isRecord) as FaceMatch[]) : [];
 
@@ -33,12 +31,12 @@ const keyOf = (item: FaceMatch, k: number) => `${item.id ?? k}`;
 const noRefresh = () => {};
 
 const AIResultSearchScreenBase = () => {
-  const route = useRoute<RouteProp<Params, 'AI_RESULT_SEARCH'>>();
+  const params = useRouteParams('AI_RESULT_SEARCH');
   const colors = useColors();
   const styles = makeStyles(colors);
   useAppStore((s) => s.app.language);
 
-  const [list, setList] = useState(() => picturesOf(route.params?.data));
+  const [list, setList] = useState(() => picturesOf(params.data));
   const [selectMode, setSelectMode] = useState(false);
   const [viewer, setViewer] = useState({ shown: false, index: 0 });
   const [downloading, setDownloading] = useState(false);

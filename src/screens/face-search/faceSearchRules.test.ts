@@ -123,19 +123,18 @@ describe('the face sent', () => {
 });
 
 describe('the replies', () => {
-  it('marks the groups as folders and takes only a list', () => {
-    expect(markGroups([{ name: 'Sự kiện 2026', events: [] }, 'rác'])).toEqual([
+  // The shapes themselves are checked where the replies are read.
+  it('marks the groups as folders', () => {
+    expect(markGroups([{ name: 'Sự kiện 2026', events: [] }])).toEqual([
       { name: 'Sự kiện 2026', events: [], isFolder: true },
     ]);
-    expect(markGroups({ data: [] })).toBeNull();
   });
 
-  it('gives every match its picture address as uri, and nothing when data is not a list', () => {
-    expect(matchesOf({ data: [{ id: '1', thumbnailUrl: 'http://x/1.png' }, null] })).toEqual([
+  it('gives every match its picture address as uri', () => {
+    expect(matchesOf([{ id: '1', thumbnailUrl: 'http://x/1.png' }])).toEqual([
       { id: '1', thumbnailUrl: 'http://x/1.png', uri: 'http://x/1.png' },
     ]);
-    expect(matchesOf({ data: [] })).toEqual([]);
-    for (const reply of [{ data: 'none' }, {}, [], null]) expect(matchesOf(reply)).toBeNull();
+    expect(matchesOf([])).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { FaceMatchRecord } from '@/services';
 import { buildUploadForm } from '@/utils/files';
 import { isRecord } from '@/utils/isRecord';
 
@@ -25,11 +26,9 @@ export type FaceFile = {
   file?: Blob;
 };
 
-/** The groups of a reply, each marked as a folder; null when the reply is not a list. */
-export const markGroups = (reply: unknown): PickerRow[] | null =>
-  Array.isArray(reply)
-    ? reply.filter(isRecord).map((group) => ({ ...group, isFolder: true }))
-    : null;
+/** The groups, each marked as a folder. */
+export const markGroups = (groups: EventGroup[]): PickerRow[] =>
+  groups.map((group) => ({ ...group, isFolder: true }));
 
 export const isEventRow = (row: PickerRow | undefined) =>
   row?.eventGroupId !== undefined && row.eventGroupId !== null && row.eventGroupId !== '';
@@ -37,12 +36,9 @@ export const isEventRow = (row: PickerRow | undefined) =>
 export const eventsOf = (group: PickerRow): PickerRow[] =>
   Array.isArray(group.events) ? group.events.filter(isRecord) : [];
 
-/** The matches of a search reply with their `uri`; null when `data` is not a list. */
-export const matchesOf = (reply: unknown): FaceMatch[] | null => {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((match) => ({ ...match, uri: match.thumbnailUrl }) as FaceMatch);
-};
+/** The matches of a search with their `uri`, which every reader uses. */
+export const matchesOf = (found: FaceMatchRecord[]): FaceMatch[] =>
+  found.map((match) => ({ ...match, uri: match.thumbnailUrl }));
 
 /** The face of the active tab; null when there is none to send. */
 export const faceOf = (

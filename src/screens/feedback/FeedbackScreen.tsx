@@ -1,21 +1,20 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, Block, HeaderBar, IconSquare, Loading, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { WebPage } from '@/platform/WebPage';
-import { TrackingEvent, handleResponse } from '@/services';
+import { TrackingEvent } from '@/services';
 import { END_POINT } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
@@ -50,15 +49,15 @@ const redirectNow = () =>
 
 const FeedbackScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { feedbackLink } = (route.params ?? {}) as FeedbackParams;
+  const routeParams = useRouteParams('FEEDBACK');
+  const { feedbackLink } = routeParams;
   const colors = useColors();
   const [reply, setReply] = useState<unknown>();
   // Built once per focus, not per drawing: a redraw must not reload the page and lose answers.
   const [redirect, setRedirect] = useState(() => (feedbackLink ? redirectNow() : ''));
 
   const surveys = useGetListFeedback({
-    onSuccess: (raw) => setReply(handleResponse<unknown>(raw).res),
+    onSuccess: ({ res }) => setReply(res),
     onError: (error) => {
       setReply(undefined);
       if (__DEV__) console.log('[feedback]', error);

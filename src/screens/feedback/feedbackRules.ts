@@ -1,5 +1,8 @@
 import { API_V2 } from '@/services/settings';
 import { isRecord } from '@/utils/isRecord';
+import type { SurveyAvailability } from '@/services';
+
+export type { SurveyAvailability };
 
 /** One open survey as the availability reply lists it. */
 export type SurveyEntry = {
@@ -7,12 +10,6 @@ export type SurveyEntry = {
   title?: unknown;
   titleVi?: unknown;
   surveyLink?: unknown;
-};
-
-export type SurveyAvailability = {
-  type?: unknown;
-  survey?: { surveyLink?: unknown } | null;
-  surveys?: unknown;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

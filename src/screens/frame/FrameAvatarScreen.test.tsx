@@ -24,6 +24,8 @@ const STRIP = [
   { _id: 'fr-002', title: 'Quốc khánh', image: 'data:image/png;base64,BBBB' },
 ];
 
+const LOAD_FAILED = 'Lấy dữ liệu thất bại. Xin thử lại';
+
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
@@ -111,5 +113,15 @@ describe('FrameAvatarScreen', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
     expect(frameCaptureFake.saved).toEqual([]);
     expect(screen.queryByText('Tải xuống thành công')).toBeNull();
+  });
+
+  it.each([
+    ['a bare text', '"ok"'],
+    ['a record without the list', { data: 'none', totalPages: 1 }],
+    ['a list where the page belongs', STRIP],
+  ])('tells a strip answered with %s', async (_, body) => {
+    api.onGet(/frame/).reply(200, body, { 'content-type': 'application/json' });
+    await renderComposer({ sFrame: 'BBBB', idFrame: 'fr-002' });
+    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error', text1: LOAD_FAILED });
   });
 });

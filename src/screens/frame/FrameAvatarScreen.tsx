@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -12,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import {
   Block,
@@ -28,7 +23,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { frameCapture } from '@/platform/frameCapture';
 import type { PickerResult } from '@/platform/imagePicker.types';
-import { TrackingEvent, handleResponse, requestListFrame, type RawReply } from '@/services';
+import { TrackingEvent, requestListFrame } from '@/services';
 import { useAppStore } from '@/store';
 import {
   LIGHT_COLORS,
@@ -58,8 +53,7 @@ const fetchStrip = () => requestListFrame(frameQuery(1, ''));
 
 const FrameAvatarScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as FrameAvatarParams;
+  const params = useRouteParams('FRAME_AVATAR');
   const colors = useColors();
   useAppStore((s) => s.app.language);
   const captureArea = useRef<View>(null);
@@ -79,14 +73,12 @@ const FrameAvatarScreenBase = () => {
 
   const { run: loadStrip, loading } = useRequest(fetchStrip, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      const data = (res as { data?: unknown } | undefined)?.data;
-      if (Array.isArray(data)) setFrames(data);
+      setFrames(res.data);
     },
   });
 

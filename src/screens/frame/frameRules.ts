@@ -1,6 +1,6 @@
+import type { AvatarFrame } from '@/services';
 
-/** An avatar frame as the back end lists it; `image` is bare base64 or a data address. */
-export type AvatarFrame = { _id?: string; title?: string; image?: string };
+export type { AvatarFrame };
 
 export const FRAME_PAGE_SIZE = 20;
 const NEWEST_FIRST = 'date_created: -1';

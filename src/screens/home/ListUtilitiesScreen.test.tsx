@@ -294,6 +294,9 @@ describe('ListUtilitiesScreen badges and guides', () => {
     ['a count of 250', '250', { count: 250 }],
     ['no count', null, {}],
     ['a count of 0', null, { count: 0 }],
+    ['a count that is a yes', null, { count: true }],
+    ['a count inside a list', null, { count: [5] }],
+    ['a bare number', null, 7],
   ])('after %s the badge shows %s', async (_case, shown, body) => {
     api.onGet('api/v2/notify/leave').reply(200, body);
     arrange([approvals]);

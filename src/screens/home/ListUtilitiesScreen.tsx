@@ -2,7 +2,6 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -11,6 +10,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Loading } from '@/components';
@@ -39,11 +39,11 @@ export type ListUtilitiesScreenProps = {
 
 const ListUtilitiesScreenBase = (_props: ListUtilitiesScreenProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('LIST_UTILITIES');
   const colors = useColors();
   const styles = makeUtilityStyles(colors);
   const isFocused = useIsFocused();
-  const { _id, label } = (route.params ?? {}) as ListUtilitiesParams;
+  const { _id, label } = routeParams;
   const menus = useAppStore((s) => s.account.permissionAccount?.menus);
   useLanguage();
   const tree = selectMenu<UtilityItem>(_id, menus);

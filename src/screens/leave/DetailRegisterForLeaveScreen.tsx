@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { TabView } from '@/components/TabView/TabView';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -61,14 +56,14 @@ type ByNumber = { transactionNumber?: string | number };
 
 const DetailRegisterForLeaveScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('DETAIL_REGISTER_FOR_LEAVE');
   const colors = useColors();
   const { showToast } = useCustomToast();
   const language = useLanguage();
   const params = useMemo<LeaveDetailParams>(() => {
-    const data = (route.params as { data?: unknown } | undefined)?.data;
+    const data = routeParams.data;
     return isRecord(data) ? (data as LeaveDetailParams) : {};
-  }, [route.params]);
+  }, [routeParams]);
   const isManager = params.isManager === true;
   // Taken once: every reload asks for the same request.
   const [query] = useState<ByNumber>(() => ({ transactionNumber: transactionNumberOf(params) }));

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useMemo, useRef, useState } from 'react';
@@ -12,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { TabView } from '@/components/TabView/TabView';
@@ -55,13 +50,13 @@ const EVENTS = [
 
 const RegisterForLeaveScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('REGISTER_FOR_LEAVE');
   const colors = useColors();
   const language = useLanguage();
   const record = useMemo(() => {
-    const data = (route.params as RegisterForLeaveParams | undefined)?.data;
+    const data = routeParams.data;
     return isRecord(data) ? (data as LeaveRecord) : null;
-  }, [route.params]);
+  }, [routeParams]);
   const isResubmit = record !== null;
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const rcdId = useAppStore((s) => s.account.selectedCompany?.rcdId);

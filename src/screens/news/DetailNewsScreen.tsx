@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
@@ -6,14 +5,14 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar, Text } from '@/components';
 import { translate } from '@/i18n';
-import { handleResponse, requestGetDetailNews, type RawReply } from '@/services';
+import { requestGetDetailNews, type NewsDetail } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, dpHeight, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useContentLinks } from '@/utils/hooks/useContentLinks';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ArticleBody } from './ArticleBody';
@@ -21,26 +20,18 @@ import { categoryTitleByNumber } from './newsRules';
 
 export type DetailNewsParams = { id: string | number; cateId?: string | number };
 
-type Article = {
-  title?: unknown;
-  publishDate?: unknown;
-  shortDescription?: unknown;
-  contents?: unknown;
-};
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DetailNewsScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id, cateId } = (route.params ?? {}) as DetailNewsParams;
+  const routeParams = useRouteParams('DETAIL_NEWS');
+  const { id, cateId } = routeParams;
   const colors = useColors();
   const categories = useAppStore((s) => s.news.listCategory);
-  const [article, setArticle] = useState<Article | null>(null);
+  const [article, setArticle] = useState<NewsDetail | null>(null);
 
   const detail = useRequest(() => requestGetDetailNews({ id: String(id), cateId }), {
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<Article>(reply);
-      if (isError || !isRecord(res)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

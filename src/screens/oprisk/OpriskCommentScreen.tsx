@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import useUnmount from 'ahooks/es/useUnmount';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, ListEmpty, Loading } from '@/components';
 import { translate } from '@/i18n';
 import { useColors, vScale, type ColorSet } from '@/theme';
@@ -30,10 +25,10 @@ const SCROLL_DELAY_MS = 300;
 /** The thread of one record of a risk register; `kind` says which. */
 export const CommentThread = ({ kind }: { kind: CommentKind }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ p: OpriskCommentParams | undefined }, 'p'>>();
+  const params = useRouteParams('OPRISK_COMMENT', 'RISK_ACTION_COMMENT', 'OP_ERROR_COMMENT');
   const colors = useColors();
   useLanguage();
-  const id = params?.data?.id;
+  const id = params.data?.id;
   const [comments, setComments] = useState<RiskComment[]>([]);
   const list = useRef<FlatList<RiskComment>>(null);
   const scroll = useRef<ReturnType<typeof setTimeout> | null>(null);

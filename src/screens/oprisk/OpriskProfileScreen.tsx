@@ -1,10 +1,8 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
@@ -12,6 +10,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { alertFeatureUpdate, isRouteRegistered } from '@/app/navigation/openScreen';
 import { Block, ButtonGradient, HeaderBar, Input, LabelRequire, Loading, Text } from '@/components';
 import { translate } from '@/i18n';
@@ -34,7 +33,7 @@ export type OpriskProfileParams = {
 
 const OpriskProfileScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ p: OpriskProfileParams | undefined }, 'p'>>();
+  const params = useRouteParams('OPRISK_PROFILE');
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { showToast } = useCustomToast();

@@ -1,15 +1,14 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { HeaderBar, Icon, Input, ListEmpty, Loading, Text, Touchable } from '@/components';
@@ -51,8 +50,8 @@ const GUIDE_PAGES: PageRule<number, UserGuideNode> = {
 /** One level of the user-guide tree, with a search limited to it. */
 const UserManualScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { idParent, title } = (route.params ?? {}) as UserManualParams;
+  const routeParams = useRouteParams('USER_MANUAL');
+  const { idParent, title } = routeParams;
   const colors = useColors();
   const [keyword, setKeyword] = useState('');
   const list = useListEngine<Query, number, UserGuideNode>({

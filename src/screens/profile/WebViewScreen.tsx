@@ -1,6 +1,5 @@
 import {
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -9,6 +8,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
@@ -53,8 +53,8 @@ const playOnce = async (sound: WebViewSound) => {
 
 const WebViewScreenBase = (_props: WebViewScreenProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { title, link, isToken, speech, isHideHeader } = (route.params ?? {}) as WebViewParams;
+  const routeParams = useRouteParams('WEBVIEW');
+  const { title, link, isToken, speech, isHideHeader } = routeParams;
   const colors = useColors();
   const styles = makeStyles(colors);
   const insets = useSafeAreaInsets();

@@ -2,6 +2,9 @@ import { DOCUMENT_TYPE } from '@/constants/document';
 import { UserGuidelineType } from '@/constants/userManual';
 import type { InsuranceFileRecord } from '@/services/auth';
 import { getStringAfterLastSpace } from '@/utils/text';
+import type { UserGuideNode } from '@/services';
+
+export type { UserGuideNode };
 
 /** An HR date "DDMMYYYY" as "DD/MM/YYYY"; "N/A" when there is none. */
 export const hrisDateOrNA = (date: unknown) =>
@@ -105,13 +108,6 @@ export const insuranceSections = (files: unknown, year: number): InsuranceSectio
         : [{ empty: 'member_health.not_insurance_note_book' }],
     },
   ];
-};
-
-export type UserGuideNode = {
-  _id?: unknown;
-  title?: unknown;
-  type?: unknown;
-  fileAttack?: unknown;
 };
 
 /** A node is a folder when its kind, read as a number, is the folder's. */

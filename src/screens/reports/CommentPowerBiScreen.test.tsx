@@ -9,6 +9,8 @@ import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { CommentPowerBiScreen } from './CommentPowerBiScreen';
 
 const COMMENTS = 'api/v2/report-category/rc/ru/bi/comment';
+const LIST_FAILED = 'Lấy danh sách ý kiến không thành công';
+const SERVER_FAILED = 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.';
 
 let api: MockAdapter;
 let toast: jest.SpyInstance;
@@ -75,4 +77,29 @@ describe('Power BI report comments', () => {
     expect(screen.getByText('Ý kiến cũ')).toBeOnTheScreen();
     expect(api.history.get.filter((r) => r.url === COMMENTS)).toHaveLength(2);
   });
+
+  it.each([
+    ['a bare text', 200, '"ok"', LIST_FAILED],
+    ['a record without the list', 200, { data: 'none' }, LIST_FAILED],
+    ['a list where the page belongs', 200, [{ message: 'x' }], LIST_FAILED],
+    ['a server failure', 500, { message: '' }, SERVER_FAILED],
+  ] as const)(
+    'tells a list answered with %s; after a send it keeps the comments and tells the send only',
+    async (_, status, body, told) => {
+      api.resetHandlers();
+      api.onGet(COMMENTS).replyOnce(status, body, { 'content-type': 'application/json' });
+      await open();
+      expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error', text1: told });
+
+      api.onGet(COMMENTS).replyOnce(200, { data: [{ message: 'Ý kiến cũ' }] });
+      api.onPost(COMMENTS).reply(200, { success: true });
+      await sendComment('Rõ');
+      expect(screen.getByText('Ý kiến cũ')).toBeOnTheScreen();
+      toast.mockClear();
+      api.onGet(COMMENTS).replyOnce(status, body, { 'content-type': 'application/json' });
+      await sendComment('Rõ');
+      expect(screen.getByText('Ý kiến cũ')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

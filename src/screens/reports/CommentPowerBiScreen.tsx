@@ -1,22 +1,19 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, Image, Text } from '@/components';
 import { translate } from '@/i18n';
 import {
-  handleActionResponse,
-  handleResponse,
   requestCreateCommentReport,
   requestListCommentReport,
-  type RawReply,
+  type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CommentCard } from './components/CommentCard';
@@ -24,12 +21,7 @@ import { FooterComment } from './components/FooterComment';
 import { idOf, textOf, type ReportComment } from './reportRules';
 
 const CommentPowerBiScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as {
-    reportCategory?: unknown;
-    reportUnit?: unknown;
-    reportId?: unknown;
-  };
+  const params = useRouteParams('COMMENT_POWER_BI');
   const ids = {
     reportCategoryId: idOf(params.reportCategory),
     reportUnitId: idOf(params.reportUnit),
@@ -39,26 +31,35 @@ const CommentPowerBiScreenBase = () => {
   const [comments, setComments] = useState<ReportComment[]>([]);
 
   const list = useRequest(() => requestListCommentReport({ ...ids, page: 1, pageSize: 10 }), {
-    onSuccess: (reply: RawReply) => {
-      const { res } = handleResponse<{ data?: unknown }>(reply);
-      if (isRecord(res) && Array.isArray(res.data))
-        setComments(res.data.filter(isRecord) as ReportComment[]);
+    onSuccess: ({ res, err, isError }) => {
+      // A failure keeps the comments shown; after a send, the send's own outcome is what is told.
+      if (isError || !res) {
+        if (!afterSend.current) {
+          handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
+        }
+        return;
+      }
+      setComments(res.data);
     },
   });
+  const afterSend = useRef(false);
   // Whatever the reply says, the first page is asked again; only a failure is told.
   const add = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
-    onFinally: () => list.run(),
+    onFinally: () => {
+      afterSend.current = true;
+      list.run();
+    },
   });
   const send = async (message: string) => {
-    let reply: RawReply;
+    let reply: NormalisedReply;
     try {
       reply = await add.runAsync(message);
     } catch {
       // Cancelled: the screen went away before the answer.
       return false;
     }
-    const { err, isError } = handleActionResponse(reply);
+    const { err, isError } = reply;
     if (isError) handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
     return !isError;
   };

@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar, Loading, Text } from '@/components';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
@@ -35,9 +30,8 @@ const LANDSCAPE_SIDE = 62;
 
 const DetailPowerBiScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { title, link, isToken, reportCategory, reportUnit, reportId } = (route.params ??
-    {}) as DetailPowerBiParams;
+  const routeParams = useRouteParams('DETAIL_POWER_BI');
+  const { title, link, isToken, reportCategory, reportUnit, reportId } = routeParams;
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [landscape, setLandscape] = useState(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
@@ -157,5 +158,17 @@ describe('video report comments', () => {
     expect(JSON.parse(api.history.post.find((r) => r.url === COMMENTS)!.data)).toEqual({
       message: '   ',
     });
+  });
+
+  it('keeps the comment and tells the reason when the answer refuses it', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    api.onPost(COMMENTS).reply(200, { success: false, message: 'Báo cáo đã khoá' });
+    await renderDetail();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Số liệu chưa khớp');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await wait(200);
+    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error', text1: 'Báo cáo đã khoá' });
+    expect(screen.getByTestId('comment-input').props.value).toBe('Số liệu chưa khớp');
+    toast.mockRestore();
   });
 });

@@ -1,10 +1,8 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
@@ -13,18 +11,17 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block, HeaderBar, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
-  handleResponse,
   requestCreateCommentReport,
   requestDetailReportCompany,
   requestListCommentReport,
-  type RawReply,
-  readRecord,
+  type ReportDetail,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -52,24 +49,12 @@ export type DetailReportParams = {
   detailData?: CompanyReport;
 };
 
-type ReportDetail = {
-  linkVideo?: unknown;
-  linkThumbnail?: unknown;
-  linkPdf?: unknown;
-  isCompleted?: unknown;
-  isViewed?: unknown;
-};
-
 const PAGE_SIZE = 10;
 
 const DetailReportScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const {
-    reportCategoryId = '',
-    reportUnitId = '',
-    detailData = {},
-  } = (route.params ?? {}) as DetailReportParams;
+  const routeParams = useRouteParams('DETAIL_REPORT');
+  const { reportCategoryId = '', reportUnitId = '', detailData = {} } = routeParams;
   const ids = { reportCategoryId, reportUnitId, reportId: idOf(detailData._id) };
   const title = textOf(detailData.title);
   const colors = useColors();
@@ -80,8 +65,7 @@ const DetailReportScreenBase = () => {
 
   const detailRequest = useRequest(() => requestDetailReportCompany(ids), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord<ReportDetail>(reply, 'data');
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_report_fail'));
         return;
@@ -110,8 +94,7 @@ const DetailReportScreenBase = () => {
 
   const send = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleResponse<unknown>(reply);
+    onSuccess: ({ err, isError }) => {
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_send_comment_fail'));
         return;

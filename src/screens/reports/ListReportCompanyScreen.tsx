@@ -1,10 +1,8 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
@@ -12,6 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import {
   ArrowRow,
@@ -27,15 +26,9 @@ import {
 import { ReportType } from '@/constants/report';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestListReportCompany,
-  type RawReply,
-  readRecord,
-} from '@/services';
+import { TrackingEvent, requestListReportCompany } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
@@ -81,12 +74,8 @@ const VideoCard = ({
 
 const ListReportCompanyScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const {
-    reportCategoryId = '',
-    dataUnit = {},
-    reportType,
-  } = (route.params ?? {}) as ListReportCompanyParams;
+  const routeParams = useRouteParams('LIST_REPORT_COMPANY');
+  const { reportCategoryId = '', dataUnit = {}, reportType } = routeParams;
   const colors = useColors();
   const isVideo = Number(reportType) === ReportType.Hnkd;
   const [reports, setReports] = useState<CompanyReport[]>([]);
@@ -95,13 +84,12 @@ const ListReportCompanyScreenBase = () => {
 
   const request = useRequest(() => requestListReportCompany({ reportCategoryId, reportUnitId }), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
-      if (isError || !res || !Array.isArray(res.data)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_report_fail'));
         return;
       }
-      setReports(res.data.filter(isRecord) as CompanyReport[]);
+      setReports(res.data);
       setRate(res.completionRate);
     },
   });

@@ -1,10 +1,8 @@
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
@@ -12,30 +10,30 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare, Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
 import { ReportType } from '@/constants/report';
 import { translate } from '@/i18n';
-import { requestListReportUnit, type RawReply, readList } from '@/services';
+import { requestListReportUnit } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
-import { idOf, textOf, unitRing, type ReportCategory, type ReportUnit } from './reportRules';
+import { idOf, textOf, unitRing, type ReportUnit } from './reportRules';
 
 const ListReportGroupScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const category = ((route.params ?? {}) as { data?: ReportCategory }).data ?? {};
+  const routeParams = useRouteParams('LIST_REPORT_GROUP');
+  const category = routeParams.data ?? {};
   const colors = useColors();
   const [units, setUnits] = useState<ReportUnit[]>([]);
   const isVideo = Number(category.typeRemind) === ReportType.Hnkd;
 
   const request = useRequest(() => requestListReportUnit(idOf(category._id)), {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<ReportUnit>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;

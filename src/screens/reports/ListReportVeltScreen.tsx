@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare, HeaderBar, ListEmpty, Loading } from '@/components';
 import { translate } from '@/i18n';
-import { requestReportCate, type RawReply, readList } from '@/services';
+import { requestReportCate } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
@@ -21,8 +21,7 @@ const ListReportVeltScreenBase = () => {
   const [categories, setCategories] = useState<ReportCategory[]>([]);
 
   const request = useRequest(requestReportCate, {
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList<ReportCategory>(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;

@@ -2,24 +2,9 @@ import type { DonutSegment } from '@/components';
 import { LIGHT_COLORS } from '@/theme';
 import { pageRule, type PageRule } from '@/utils/hooks/useListEngine';
 import { isSameOrigin, webPageAddress, type WebPageAddress } from '@/utils/webAddress';
+import type { CompanyReport, ReportCategory, ReportComment, ReportUnit } from '@/services';
 
-/** A report category: its kind decides how its reports open. */
-export type ReportCategory = { _id?: unknown; name?: unknown; typeRemind?: unknown };
-export type ReportUnit = {
-  reportUnitId?: unknown;
-  name?: unknown;
-  totalReports?: unknown;
-  completedReports?: unknown;
-};
-export type CompanyReport = {
-  _id?: unknown;
-  title?: unknown;
-  linkThumbnail?: unknown;
-  isCompleted?: unknown;
-  linkPowerBi?: unknown;
-  reportCategory?: unknown;
-  reportUnit?: unknown;
-};
+export type { CompanyReport, ReportCategory, ReportComment, ReportUnit };
 
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export const idOf = (value: unknown) =>
@@ -60,7 +45,11 @@ const ring = (
  * A unit row's ring: its completed share, or the full lime ring from 100 % on, also when the
  * share cannot be worked out (a total of 0, a count that is no number).
  */
-export const unitRing = (unit: ReportUnit, index: number, { colors }: Ring = {}) => {
+export const unitRing = (
+  unit: { totalReports?: unknown; completedReports?: unknown },
+  index: number,
+  { colors }: Ring = {},
+) => {
   const p = Number(unit.completedReports) * (100 / Number(unit.totalReports));
   return ring(p, String(index), !(p < 100), colors);
 };
@@ -76,13 +65,6 @@ export const headerRing = (rate: unknown, { colors }: Ring = {}) => {
   const raw = Number(record.completedReports) * (100 / total);
   const p = Number.isFinite(raw) ? Math.min(100, Math.max(0, raw)) : 0;
   return ring(p, '', p === 100, colors);
-};
-
-/** One comment of a report. */
-export type ReportComment = {
-  user?: { avatar?: unknown; fullname?: unknown; jobs?: unknown } | null;
-  timeComment?: unknown;
-  message?: unknown;
 };
 
 const commentPages = pageRule<ReportComment>();

@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, HeaderBar, Icon, Loading, Text, TextSuper, Touchable } from '@/components';
@@ -42,10 +37,10 @@ const fetchDetail = (params: PayslipOtpParams, code: string) =>
 
 const OTPVerificationScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('OTP_VERIFICATION');
   const colors = useColors();
   useLanguage();
-  const raw = route.params as Partial<PayslipOtpParams> | undefined;
+  const raw = routeParams;
   const params: PayslipOtpParams = {
     isTax: raw?.isTax === true,
     data: isRecord(raw?.data) ? raw.data : {},

@@ -27,7 +27,7 @@ import {
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { readList, requestReportCate, type RawReply } from '@/services';
+import { requestReportCate } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -106,13 +106,12 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
 
   const reportRequest = useRequest(requestReportCate, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;
       }
-      setReports(res.map((category) => ({ ...category, isReport: true })));
+      setReports(res.map((category) => ({ ...category, isReport: true }) as SearchEntry));
     },
   });
 

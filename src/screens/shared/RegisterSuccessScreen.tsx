@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Text } from '@/components';
 import { ERegister, PathCar, PathPlane, TYPE_CAR } from '@/constants';
@@ -91,11 +86,11 @@ const ItemInfo = ({ label, value, styles, testID }: ItemInfoProps) => (
 
 const RegisterSuccessScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('REGISTER_SUCCESS');
   const colors = useColors();
   const styles = namedStyles(colors);
   useLanguage();
-  const raw = (route.params as { data?: unknown } | undefined)?.data;
+  const raw = routeParams.data;
   const data: RegisterSuccessData = isRecord(raw) ? (raw as RegisterSuccessData) : {};
   const firstName = useAppStore((s) => s.blacklist.user?.firstName);
   const lastName = useAppStore((s) => s.blacklist.user?.lastName);

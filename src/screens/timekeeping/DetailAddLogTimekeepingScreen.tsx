@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, HeaderBar, Loading, ModalImage, Text } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
@@ -52,8 +52,7 @@ const sendDecision = (decision: AddLogDecision) =>
   requestApproveAddLogTimekeepingByManager(decision);
 
 const DetailAddLogTimekeepingScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as DetailAddLogTimekeepingParams;
+  const params = useRouteParams('DETAIL_ADD_LOG_TIMEKEEPING');
   const isApproveAction = isRecord(params.data) && params.data.isApproveAction === true;
   const colors = useColors();
   const { showToast } = useCustomToast();

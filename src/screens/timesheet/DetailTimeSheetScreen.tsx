@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { HeaderBar, Icon, Loading, Text, TextSuper, Touchable } from '@/components';
@@ -44,8 +39,8 @@ const fetchDetail = (query: DetailQuery) => requestDetailLogTimeSheet(query);
 
 const DetailTimeSheetScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { monthYear } = (route.params ?? {}) as DetailTimeSheetParams;
+  const routeParams = useRouteParams('DETAIL_TIME_SHEET');
+  const { monthYear } = routeParams;
   const colors = useColors();
   // Drawn again on a change of language, so the texts built here follow it.
   useAppStore((s) => s.app.language);

@@ -1,22 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
 import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import type { PlatformVideoHandle, PlatformVideoProps } from '@/platform/video';
-import { handleResponse, requestTrackingVideoReport, type RawReply } from '@/services';
+import { requestTrackingVideoReport } from '@/services';
 import { Colors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
@@ -40,9 +35,9 @@ const PlatformVideo = lazyWidget<PlatformVideoProps>('PlatformVideo', () =>
 
 const MediaControlScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const routeParams = useRouteParams('MEDIA_CONTROL');
   // Read once: a new opening starts afresh.
-  const [params] = useState(() => (route.params ?? {}) as MediaControlParams);
+  const [params] = useState(() => routeParams);
   const { uriVideo, uriBackground, title, isRadio, isVideoReport = false, reportBody } = params;
   const video = useRef<PlatformVideoHandle>(null);
   const firstEnd = useRef(true);
@@ -59,8 +54,7 @@ const MediaControlScreenBase = () => {
 
   const tracking = useRequest(requestTrackingVideoReport, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { err, isError } = handleResponse(reply);
+    onSuccess: ({ err, isError }) => {
       if (isError) handleMessageError(Toast, err, translate('toast.msg_update_status_fail'));
     },
   });
@@ -121,7 +115,7 @@ const MediaControlScreenBase = () => {
         <PlatformVideo
           ref={video}
           testID="media-video"
-          source={uriVideo}
+          source={uriVideo ?? ''}
           paused={paused}
           muted={false}
           rate={1}

@@ -1,10 +1,10 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { translate } from '@/i18n';
@@ -18,8 +18,8 @@ export type OpriskViewFileParams = { filename?: string; type?: string };
 
 /** A risk record's PDF attachment, fetched as base64 by its stored name. */
 const OpriskViewFileScreenBase = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { filename, type } = (route.params ?? {}) as OpriskViewFileParams;
+  const routeParams = useRouteParams('OPRISK_VIEW_FILE');
+  const { filename, type } = routeParams;
   const colors = useColors();
   const [document, setDocument] = useState<string | null>(null);
 

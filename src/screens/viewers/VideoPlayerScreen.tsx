@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Icon, Touchable, VideoModal } from '@/components';
 import { Colors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -19,8 +14,8 @@ export type VideoPlayerParams = { uriVideo?: string; uriBackground?: string; isR
 /** A video on a black page, playing at once. */
 const VideoPlayerScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { uriVideo, uriBackground, isRadio } = (route.params ?? {}) as VideoPlayerParams;
+  const routeParams = useRouteParams('VIDEO_PLAY_SCREEN');
+  const { uriVideo, uriBackground, isRadio } = routeParams;
   const insets = useSafeAreaInsets();
   return (
     <View testID="video-player-screen" style={styles.page}>

@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar, Loading } from '@/components';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { translate } from '@/i18n';
@@ -37,8 +32,7 @@ export type ViewPDFParams = {
 
 const ViewPDFScreenBase = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as ViewPDFParams;
+  const params = useRouteParams('VIEW_PDF');
   const { sourcePdf, isSign, isDownload } = params;
   // Only a title given as a text is shown as it stands; an empty one stays empty.
   const title = typeof params.title === 'string' ? params.title : translate('user_manual.title');

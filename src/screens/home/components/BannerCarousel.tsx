@@ -7,25 +7,21 @@ import { StyleSheet, View } from 'react-native';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Image, SlideCarousel, type Slide } from '@/components';
-import { handleResponse, requestListBannerHome, type RawReply } from '@/services';
+import { requestListBannerHome, type BannerItem } from '@/services';
 import { moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import { isRecord } from '@/utils/isRecord';
 
 import { SkeletonBlock } from './SkeletonBlock';
+
+export type { BannerItem };
 
 export { pageOfProgress } from '@/components/SlideCarousel/SlideCarousel';
 
 export type BannerCarouselProps = {
   isFocused: boolean;
   navigation: NavigationProp<ParamListBase>;
-};
-
-export type BannerItem = Record<string, any> & {
-  title?: string;
-  link?: string;
-  isRedirect?: boolean;
-  thumbnail?: { downloadUrl?: string } | null;
 };
 
 /** Not asked yet, the banners that have a picture, or none when they could not be had. */
@@ -35,12 +31,14 @@ type Banners = undefined | BannerItem[] | null;
 const PAGE_WIDTH = device.width;
 const HEIGHT = vScale(143);
 
-/** The banners of a reply that carry a picture, in reply order; null without a list. */
-export const bannersOf = (res: unknown): BannerItem[] | null => {
-  const value = (res as { value?: unknown } | null | undefined)?.value;
-  if (!Array.isArray(value)) return null;
-  return (value as BannerItem[]).filter((banner) => !!banner?.thumbnail?.downloadUrl);
-};
+/** The banners that carry a picture, in reply order. */
+const withPicture = (banners: BannerItem[]) =>
+  banners.filter((banner) => {
+    const thumbnail: unknown = banner.thumbnail;
+    return (
+      isRecord(thumbnail) && typeof thumbnail.downloadUrl === 'string' && !!thumbnail.downloadUrl
+    );
+  });
 
 const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
   const [banners, setBanners] = useState<Banners>(undefined);
@@ -48,9 +46,8 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
 
   const request = useRequest(requestListBannerHome, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, isError } = handleResponse(reply);
-      setBanners(isError ? null : bannersOf(res));
+    onSuccess: ({ res, isError }) => {
+      setBanners(isError || !res ? null : withPicture(res));
     },
   });
 

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import { readRecord, requestListNewsHighlights, type RawReply } from '@/services';
+import { requestListNewsHighlights } from '@/services';
 import type { UserRecord } from '@/store';
 import {
   TEXT_STYLES,
@@ -44,8 +44,7 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
 
   const request = useRequest(requestListNewsHighlights, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_video_intro_fail'));
         return;

@@ -10,13 +10,7 @@ import { isRouteRegistered } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
-import {
-  readList,
-  readRecord,
-  requestListCategoryNews,
-  requestListNewsHighlights,
-  type RawReply,
-} from '@/services';
+import { requestListCategoryNews, requestListNewsHighlights } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
 import {
   TEXT_STYLES,
@@ -80,8 +74,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
 
   const highlightsRequest = useRequest(requestListNewsHighlights, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readRecord(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_highlight_news_fail'));
         return;
@@ -92,8 +85,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
 
   const categoriesRequest = useRequest(requestListCategoryNews, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = readList(reply);
+    onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_news_fail'));
         return;

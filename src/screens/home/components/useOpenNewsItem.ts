@@ -6,28 +6,11 @@ import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { NEWS_TYPE } from '@/constants';
 import { translate } from '@/i18n';
-import { handleResponse, requestGetDetailNews, type RawReply } from '@/services';
+import { requestGetDetailNews, type NewsHighlights, type NewsItem } from '@/services';
+import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
-/** A highlighted news item as the home sections read it. */
-export type NewsItem = Record<string, any> & {
-  id?: string | number;
-  cateId?: string | number;
-  title?: string;
-  typeNews?: string;
-  link?: string;
-  publishDate?: string;
-  thumbnail?: { downloadUrl?: string } | null;
-};
-
-export type NewsHighlights = { video?: NewsItem[]; radio?: NewsItem[]; post?: NewsItem[] };
-
-type NewsDetail = {
-  mediaUrl?: { downloadUrl?: string }[];
-  thumbnailUrl?: { downloadUrl?: string } | null;
-  typeNews?: string;
-  title?: string;
-};
+export type { NewsItem, NewsHighlights };
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -41,23 +24,23 @@ export const kindOf = (item?: { typeNews?: unknown } | null) =>
 export const useOpenNewsItem = (navigation: NavigationProp<ParamListBase>) => {
   const detail = useRequest(requestGetDetailNews, {
     manual: true,
-    onSuccess: (reply: RawReply) => {
-      const { res, err, isError } = handleResponse<NewsDetail>(reply);
-      if (isError) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      const media = res?.mediaUrl;
-      const uri = Array.isArray(media) && media.length > 0 ? media[0]?.downloadUrl : undefined;
+      const media = res.mediaUrl;
+      const first: unknown = Array.isArray(media) ? media[0] : undefined;
+      const uri = isRecord(first) ? first.downloadUrl : undefined;
       if (typeof uri !== 'string' || uri === '') {
         handleMessageError(Toast, null, translate('toast.msg_download_video_fail'));
         return;
       }
       openScreen(navigation, SCREENS.MEDIA_CONTROL, {
         uriVideo: uri,
-        uriBackground: textOrUndefined(res?.thumbnailUrl?.downloadUrl),
+        uriBackground: textOrUndefined(res.thumbnailUrl?.downloadUrl),
         isRadio: kindOf(res) === NEWS_TYPE.RADIO,
-        title: textOrUndefined(res?.title),
+        title: textOrUndefined(res.title),
       });
     },
   });

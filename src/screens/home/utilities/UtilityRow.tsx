@@ -4,7 +4,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { Block, Icon, Text, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { handleResponse, requestGetBadgeNotify } from '@/services';
+import { requestGetBadgeNotify } from '@/services';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
@@ -33,9 +33,9 @@ const UtilityRowBase = (props: UtilityRowProps) => {
   // Reloaded on every focus; only a positive count replaces the one shown.
   useEffect(() => {
     if (!isFocused || !badgePath) return;
-    void requestGetBadgeNotify(badgePath).then((reply) => {
-      const value = Number(handleResponse<{ count?: unknown }>(reply).res?.count);
-      if (value > 0) setCount(value);
+    void requestGetBadgeNotify(badgePath).then(({ res }) => {
+      const value = res?.count;
+      if (value !== undefined && value > 0) setCount(value);
     });
   }, [isFocused, badgePath]);
 

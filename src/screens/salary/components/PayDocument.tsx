@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components';
 import { TrackingEvent } from '@/services';
 import { useColors, vScale } from '@/theme';
@@ -13,7 +14,7 @@ type Props = { testID: string; title: string; event: string; children: ReactNode
 
 /** The record a payslip or tax document was opened with; nothing readable draws as empty. */
 export const usePayDocumentData = (): Record<string, unknown> => {
-  const raw = (useRoute().params as { data?: unknown } | undefined)?.data;
+  const raw = useRouteParams('SALARY_DETAIL', 'TAX_SUMMARY').data;
   return isRecord(raw) ? raw : {};
 };
 
