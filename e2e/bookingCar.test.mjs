@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  becomesDisabled,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
+import { openScreen, openShown } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 
@@ -16,17 +24,16 @@ const local = (d) =>
 
 // The detail in a role the inboxes do not lead to, through the local builds' test page.
 const openDetail = async (browser, storage, bookingId, pathUrl) => {
-  const query = new URLSearchParams({ route: 'BOOKING_CAR_DETAIL', bookingId, pathUrl });
-  const opened = await openApp(browser, { storage, path: `/__e2e/route?${query}` });
-  await opened.page.getByTestId('booking-car-detail-screen').waitFor({ timeout: 20000 });
+  const params = { bookingId, pathUrl };
+  const opened = await openShown(browser, 'BOOKING_CAR_DETAIL', { storage, params });
   await opened.page.getByTestId('booking-car-status').waitFor();
   return opened;
 };
 
 // The detail as a decider finds it: the line manager's first tab, or the dispatch office's.
-const INBOX_OF = { approver: '/approve-booking-car', provider: '/dispatch-booking-car' };
+const INBOX_OF = { approver: 'CAR_APPROVE', provider: 'CAR_DISPATCH' };
 const openFromInbox = async (browser, storage, role, bookingId) => {
-  const opened = await openApp(browser, { storage, path: INBOX_OF[role] });
+  const opened = await openScreen(browser, INBOX_OF[role], { storage });
   const row = opened.page
     .getByTestId(`car-inbox-${role}`)
     .getByTestId(`car-inbox-item-${bookingId}`);
@@ -118,15 +125,7 @@ const newestId = async (page) => {
   return (await first.getAttribute('data-testid')).replace('booking-car-item-', '');
 };
 
-// Presses reach their handlers a moment after the tap: wait for the button to settle.
-const confirmDisabled = async (page) => {
-  const button = page.getByTestId('dispatch-confirm');
-  for (const end = Date.now() + 3000; Date.now() < end;) {
-    if (await button.isDisabled()) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-};
+const confirmDisabled = (page) => becomesDisabled(page.getByTestId('dispatch-confirm'));
 
 const decide = async (page, choice, note) => {
   await page.getByTestId('booking-car-handle').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { openScreen } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
@@ -95,9 +96,8 @@ describe('the car and trip inboxes', () => {
 
   it('gives the dispatch office the approved car requests by dispatch state, filtered by size', async () => {
     const next = await lists(`${CAR}provider`);
-    const { page, context, errors } = await openApp(browser(), {
+    const { page, context, errors } = await openScreen(browser(), 'CAR_DISPATCH', {
       storage: DISPATCH,
-      path: '/dispatch-booking-car',
     });
     const inbox = page.getByTestId('car-inbox-provider');
     const waiting = inbox.getByTestId('car-inbox-item-car-seed-005');
@@ -132,9 +132,8 @@ describe('the car and trip inboxes', () => {
 
   it('refuses the car inboxes to an employee without the role: the tab stays empty', async () => {
     const next = await lists(`${CAR}approver`);
-    const { page, context, errors } = await openApp(browser(), {
+    const { page, context, errors } = await openScreen(browser(), 'CAR_APPROVE', {
       storage: EMPLOYEE,
-      path: '/approve-booking-car',
     });
     await page
       .getByTestId('car-inbox-approver')
@@ -147,9 +146,8 @@ describe('the car and trip inboxes', () => {
 
   it('narrows a trip inbox by its proposal dates, never sending a size or a state', async () => {
     const next = await lists(`${PLANE}approver`);
-    const { page, context, errors } = await openApp(browser(), {
+    const { page, context, errors } = await openScreen(browser(), 'PLANE_APPROVE', {
       storage: MANAGER,
-      path: '/approve-booking-plane',
     });
     const inbox = page.getByTestId('trip-inbox-approver');
     await inbox.getByTestId('trip-inbox-item-plane-003').waitFor({ timeout: 20000 });

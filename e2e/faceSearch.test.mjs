@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import {
   answerKitDialog,
+  atRest,
   onRoute,
   openApp,
   recordedUntil,
@@ -18,7 +19,7 @@ const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page, name) => {
   if (!SHOTS) return;
   // Past the sheets' and the viewer's animations.
-  await page.waitForTimeout(800);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   STORE_KEY,
   answerKitDialog,
+  atRest,
   openApp,
   openFeature,
   recorded,
@@ -121,7 +122,8 @@ describe('home tab', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 100, y, { steps: 20 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    // The row has sprung open and stands: a press of the row would have shown its dialog.
+    await atRest(page);
     assert.equal(await notUpdated.count(), 0);
     // The guide button of that row now lies uncovered; the row has no guide yet.
     const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   TOKENS,
+  atRest,
   onRoute,
   openApp,
   recordedUntil,
@@ -207,7 +208,7 @@ describe('leave requests', () => {
       return !!box && box.x >= 0 && box.x < window.innerWidth;
     });
     await page.getByTestId('leave-tab-time').click();
-    await page.waitForTimeout(600);
+    await atRest(page);
     assert.equal(await dayTabShown(), true);
     await submitForm(page);
     await page.getByTestId('register-success-screen').waitFor();

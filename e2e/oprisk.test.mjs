@@ -6,6 +6,7 @@ import {
   TOKEN_KEY,
   openApp,
   recordedUntil,
+  scrolledToRest,
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
@@ -240,7 +241,7 @@ const scrollUntil = async (page, testID, text) => {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 10 && !(await page.getByText(text).isVisible()); i++) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
+    await scrolledToRest(page, testID);
   }
   await page.getByText(text).waitFor();
 };

@@ -7,6 +7,7 @@ import {
   STORE_KEY,
   TOKEN_KEY,
   appRecord,
+  atRest,
   launch,
   noAccount,
   storeDocument,
@@ -107,7 +108,7 @@ describe('sign-in', () => {
     await (await popupOpened).close();
     // The spinner gives way to the button again once the closed window is noticed.
     await page.getByText('Đăng nhập bằng tài khoản Veltizen').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await atRest(page);
     assert.equal(await page.getByText('Đăng nhập thất bại. Xin thử lại!').count(), 0);
 
     popupOpened = context.waitForEvent('page');

@@ -9,6 +9,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openShown } from './screens.mjs';
 
 const HISTORY = '/api/v2/timekeeping/';
 
@@ -62,11 +63,7 @@ const scrollToEnd = async (page) => {
   await page.mouse.wheel(0, 2000);
 };
 
-const openHistory = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage(), path: '/history-add-log' });
-  await opened.page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
-  return opened;
-};
+const openHistory = (browser) => openShown(browser, 'HISTORY_ADD_LOG');
 
 describe('add-log request history', () => {
   const browser = useBrowser();

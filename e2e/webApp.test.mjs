@@ -5,7 +5,9 @@ import {
   API_URL,
   STORE_KEY,
   TOKEN_KEY,
+  STEP_TIMEOUT,
   appRecord,
+  atRest,
   noAccount,
   openApp,
   signedInStorage,
@@ -32,6 +34,26 @@ const countRequests = (page) => {
       counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
   });
   return counts;
+};
+
+// The home's requests, each asked once after a sign-in.
+const ONCE = [
+  '/api/v2/user/account',
+  '/api/v2/news/highlights',
+  '/api/v2/oprisk/combineCate',
+  '/api/v2/oprisk/get-role',
+];
+
+// Resolves once each of the paths was asked and answered at least once.
+const untilAnswered = async (page, paths) => {
+  const left = new Set(paths);
+  await page.waitForEvent('requestfinished', {
+    predicate: (req) => {
+      left.delete(new URL(req.url()).pathname);
+      return left.size === 0;
+    },
+    timeout: STEP_TIMEOUT,
+  });
 };
 
 const signInWithForm = async (page, { double = false } = {}) => {
@@ -80,7 +102,7 @@ describe('web build', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="list-utilities-screen"]'),
     );
-    await page.waitForTimeout(500);
+    await atRest(page);
     assert.equal(await page.getByTestId('load-profile-screen').count(), 0);
     assert.match(new URL(page.url()).pathname, /^\/home/);
     assert.equal(await page.title(), 'VELTConnect');
@@ -93,18 +115,15 @@ describe('web build', () => {
     try {
       const { page, context } = await openApp(browser());
       const counts = countRequests(page);
+      const answered = untilAnswered(page, ONCE);
       await signInWithForm(page, { double: true });
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await page.getByTestId('banner-home').waitFor();
-      await page.waitForTimeout(1500);
+      // Each has gone out and the home stands: a second of any would have been asked by now.
+      await answered;
+      await atRest(page);
       assert.equal(counts['/api/v2/auth/login'], 1);
-      for (const path of [
-        '/api/v2/user/account',
-        '/api/v2/news/highlights',
-        '/api/v2/oprisk/combineCate',
-        '/api/v2/oprisk/get-role',
-      ])
-        assert.equal(counts[path], 1, path);
+      for (const path of ONCE) assert.equal(counts[path], 1, path);
       await context.close();
     } finally {
       await publish();
