@@ -351,7 +351,9 @@ const SCREENS = [
   },
   {
     name: 'utilities catalogue',
-    ready: ['list-utilities-screen'],
+    // A risk check that reads as passed (or as no profile yet) goes on to its screen, and the
+    // catalogue under it is hidden once that screen has slid in.
+    ready: ['list-utilities-screen', 'oprisk-list-screen', 'oprisk-profile-screen'],
     open: home,
     requests: [{ path: '/api/v2/notify/*' }, { path: '/api/v2/oprisk/master-user' }],
     act: async (page) => {
