@@ -11,7 +11,7 @@ const PNG = Buffer.from(
 
 const openHarness = async (browser) => {
   const opened = await openApp(browser, { path: '/__e2e/attachments' });
-  await opened.page.getByTestId('attachments-harness').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('attachments-harness').waitFor();
   return opened;
 };
 

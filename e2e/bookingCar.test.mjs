@@ -37,7 +37,7 @@ const openFromInbox = async (browser, storage, role, bookingId) => {
   const row = opened.page
     .getByTestId(`car-inbox-${role}`)
     .getByTestId(`car-inbox-item-${bookingId}`);
-  await row.waitFor({ timeout: 20000 });
+  await row.waitFor();
   await row.click();
   await opened.page.getByTestId('booking-car-detail-screen').waitFor();
   await opened.page.getByTestId('booking-car-status').waitFor();
@@ -47,7 +47,7 @@ const openFromInbox = async (browser, storage, role, bookingId) => {
 // The employee's own detail, from the history.
 const openOwn = async (browser, bookingId) => {
   const opened = await openApp(browser, { storage: EMPLOYEE });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.getByTestId('category-opservice_desk').click();
   await opened.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
   await opened.page.getByTestId(`booking-car-item-${bookingId}`).click();
@@ -57,7 +57,7 @@ const openOwn = async (browser, bookingId) => {
 
 const sendRequest = async (browser, schedule) => {
   const { page, context, errors } = await openApp(browser, { storage: EMPLOYEE });
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('category-opservice_desk').click();
   await page.getByTestId('utility-dang_ky_xe_cong_vu').click();
   await page.getByTestId('booking-car-list-screen').waitFor();
@@ -142,7 +142,7 @@ describe('company-car requests', () => {
     // The result screen leads to the new request's detail, above the history.
     await page.getByTestId('register-success-detail').click();
     const detail = page.getByTestId('booking-car-detail-screen');
-    await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor({ timeout: 20000 });
+    await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor();
     await detail.getByTestId('booking-car-status').getByText('Chờ phê duyệt').waitFor();
     // The employee decides nothing.
     assert.equal(await detail.getByTestId('booking-car-panel').count(), 0);
@@ -214,7 +214,7 @@ describe('company-car requests', () => {
     const first = await sendRequest(browser(), 'Trụ sở - Khu công nghiệp Quế Võ');
     await first.context.close();
     const list = await openApp(browser(), { storage: EMPLOYEE });
-    await list.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await list.page.getByTestId('home-screen').waitFor();
     await list.page.getByTestId('category-opservice_desk').click();
     await list.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
     const rejectId = await newestId(list.page);
@@ -233,7 +233,7 @@ describe('company-car requests', () => {
     const second = await sendRequest(browser(), 'Trụ sở - Sân bay Nội Bài');
     await second.context.close();
     const again = await openApp(browser(), { storage: EMPLOYEE });
-    await again.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await again.page.getByTestId('home-screen').waitFor();
     await again.page.getByTestId('category-opservice_desk').click();
     await again.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
     const cancelId = await newestId(again.page);

@@ -103,6 +103,8 @@ export async function launch() {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    // Every step without a limit of its own waits as long as `STEP_TIMEOUT`, popups' included.
+    context.setDefaultTimeout(STEP_TIMEOUT);
     if (SHARD_API_URL) {
       await context.route(
         (url) => API_ORIGINS.has(url.origin),
@@ -220,8 +222,11 @@ export const signedInStorage = ({
 /** Every request mock-api recorded since its last reset. */
 export const recorded = async () => (await fetch(`${API_URL}/__recorded`)).json();
 
-/** The recorded requests that pass `test`, once `count` of them came; requests may be on their way. */
-export async function recordedUntil(test, count = 1, timeout = 8000) {
+/**
+ * The recorded requests that pass `test`, once `count` of them came (requests may be on their
+ * way), or those that came within `timeout`: a loaded machine may take long to send one.
+ */
+export async function recordedUntil(test, count = 1, timeout = STEP_TIMEOUT) {
   for (const end = Date.now() + timeout; ;) {
     const log = (await recorded()).filter(test);
     if (log.length >= count || Date.now() > end) return log;
@@ -238,14 +243,14 @@ export async function openFeature(page, locator, route) {
     message,
   }));
   const screen = page
-    .waitForFunction((name) => location.pathname === `/${name}`, route, { timeout: 10000 })
+    .waitForFunction((name) => location.pathname === `/${name}`, route, { timeout: STEP_TIMEOUT })
     .then(() => ({ route }));
   await locator.click();
   return Promise.race([dialog, screen]);
 }
 
 /** The kit dialog showing `text`, answered by its confirming button; resolves with the text. */
-export const answerKitDialog = async (page, text, timeout = 10000) => {
+export const answerKitDialog = async (page, text, timeout = STEP_TIMEOUT) => {
   const message = page.getByText(text);
   await message.waitFor({ timeout });
   const shown = await message.textContent();
@@ -358,7 +363,7 @@ export async function pressBanner(page, index, timeout = STEP_TIMEOUT) {
 }
 
 /** Waits until the page address names the route (the web build puts the route name in its path). */
-export const onRoute = (page, name, timeout = 10000) =>
+export const onRoute = (page, name, timeout = STEP_TIMEOUT) =>
   page.waitForFunction((route) => location.pathname === `/${route}`, name, { timeout });
 
 /**

@@ -44,12 +44,12 @@ describe('the car and trip inboxes', () => {
   it('gives the line manager the car requests by approval state, filtered by size and state', async () => {
     const next = await lists(`${CAR}approver`);
     const { page, context, errors } = await openApp(browser(), { storage: MANAGER });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-opservice_desk').click();
     await page.getByTestId('utility-phe_duyet_dang_ky_xe_cong_vu').click();
     const inbox = page.getByTestId('car-inbox-approver');
     const pending = inbox.getByTestId('car-inbox-item-car-seed-004');
-    await pending.getByText('Trần Thị Bình').waitFor({ timeout: 20000 });
+    await pending.getByText('Trần Thị Bình').waitFor();
     await pending.getByText('Xử lý yêu cầu phê duyệt', { exact: false }).waitFor();
     await pending.getByText('7 chỗ').waitFor();
     // The approver's card has no unit line.
@@ -101,7 +101,7 @@ describe('the car and trip inboxes', () => {
     });
     const inbox = page.getByTestId('car-inbox-provider');
     const waiting = inbox.getByTestId('car-inbox-item-car-seed-005');
-    await waiting.getByText('Đơn vị: VELT Group').waitFor({ timeout: 20000 });
+    await waiting.getByText('Đơn vị: VELT Group').waitFor();
     await waiting.getByText('Ngày đề xuất', { exact: false }).waitFor();
     assert.equal((await next()).query.status, 'PROVIDE_CAR_NOT_YET');
 
@@ -138,7 +138,7 @@ describe('the car and trip inboxes', () => {
     await page
       .getByTestId('car-inbox-approver')
       .getByText('Bạn không có yêu cầu nào chờ phê duyệt.')
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     assert.ok(await next());
     assert.deepEqual(errors, []);
     await context.close();
@@ -150,7 +150,7 @@ describe('the car and trip inboxes', () => {
       storage: MANAGER,
     });
     const inbox = page.getByTestId('trip-inbox-approver');
-    await inbox.getByTestId('trip-inbox-item-plane-003').waitFor({ timeout: 20000 });
+    await inbox.getByTestId('trip-inbox-item-plane-003').waitFor();
     await inbox.getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
     // A trip inbox's sheet holds the dates alone.

@@ -33,7 +33,7 @@ const home = async (browser, { clock = false } = {}) => {
     init: recordWindows,
     clock,
   });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 

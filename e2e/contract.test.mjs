@@ -28,7 +28,7 @@ const TEXTS = {
 const openList = async (browser, storage = signedInStorage()) => {
   const opened = await openApp(browser, { storage });
   const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('category-hris').click();
   await page.getByTestId('utility-hris_ky_so_hop_dong_lao_dong').click();
   await onRoute(page, 'DIGITAL_SIGNATURE');
@@ -40,7 +40,7 @@ const cards = (page) => page.locator('[data-testid^="contract-item-"]');
 
 // Opens the first waiting contract; resolves with its number.
 const openFirstWaiting = async (page) => {
-  await cards(page).first().waitFor({ timeout: 10000 });
+  await cards(page).first().waitFor();
   await cards(page).first().click();
   await onRoute(page, 'DETAIL_CONTRACT');
   const number = page.getByTestId('contract-contractCode');
@@ -202,7 +202,7 @@ const employeeSigned = async () => {
 const openApproval = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
   const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('category-hris').click();
   await page.getByTestId('utility-hris_phe_duyet_va_ky_so_hdld').click();
   await onRoute(page, 'APPROVE_SIGN_CONTRACT');
@@ -212,7 +212,7 @@ const openApproval = async (browser) => {
 const openType = async (page, code) => {
   await page.getByTestId(`contract-type-${code}`).click();
   await onRoute(page, 'DIGITAL_SIGNATURE_APPROVE');
-  await approvalCards(page).first().waitFor({ timeout: 10000 });
+  await approvalCards(page).first().waitFor();
 };
 
 const approvalCards = (page) =>

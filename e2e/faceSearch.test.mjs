@@ -7,6 +7,7 @@ import {
   atRest,
   onRoute,
   openApp,
+  recorded,
   recordedUntil,
   signedInStorage,
   useBrowser,
@@ -26,10 +27,10 @@ const shot = async (page, name) => {
 const openFaceSearch = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
   const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('category-tien_ich_khac').click();
   await page.getByTestId('utility-vh_ndaai').click();
-  await page.getByTestId('ai-face-recognition-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('ai-face-recognition-screen').waitFor();
   await onRoute(page, 'AI_FACE_RECOGNITION');
   return opened;
 };
@@ -108,7 +109,7 @@ describe('the face search', () => {
     const files = [];
     page.on('download', (d) => files.push(d.suggestedFilename()));
     await page.getByTestId('gallery-download').click();
-    await answerKitDialog(page, 'Đã lưu tất cả ảnh vào thư viện thành công!', 20000);
+    await answerKitDialog(page, 'Đã lưu tất cả ảnh vào thư viện thành công!');
     // In reply order, one after the other.
     assert.deepEqual(files, ['ngay-hoi-1.png', 'ngay-hoi-4.png', 'ngay-hoi-5.png']);
     await page.getByTestId('progress-bar').waitFor({ state: 'detached' });
@@ -124,7 +125,11 @@ describe('the face search', () => {
     await page.getByTestId('face-avatar-default').waitFor();
     await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
     await answerKitDialog(page, 'Đã có lỗi xảy ra. Xin thử lại');
-    assert.deepEqual(await recordedUntil((r) => r.path === SEARCH, 1, 1000), []);
+    await atRest(page);
+    assert.deepEqual(
+      (await recorded()).filter((r) => r.path === SEARCH),
+      [],
+    );
 
     await page.getByTestId('face-tab-upload').click();
     await pickFace(page, {

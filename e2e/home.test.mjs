@@ -20,7 +20,7 @@ const openHome = async (browser, typeUser) => {
   const opened = await openApp(browser, {
     storage: signedInStorage({ typeUser, selectedCompany: null }),
   });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
@@ -128,7 +128,7 @@ describe('home tab', () => {
     // The guide button of that row now lies uncovered; the row has no guide yet.
     const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();
     await page.mouse.click(guide.x + guide.width / 2, guide.y + guide.height / 2);
-    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!', 5000);
+    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!');
     await context.close();
   });
 

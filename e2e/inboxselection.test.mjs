@@ -50,7 +50,7 @@ describe('the leave inbox selection and note', () => {
         .first();
     const count = (n) =>
       page.getByTestId('leave-inbox-P-process').getByText(`Xử lý yêu cầu (${n})`);
-    await cards.nth(3).waitFor({ timeout: 20000 });
+    await cards.nth(3).waitFor();
 
     // The request filed a week ago and Bình's, then a window of the last three days.
     const weekAgo = `${shown(daysFromToday(-6))} - ${shown(daysFromToday(-6))}`;

@@ -28,14 +28,14 @@ const sentTo = (path, count = 1) => recordedUntil((r) => r.path === `${LEAVE}/${
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
 // An app link lands on the history above the tabs.
 const openHistoryByLink = async (browser, path) => {
   const opened = await openApp(browser, { storage: signedInStorage(), path });
-  await opened.page.getByTestId('history-leave-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('history-leave-screen').waitFor();
   return opened;
 };
 
@@ -234,7 +234,7 @@ describe('leave requests', () => {
       browser(),
       '/history-register-for-leave/5',
     );
-    await onRoute(page, 'HISTORY_REGISTER_FOR_LEAVE', 15000);
+    await onRoute(page, 'HISTORY_REGISTER_FOR_LEAVE');
     await cards(page).first().waitFor();
     await cards(page).first().click();
     await page.getByTestId('detail-leave-screen').waitFor();

@@ -14,7 +14,7 @@ import {
 
 const openProfile = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.getByTestId('tab-PROFILE').click();
   await opened.page.getByTestId('profile-menu').waitFor();
   return opened;

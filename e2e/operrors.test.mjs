@@ -100,7 +100,7 @@ describe('operational errors', () => {
     await page.getByTestId('op-error-fixers-person-0').waitFor();
     await page.getByTestId('op-error-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa rủi ro thấp, lỗi thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Sửa rủi ro thấp, lỗi thành công').waitFor();
     await page.getByText('Về danh sách', { exact: true }).click();
     await page.getByTestId('op-error-list-screen').waitFor();
     await listShows(page, 3, 'Mất kết nối hệ thống thanh toán 20 phút lúc cao điểm');
@@ -199,7 +199,7 @@ describe('operational errors', () => {
 
     await page.getByTestId('op-error-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm rủi ro thấp, lỗi thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Thêm rủi ro thấp, lỗi thành công').waitFor();
     const [saved] = await recordedUntil((r) => r.method === 'POST' && r.path === OP_ERRORS);
     const data = savedData(saved.body);
     assert.deepEqual(data.errorUserCreateList, [{ id: 'hoa.le@velt.vn', levelError: '2' }]);

@@ -23,7 +23,7 @@ describe('risk dashboard', () => {
 
   it('opens from the catalogue, draws the rings, and follows a unit filter and its reset', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-risk_management').click();
     await page.getByTestId('utility-bao_cao_quan_ly_rr').click();
     await page.getByTestId('op-report-screen').waitFor();

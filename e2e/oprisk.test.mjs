@@ -51,7 +51,7 @@ describe('operational risk', () => {
     const { page, context, errors, external } = await openApp(browser(), {
       storage: newcomerStorage(),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-risk_management').click();
     await page.getByTestId('utility-giam_sat_hanh_dong').click();
     await page.getByTestId('oprisk-profile-screen').waitFor();

@@ -22,7 +22,7 @@ const layFault = (rule) =>
 // The frame list: 24 active frames, 20 a page.
 const openFrames = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('shortcut-thay_frame').click({ timeout: 20000 });
+  await opened.page.getByTestId('shortcut-thay_frame').click();
   await opened.page.getByTestId('list-frame-item-19').waitFor();
   return opened;
 };

@@ -30,7 +30,7 @@ const openPayslips = async (browser) => {
   const { page } = opened;
   opened.console = [];
   page.on('console', (message) => opened.console.push(message.text()));
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('home-search').click();
   await page.getByTestId('search-item-icSalary').click();
   await page.getByTestId('salary-screen').waitFor();
@@ -158,7 +158,7 @@ describe('payslips and tax finalizations', () => {
 
   it('asks a new code once the countdown has run out, and opens a tax finalization with it', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-item-icSalary').click();
     await page.getByTestId('salary-screen').waitFor();
@@ -220,7 +220,7 @@ describe('employee-information confirmation', () => {
     const { page, context, errors, external } = await openApp(browser(), {
       storage: signedInStorage(),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-gxnttns').click();
     await page.getByTestId('confirm-employee-info-screen').waitFor();

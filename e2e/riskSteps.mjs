@@ -29,7 +29,7 @@ export const pickPerson = async (page, list, mail) => {
 export const openRiskFeature = async (browser, code, screen, storage = signedInStorage()) => {
   const opened = await openApp(browser, { storage });
   const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('category-risk_management').click();
   await page.getByTestId(`utility-${code}`).click();
   await page.getByTestId(screen).waitFor();

@@ -46,7 +46,7 @@ describe('risk-action form', () => {
 
     await page.getByTestId('risk-action-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm giám sát hành động thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Thêm giám sát hành động thành công').waitFor();
     assert.equal((await recordedUntil(isSave)).length, 1);
     await page.getByText('Về danh sách', { exact: true }).click();
     await page.getByTestId('risk-action-list-screen').waitFor();
@@ -74,7 +74,7 @@ describe('risk-action form', () => {
     await page.getByTestId('risk-action-supervisors-person-0').waitFor();
     await page.getByTestId('risk-action-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa giám sát hành động thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Sửa giám sát hành động thành công').waitFor();
     await page.getByText('Về danh sách', { exact: true }).click();
     await page.getByTestId('risk-action-list-screen').waitFor();
 

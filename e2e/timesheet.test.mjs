@@ -55,7 +55,7 @@ describe('timesheet', () => {
     const { page, context, errors, external } = await openApp(browser(), {
       storage: signedInStorage(),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-xem_bang_cong_thang').click();
     await page.getByTestId('time-sheet-screen').waitFor();

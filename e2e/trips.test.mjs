@@ -110,9 +110,7 @@ describe('business-trip requests', () => {
     const approverLists = await asked('approver', 1);
     const manager = await openScreen(browser(), 'PLANE_APPROVE', { storage: MANAGER });
     const inbox = manager.page.getByTestId('trip-inbox-approver');
-    await inbox.getByTestId('trip-inbox-item-plane-003').getByText('Trần Thị Bình').waitFor({
-      timeout: 20000,
-    });
+    await inbox.getByTestId('trip-inbox-item-plane-003').getByText('Trần Thị Bình').waitFor({});
     const [first] = await approverLists();
     assert.equal(first.query.approveStatus, 'PENDING');
     assert.deepEqual(
@@ -132,7 +130,7 @@ describe('business-trip requests', () => {
     const office = await openScreen(browser(), 'PLANE_DISPATCH', { storage: OFFICE });
     const desk = office.page.getByTestId('trip-inbox-provider');
     const pending = desk.getByTestId('trip-inbox-item-plane-006');
-    await pending.getByText('Đơn vị: VELT Services').waitFor({ timeout: 20000 });
+    await pending.getByText('Đơn vị: VELT Services').waitFor();
     await office.page.getByTestId('trip-inbox-tab-tab_3').click();
     await desk.getByTestId('trip-inbox-item-plane-004').getByText('Chờ huỷ').waitFor();
     // A tab with nothing in it says so.
@@ -149,7 +147,7 @@ describe('business-trip requests', () => {
 
   it('lists the employee’s own trips, newest first, and opens one', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: EMPLOYEE });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-opservice_desk').click();
     await page.getByTestId('utility-cbnvvhc_dkmbks').click();
     const list = page.getByTestId('booking-plane-list-screen');

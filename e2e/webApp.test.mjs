@@ -58,7 +58,7 @@ const untilAnswered = async (page, paths) => {
 
 const signInWithForm = async (page, { double = false } = {}) => {
   const username = page.getByPlaceholder('Nhập tên đăng nhập');
-  await username.waitFor({ timeout: 15000 });
+  await username.waitFor();
   await username.fill('demo');
   await page.getByPlaceholder('Nhập mật khẩu').fill('demo123');
   const submit = page.getByTestId('login-submit');
@@ -78,7 +78,7 @@ describe('web build', () => {
     });
     await context.route(/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused'));
     await page.reload();
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-screen').waitFor();
     await page.getByText('Lấy thông tin người dùng thất bại. Xin thử lại!').waitFor();
     assert.equal(await page.getByText('Network Error').count(), 0);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY), null);
@@ -87,10 +87,10 @@ describe('web build', () => {
 
   it('keeps the load-profile screen out of the history: back after a reload stays on home', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.reload();
     await page.getByTestId('load-profile-screen').waitFor();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.doesNotMatch(page.url(), /LOAD_PROFILE/);
     const entries = await page.evaluate(() => history.length);
 
@@ -117,7 +117,7 @@ describe('web build', () => {
       const counts = countRequests(page);
       const answered = untilAnswered(page, ONCE);
       await signInWithForm(page, { double: true });
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor();
       await page.getByTestId('banner-home').waitFor();
       // Each has gone out and the home stands: a second of any would have been asked by now.
       await answered;
@@ -134,9 +134,9 @@ describe('web build', () => {
     await publish('0.9.0');
     try {
       const { page, context } = await openApp(browser(), { path: '/history-add-log/5' });
-      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('login-screen').waitFor();
       await signInWithForm(page);
-      await page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('history-add-log-screen').waitFor();
       assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
       assert.equal(new URL(page.url()).search, '');
       await context.close();
