@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import {
   becomesDisabled,
-  openApp,
   recorded,
   recordedUntil,
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
-import { openScreen, openShown } from './screens.mjs';
+import { openFromCatalogue, openScreen, openShown } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 
@@ -44,23 +43,25 @@ const openFromInbox = async (browser, storage, role, bookingId) => {
   return opened;
 };
 
+// The employee's car requests, from the catalogue.
+const openCarHistory = (browser, screen) =>
+  openFromCatalogue(browser, {
+    category: 'opservice_desk',
+    utility: 'dang_ky_xe_cong_vu',
+    screen,
+    storage: EMPLOYEE,
+  });
+
 // The employee's own detail, from the history.
 const openOwn = async (browser, bookingId) => {
-  const opened = await openApp(browser, { storage: EMPLOYEE });
-  await opened.page.getByTestId('home-screen').waitFor();
-  await opened.page.getByTestId('category-opservice_desk').click();
-  await opened.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+  const opened = await openCarHistory(browser);
   await opened.page.getByTestId(`booking-car-item-${bookingId}`).click();
   await opened.page.getByTestId('booking-car-detail-screen').waitFor();
   return opened;
 };
 
 const sendRequest = async (browser, schedule) => {
-  const { page, context, errors } = await openApp(browser, { storage: EMPLOYEE });
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('category-opservice_desk').click();
-  await page.getByTestId('utility-dang_ky_xe_cong_vu').click();
-  await page.getByTestId('booking-car-list-screen').waitFor();
+  const { page, context, errors } = await openCarHistory(browser, 'booking-car-list-screen');
   await page.getByTestId('booking-car-register-new').click();
   const form = page.getByTestId('booking-car-add-new-screen');
   await form.waitFor();
@@ -213,10 +214,7 @@ describe('company-car requests', () => {
   it('needs a note to reject, and the dispatch office cancels with a note', async () => {
     const first = await sendRequest(browser(), 'Trụ sở - Khu công nghiệp Quế Võ');
     await first.context.close();
-    const list = await openApp(browser(), { storage: EMPLOYEE });
-    await list.page.getByTestId('home-screen').waitFor();
-    await list.page.getByTestId('category-opservice_desk').click();
-    await list.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+    const list = await openCarHistory(browser());
     const rejectId = await newestId(list.page);
     await list.context.close();
 
@@ -232,10 +230,7 @@ describe('company-car requests', () => {
     // A request approved earlier, which the dispatch office then cancels.
     const second = await sendRequest(browser(), 'Trụ sở - Sân bay Nội Bài');
     await second.context.close();
-    const again = await openApp(browser(), { storage: EMPLOYEE });
-    await again.page.getByTestId('home-screen').waitFor();
-    await again.page.getByTestId('category-opservice_desk').click();
-    await again.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+    const again = await openCarHistory(browser());
     const cancelId = await newestId(again.page);
     await again.context.close();
     const approver = await openFromInbox(browser(), MANAGER, 'approver', cancelId);

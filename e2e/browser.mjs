@@ -469,3 +469,43 @@ export const BACK_HOLD_MS = 800;
  * has shown what it did.
  */
 export const pastBackHold = (page) => page.clock.fastForward(BACK_HOLD_MS);
+
+/** A small PDF file of that name, for a file chooser. */
+export const pdfFile = (name) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF'),
+});
+
+/** Hands `files` to the file chooser that pressing `trigger` (a locator) opens. */
+export async function chooseFiles(page, trigger, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(files);
+}
+
+/** Presses the attach button with the test id, then the row of its sheet, and hands over `files`. */
+export async function attachFrom(page, uploadTestID, source, files) {
+  await page.getByTestId(uploadTestID).click();
+  await chooseFiles(page, page.getByText(source, { exact: true }), files);
+}
+
+/**
+ * Opens the year wheel of the field with the test id (its sheet is `<field>-wheel`) and, once it
+ * stands on this year (its last row), turns it one row up, to the year before.
+ */
+export async function yearWheelUp(page, field) {
+  const wheelID = `${field}-wheel`;
+  await page.getByTestId(field).click();
+  await page.getByTestId(wheelID).waitFor();
+  await page.waitForFunction((id) => {
+    const wheel = document.querySelector(`[data-testid="${id}"]`);
+    const list = [...(wheel?.querySelectorAll('div') ?? [])].find(
+      (e) => getComputedStyle(e).overflowY === 'auto',
+    );
+    return list && list.scrollTop > 0 && wheel.getBoundingClientRect().bottom <= innerHeight;
+  }, wheelID);
+  const wheel = await page.getByTestId(wheelID).boundingBox();
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, -48);
+}

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
-import { openScreen } from './screens.mjs';
+import { recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { openFromCatalogue, openScreen } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
@@ -43,10 +43,11 @@ describe('the car and trip inboxes', () => {
 
   it('gives the line manager the car requests by approval state, filtered by size and state', async () => {
     const next = await lists(`${CAR}approver`);
-    const { page, context, errors } = await openApp(browser(), { storage: MANAGER });
-    await page.getByTestId('home-screen').waitFor();
-    await page.getByTestId('category-opservice_desk').click();
-    await page.getByTestId('utility-phe_duyet_dang_ky_xe_cong_vu').click();
+    const { page, context, errors } = await openFromCatalogue(browser(), {
+      category: 'opservice_desk',
+      utility: 'phe_duyet_dang_ky_xe_cong_vu',
+      storage: MANAGER,
+    });
     const inbox = page.getByTestId('car-inbox-approver');
     const pending = inbox.getByTestId('car-inbox-item-car-seed-004');
     await pending.getByText('Trần Thị Bình').waitFor();

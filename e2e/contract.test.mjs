@@ -10,11 +10,11 @@ import {
   DEMO_COMPANY,
   TOKENS,
   onRoute,
-  openApp,
   recordedUntil,
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const C = '/api/v2/contracts';
 const TEXTS = {
@@ -26,13 +26,13 @@ const TEXTS = {
 };
 
 const openList = async (browser, storage = signedInStorage()) => {
-  const opened = await openApp(browser, { storage });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('category-hris').click();
-  await page.getByTestId('utility-hris_ky_so_hop_dong_lao_dong').click();
-  await onRoute(page, 'DIGITAL_SIGNATURE');
-  await page.getByTestId('digital-signature-screen').waitFor();
+  const opened = await openFromCatalogue(browser, {
+    category: 'hris',
+    utility: 'hris_ky_so_hop_dong_lao_dong',
+    screen: 'digital-signature-screen',
+    storage,
+  });
+  await onRoute(opened.page, 'DIGITAL_SIGNATURE');
   return opened;
 };
 
@@ -200,12 +200,11 @@ const employeeSigned = async () => {
 };
 
 const openApproval = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('category-hris').click();
-  await page.getByTestId('utility-hris_phe_duyet_va_ky_so_hdld').click();
-  await onRoute(page, 'APPROVE_SIGN_CONTRACT');
+  const opened = await openFromCatalogue(browser, {
+    category: 'hris',
+    utility: 'hris_phe_duyet_va_ky_so_hdld',
+  });
+  await onRoute(opened.page, 'APPROVE_SIGN_CONTRACT');
   return opened;
 };
 

@@ -5,13 +5,13 @@ import { describe, it } from 'node:test';
 import {
   answerKitDialog,
   atRest,
+  chooseFiles,
   onRoute,
-  openApp,
   recorded,
   recordedUntil,
-  signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const SEARCH = '/ai-image/api/v1/client/upload/search-face';
 const FACE = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
@@ -25,20 +25,17 @@ const shot = async (page, name) => {
 };
 
 const openFaceSearch = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('category-tien_ich_khac').click();
-  await page.getByTestId('utility-vh_ndaai').click();
-  await page.getByTestId('ai-face-recognition-screen').waitFor();
-  await onRoute(page, 'AI_FACE_RECOGNITION');
+  const opened = await openFromCatalogue(browser, {
+    category: 'tien_ich_khac',
+    utility: 'vh_ndaai',
+    screen: 'ai-face-recognition-screen',
+  });
+  await onRoute(opened.page, 'AI_FACE_RECOGNITION');
   return opened;
 };
 
 const pickFace = async (page, file) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('face-upload').click();
-  await (await chooser).setFiles(file);
+  await chooseFiles(page, page.getByTestId('face-upload'), file);
 };
 
 const chooseEvent = async (page, group, event) => {

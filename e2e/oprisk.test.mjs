@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   TOKEN_KEY,
+  attachFrom,
   openApp,
+  pdfFile,
   recordedUntil,
   scrolledToRest,
   signedInStorage,
@@ -150,16 +152,7 @@ describe('operational risk', () => {
     await page.getByText('Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.').waitFor();
     assert.equal(await page.getByTestId('comment-input').inputValue(), 'Đề nghị bổ sung biên bản');
 
-    await page.getByTestId('comment-attach').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Tải lên tài liệu', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'bien_ban_bo_sung.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    });
+    await attachFrom(page, 'comment-attach', 'Tải lên tài liệu', pdfFile('bien_ban_bo_sung.pdf'));
     await page.getByTestId('comment-picked-file').waitFor();
     await page.getByTestId('comment-send').click();
     await page.getByTestId('comment-item-0').waitFor();
@@ -343,16 +336,12 @@ describe('incident register', () => {
     await page.getByTestId('incident-amount-loss').fill('3000000');
     await page.getByTestId('incident-remedy').fill('Thu hồi khoản chuyển thừa.');
     await page.getByTestId('incident-attach-checkbox').click();
-    await page.getByTestId('incident-attach-upload').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Tải lên tài liệu', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'bao_cao_su_co.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    });
+    await attachFrom(
+      page,
+      'incident-attach-upload',
+      'Tải lên tài liệu',
+      pdfFile('bao_cao_su_co.pdf'),
+    );
     await page.getByText('bao_cao_su_co.pdf').waitFor();
     await page.getByTestId('incident-main').click();
 

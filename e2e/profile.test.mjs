@@ -6,6 +6,7 @@ import {
   API_URL,
   STORE_KEY,
   TOKEN_KEY,
+  chooseFiles,
   openApp,
   recordedUntil,
   signedInStorage,
@@ -101,11 +102,11 @@ describe('profile tab', () => {
     await page.getByTestId('frame-avatar-screen').waitFor();
     await page.getByTestId('frame-strip-selected').waitFor();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('frame-change-image').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await readFile(PHOTO) });
+    await chooseFiles(page, page.getByTestId('frame-change-image'), {
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: await readFile(PHOTO),
+    });
     await page.getByTestId('frame-square-photo').waitFor();
 
     const downloading = page.waitForEvent('download');

@@ -45,3 +45,21 @@ export async function openShown(browser, name, options) {
   await screenShown(opened.page, SCREEN_PATHS[name].testID);
   return opened;
 }
+
+/**
+ * Opens the app signed in (the demo account unless `storage` says otherwise), and from the home's
+ * utilities catalogue the feature of the category: for the walks that try that road itself.
+ * With `screen`, waits until that screen is shown.
+ */
+export async function openFromCatalogue(
+  browser,
+  { category, utility, screen, storage = signedInStorage(), ...options },
+) {
+  const opened = await openApp(browser, { ...options, storage });
+  const { page } = opened;
+  await screenShown(page, 'home-screen');
+  await page.getByTestId(`category-${category}`).click();
+  await page.getByTestId(`utility-${utility}`).click();
+  if (screen) await screenShown(page, screen);
+  return opened;
+}
