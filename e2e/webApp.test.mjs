@@ -70,14 +70,14 @@ describe('web build', () => {
   const browser = useBrowser();
 
   it('shows the translated text, not the library’s, when the reload at start gets no answer', async () => {
+    // No answer from the first load on: a page that got its account first would keep it.
     const { page, context } = await openApp(browser(), {
       storage: {
         [STORE_KEY]: storeDocument({ app: appRecord({ typeUser: 1 }), account: noAccount }),
         [TOKEN_KEY]: 'demo-token-velt',
       },
+      routes: [[/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused')]],
     });
-    await context.route(/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused'));
-    await page.reload();
     await page.getByTestId('login-screen').waitFor();
     await page.getByText('Lấy thông tin người dùng thất bại. Xin thử lại!').waitFor();
     assert.equal(await page.getByText('Network Error').count(), 0);
