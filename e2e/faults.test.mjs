@@ -213,11 +213,18 @@ const openIncident = async (browser, options) => {
   return opened;
 };
 
-const NEW_RISK_USER = {
-  'Nhập tên đăng nhập': 'khanh.ly',
-  'Nhập họ và tên': 'Lý Minh Khánh',
-  'Nhập chức danh': 'Chuyên viên',
-  'Nhập email': 'khanh.ly@velt.vn',
+// The mock keeps the users that earlier modes created (a save whose answer was mangled still
+// saved): each walk names one of its own, which the name check cannot find taken.
+let riskUsersMade = 0;
+const newRiskUser = () => {
+  riskUsersMade += 1;
+  const username = `khanh.ly${riskUsersMade}`;
+  return {
+    'Nhập tên đăng nhập': username,
+    'Nhập họ và tên': 'Lý Minh Khánh',
+    'Nhập chức danh': 'Chuyên viên',
+    'Nhập email': `${username}@velt.vn`,
+  };
 };
 
 const TYPED = { 'Nhập tên đăng nhập': 'demo', 'Nhập mật khẩu': 'demo123' };
@@ -572,7 +579,7 @@ const SCREENS = [
     ],
     act: async (page) => {
       await unlessSignedOut(page, async () => {
-        for (const [placeholder, value] of Object.entries(NEW_RISK_USER)) {
+        for (const [placeholder, value] of Object.entries(newRiskUser())) {
           await page.getByPlaceholder(placeholder).fill(value, { timeout: STEP_TIMEOUT });
         }
       });
