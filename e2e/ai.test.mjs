@@ -20,9 +20,9 @@ const recordCopies = () => {
 const openAssistant = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage(), init: recordCopies });
   const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('chat-bubble').click();
-  await page.getByTestId('orlo-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('orlo-screen').waitFor();
   return opened;
 };
 
@@ -53,7 +53,7 @@ describe('the assistant ORLO', () => {
 
     await page.getByTestId('chat-copy').first().click();
     // The kit's buttons act 100 ms after the tap.
-    await page.waitForFunction(() => window.__copied.length > 0, null, { timeout: 4000 });
+    await page.waitForFunction(() => window.__copied.length > 0, null);
     assert.deepEqual(await page.evaluate(() => window.__copied), [
       'Quy định trang phục & tác phong:- Thứ Hai đến thứ Năm: **đồng phục** công ty\n- Thứ Sáu: trang phục lịch sự tự do — không mặc quần soóc',
     ]);
@@ -65,7 +65,7 @@ describe('the assistant ORLO', () => {
     // A new opening fetches the history again, with the question answered in it.
     await page.goBack();
     await page.getByTestId('chat-bubble').click();
-    await page.getByText('Quy định trang phục thế nào?').waitFor({ timeout: 10000 });
+    await page.getByText('Quy định trang phục thế nào?').waitFor();
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
     await context.close();
@@ -76,7 +76,7 @@ describe('the assistant ORLO', () => {
     await page.getByTestId('chat-prompt').click();
     await page.getByTestId('chat-input').fill('Câu này trả lời quá lâu');
     await page.getByTestId('chat-send').click();
-    await page.getByText('Error fetching chat', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Error fetching chat', { exact: true }).waitFor();
     await page.getByText('Câu này trả lời quá lâu').waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recordedUntil, useBrowser } from './browser.mjs';
+import { attachFrom, openApp, recordedUntil, useBrowser } from './browser.mjs';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -11,24 +11,18 @@ const PNG = Buffer.from(
 
 const openHarness = async (browser) => {
   const opened = await openApp(browser, { path: '/__e2e/attachments' });
-  await opened.page.getByTestId('attachments-harness').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('attachments-harness').waitFor();
   return opened;
 };
 
 /** Picks `name` through the browser's file chooser that the source of the sheet opens. */
-const pickFromSheet = async (page, uploadTestID, source, file) => {
-  await page.getByTestId(uploadTestID).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(source, { exact: true }).click();
-  await (await chooser).setFiles(file);
-};
 
 describe('attachment pickers', () => {
   const browser = useBrowser();
 
   it('picks a library picture in the browser, shows its chip, opens it and uploads it', async () => {
     const { page, context, errors, external } = await openHarness(browser());
-    await pickFromSheet(page, 'attach-multiple-upload', 'Thư viện ảnh', {
+    await attachFrom(page, 'attach-multiple-upload', 'Thư viện ảnh', {
       name: 'anh_hien_truong.png',
       mimeType: 'image/png',
       buffer: PNG,
@@ -60,7 +54,7 @@ describe('attachment pickers', () => {
   it('takes a document behind the checkbox and removes it again', async () => {
     const { page, context, errors } = await openHarness(browser());
     await page.getByTestId('attach-file-checkbox').click();
-    await pickFromSheet(page, 'attach-file-upload', 'Tải lên tài liệu', {
+    await attachFrom(page, 'attach-file-upload', 'Tải lên tài liệu', {
       name: 'BaoCao_Q3.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  becomesDisabled,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
+import { openFromCatalogue, openScreen, openShown } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 
@@ -16,44 +23,45 @@ const local = (d) =>
 
 // The detail in a role the inboxes do not lead to, through the local builds' test page.
 const openDetail = async (browser, storage, bookingId, pathUrl) => {
-  const query = new URLSearchParams({ route: 'BOOKING_CAR_DETAIL', bookingId, pathUrl });
-  const opened = await openApp(browser, { storage, path: `/__e2e/route?${query}` });
-  await opened.page.getByTestId('booking-car-detail-screen').waitFor({ timeout: 20000 });
+  const params = { bookingId, pathUrl };
+  const opened = await openShown(browser, 'BOOKING_CAR_DETAIL', { storage, params });
   await opened.page.getByTestId('booking-car-status').waitFor();
   return opened;
 };
 
 // The detail as a decider finds it: the line manager's first tab, or the dispatch office's.
-const INBOX_OF = { approver: '/approve-booking-car', provider: '/dispatch-booking-car' };
+const INBOX_OF = { approver: 'CAR_APPROVE', provider: 'CAR_DISPATCH' };
 const openFromInbox = async (browser, storage, role, bookingId) => {
-  const opened = await openApp(browser, { storage, path: INBOX_OF[role] });
+  const opened = await openScreen(browser, INBOX_OF[role], { storage });
   const row = opened.page
     .getByTestId(`car-inbox-${role}`)
     .getByTestId(`car-inbox-item-${bookingId}`);
-  await row.waitFor({ timeout: 20000 });
+  await row.waitFor();
   await row.click();
   await opened.page.getByTestId('booking-car-detail-screen').waitFor();
   await opened.page.getByTestId('booking-car-status').waitFor();
   return opened;
 };
 
+// The employee's car requests, from the catalogue.
+const openCarHistory = (browser, screen) =>
+  openFromCatalogue(browser, {
+    category: 'opservice_desk',
+    utility: 'dang_ky_xe_cong_vu',
+    screen,
+    storage: EMPLOYEE,
+  });
+
 // The employee's own detail, from the history.
 const openOwn = async (browser, bookingId) => {
-  const opened = await openApp(browser, { storage: EMPLOYEE });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await opened.page.getByTestId('category-opservice_desk').click();
-  await opened.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+  const opened = await openCarHistory(browser);
   await opened.page.getByTestId(`booking-car-item-${bookingId}`).click();
   await opened.page.getByTestId('booking-car-detail-screen').waitFor();
   return opened;
 };
 
 const sendRequest = async (browser, schedule) => {
-  const { page, context, errors } = await openApp(browser, { storage: EMPLOYEE });
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-opservice_desk').click();
-  await page.getByTestId('utility-dang_ky_xe_cong_vu').click();
-  await page.getByTestId('booking-car-list-screen').waitFor();
+  const { page, context, errors } = await openCarHistory(browser, 'booking-car-list-screen');
   await page.getByTestId('booking-car-register-new').click();
   const form = page.getByTestId('booking-car-add-new-screen');
   await form.waitFor();
@@ -118,15 +126,7 @@ const newestId = async (page) => {
   return (await first.getAttribute('data-testid')).replace('booking-car-item-', '');
 };
 
-// Presses reach their handlers a moment after the tap: wait for the button to settle.
-const confirmDisabled = async (page) => {
-  const button = page.getByTestId('dispatch-confirm');
-  for (const end = Date.now() + 3000; Date.now() < end;) {
-    if (await button.isDisabled()) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-};
+const confirmDisabled = (page) => becomesDisabled(page.getByTestId('dispatch-confirm'));
 
 const decide = async (page, choice, note) => {
   await page.getByTestId('booking-car-handle').click();
@@ -143,7 +143,7 @@ describe('company-car requests', () => {
     // The result screen leads to the new request's detail, above the history.
     await page.getByTestId('register-success-detail').click();
     const detail = page.getByTestId('booking-car-detail-screen');
-    await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor({ timeout: 20000 });
+    await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor();
     await detail.getByTestId('booking-car-status').getByText('Chờ phê duyệt').waitFor();
     // The employee decides nothing.
     assert.equal(await detail.getByTestId('booking-car-panel').count(), 0);
@@ -214,10 +214,7 @@ describe('company-car requests', () => {
   it('needs a note to reject, and the dispatch office cancels with a note', async () => {
     const first = await sendRequest(browser(), 'Trụ sở - Khu công nghiệp Quế Võ');
     await first.context.close();
-    const list = await openApp(browser(), { storage: EMPLOYEE });
-    await list.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await list.page.getByTestId('category-opservice_desk').click();
-    await list.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+    const list = await openCarHistory(browser());
     const rejectId = await newestId(list.page);
     await list.context.close();
 
@@ -233,10 +230,7 @@ describe('company-car requests', () => {
     // A request approved earlier, which the dispatch office then cancels.
     const second = await sendRequest(browser(), 'Trụ sở - Sân bay Nội Bài');
     await second.context.close();
-    const again = await openApp(browser(), { storage: EMPLOYEE });
-    await again.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await again.page.getByTestId('category-opservice_desk').click();
-    await again.page.getByTestId('utility-dang_ky_xe_cong_vu').click();
+    const again = await openCarHistory(browser());
     const cancelId = await newestId(again.page);
     await again.context.close();
     const approver = await openFromInbox(browser(), MANAGER, 'approver', cancelId);

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  STEP_TIMEOUT,
-  openApp,
-  recorded,
-  recordedUntil,
-  signedInStorage,
-  useBrowser,
-} from './browser.mjs';
+import { becomesDisabled, recorded, recordedUntil, useBrowser } from './browser.mjs';
+import { openShown } from './screens.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 const DAY = 24 * 3600 * 1000;
@@ -30,14 +24,7 @@ const partsOf = (body) =>
     ),
   ].map((m) => [m[1], m[2] ?? m[3]]);
 
-const openForm = async (browser) => {
-  const opened = await openApp(browser, {
-    storage: signedInStorage(),
-    path: '/register-booking-plane',
-  });
-  await opened.page.getByTestId('booking-plane-add-new-screen').waitFor({ timeout: 20000 });
-  return opened;
-};
+const openForm = (browser) => openShown(browser, 'PLANE_REGISTER');
 
 const pick = (page, testID, value) =>
   page.getByTestId(`${testID}-input`).fill(value, { force: true });
@@ -55,15 +42,7 @@ const fillTraveller = async (page) => {
   await page.getByTestId('plane-user-identifier').fill('001090000123');
 };
 
-// Presses reach their handlers a moment after the tap: wait for the button to settle.
-const enabled = async (page) => {
-  const button = page.getByTestId('plane-main');
-  for (const end = Date.now() + STEP_TIMEOUT; Date.now() < end;) {
-    if (!(await button.isDisabled())) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-};
+const enabled = (page) => becomesDisabled(page.getByTestId('plane-main'), false);
 
 const next = async (page) => {
   assert.equal(await enabled(page), true, 'the step is complete');

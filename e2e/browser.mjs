@@ -103,6 +103,8 @@ export async function launch() {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    // Every step without a limit of its own waits as long as `STEP_TIMEOUT`, popups' included.
+    context.setDefaultTimeout(STEP_TIMEOUT);
     if (SHARD_API_URL) {
       await context.route(
         (url) => API_ORIGINS.has(url.origin),
@@ -136,13 +138,15 @@ const seedStorage = ({ entries, clear }) => {
  * A fresh page; `storage` is written to localStorage before the app loads, `routes` are
  * [pattern, handler] pairs that answer requests in the browser. With `context` (from
  * `newAppContext`), the page opens in that context, which keeps its cache from earlier pages
- * but none of their storage; its caller closes it.
+ * but none of their storage; its caller closes it. With `clock`, a new context's clock is
+ * installed (it runs on by itself; a walk may move it on, see `pastBackHold`).
  */
 export async function openApp(
   browser,
-  { storage = {}, path = '/', init, routes = [], context: shared } = {},
+  { storage = {}, path = '/', init, routes = [], context: shared, clock = false } = {},
 ) {
   const context = shared ?? (await newAppContext(browser));
+  if (clock && !shared) await context.clock.install();
   const page = await context.newPage();
   // A shared context's own scripts and routes would pile up: a reused one gets them per page.
   const target = shared ? page : context;
@@ -218,8 +222,11 @@ export const signedInStorage = ({
 /** Every request mock-api recorded since its last reset. */
 export const recorded = async () => (await fetch(`${API_URL}/__recorded`)).json();
 
-/** The recorded requests that pass `test`, once `count` of them came; requests may be on their way. */
-export async function recordedUntil(test, count = 1, timeout = 8000) {
+/**
+ * The recorded requests that pass `test`, once `count` of them came (requests may be on their
+ * way), or those that came within `timeout`: a loaded machine may take long to send one.
+ */
+export async function recordedUntil(test, count = 1, timeout = STEP_TIMEOUT) {
   for (const end = Date.now() + timeout; ;) {
     const log = (await recorded()).filter(test);
     if (log.length >= count || Date.now() > end) return log;
@@ -236,14 +243,14 @@ export async function openFeature(page, locator, route) {
     message,
   }));
   const screen = page
-    .waitForFunction((name) => location.pathname === `/${name}`, route, { timeout: 10000 })
+    .waitForFunction((name) => location.pathname === `/${name}`, route, { timeout: STEP_TIMEOUT })
     .then(() => ({ route }));
   await locator.click();
   return Promise.race([dialog, screen]);
 }
 
 /** The kit dialog showing `text`, answered by its confirming button; resolves with the text. */
-export const answerKitDialog = async (page, text, timeout = 10000) => {
+export const answerKitDialog = async (page, text, timeout = STEP_TIMEOUT) => {
   const message = page.getByText(text);
   await message.waitFor({ timeout });
   const shown = await message.textContent();
@@ -269,6 +276,20 @@ export async function oneShown(page, testIDs, timeout = STEP_TIMEOUT) {
   await shown.waitFor({ timeout });
   return shown.getAttribute('data-testid');
 }
+
+// Keeps a wait in the page within `timeout`, measured here: a test may move the page's clock.
+const withinLimit = async (promise, timeout, what) => {
+  promise.catch(() => {});
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what)), timeout);
+  });
+  try {
+    return await Promise.race([promise, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
 
 /**
  * Waits until the element is visible, still (a sheet that slides in has come to rest) and on
@@ -297,16 +318,7 @@ export async function settled(locator, timeout = STEP_TIMEOUT) {
         requestAnimationFrame(check);
       }),
   );
-  still.catch(() => {});
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error('the element did not settle')), timeout);
-  });
-  try {
-    await Promise.race([still, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await withinLimit(still, timeout, 'the element did not settle');
   return target;
 }
 
@@ -351,5 +363,149 @@ export async function pressBanner(page, index, timeout = STEP_TIMEOUT) {
 }
 
 /** Waits until the page address names the route (the web build puts the route name in its path). */
-export const onRoute = (page, name, timeout = 10000) =>
+export const onRoute = (page, name, timeout = STEP_TIMEOUT) =>
   page.waitForFunction((route) => location.pathname === `/${route}`, name, { timeout });
+
+/**
+ * Waits until the page is at rest: no element with a test id moved, came or went over three
+ * frames (sheets risen, swipes sprung back, screens slid in). A walk that checks that a step
+ * changed nothing first waits for what the step did start (its press landed, its request came),
+ * then for this, and only then looks.
+ */
+export const atRest = (page, timeout = STEP_TIMEOUT) =>
+  withinLimit(
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let last = '';
+          let same = 0;
+          const check = () => {
+            const boxes = [...document.querySelectorAll('[data-testid]')].map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${el.dataset.testid}:${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+            });
+            const now = boxes.join('|');
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= 3) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    ),
+    timeout,
+    'the page did not come to rest',
+  );
+
+/**
+ * Whether the element comes to be disabled (`disabled` false: enabled) within `timeout`: a press
+ * reaches its handler a moment after the tap, and the button follows the handler's state.
+ */
+export async function becomesDisabled(locator, disabled = true, timeout = STEP_TIMEOUT) {
+  const target = locator.first();
+  await target.waitFor({ timeout });
+  const reached = target.evaluate(
+    (el, wanted) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const off = el.disabled === true || el.closest('[aria-disabled="true"]') !== null;
+          if (off === wanted) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    disabled,
+  );
+  return withinLimit(reached, timeout, 'the state did not come').then(
+    () => true,
+    () => false,
+  );
+}
+
+// The web list reports where its scroll view stands this long after the last scroll event
+// (react-native-web's scroll end), and only then sees an end reached or left.
+const WEB_SCROLL_END_MS = 100;
+
+/**
+ * Waits until the scroll view of the list with the test id stands still and the list has been
+ * told where it stands: a timer of the page set after the last scroll event, due later than the
+ * list's own, has run (timers run in the order they fall due, however busy the machine).
+ */
+export async function scrolledToRest(page, testID, timeout = STEP_TIMEOUT) {
+  const list = page.getByTestId(testID).filter({ visible: true }).first();
+  await list.waitFor({ timeout });
+  await withinLimit(
+    list.evaluate(
+      (el, endMs) =>
+        new Promise((resolve) => {
+          const scrolls = (node) =>
+            node.scrollHeight > node.clientHeight &&
+            /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+          const scroller = (scrolls(el) ? el : [...el.querySelectorAll('*')].find(scrolls)) ?? el;
+          let last = null;
+          let same = 0;
+          const check = () => {
+            const top = scroller.scrollTop;
+            same = top === last ? same + 1 : 0;
+            last = top;
+            if (same >= 3) setTimeout(() => requestAnimationFrame(() => resolve()), endMs + 1);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      WEB_SCROLL_END_MS,
+    ),
+    timeout,
+    'the list did not come to rest',
+  );
+}
+
+/** The press hold of the kit header's back arrow (HeaderBar): a second press within it is ignored. */
+export const BACK_HOLD_MS = 800;
+
+/**
+ * Moves the page's clock past the back arrow's hold, so the arrow takes the next press; the
+ * page's context has its clock installed (`openApp` with `clock`). Call it once the press before
+ * has shown what it did.
+ */
+export const pastBackHold = (page) => page.clock.fastForward(BACK_HOLD_MS);
+
+/** A small PDF file of that name, for a file chooser. */
+export const pdfFile = (name) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF'),
+});
+
+/** Hands `files` to the file chooser that pressing `trigger` (a locator) opens. */
+export async function chooseFiles(page, trigger, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(files);
+}
+
+/** Presses the attach button with the test id, then the row of its sheet, and hands over `files`. */
+export async function attachFrom(page, uploadTestID, source, files) {
+  await page.getByTestId(uploadTestID).click();
+  await chooseFiles(page, page.getByText(source, { exact: true }), files);
+}
+
+/**
+ * Opens the year wheel of the field with the test id (its sheet is `<field>-wheel`) and, once it
+ * stands on this year (its last row), turns it one row up, to the year before.
+ */
+export async function yearWheelUp(page, field) {
+  const wheelID = `${field}-wheel`;
+  await page.getByTestId(field).click();
+  await page.getByTestId(wheelID).waitFor();
+  await page.waitForFunction((id) => {
+    const wheel = document.querySelector(`[data-testid="${id}"]`);
+    const list = [...(wheel?.querySelectorAll('div') ?? [])].find(
+      (e) => getComputedStyle(e).overflowY === 'auto',
+    );
+    return list && list.scrollTop > 0 && wheel.getBoundingClientRect().bottom <= innerHeight;
+  }, wheelID);
+  const wheel = await page.getByTestId(wheelID).boundingBox();
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, -48);
+}

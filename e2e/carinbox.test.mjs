@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { openFromCatalogue, openScreen } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
@@ -42,13 +43,14 @@ describe('the car and trip inboxes', () => {
 
   it('gives the line manager the car requests by approval state, filtered by size and state', async () => {
     const next = await lists(`${CAR}approver`);
-    const { page, context, errors } = await openApp(browser(), { storage: MANAGER });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('category-opservice_desk').click();
-    await page.getByTestId('utility-phe_duyet_dang_ky_xe_cong_vu').click();
+    const { page, context, errors } = await openFromCatalogue(browser(), {
+      category: 'opservice_desk',
+      utility: 'phe_duyet_dang_ky_xe_cong_vu',
+      storage: MANAGER,
+    });
     const inbox = page.getByTestId('car-inbox-approver');
     const pending = inbox.getByTestId('car-inbox-item-car-seed-004');
-    await pending.getByText('Trần Thị Bình').waitFor({ timeout: 20000 });
+    await pending.getByText('Trần Thị Bình').waitFor();
     await pending.getByText('Xử lý yêu cầu phê duyệt', { exact: false }).waitFor();
     await pending.getByText('7 chỗ').waitFor();
     // The approver's card has no unit line.
@@ -95,13 +97,12 @@ describe('the car and trip inboxes', () => {
 
   it('gives the dispatch office the approved car requests by dispatch state, filtered by size', async () => {
     const next = await lists(`${CAR}provider`);
-    const { page, context, errors } = await openApp(browser(), {
+    const { page, context, errors } = await openScreen(browser(), 'CAR_DISPATCH', {
       storage: DISPATCH,
-      path: '/dispatch-booking-car',
     });
     const inbox = page.getByTestId('car-inbox-provider');
     const waiting = inbox.getByTestId('car-inbox-item-car-seed-005');
-    await waiting.getByText('Đơn vị: VELT Group').waitFor({ timeout: 20000 });
+    await waiting.getByText('Đơn vị: VELT Group').waitFor();
     await waiting.getByText('Ngày đề xuất', { exact: false }).waitFor();
     assert.equal((await next()).query.status, 'PROVIDE_CAR_NOT_YET');
 
@@ -132,14 +133,13 @@ describe('the car and trip inboxes', () => {
 
   it('refuses the car inboxes to an employee without the role: the tab stays empty', async () => {
     const next = await lists(`${CAR}approver`);
-    const { page, context, errors } = await openApp(browser(), {
+    const { page, context, errors } = await openScreen(browser(), 'CAR_APPROVE', {
       storage: EMPLOYEE,
-      path: '/approve-booking-car',
     });
     await page
       .getByTestId('car-inbox-approver')
       .getByText('Bạn không có yêu cầu nào chờ phê duyệt.')
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     assert.ok(await next());
     assert.deepEqual(errors, []);
     await context.close();
@@ -147,12 +147,11 @@ describe('the car and trip inboxes', () => {
 
   it('narrows a trip inbox by its proposal dates, never sending a size or a state', async () => {
     const next = await lists(`${PLANE}approver`);
-    const { page, context, errors } = await openApp(browser(), {
+    const { page, context, errors } = await openScreen(browser(), 'PLANE_APPROVE', {
       storage: MANAGER,
-      path: '/approve-booking-plane',
     });
     const inbox = page.getByTestId('trip-inbox-approver');
-    await inbox.getByTestId('trip-inbox-item-plane-003').waitFor({ timeout: 20000 });
+    await inbox.getByTestId('trip-inbox-item-plane-003').waitFor();
     await inbox.getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
     // A trip inbox's sheet holds the dates alone.

@@ -3,7 +3,10 @@ import { describe, it } from 'node:test';
 
 import {
   API_URL,
+  atRest,
   onRoute,
+  pastBackHold,
+  pressSettled,
   openApp,
   recorded,
   recordedUntil,
@@ -24,21 +27,19 @@ const recordWindows = () => {
   };
 };
 
-const home = async (browser) => {
+const home = async (browser, { clock = false } = {}) => {
   const opened = await openApp(browser, {
     storage: signedInStorage({ typeUser: 1 }),
     init: recordWindows,
+    clock,
   });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
-// The back arrow of the screen on top; the screens under it keep theirs in the page. The kit's
-// header takes one back press in 800 ms.
-const back = async (page, screen) => {
-  await page.getByTestId(screen).getByTestId('header-left').click();
-  await page.waitForTimeout(900);
-};
+// The back arrow of the screen on top; the screens under it keep theirs in the page. The same
+// arrow takes a second press only past its hold (`pastBackHold`).
+const back = (page, screen) => pressSettled(page.getByTestId(screen).getByTestId('header-left'));
 
 const waitFor = async (read, test, timeout = 15000) => {
   for (const end = Date.now() + timeout; ;) {
@@ -52,7 +53,7 @@ describe('culture handbook', () => {
   const browser = useBrowser();
 
   it('opens a chapter, then a core value by its tap zone and its group rule', async () => {
-    const { page, context, errors, external } = await home(browser());
+    const { page, context, errors, external } = await home(browser(), { clock: true });
     await page.getByTestId('category-tien_ich_khac').click();
     await page.getByTestId('utility-vh_stvh').click();
     await onRoute(page, 'CULTURAL_HANDBOOK');
@@ -66,7 +67,7 @@ describe('culture handbook', () => {
     await onRoute(page, 'CULTURAL_HANDBOOK_DETAIL');
     // Outside every zone nothing happens; inside the first, its value's animation.
     await page.getByTestId('handbook-detail-step-1').click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.getByTestId('handbook-detail-step-1').waitFor();
     await page
       .getByTestId('handbook-detail-step-1')
@@ -79,8 +80,10 @@ describe('culture handbook', () => {
     const detail = 'cultural-handbook-detail-screen';
     await back(page, detail);
     await page.getByTestId('handbook-detail-step-2').waitFor();
+    await pastBackHold(page);
     await back(page, detail);
     await page.getByTestId('handbook-detail-step-1').waitFor();
+    await pastBackHold(page);
     await back(page, detail);
     await onRoute(page, 'CULTURAL_HANDBOOK');
     // From a chapter the back control returns to the contents.
@@ -230,7 +233,7 @@ describe('company reports', () => {
         r.path === '/api/v2/tracking-mobile/' &&
         r.body?.activityType === 'CLICK_REPORT_DETAIL_SCREEN',
     );
-    await page.waitForTimeout(500);
+    await atRest(page);
     await onRoute(page, 'LIST_REPORT_COMPANY');
     await page.getByTestId('report-bi-dt').click();
     await onRoute(page, 'DETAIL_POWER_BI');

@@ -10,11 +10,11 @@ import {
   DEMO_COMPANY,
   TOKENS,
   onRoute,
-  openApp,
   recordedUntil,
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const C = '/api/v2/contracts';
 const TEXTS = {
@@ -26,13 +26,13 @@ const TEXTS = {
 };
 
 const openList = async (browser, storage = signedInStorage()) => {
-  const opened = await openApp(browser, { storage });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-hris').click();
-  await page.getByTestId('utility-hris_ky_so_hop_dong_lao_dong').click();
-  await onRoute(page, 'DIGITAL_SIGNATURE');
-  await page.getByTestId('digital-signature-screen').waitFor();
+  const opened = await openFromCatalogue(browser, {
+    category: 'hris',
+    utility: 'hris_ky_so_hop_dong_lao_dong',
+    screen: 'digital-signature-screen',
+    storage,
+  });
+  await onRoute(opened.page, 'DIGITAL_SIGNATURE');
   return opened;
 };
 
@@ -40,7 +40,7 @@ const cards = (page) => page.locator('[data-testid^="contract-item-"]');
 
 // Opens the first waiting contract; resolves with its number.
 const openFirstWaiting = async (page) => {
-  await cards(page).first().waitFor({ timeout: 10000 });
+  await cards(page).first().waitFor();
   await cards(page).first().click();
   await onRoute(page, 'DETAIL_CONTRACT');
   const number = page.getByTestId('contract-contractCode');
@@ -200,19 +200,18 @@ const employeeSigned = async () => {
 };
 
 const openApproval = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-hris').click();
-  await page.getByTestId('utility-hris_phe_duyet_va_ky_so_hdld').click();
-  await onRoute(page, 'APPROVE_SIGN_CONTRACT');
+  const opened = await openFromCatalogue(browser, {
+    category: 'hris',
+    utility: 'hris_phe_duyet_va_ky_so_hdld',
+  });
+  await onRoute(opened.page, 'APPROVE_SIGN_CONTRACT');
   return opened;
 };
 
 const openType = async (page, code) => {
   await page.getByTestId(`contract-type-${code}`).click();
   await onRoute(page, 'DIGITAL_SIGNATURE_APPROVE');
-  await approvalCards(page).first().waitFor({ timeout: 10000 });
+  await approvalCards(page).first().waitFor();
 };
 
 const approvalCards = (page) =>

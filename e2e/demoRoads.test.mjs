@@ -111,7 +111,7 @@ const backHome = async (page) => {
 const walk = async (page, road) => {
   if (road.tab) {
     await page.getByText(road.tab, { exact: true }).last().click();
-    await page.getByText(road.shows).first().waitFor({ timeout: 10000 });
+    await page.getByText(road.shows).first().waitFor();
     await page.getByText('Trang chủ', { exact: true }).last().click();
     return;
   }
@@ -122,7 +122,7 @@ const walk = async (page, road) => {
     await page.getByTestId(`utility-${road.row}`).click();
   }
   await onRoute(page, road.route);
-  if (road.shows) await page.getByText(road.shows).first().waitFor({ timeout: 10000 });
+  if (road.shows) await page.getByText(road.shows).first().waitFor();
   await backHome(page);
 };
 
@@ -168,7 +168,7 @@ describe('the demo accounts', () => {
       const { context, page, errors } = await freshPage(browser());
       if (account.unit) await signInBySso(context, page, account);
       else await signInByForm(page, account);
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor();
       await page.getByText(account.name).first().waitFor();
       for (const road of ROADS[account.username]) await walk(page, road);
       assert.deepEqual(errors, []);

@@ -18,7 +18,7 @@ import {
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
@@ -132,7 +132,7 @@ describe('the web build', () => {
     await page.getByText('Ngôn ngữ', { exact: true }).click();
     await page.getByTestId('language-row-en').click();
     for (const label of ['Home', 'News', 'Survey', 'Profile'])
-      await page.getByText(label, { exact: true }).last().waitFor({ timeout: 5000 });
+      await page.getByText(label, { exact: true }).last().waitFor();
     assert.equal(await page.getByText('Trang chủ', { exact: true }).count(), 0);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.deepEqual(errors, []);
@@ -199,7 +199,7 @@ describe('the web build', () => {
     for (const tab of ['Tin tức', 'Cá nhân']) {
       await page.getByText(tab, { exact: true }).last().click();
       const whole = await page
-        .waitForFunction(backgroundsWhole, null, { timeout: 10000 })
+        .waitForFunction(backgroundsWhole)
         .then(() => true, () => false);
       assert.equal(whole, true, `${tab} leaves a strip at the right`);
     }

@@ -32,7 +32,7 @@ const signedIn = async (browser, position) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
   await opened.context.grantPermissions(['geolocation'], { origin: BASE_URL });
   if (position) await opened.context.setGeolocation(position);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
@@ -51,7 +51,7 @@ const openEvent = async (page, id) => {
 };
 
 const frameSrc = (page) =>
-  page.locator('iframe[data-testid="web-page"]').first().getAttribute('src', { timeout: 10000 });
+  page.locator('iframe[data-testid="web-page"]').first().getAttribute('src');
 
 describe('events', () => {
   const browser = useBrowser();

@@ -4,12 +4,14 @@ import { describe, it } from 'node:test';
 
 import {
   answerKitDialog,
+  atRest,
+  chooseFiles,
   onRoute,
-  openApp,
+  recorded,
   recordedUntil,
-  signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const SEARCH = '/ai-image/api/v1/client/upload/search-face';
 const FACE = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
@@ -18,25 +20,22 @@ const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page, name) => {
   if (!SHOTS) return;
   // Past the sheets' and the viewer's animations.
-  await page.waitForTimeout(800);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 const openFaceSearch = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage() });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-tien_ich_khac').click();
-  await page.getByTestId('utility-vh_ndaai').click();
-  await page.getByTestId('ai-face-recognition-screen').waitFor({ timeout: 20000 });
-  await onRoute(page, 'AI_FACE_RECOGNITION');
+  const opened = await openFromCatalogue(browser, {
+    category: 'tien_ich_khac',
+    utility: 'vh_ndaai',
+    screen: 'ai-face-recognition-screen',
+  });
+  await onRoute(opened.page, 'AI_FACE_RECOGNITION');
   return opened;
 };
 
 const pickFace = async (page, file) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('face-upload').click();
-  await (await chooser).setFiles(file);
+  await chooseFiles(page, page.getByTestId('face-upload'), file);
 };
 
 const chooseEvent = async (page, group, event) => {
@@ -107,7 +106,7 @@ describe('the face search', () => {
     const files = [];
     page.on('download', (d) => files.push(d.suggestedFilename()));
     await page.getByTestId('gallery-download').click();
-    await answerKitDialog(page, 'Đã lưu tất cả ảnh vào thư viện thành công!', 20000);
+    await answerKitDialog(page, 'Đã lưu tất cả ảnh vào thư viện thành công!');
     // In reply order, one after the other.
     assert.deepEqual(files, ['ngay-hoi-1.png', 'ngay-hoi-4.png', 'ngay-hoi-5.png']);
     await page.getByTestId('progress-bar').waitFor({ state: 'detached' });
@@ -123,7 +122,11 @@ describe('the face search', () => {
     await page.getByTestId('face-avatar-default').waitFor();
     await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
     await answerKitDialog(page, 'Đã có lỗi xảy ra. Xin thử lại');
-    assert.deepEqual(await recordedUntil((r) => r.path === SEARCH, 1, 1000), []);
+    await atRest(page);
+    assert.deepEqual(
+      (await recorded()).filter((r) => r.path === SEARCH),
+      [],
+    );
 
     await page.getByTestId('face-tab-upload').click();
     await pickFace(page, {

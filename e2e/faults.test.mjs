@@ -19,6 +19,7 @@ import {
   noAccount,
   openApp,
   oneShown,
+  pastBackHold,
   pressBanner,
   pressSettled,
   savePicture,
@@ -27,6 +28,7 @@ import {
   storeDocument,
   useBrowser,
 } from './browser.mjs';
+import { openScreen, routeAddress } from './screens.mjs';
 
 const TEXTS = {
   serverError: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
@@ -122,9 +124,6 @@ const MODES = [
     applies: true,
   },
 ];
-
-// The press hold of the header's back arrow (HeaderBar).
-const BACK_HOLD_MS = 800;
 
 const PUBLISHED = `${API_URL}/store/__published`;
 
@@ -236,9 +235,9 @@ const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url)
 // A screen the menu opens without parameters, by its address: signed in, above the tabs. The
 // walks that try the menu itself (the catalogue, the feature search) go through it.
 const byAddress =
-  (route, storage = signedInStorage()) =>
+  (route, { storage = signedInStorage(), params } = {}) =>
   (browser, options) =>
-    openApp(browser, { ...options, storage, path: `/__e2e/route?route=${route}` });
+    openApp(browser, { ...options, storage, path: routeAddress(route, params) });
 
 // A risk feature of the utilities catalogue, by its code.
 const riskFeature = async (browser, options, code, storage = signedInStorage()) => {
@@ -266,11 +265,18 @@ const openIncident = async (browser, options) => {
   return opened;
 };
 
-const NEW_RISK_USER = {
-  'Nhập tên đăng nhập': 'khanh.ly',
-  'Nhập họ và tên': 'Lý Minh Khánh',
-  'Nhập chức danh': 'Chuyên viên',
-  'Nhập email': 'khanh.ly@velt.vn',
+// The mock keeps the users that earlier modes created (a save whose answer was mangled still
+// saved): each walk names one of its own, which the name check cannot find taken.
+let riskUsersMade = 0;
+const newRiskUser = () => {
+  riskUsersMade += 1;
+  const username = `khanh.ly${riskUsersMade}`;
+  return {
+    'Nhập tên đăng nhập': username,
+    'Nhập họ và tên': 'Lý Minh Khánh',
+    'Nhập chức danh': 'Chuyên viên',
+    'Nhập email': `${username}@velt.vn`,
+  };
 };
 
 const TYPED = { 'Nhập tên đăng nhập': 'demo', 'Nhập mật khẩu': 'demo123' };
@@ -339,7 +345,7 @@ const PAY_CODE_TEXTS = {
  * `succeeds`: how the write's success shows (true: a success screen, the toast or a success
  * text; or a step that waits for it): the double tap and the lost answer run over it too;
  * `leavesTo`: the screens a reply that is no record at all leads to;
- * `header: false`, `back`, `backs`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
+ * `header: false`, `back`, `stepsBack`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
  * screen (see `leaveStalled`).
  */
 const SCREENS = [
@@ -414,7 +420,9 @@ const SCREENS = [
   },
   {
     name: 'utilities catalogue',
-    ready: ['list-utilities-screen'],
+    // A risk check that reads as passed (or as no profile yet) goes on to its screen, and the
+    // catalogue under it is hidden once that screen has slid in.
+    ready: ['list-utilities-screen', 'oprisk-list-screen', 'oprisk-profile-screen'],
     open: home,
     requests: [{ path: '/api/v2/notify/*' }, { path: '/api/v2/oprisk/master-user' }],
     act: async (page) => {
@@ -426,14 +434,14 @@ const SCREENS = [
   {
     name: 'add-log history',
     ready: ['history-add-log-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/history-add-log'),
+    open: (browser, options) => openScreen(browser, 'HISTORY_ADD_LOG', options),
     requests: [{ path: '/api/v2/timekeeping/' }],
     fallback: 'Lấy lịch sử bổ sung chấm công thất bại',
   },
   {
     name: 'add-log detail',
     ready: ['detail-add-log-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/history-add-log'),
+    open: (browser, options) => openScreen(browser, 'HISTORY_ADD_LOG', options),
     requests: [
       { path: '/api/v2/timekeeping/info' },
       { path: '/api/v2/timekeeping/history-approve' },
@@ -636,7 +644,7 @@ const SCREENS = [
     ],
     act: async (page) => {
       await unlessSignedOut(page, async () => {
-        for (const [placeholder, value] of Object.entries(NEW_RISK_USER)) {
+        for (const [placeholder, value] of Object.entries(newRiskUser())) {
           await page.getByPlaceholder(placeholder).fill(value, { timeout: STEP_TIMEOUT });
         }
       });
@@ -792,14 +800,14 @@ const SCREENS = [
   {
     name: 'leave history',
     ready: ['history-leave-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/history-register-for-leave'),
+    open: (browser, options) => openScreen(browser, 'HISTORY_LEAVE', options),
     requests: [{ path: '/api/v2/leave-management/history' }],
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'leave detail',
     ready: ['detail-leave-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/history-register-for-leave'),
+    open: (browser, options) => openScreen(browser, 'HISTORY_LEAVE', options),
     requests: [{ path: '/api/v2/leave-management/detail' }],
     act: (page) =>
       unlessSignedOut(page, () =>
@@ -824,14 +832,14 @@ const SCREENS = [
   {
     name: 'leave inbox',
     ready: ['approve-leave-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/approve-register-for-leaver'),
+    open: (browser, options) => openScreen(browser, 'APPROVE_LEAVE', options),
     requests: [{ path: '/api/v2/leave-management/list-request-by-manager' }],
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
   {
     name: 'add-log inbox',
     ready: ['approve-add-log-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/approve-add-log'),
+    open: (browser, options) => openScreen(browser, 'APPROVE_ADD_LOG', options),
     requests: [{ path: '/api/v2/timekeeping/list-add-timekeeping-log-by-manager' }],
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
@@ -872,10 +880,9 @@ const SCREENS = [
     name: 'business-trip booking office inbox',
     ready: ['trip-inbox-provider'],
     open: (browser, options) =>
-      openApp(browser, {
+      openScreen(browser, 'PLANE_DISPATCH', {
         ...options,
         storage: signedInStorage({ token: 'demo-token-dispatch' }),
-        path: '/dispatch-booking-plane',
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
     // The inboxes show no error of their own: the tab shows its empty state; a 401 still
@@ -887,10 +894,9 @@ const SCREENS = [
     name: "business-trip approver's inbox",
     ready: ['trip-inbox-approver'],
     open: (browser, options) =>
-      openApp(browser, {
+      openScreen(browser, 'PLANE_APPROVE', {
         ...options,
         storage: signedInStorage({ token: 'demo-token-manager' }),
-        path: '/approve-booking-plane',
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/approver' }],
     fallback: null,
@@ -900,7 +906,9 @@ const SCREENS = [
     name: "Car inbox, the line manager's",
     ready: ['car-inbox-approver'],
     // The line manager's own session, so that the list has rows for the wrong shapes to mangle.
-    open: byAddress('BOOKING_CAR_APPROVE', signedInStorage({ token: 'demo-token-manager' })),
+    open: byAddress('BOOKING_CAR_APPROVE', {
+      storage: signedInStorage({ token: 'demo-token-manager' }),
+    }),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/approver' }],
     // The inboxes show no error of their own: the tab shows its empty state.
     fallback: null,
@@ -910,10 +918,9 @@ const SCREENS = [
     name: "Car inbox, the dispatch office's",
     ready: ['car-inbox-provider'],
     open: (browser, options) =>
-      openApp(browser, {
+      openScreen(browser, 'CAR_DISPATCH', {
         ...options,
         storage: signedInStorage({ token: 'demo-token-dispatch' }),
-        path: '/dispatch-booking-car',
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/provider' }],
     fallback: null,
@@ -923,11 +930,10 @@ const SCREENS = [
     name: 'business-trip detail',
     ready: ['booking-plane-detail-screen'],
     open: (browser, options) =>
-      openSignedIn(
-        browser,
-        options,
-        '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-002&pathUrl=employee',
-      ),
+      openScreen(browser, 'BOOKING_PLANE_DETAIL', {
+        ...options,
+        params: { bookingId: 'plane-002', pathUrl: 'employee' },
+      }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
     fallback: 'Lấy thông tin đăng ký thất bại',
   },
@@ -935,11 +941,10 @@ const SCREENS = [
     name: 'business-trip services tab',
     ready: ['booking-plane-detail-screen'],
     open: (browser, options) =>
-      openSignedIn(
-        browser,
-        options,
-        '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-002&pathUrl=employee',
-      ),
+      openScreen(browser, 'BOOKING_PLANE_DETAIL', {
+        ...options,
+        params: { bookingId: 'plane-002', pathUrl: 'employee' },
+      }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
     // The tab shows for a record that says which services it books: the wrong shapes keep
     // those marks, the failures and the nulls leave the request tab alone.
@@ -960,10 +965,10 @@ const SCREENS = [
     name: "trip booking office's driver list",
     ready: ['booking-plane-detail-screen'],
     open: (browser, options) =>
-      openApp(browser, {
+      openScreen(browser, 'BOOKING_PLANE_DETAIL', {
         ...options,
         storage: signedInStorage({ token: 'demo-token-dispatch' }),
-        path: '/__e2e/route?route=BOOKING_PLANE_DETAIL&bookingId=plane-006&pathUrl=provider',
+        params: { bookingId: 'plane-006', pathUrl: 'provider' },
       }),
     requests: [{ path: '/api/v2/op-service-desk-driver/*' }],
     // The decision dialog opens at once and asks for the drivers.
@@ -983,7 +988,7 @@ const SCREENS = [
     succeeds: true,
     confirmsBack: true,
     ready: ['booking-car-add-new-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
+    open: (browser, options) => openScreen(browser, 'CAR_REGISTER', options),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-car/' }],
     act: (page, mode) => requestCar(page, mode),
     fallback: 'Đăng ký không thành công, vui lòng thử lại!',
@@ -994,7 +999,7 @@ const SCREENS = [
     succeeds: true,
     confirmsBack: true,
     ready: ['booking-plane-add-new-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/register-booking-plane'),
+    open: (browser, options) => openScreen(browser, 'PLANE_REGISTER', options),
     requests: [{ method: 'POST', path: '/api/v2/op-service-desk-booking-plane/' }],
     act: async (page, mode) => {
       const pad = (n) => String(n).padStart(2, '0');
@@ -1154,7 +1159,7 @@ const SCREENS = [
   {
     name: 'culture handbook',
     // Its arrow steps back from a chapter to the menu first.
-    backs: 2,
+    stepsBack: ['handbook-chapter-0'],
     ready: ['cultural-handbook-screen'],
     open: byAddress('CULTURAL_HANDBOOK'),
     // Nothing is asked of the back end but the usage event, whose failures are dropped.
@@ -1391,7 +1396,7 @@ const SCREENS = [
   {
     name: 'shared success screen, a company-car request and its detail',
     ready: ['booking-car-detail-screen'],
-    open: (browser, options) => openSignedIn(browser, options, '/register-booking-car'),
+    open: (browser, options) => openScreen(browser, 'CAR_REGISTER', options),
     requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/employee/*' }],
     act: async (page) => {
       await requestCar(page);
@@ -1404,8 +1409,7 @@ const SCREENS = [
   {
     name: 'leave intake list',
     ready: ['pending-leave-screen'],
-    open: (browser, options) =>
-      openSignedIn(browser, options, '/__e2e/route?route=HISTORY_PENDING_FOR_LEAVE'),
+    open: byAddress('HISTORY_PENDING_FOR_LEAVE'),
     requests: [{ path: '/api/v2/leave-management/request' }],
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
@@ -1569,12 +1573,9 @@ const SCREENS = [
     writes: [{ method: 'POST', path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
     succeeds: boxEmptied((page) => page.getByTestId('comment-input')),
     ready: ['comment-power-bi-screen'],
-    open: (browser, options) =>
-      openSignedIn(
-        browser,
-        options,
-        '/__e2e/route?route=COMMENT_POWER_BI&reportCategory=rc-bi&reportUnit=ru-bi&reportId=bi-dt',
-      ),
+    open: byAddress('COMMENT_POWER_BI', {
+      params: { reportCategory: 'rc-bi', reportUnit: 'ru-bi', reportId: 'bi-dt' },
+    }),
     requests: [{ path: '/api/v2/report-category/rc-bi/ru-bi/bi-dt/comment' }],
     act: async (page, mode) => {
       await unlessSignedOut(page, () =>
@@ -1591,14 +1592,9 @@ const SCREENS = [
     // Its own back arrow over the film.
     back: 'video-player-back',
     ready: ['video-player-screen'],
-    open: (browser, options) =>
-      openSignedIn(
-        browser,
-        options,
-        `/__e2e/route?route=VIDEO_PLAY_SCREEN&uriVideo=${encodeURIComponent(
-          `${API_URL}/media/video-gioi-thieu.mp4`,
-        )}`,
-      ),
+    open: byAddress('VIDEO_PLAY_SCREEN', {
+      params: { uriVideo: `${API_URL}/media/video-gioi-thieu.mp4` },
+    }),
     // The video itself: the player shows what it can of a broken file.
     requests: [{ path: '/media/*' }],
     fallback: null,
@@ -1606,12 +1602,9 @@ const SCREENS = [
   {
     name: 'risk attachment viewer',
     ready: ['oprisk-view-file-screen'],
-    open: (browser, options) =>
-      openSignedIn(
-        browser,
-        options,
-        '/__e2e/route?route=OPRISK_VIEW_FILE&filename=bien_ban_su_co.pdf&type=oprisk',
-      ),
+    open: byAddress('OPRISK_VIEW_FILE', {
+      params: { filename: 'bien_ban_su_co.pdf', type: 'oprisk' },
+    }),
     requests: [{ path: '/api/v2/oprisk/view-file' }],
     fallback: 'Lấy thông tin file thất bại. Xin thử lại!',
   },
@@ -1760,10 +1753,13 @@ const SCREENS = [
     // Its pending requests: one for the double tap, one for the lost answer; the other modes
     // answer before the route decides.
     open: (browser, options) =>
-      byAddress(
-        `BOOKING_CAR_DETAIL&pathUrl=approver&bookingId=${options.mode?.applies ? 'car-seed-001' : 'car-seed-004'}`,
-        MANAGER,
-      )(browser, options),
+      byAddress('BOOKING_CAR_DETAIL', {
+        storage: MANAGER,
+        params: {
+          pathUrl: 'approver',
+          bookingId: options.mode?.applies ? 'car-seed-001' : 'car-seed-004',
+        },
+      })(browser, options),
     requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/approver/*' }],
     act: async (page, mode) => {
       if (!mode.writes) return;
@@ -1781,10 +1777,13 @@ const SCREENS = [
       page.getByTestId('trip-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
     ready: ['booking-plane-detail-screen'],
     open: (browser, options) =>
-      byAddress(
-        `BOOKING_PLANE_DETAIL&pathUrl=approver&bookingId=${options.mode?.applies ? 'plane-003' : 'plane-001'}`,
-        MANAGER,
-      )(browser, options),
+      byAddress('BOOKING_PLANE_DETAIL', {
+        storage: MANAGER,
+        params: {
+          pathUrl: 'approver',
+          bookingId: options.mode?.applies ? 'plane-003' : 'plane-001',
+        },
+      })(browser, options),
     requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/approver/*' }],
     act: async (page, mode) => {
       if (!mode.writes) return;
@@ -1800,7 +1799,9 @@ const SCREENS = [
       { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/employee/cancel-booking/*' },
     ],
     ready: ['booking-plane-detail-screen'],
-    open: byAddress('BOOKING_PLANE_DETAIL&pathUrl=employee&bookingId=plane-002'),
+    open: byAddress('BOOKING_PLANE_DETAIL', {
+      params: { pathUrl: 'employee', bookingId: 'plane-002' },
+    }),
     requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/employee/*' }],
     act: async (page, mode) => {
       if (!mode.writes) return;
@@ -2354,8 +2355,8 @@ async function check(page, screen, mode, errors, answered) {
 // A request that never answers must not hold the user: the back arrow of the screen on top,
 // pressed like a finger would (nothing laid over it), takes them away. Screens without a header
 // (the tabs, the sign-in) say `header: false`; `back`: the test id of a screen's own arrow;
-// `backs`: presses it takes (a screen that steps
-// back inside itself first); `confirmsBack`: a form that asks before it lets go of the typed.
+// `stepsBack`: for a screen that steps back inside itself first, the test ids that show press by
+// press before it leaves (its clock is moved past the arrow's hold between); `confirmsBack`: a form that asks before it lets go of the typed.
 async function leaveStalled(page, screen) {
   if (screen.header === false) return;
   await screen.beforeBack?.(page);
@@ -2375,11 +2376,14 @@ async function leaveStalled(page, screen) {
   }
   assert.ok(top, `none of ${screen.ready.join(', ')} is on top`);
   const shown = page.getByTestId(top).filter({ visible: true });
-  for (let i = 0; i < (screen.backs ?? 1); i += 1) {
-    // The arrow ignores a second press in quick succession.
-    if (i > 0) await page.waitForTimeout(BACK_HOLD_MS + 100);
-    await pressSettled(shown.getByTestId(screen.back ?? 'header-left').filter({ visible: true }));
+  const arrow = shown.getByTestId(screen.back ?? 'header-left').filter({ visible: true });
+  for (const inner of screen.stepsBack ?? []) {
+    await pressSettled(arrow);
+    await page.getByTestId(inner).first().waitFor({ timeout: STEP_TIMEOUT });
+    // The arrow ignores a second press within its hold.
+    await pastBackHold(page);
   }
+  await pressSettled(arrow);
   if (screen.confirmsBack) await pressText(page, 'Thoát trang');
   await shown.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }

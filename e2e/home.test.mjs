@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   STORE_KEY,
   answerKitDialog,
+  atRest,
   openApp,
   openFeature,
   recorded,
@@ -19,7 +20,7 @@ const openHome = async (browser, typeUser) => {
   const opened = await openApp(browser, {
     storage: signedInStorage({ typeUser, selectedCompany: null }),
   });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
@@ -121,12 +122,13 @@ describe('home tab', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 100, y, { steps: 20 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    // The row has sprung open and stands: a press of the row would have shown its dialog.
+    await atRest(page);
     assert.equal(await notUpdated.count(), 0);
     // The guide button of that row now lies uncovered; the row has no guide yet.
     const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();
     await page.mouse.click(guide.x + guide.width / 2, guide.y + guide.height / 2);
-    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!', 5000);
+    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!');
     await context.close();
   });
 

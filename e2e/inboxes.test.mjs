@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { openShown } from './screens.mjs';
 
 const LEAVE = '/api/v2/leave-management';
 const LOG = '/api/v2/timekeeping';
@@ -17,11 +18,6 @@ const daysFromToday = (n) => {
 };
 
 // The manager An Nguyễn decides on the requests of Đức, Trang and Bình.
-const openInbox = async (browser, path, screen) => {
-  const opened = await openApp(browser, { storage: signedInStorage(), path });
-  await opened.page.getByTestId(screen).waitFor({ timeout: 20000 });
-  return opened;
-};
 
 // Every tab's list is drawn side by side on the web: cards are looked for in their own tab.
 const tabList = (page, name, type) => page.getByTestId(`${name}-${type}-list`);
@@ -60,11 +56,7 @@ describe('the leave inbox', () => {
   const browser = useBrowser();
 
   it('shows each tab, narrows by dates, and settles requests in the detail and in bulk', async () => {
-    const { page, errors, context } = await openInbox(
-      browser(),
-      '/approve-register-for-leaver',
-      'approve-leave-screen',
-    );
+    const { page, errors, context } = await openShown(browser(), 'APPROVE_LEAVE');
     const inbox = 'leave-inbox';
     await countIs(page, inbox, 'P', 4);
     for (const [tab, type, name, pill] of [
@@ -148,11 +140,9 @@ describe('the leave inbox', () => {
     await context.close();
 
     // Bình, signed in herself, sees her request approved.
-    const employee = await openApp(browser(), {
+    const employee = await openShown(browser(), 'HISTORY_LEAVE', {
       storage: signedInStorage({ typeUser: 2 }),
-      path: '/history-register-for-leave',
     });
-    await employee.page.getByTestId('history-leave-screen').waitFor({ timeout: 20000 });
     const days = `${shown(daysFromToday(10))} - ${shown(daysFromToday(11))}`;
     await employee.page
       .locator('[data-testid^="history-leave-item-"]')
@@ -168,11 +158,7 @@ describe('the add-log inbox', () => {
   const browser = useBrowser();
 
   it('shows each tab and rejects the waiting requests in bulk with one note', async () => {
-    const { page, errors, context } = await openInbox(
-      browser(),
-      '/approve-add-log',
-      'approve-add-log-screen',
-    );
+    const { page, errors, context } = await openShown(browser(), 'APPROVE_ADD_LOG');
     const inbox = 'add-log-inbox';
     await countIs(page, inbox, 'P', 2);
     await page.getByTestId('add-log-inbox-tab-tab_2').click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, signedInStorage, useBrowser } from './browser.mjs';
+import { useBrowser } from './browser.mjs';
+import { openScreen } from './screens.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const daysFromToday = (n) => {
@@ -36,9 +37,7 @@ describe('the leave inbox selection and note', () => {
 
   it('decides only on rows it shows, and sends no old note with the next decision', async () => {
     const sent = [];
-    const { page, errors, context } = await openApp(browser(), {
-      storage: signedInStorage(),
-      path: '/approve-register-for-leaver',
+    const { page, errors, context } = await openScreen(browser(), 'APPROVE_LEAVE', {
       routes: [answerDecisions(sent)],
     });
     const list = page.getByTestId('leave-inbox-P-list');
@@ -51,7 +50,7 @@ describe('the leave inbox selection and note', () => {
         .first();
     const count = (n) =>
       page.getByTestId('leave-inbox-P-process').getByText(`Xử lý yêu cầu (${n})`);
-    await cards.nth(3).waitFor({ timeout: 20000 });
+    await cards.nth(3).waitFor();
 
     // The request filed a week ago and Bình's, then a window of the last three days.
     const weekAgo = `${shown(daysFromToday(-6))} - ${shown(daysFromToday(-6))}`;

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   TOKENS,
+  atRest,
   onRoute,
   openApp,
   recordedUntil,
@@ -27,14 +28,14 @@ const sentTo = (path, count = 1) => recordedUntil((r) => r.path === `${LEAVE}/${
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 };
 
 // An app link lands on the history above the tabs.
 const openHistoryByLink = async (browser, path) => {
   const opened = await openApp(browser, { storage: signedInStorage(), path });
-  await opened.page.getByTestId('history-leave-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('history-leave-screen').waitFor();
   return opened;
 };
 
@@ -207,7 +208,7 @@ describe('leave requests', () => {
       return !!box && box.x >= 0 && box.x < window.innerWidth;
     });
     await page.getByTestId('leave-tab-time').click();
-    await page.waitForTimeout(600);
+    await atRest(page);
     assert.equal(await dayTabShown(), true);
     await submitForm(page);
     await page.getByTestId('register-success-screen').waitFor();
@@ -233,7 +234,7 @@ describe('leave requests', () => {
       browser(),
       '/history-register-for-leave/5',
     );
-    await onRoute(page, 'HISTORY_REGISTER_FOR_LEAVE', 15000);
+    await onRoute(page, 'HISTORY_REGISTER_FOR_LEAVE');
     await cards(page).first().waitFor();
     await cards(page).first().click();
     await page.getByTestId('detail-leave-screen').waitFor();

@@ -6,7 +6,7 @@ import { openApp, useBrowser } from './browser.mjs';
 // The kit's media parts on the test page of the local build.
 const openMediaPage = async (browser) => {
   const opened = await openApp(browser, { path: '/__e2e/media' });
-  await opened.page.getByTestId('media-harness').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('media-harness').waitFor();
   return opened;
 };
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   BASE_URL,
+  atRest,
   openApp,
   recorded,
   recordedUntil,
@@ -13,7 +14,7 @@ import {
 
 const openProfile = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.getByTestId('tab-PROFILE').click();
   await opened.page.getByTestId('profile-menu').waitFor();
   return opened;
@@ -122,7 +123,9 @@ describe('user manuals', () => {
 
     // Four keystrokes ask once, within the folder shown.
     await page.getByTestId('user-manual-search').last().pressSequentially('cham', { delay: 60 });
-    await page.waitForTimeout(800);
+    // Once the whole word was asked, any keystroke's own request went before it.
+    await recordedUntil((r) => r.path === '/api/v2/user-guideline' && r.query.keySearch === 'cham');
+    await page.getByText('Bổ sung công').waitFor({ state: 'detached' });
     const searches = (await recorded())
       .filter((r) => r.path === '/api/v2/user-guideline')
       .slice(before);
@@ -149,7 +152,7 @@ describe('user manuals', () => {
     const count = (await recorded()).filter((r) => r.path === '/api/v2/user-guideline').length;
     await back(page);
     await page.getByText('Quản trị rủi ro').first().waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     assert.equal(
       (await recorded()).filter((r) => r.path === '/api/v2/user-guideline').length,
       count,

@@ -10,7 +10,7 @@ describe('navigation', () => {
     const { page, errors, context } = await openApp(browser(), {
       storage: signedInStorage({ typeUser: 1 }),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     for (const label of ['Trang chủ', 'Tin tức', 'Khảo sát', 'Cá nhân'])
       await page.getByText(label, { exact: true }).first().waitFor();
     const events = (await recorded()).filter((r) => r.path === '/api/v2/tracking-mobile/');
@@ -26,7 +26,7 @@ describe('navigation', () => {
     const { page, context } = await openApp(browser(), {
       storage: signedInStorage({ typeUser: 3 }),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByText('Cá nhân', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
     await context.close();
@@ -42,7 +42,7 @@ describe('navigation', () => {
         storage: signedInStorage({ typeUser: 1 }),
         path,
       });
-      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor();
       await page.waitForFunction(() => document.title === 'VELTConnect');
       assert.doesNotMatch(page.url(), /object/);
       assert.deepEqual(errors, []);
@@ -56,9 +56,7 @@ describe('navigation', () => {
       path: '/history-add-log/5',
     });
     // The page address is the link; the tabs stay underneath.
-    await page.waitForFunction(() => document.title === 'Lịch sử bổ sung chấm công', null, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(() => document.title === 'Lịch sử bổ sung chấm công');
     // The address names the screen; its parameters stay in memory.
     assert.equal(new URL(page.url()).search, '');
     await page.getByTestId('history-add-log-screen').waitFor();

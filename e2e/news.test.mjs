@@ -16,7 +16,7 @@ const listRequests = async () => (await recorded()).filter((r) => r.path === '/a
 // The home tab stores the categories; the news tab reads them.
 const openNewsTab = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
-  await opened.page.getByTestId('footer-news-home').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('footer-news-home').waitFor();
   // The tab's own button: the home's news heading has the same text.
   await opened.page.getByTestId('tab-NEWS').click();
   await opened.page.getByTestId('news-screen').waitFor();
@@ -125,7 +125,7 @@ describe('PDF viewer', () => {
       path: '/__e2e/documents',
       storage: signedInStorage(),
     });
-    await opened.page.getByTestId('documents-harness').waitFor({ timeout: 20000 });
+    await opened.page.getByTestId('documents-harness').waitFor();
     return opened;
   };
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, recordedUntil, useBrowser } from './browser.mjs';
+import { API_URL, atRest, recordedUntil, scrolledToRest, useBrowser } from './browser.mjs';
 import { openRiskFeature, pick, pickPerson, savedData } from './riskSteps.mjs';
 
 const OP_ERRORS = '/api/v2/oprisk/errorManagement/';
@@ -49,7 +49,7 @@ describe('operational errors', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 10 && (await cards(page).count()) < 13; i++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
+      await scrolledToRest(page, 'op-error-list');
     }
     await cards(page).nth(12).waitFor();
     const [next] = await recordedUntil((r) => r.path === OP_ERRORS && r.query?.offset === '10');
@@ -100,7 +100,7 @@ describe('operational errors', () => {
     await page.getByTestId('op-error-fixers-person-0').waitFor();
     await page.getByTestId('op-error-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa rủi ro thấp, lỗi thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Sửa rủi ro thấp, lỗi thành công').waitFor();
     await page.getByText('Về danh sách', { exact: true }).click();
     await page.getByTestId('op-error-list-screen').waitFor();
     await listShows(page, 3, 'Mất kết nối hệ thống thanh toán 20 phút lúc cao điểm');
@@ -157,7 +157,7 @@ describe('operational errors', () => {
     await page.getByTestId('op-error-customer').click();
     await page.getByTestId('op-error-maGiaoDich').waitFor();
     await page.getByTestId('op-error-main').click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     assert.equal(await page.getByTestId('op-error-tab-2').isVisible(), false);
     const customer = {
       maGiaoDich: 'FT2612280012',
@@ -199,7 +199,7 @@ describe('operational errors', () => {
 
     await page.getByTestId('op-error-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm rủi ro thấp, lỗi thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Thêm rủi ro thấp, lỗi thành công').waitFor();
     const [saved] = await recordedUntil((r) => r.method === 'POST' && r.path === OP_ERRORS);
     const data = savedData(saved.body);
     assert.deepEqual(data.errorUserCreateList, [{ id: 'hoa.le@velt.vn', levelError: '2' }]);

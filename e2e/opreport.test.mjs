@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { onRoute, openApp, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import { onRoute, recordedUntil, useBrowser } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const REPORT = '/api/v2/oprisk/report';
 
@@ -22,11 +23,11 @@ describe('risk dashboard', () => {
   const browser = useBrowser();
 
   it('opens from the catalogue, draws the rings, and follows a unit filter and its reset', async () => {
-    const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('category-risk_management').click();
-    await page.getByTestId('utility-bao_cao_quan_ly_rr').click();
-    await page.getByTestId('op-report-screen').waitFor();
+    const { page, context, errors } = await openFromCatalogue(browser(), {
+      category: 'risk_management',
+      utility: 'bao_cao_quan_ly_rr',
+      screen: 'op-report-screen',
+    });
     await onRoute(page, 'OP_REPORT');
 
     const today = new Date();

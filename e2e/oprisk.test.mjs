@@ -4,8 +4,11 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   TOKEN_KEY,
+  attachFrom,
   openApp,
+  pdfFile,
   recordedUntil,
+  scrolledToRest,
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
@@ -50,7 +53,7 @@ describe('operational risk', () => {
     const { page, context, errors, external } = await openApp(browser(), {
       storage: newcomerStorage(),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-risk_management').click();
     await page.getByTestId('utility-giam_sat_hanh_dong').click();
     await page.getByTestId('oprisk-profile-screen').waitFor();
@@ -149,16 +152,7 @@ describe('operational risk', () => {
     await page.getByText('Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.').waitFor();
     assert.equal(await page.getByTestId('comment-input').inputValue(), 'Đề nghị bổ sung biên bản');
 
-    await page.getByTestId('comment-attach').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Tải lên tài liệu', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'bien_ban_bo_sung.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    });
+    await attachFrom(page, 'comment-attach', 'Tải lên tài liệu', pdfFile('bien_ban_bo_sung.pdf'));
     await page.getByTestId('comment-picked-file').waitFor();
     await page.getByTestId('comment-send').click();
     await page.getByTestId('comment-item-0').waitFor();
@@ -240,7 +234,7 @@ const scrollUntil = async (page, testID, text) => {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 10 && !(await page.getByText(text).isVisible()); i++) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
+    await scrolledToRest(page, testID);
   }
   await page.getByText(text).waitFor();
 };
@@ -342,16 +336,12 @@ describe('incident register', () => {
     await page.getByTestId('incident-amount-loss').fill('3000000');
     await page.getByTestId('incident-remedy').fill('Thu hồi khoản chuyển thừa.');
     await page.getByTestId('incident-attach-checkbox').click();
-    await page.getByTestId('incident-attach-upload').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Tải lên tài liệu', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'bao_cao_su_co.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    });
+    await attachFrom(
+      page,
+      'incident-attach-upload',
+      'Tải lên tài liệu',
+      pdfFile('bao_cao_su_co.pdf'),
+    );
     await page.getByText('bao_cao_su_co.pdf').waitFor();
     await page.getByTestId('incident-main').click();
 

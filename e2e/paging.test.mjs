@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, openApp, recorded, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  API_URL,
+  openApp,
+  recorded,
+  scrolledToRest,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 
 const FRAMES = '/api/v2/frame/';
 
@@ -15,20 +22,20 @@ const layFault = (rule) =>
 // The frame list: 24 active frames, 20 a page.
 const openFrames = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('shortcut-thay_frame').click({ timeout: 20000 });
+  await opened.page.getByTestId('shortcut-thay_frame').click();
   await opened.page.getByTestId('list-frame-item-19').waitFor();
   return opened;
 };
 
-// To the top first, so that the list sees its end reached anew: the web list tells where it
-// stands 100 ms after a scroll stops.
+// To the top first, so that the list sees its end reached anew; each scroll waits until the
+// list has been told where it stands.
 const toEnd = async (page) => {
   await page.getByTestId('list-frame-list').hover();
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(300);
+  await scrolledToRest(page, 'list-frame-list');
   await page.getByTestId('list-frame-item-19').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  await scrolledToRest(page, 'list-frame-list');
 };
 
 describe('paging after a failed page', () => {

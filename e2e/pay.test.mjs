@@ -9,7 +9,9 @@ import {
   recordedUntil,
   signedInStorage,
   useBrowser,
+  yearWheelUp,
 } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const LIST = '/api/v2/user/hris-payslips';
 const OTP = '/api/v2/user/hris-otp-payslip';
@@ -30,7 +32,7 @@ const openPayslips = async (browser) => {
   const { page } = opened;
   opened.console = [];
   page.on('console', (message) => opened.console.push(message.text()));
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('home-search').click();
   await page.getByTestId('search-item-icSalary').click();
   await page.getByTestId('salary-screen').waitFor();
@@ -38,20 +40,8 @@ const openPayslips = async (browser) => {
   return opened;
 };
 
-// Once the wheel stands on this year (its last row), one row up is the year before.
 const chooseLastYear = async (page, year) => {
-  await page.getByTestId('salary-year').click();
-  await page.getByTestId('salary-year-wheel').waitFor();
-  await page.waitForFunction(() => {
-    const wheel = document.querySelector('[data-testid="salary-year-wheel"]');
-    const list = [...(wheel?.querySelectorAll('div') ?? [])].find(
-      (e) => getComputedStyle(e).overflowY === 'auto',
-    );
-    return list && list.scrollTop > 0 && wheel.getBoundingClientRect().bottom <= innerHeight;
-  });
-  const wheel = await page.getByTestId('salary-year-wheel').boundingBox();
-  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-  await page.mouse.wheel(0, -48);
+  await yearWheelUp(page, 'salary-year');
   await page.getByText(`Năm ${year - 1}`, { exact: true }).waitFor();
   await page.mouse.click(195, 120);
   await page.getByTestId('salary-year-wheel').waitFor({ state: 'hidden' });
@@ -158,7 +148,7 @@ describe('payslips and tax finalizations', () => {
 
   it('asks a new code once the countdown has run out, and opens a tax finalization with it', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-item-icSalary').click();
     await page.getByTestId('salary-screen').waitFor();
@@ -217,13 +207,11 @@ describe('employee-information confirmation', () => {
   const browser = useBrowser();
 
   it('previews the letter and sends it to two addresses', async () => {
-    const { page, context, errors, external } = await openApp(browser(), {
-      storage: signedInStorage(),
+    const { page, context, errors, external } = await openFromCatalogue(browser(), {
+      category: 'hris',
+      utility: 'gxnttns',
+      screen: 'confirm-employee-info-screen',
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('category-hris').click();
-    await page.getByTestId('utility-gxnttns').click();
-    await page.getByTestId('confirm-employee-info-screen').waitFor();
     await onRoute(page, 'COFIRM_EMPLOYEE_INFO');
     await page.getByTestId('confirm-chip-an.nguyen@velt.vn').waitFor();
 

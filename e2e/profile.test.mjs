@@ -6,6 +6,7 @@ import {
   API_URL,
   STORE_KEY,
   TOKEN_KEY,
+  chooseFiles,
   openApp,
   recordedUntil,
   signedInStorage,
@@ -21,7 +22,7 @@ const stored = async (page) => {
 
 const openProfile = async (browser, storage) => {
   const opened = await openApp(browser, { storage });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.getByText('Cá nhân', { exact: true }).first().click();
   await opened.page.getByTestId('account-overview').waitFor();
   return opened;
@@ -52,10 +53,7 @@ describe('profile tab', () => {
 
     await page.getByTestId('profile-row-policy').click();
     await page.getByTestId('policies-screen').waitFor();
-    await page
-      .frameLocator('iframe')
-      .getByText('Chính sách quyền riêng tư VELTConnect')
-      .waitFor({ timeout: 15000 });
+    await page.frameLocator('iframe').getByText('Chính sách quyền riêng tư VELTConnect').waitFor();
     const [event] = await recordedUntil((r) => r.body?.activityType === 'CLICK_POLICY');
     assert.ok(event, 'the policy press is recorded');
     assert.deepEqual(errors, []);
@@ -85,7 +83,7 @@ describe('profile tab', () => {
     await page.getByTestId('profile-row-language').click();
     await page.getByTestId('language-row-en').click();
     const menu = page.getByTestId('profile-menu');
-    await menu.getByText('Personal Information', { exact: true }).waitFor({ timeout: 10000 });
+    await menu.getByText('Personal Information', { exact: true }).waitFor();
     await menu.getByText('Sign Out', { exact: true }).waitFor();
     assert.equal((await stored(page)).app.language, 'en');
     await context.close();
@@ -93,7 +91,7 @@ describe('profile tab', () => {
 
   it('puts a picked photo under a chosen frame and downloads the picture', async () => {
     const { page, context } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('shortcut-thay_frame').click({ timeout: 20000 });
+    await page.getByTestId('shortcut-thay_frame').click();
     await page.getByTestId('list-frame-screen').waitFor();
     await page.getByTestId('list-frame-item-0').waitFor();
     await page.getByTestId('list-frame-search').fill('tet');
@@ -104,11 +102,11 @@ describe('profile tab', () => {
     await page.getByTestId('frame-avatar-screen').waitFor();
     await page.getByTestId('frame-strip-selected').waitFor();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('frame-change-image').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await readFile(PHOTO) });
+    await chooseFiles(page, page.getByTestId('frame-change-image'), {
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: await readFile(PHOTO),
+    });
     await page.getByTestId('frame-square-photo').waitFor();
 
     const downloading = page.waitForEvent('download');
@@ -138,15 +136,15 @@ describe('profile tab', () => {
     const { page, context } = await openProfile(browser(), storage);
     await page.getByTestId('profile-row-sign_out').click();
     // The web build asks in the kit's own dialog.
-    await page.getByText('Xác nhận', { exact: true }).last().click({ timeout: 10000 });
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Xác nhận', { exact: true }).last().click();
+    await page.getByTestId('login-screen').waitFor();
     const state = await stored(page);
     assert.equal(state.app.typeUser, undefined);
     assert.equal(state.app.language, 'vi');
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
 
     await page.reload();
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     await context.close();
   });

@@ -15,8 +15,8 @@ const fault = (path, mode) =>
 const fromHome = (...presses) => ({
   path: '/',
   reach: async (page) => {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    for (const testID of presses) await page.getByTestId(testID).click({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor();
+    for (const testID of presses) await page.getByTestId(testID).click();
   },
 });
 
@@ -58,15 +58,15 @@ describe('a screen whose request hangs', () => {
         storage: signedInStorage(),
         path: entry.path,
       });
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor();
       await fault(entry.stalled, 'stall');
       await entry.reach(page);
       const screen = page.getByTestId(entry.screen);
-      await screen.waitFor({ timeout: 10000 });
-      await screen.getByTestId('loading-overlay').waitFor({ timeout: 10000 });
+      await screen.waitFor();
+      await screen.getByTestId('loading-overlay').waitFor();
       // A plain click: it fails when the overlay takes the press.
-      await screen.getByTestId('header-left').click({ timeout: 5000 });
-      await screen.waitFor({ state: 'detached', timeout: 5000 });
+      await screen.getByTestId('header-left').click();
+      await screen.waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
       await context.close();
     });

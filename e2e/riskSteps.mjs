@@ -1,5 +1,6 @@
 // Steps the browser tests of the operational-risk registers share.
-import { openApp, signedInStorage } from './browser.mjs';
+import { signedInStorage } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 /** Picks the option at `index` of a dropdown field. */
 export const pick = async (page, field, index) => {
@@ -26,15 +27,8 @@ export const pickPerson = async (page, list, mail) => {
 };
 
 /** Opens a risk feature of the utilities catalogue by its code and waits for its screen. */
-export const openRiskFeature = async (browser, code, screen, storage = signedInStorage()) => {
-  const opened = await openApp(browser, { storage });
-  const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('category-risk_management').click();
-  await page.getByTestId(`utility-${code}`).click();
-  await page.getByTestId(screen).waitFor();
-  return opened;
-};
+export const openRiskFeature = (browser, code, screen, storage = signedInStorage()) =>
+  openFromCatalogue(browser, { category: 'risk_management', utility: code, screen, storage });
 
 /** The JSON text of the "data" part of a recorded multipart save. */
 export const savedData = (body) => JSON.parse(/name="data"\r\n\r\n(.*?)\r\n--/s.exec(body)[1]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { recordedUntil, useBrowser } from './browser.mjs';
+import { attachFrom, pdfFile, recordedUntil, useBrowser } from './browser.mjs';
 import { openRiskFeature, pick, pickPerson } from './riskSteps.mjs';
 
 const RISK_ACTIONS = '/api/v2/oprisk/risk-action/';
@@ -46,7 +46,7 @@ describe('risk-action form', () => {
 
     await page.getByTestId('risk-action-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm giám sát hành động thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Thêm giám sát hành động thành công').waitFor();
     assert.equal((await recordedUntil(isSave)).length, 1);
     await page.getByText('Về danh sách', { exact: true }).click();
     await page.getByTestId('risk-action-list-screen').waitFor();
@@ -74,7 +74,7 @@ describe('risk-action form', () => {
     await page.getByTestId('risk-action-supervisors-person-0').waitFor();
     await page.getByTestId('risk-action-main').click();
     await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa giám sát hành động thành công').waitFor({ timeout: 10000 });
+    await page.getByText('Sửa giám sát hành động thành công').waitFor();
     await page.getByText('Về danh sách', { exact: true }).click();
     await page.getByTestId('risk-action-list-screen').waitFor();
 
@@ -84,16 +84,7 @@ describe('risk-action form', () => {
     await page.getByTestId('risk-action-comment-screen').waitFor();
     await page.getByText('Hiện tại chưa có dữ liệu').waitFor();
     await page.getByTestId('comment-input').fill('Đã giao phòng vận hành rà soát');
-    await page.getByTestId('comment-attach').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Tải lên tài liệu', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'ke_hoach_ra_soat.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    });
+    await attachFrom(page, 'comment-attach', 'Tải lên tài liệu', pdfFile('ke_hoach_ra_soat.pdf'));
     await page.getByTestId('comment-picked-file').waitFor();
     await page.getByTestId('comment-send').click();
     await page.getByTestId('comment-item-0').waitFor();

@@ -156,7 +156,9 @@ const runGroup = (group, k) =>
         E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
         E2E_API_URL: mockUrl(''),
         ...(k > 0 ? { E2E_SHARD_API_URL: shardMocks[k].url } : {}),
-        E2E_FAULT_SHARD: group.faultShares ?? '0/1',
+        // Named files run the whole fault table unless E2E_FAULT_SHARD picks a share of it, as a
+        // group of the full run has it (to try that group again).
+        E2E_FAULT_SHARD: group.faultShares ?? process.env.E2E_FAULT_SHARD ?? '0/1',
       },
     });
     // Each line carries its group, so the groups' reports can be told apart.

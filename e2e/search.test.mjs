@@ -26,7 +26,7 @@ const storageWith = (app) => {
 
 const openSearch = async (browser, storage = signedInStorage({ typeUser: 1 })) => {
   const opened = await openApp(browser, { storage });
-  await opened.page.getByTestId('home-search').click({ timeout: 20000 });
+  await opened.page.getByTestId('home-search').click();
   await opened.page.getByTestId('search-screen').waitFor();
   return opened;
 };

@@ -7,6 +7,7 @@ import {
   STORE_KEY,
   TOKEN_KEY,
   appRecord,
+  atRest,
   launch,
   noAccount,
   storeDocument,
@@ -72,7 +73,7 @@ describe('sign-in', () => {
 
   it('offers single sign-on when the store cannot be reached', async () => {
     const { page, context } = await openSignIn(browser, { published: null });
-    await page.getByText('VELT Group', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('VELT Group', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -86,7 +87,7 @@ describe('sign-in', () => {
     await popup.getByText('Pick an account').waitFor();
     await popup.locator('button[data-username="an.nguyen"]').click();
 
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     const state = await stored(page);
     assert.equal(state.app.typeUser, 1);
     assert.match(await storedToken(page), /^session-1-/);
@@ -94,7 +95,7 @@ describe('sign-in', () => {
 
     await page.reload();
     await page.getByTestId('load-profile-screen').waitFor();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -106,15 +107,15 @@ describe('sign-in', () => {
     await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
     await (await popupOpened).close();
     // The spinner gives way to the button again once the closed window is noticed.
-    await page.getByText('Đăng nhập bằng tài khoản Veltizen').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await page.getByText('Đăng nhập bằng tài khoản Veltizen').waitFor();
+    await atRest(page);
     assert.equal(await page.getByText('Đăng nhập thất bại. Xin thử lại!').count(), 0);
 
     popupOpened = context.waitForEvent('page');
     await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
     const popup = await popupOpened;
     await popup.locator('button[data-username="linh.pham"]').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.equal((await stored(page)).app.typeUser, 3);
     await context.close();
   });
@@ -132,7 +133,7 @@ describe('sign-in', () => {
 
     await password.fill('demo123');
     await password.press('Enter');
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.equal((await stored(page)).app.typeUser, 2);
     assert.equal(requested.includes('/api/v2/states'), false);
     await context.close();
@@ -173,7 +174,7 @@ describe('sign-in', () => {
         ],
       ],
     });
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-screen').waitFor();
     await page.getByText('Hệ thống đang bảo trì').waitFor();
     assert.equal(await storedToken(page), null);
     assert.equal((await stored(page)).app.typeUser, 1);

@@ -39,7 +39,7 @@ describe('start-up cost', () => {
       performance.getEntriesByType('resource').some((e) => e.name.includes('/HomeScreen-')),
     );
     assert.equal(await page.getByTestId('load-profile-screen').count(), 1);
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     const screens = (await scriptsOf(page)).filter((name) => name.endsWith('Screen'));
     assert.deepEqual(screens.slice(0, 2), ['LoadProfileScreen', 'HomeScreen']);
     assert.deepEqual(screens.sort(), [

@@ -56,7 +56,7 @@ describe('start-up', () => {
       },
     });
     await page.getByTestId('load-profile-screen').waitFor();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(external, []);
     await context.close();
   });
@@ -77,7 +77,7 @@ describe('start-up', () => {
       browserDialog = true;
       void dialog.accept();
     });
-    await page.getByText('Session expired. Please log in again').waitFor({ timeout: 15000 });
+    await page.getByText('Session expired. Please log in again').waitFor();
     await page.getByText(/^(Agree|Đồng ý)$/).click();
     await page.getByText('Session expired. Please log in again').waitFor({ state: 'detached' });
     assert.equal(browserDialog, false);

@@ -9,6 +9,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { openShown } from './screens.mjs';
 
 const HISTORY = '/api/v2/timekeeping/';
 
@@ -47,7 +48,7 @@ const PHOTO = Buffer.from(
 
 const openUtility = async (browser, code, screenId) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.getByTestId('category-hris').click();
   await opened.page.getByTestId(`utility-${code}`).click();
   await opened.page.getByTestId(screenId).waitFor();
@@ -62,11 +63,7 @@ const scrollToEnd = async (page) => {
   await page.mouse.wheel(0, 2000);
 };
 
-const openHistory = async (browser) => {
-  const opened = await openApp(browser, { storage: signedInStorage(), path: '/history-add-log' });
-  await opened.page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
-  return opened;
-};
+const openHistory = (browser) => openShown(browser, 'HISTORY_ADD_LOG');
 
 describe('add-log request history', () => {
   const browser = useBrowser();
@@ -75,7 +72,7 @@ describe('add-log request history', () => {
     const { page, context, errors, external } = await openApp(browser(), {
       storage: signedInStorage(),
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-lich_su_bo_sung_log').click();
     await page.getByTestId('history-add-log-screen').waitFor();

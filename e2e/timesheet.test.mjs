@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  API_URL,
-  TOKENS,
-  onRoute,
-  openApp,
-  recordedUntil,
-  signedInStorage,
-  useBrowser,
-} from './browser.mjs';
+import { API_URL, TOKENS, onRoute, recordedUntil, useBrowser, yearWheelUp } from './browser.mjs';
+import { openFromCatalogue } from './screens.mjs';
 
 const LIST = '/api/v2/timesheet/';
 const DETAIL = '/api/v2/timesheet/detail';
@@ -52,13 +45,11 @@ describe('timesheet', () => {
   const browser = useBrowser();
 
   it('opens from the catalogue, lists the periods of a year and reads one period', async () => {
-    const { page, context, errors, external } = await openApp(browser(), {
-      storage: signedInStorage(),
+    const { page, context, errors, external } = await openFromCatalogue(browser(), {
+      category: 'hris',
+      utility: 'xem_bang_cong_thang',
+      screen: 'time-sheet-screen',
     });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('category-hris').click();
-    await page.getByTestId('utility-xem_bang_cong_thang').click();
-    await page.getByTestId('time-sheet-screen').waitFor();
     await onRoute(page, 'TIME_SHEET');
     await page.getByText('Xem bảng công').first().waitFor();
 
@@ -73,19 +64,7 @@ describe('timesheet', () => {
     });
 
     // Last year's periods: all twelve, newest first.
-    await page.getByTestId('time-sheet-year').click();
-    await page.getByTestId('time-sheet-year-wheel').waitFor();
-    // Once the wheel stands on this year (its last row), one row up is the year before.
-    await page.waitForFunction(() => {
-      const wheel = document.querySelector('[data-testid="time-sheet-year-wheel"]');
-      const list = [...(wheel?.querySelectorAll('div') ?? [])].find(
-        (e) => getComputedStyle(e).overflowY === 'auto',
-      );
-      return list && list.scrollTop > 0 && wheel.getBoundingClientRect().bottom <= innerHeight;
-    });
-    const wheel = await page.getByTestId('time-sheet-year-wheel').boundingBox();
-    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-    await page.mouse.wheel(0, -48);
+    await yearWheelUp(page, 'time-sheet-year');
     await page.getByText(`Năm ${year - 1}`).waitFor();
     const lastYear = await recordedUntil((r) => r.path === LIST, 2);
     assert.deepEqual(lastYear[1].query, {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, openApp, signedInStorage, useBrowser } from './browser.mjs';
+import { API_URL, signedInStorage, useBrowser } from './browser.mjs';
+import { openShown } from './screens.mjs';
 
 const EMPLOYEE = signedInStorage({ token: 'demo-token-velt' });
 const OFFICE = signedInStorage({ token: 'demo-token-dispatch' });
@@ -13,12 +14,8 @@ const faults = (method, rule) =>
     body: rule ? JSON.stringify(rule) : undefined,
   });
 
-const openTrip = async (browser, storage, bookingId, pathUrl) => {
-  const query = new URLSearchParams({ route: 'BOOKING_PLANE_DETAIL', bookingId, pathUrl });
-  const opened = await openApp(browser, { storage, path: `/__e2e/route?${query}` });
-  await opened.page.getByTestId('booking-plane-detail-screen').waitFor({ timeout: 20000 });
-  return opened;
-};
+const openTrip = (browser, storage, bookingId, pathUrl) =>
+  openShown(browser, 'BOOKING_PLANE_DETAIL', { storage, params: { bookingId, pathUrl } });
 
 describe('the services tab of a booked trip', () => {
   const browser = useBrowser();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  becomesDisabled,
+  openApp,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
+import { openScreen, openShown } from './screens.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 
@@ -11,24 +19,13 @@ const MANAGER = signedInStorage({ token: 'demo-token-manager' });
 const OFFICE = signedInStorage({ token: 'demo-token-dispatch' });
 
 const openDetail = async (browser, storage, bookingId, pathUrl) => {
-  const query = new URLSearchParams({ route: 'BOOKING_PLANE_DETAIL', bookingId, pathUrl });
-  const opened = await openApp(browser, { storage, path: `/__e2e/route?${query}` });
-  await opened.page.getByTestId('booking-plane-detail-screen').waitFor({ timeout: 20000 });
+  const params = { bookingId, pathUrl };
+  const opened = await openShown(browser, 'BOOKING_PLANE_DETAIL', { storage, params });
   await opened.page.getByTestId('trip-info').getByText('Nguyễn Văn An').first().waitFor();
   return opened;
 };
 
 const status = (page, label) => page.getByTestId('trip-status').getByText(label).waitFor();
-
-// Presses reach their handlers a moment after the tap: wait for the button to settle.
-const settled = async (page, testID, disabled) => {
-  const button = page.getByTestId(testID);
-  for (const end = Date.now() + 3000; Date.now() < end;) {
-    if ((await button.isDisabled()) === disabled) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
-};
 
 const confirm = async (page, path) => {
   const sent = (r) => r.method === 'PUT' && r.path.startsWith(`${PLANE}${path}`);
@@ -78,7 +75,10 @@ describe('business-trip requests', () => {
     await employee.page.getByTestId('trip-advance').getByText('5.000.000').waitFor();
     await employee.page.getByTestId('trip-cancel-request').click();
     await employee.page.getByText('Bạn có chắc chắn muốn hủy yêu cầu không?').waitFor();
-    assert.ok(await settled(employee.page, 'trip-decision-confirm', true), 'a reason is needed');
+    assert.ok(
+      await becomesDisabled(employee.page.getByTestId('trip-decision-confirm')),
+      'a reason is needed',
+    );
     await employee.page.getByTestId('trip-decision-note').fill('Đổi lịch công tác');
     const asked = await confirm(employee.page, 'employee/cancel-booking/plane-001');
     assert.deepEqual(asked.body, { note: 'Đổi lịch công tác' });
@@ -108,11 +108,9 @@ describe('business-trip requests', () => {
     };
 
     const approverLists = await asked('approver', 1);
-    const manager = await openApp(browser(), { storage: MANAGER, path: '/approve-booking-plane' });
+    const manager = await openScreen(browser(), 'PLANE_APPROVE', { storage: MANAGER });
     const inbox = manager.page.getByTestId('trip-inbox-approver');
-    await inbox.getByTestId('trip-inbox-item-plane-003').getByText('Trần Thị Bình').waitFor({
-      timeout: 20000,
-    });
+    await inbox.getByTestId('trip-inbox-item-plane-003').getByText('Trần Thị Bình').waitFor({});
     const [first] = await approverLists();
     assert.equal(first.query.approveStatus, 'PENDING');
     assert.deepEqual(
@@ -129,10 +127,10 @@ describe('business-trip requests', () => {
     assert.deepEqual(manager.errors, []);
     await manager.context.close();
 
-    const office = await openApp(browser(), { storage: OFFICE, path: '/dispatch-booking-plane' });
+    const office = await openScreen(browser(), 'PLANE_DISPATCH', { storage: OFFICE });
     const desk = office.page.getByTestId('trip-inbox-provider');
     const pending = desk.getByTestId('trip-inbox-item-plane-006');
-    await pending.getByText('Đơn vị: VELT Services').waitFor({ timeout: 20000 });
+    await pending.getByText('Đơn vị: VELT Services').waitFor();
     await office.page.getByTestId('trip-inbox-tab-tab_3').click();
     await desk.getByTestId('trip-inbox-item-plane-004').getByText('Chờ huỷ').waitFor();
     // A tab with nothing in it says so.
@@ -149,7 +147,7 @@ describe('business-trip requests', () => {
 
   it('lists the employee’s own trips, newest first, and opens one', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: EMPLOYEE });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('category-opservice_desk').click();
     await page.getByTestId('utility-cbnvvhc_dkmbks').click();
     const list = page.getByTestId('booking-plane-list-screen');

@@ -5,7 +5,9 @@ import {
   API_URL,
   STORE_KEY,
   TOKEN_KEY,
+  STEP_TIMEOUT,
   appRecord,
+  atRest,
   noAccount,
   openApp,
   signedInStorage,
@@ -34,9 +36,29 @@ const countRequests = (page) => {
   return counts;
 };
 
+// The home's requests, each asked once after a sign-in.
+const ONCE = [
+  '/api/v2/user/account',
+  '/api/v2/news/highlights',
+  '/api/v2/oprisk/combineCate',
+  '/api/v2/oprisk/get-role',
+];
+
+// Resolves once each of the paths was asked and answered at least once.
+const untilAnswered = async (page, paths) => {
+  const left = new Set(paths);
+  await page.waitForEvent('requestfinished', {
+    predicate: (req) => {
+      left.delete(new URL(req.url()).pathname);
+      return left.size === 0;
+    },
+    timeout: STEP_TIMEOUT,
+  });
+};
+
 const signInWithForm = async (page, { double = false } = {}) => {
   const username = page.getByPlaceholder('Nhập tên đăng nhập');
-  await username.waitFor({ timeout: 15000 });
+  await username.waitFor();
   await username.fill('demo');
   await page.getByPlaceholder('Nhập mật khẩu').fill('demo123');
   const submit = page.getByTestId('login-submit');
@@ -48,15 +70,15 @@ describe('web build', () => {
   const browser = useBrowser();
 
   it('shows the translated text, not the library’s, when the reload at start gets no answer', async () => {
+    // No answer from the first load on: a page that got its account first would keep it.
     const { page, context } = await openApp(browser(), {
       storage: {
         [STORE_KEY]: storeDocument({ app: appRecord({ typeUser: 1 }), account: noAccount }),
         [TOKEN_KEY]: 'demo-token-velt',
       },
+      routes: [[/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused')]],
     });
-    await context.route(/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused'));
-    await page.reload();
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-screen').waitFor();
     await page.getByText('Lấy thông tin người dùng thất bại. Xin thử lại!').waitFor();
     assert.equal(await page.getByText('Network Error').count(), 0);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY), null);
@@ -65,10 +87,10 @@ describe('web build', () => {
 
   it('keeps the load-profile screen out of the history: back after a reload stays on home', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     await page.reload();
     await page.getByTestId('load-profile-screen').waitFor();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.doesNotMatch(page.url(), /LOAD_PROFILE/);
     const entries = await page.evaluate(() => history.length);
 
@@ -80,7 +102,7 @@ describe('web build', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="list-utilities-screen"]'),
     );
-    await page.waitForTimeout(500);
+    await atRest(page);
     assert.equal(await page.getByTestId('load-profile-screen').count(), 0);
     assert.match(new URL(page.url()).pathname, /^\/home/);
     assert.equal(await page.title(), 'VELTConnect');
@@ -93,18 +115,15 @@ describe('web build', () => {
     try {
       const { page, context } = await openApp(browser());
       const counts = countRequests(page);
+      const answered = untilAnswered(page, ONCE);
       await signInWithForm(page, { double: true });
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-screen').waitFor();
       await page.getByTestId('banner-home').waitFor();
-      await page.waitForTimeout(1500);
+      // Each has gone out and the home stands: a second of any would have been asked by now.
+      await answered;
+      await atRest(page);
       assert.equal(counts['/api/v2/auth/login'], 1);
-      for (const path of [
-        '/api/v2/user/account',
-        '/api/v2/news/highlights',
-        '/api/v2/oprisk/combineCate',
-        '/api/v2/oprisk/get-role',
-      ])
-        assert.equal(counts[path], 1, path);
+      for (const path of ONCE) assert.equal(counts[path], 1, path);
       await context.close();
     } finally {
       await publish();
@@ -115,9 +134,9 @@ describe('web build', () => {
     await publish('0.9.0');
     try {
       const { page, context } = await openApp(browser(), { path: '/history-add-log/5' });
-      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('login-screen').waitFor();
       await signInWithForm(page);
-      await page.getByTestId('history-add-log-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('history-add-log-screen').waitFor();
       assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
       assert.equal(new URL(page.url()).search, '');
       await context.close();

@@ -9,7 +9,7 @@ describe('the web page policy', () => {
 
   it('lets scripts come from the app alone and connections go to the configured services only', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor();
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');

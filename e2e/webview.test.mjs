@@ -14,7 +14,7 @@ import {
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
-  await opened.page.getByTestId('banner-carousel').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('banner-carousel').waitFor();
   return opened;
 };
 
