@@ -75,9 +75,10 @@ if (!only.length) {
   });
 }
 
-// Shards after the first take the ports after the mock's own.
-const shardPort = (k) => Number(process.env.E2E_SHARD_PORT ?? API_PORT + 40) + k - 1;
+// Each group's mock takes a port of its own after the main mock's.
+const shardPort = (k) => Number(process.env.E2E_SHARD_PORT ?? API_PORT + 40) + k;
 
+// A mock back end in a process of its own, so that its fixtures' state starts afresh with it.
 const startShardMock = async (k) => {
   const port = shardPort(k);
   await whenPortFree(
@@ -99,20 +100,23 @@ const startShardMock = async (k) => {
       VELT_MOCK_ORIGIN: mockOrigin,
     },
   });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = () => {
+    child.kill();
+    return exited;
+  };
   const url = `http://localhost:${port}`;
   for (let i = 0; i < 100; i += 1) {
     try {
       await fetch(`${url}/__recorded`);
-      return { child, url };
+      return { stop, url };
     } catch {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
-  child.kill();
-  throw new Error(`the mock of shard ${k} did not start on port ${port}`);
+  await stop();
+  throw new Error(`the mock of group ${k + 1} did not start on port ${port}`);
 };
-
-const shardMocks = await Promise.all(groups.map((_, k) => (k === 0 ? {} : startShardMock(k))));
 
 // The report of each failed test (its name and the YAML block under it), kept for the summary at
 // the end: with ten groups interleaved, a log's tail would otherwise show only the last passes.
@@ -147,33 +151,51 @@ const failureReader = (tag) => {
   };
 };
 
-const runGroup = (group, k) =>
-  new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...group.files], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
-        E2E_API_URL: mockUrl(''),
-        ...(k > 0 ? { E2E_SHARD_API_URL: shardMocks[k].url } : {}),
-        // Named files run the whole fault table unless E2E_FAULT_SHARD picks a share of it, as a
-        // group of the full run has it (to try that group again).
-        E2E_FAULT_SHARD: group.faultShares ?? process.env.E2E_FAULT_SHARD ?? '0/1',
-      },
-    });
-    // Each line carries its group, so the groups' reports can be told apart.
-    const tag = groups.length > 1 ? `[${k + 1}/${groups.length}] ` : '';
-    const failure = failureReader(tag);
-    for (const [stream, out] of [
-      [child.stdout, process.stdout],
-      [child.stderr, process.stderr],
-    ])
-      createInterface({ input: stream }).on('line', (line) => {
-        out.write(`${tag}${line}\n`);
-        if (stream === child.stdout) failure(line);
+// One file of a group, against a mock of its own started for it: `/__reset` clears faults,
+// records and sessions, but what a file's walks changed in the fixtures (a request decided, a
+// user created) would otherwise stand for the next file.
+const runFile = async (file, group, k, report) => {
+  const mock = await startShardMock(k);
+  try {
+    return await new Promise((resolve) => {
+      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', file], {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
+          E2E_API_URL: mockUrl(''),
+          E2E_SHARD_API_URL: mock.url,
+          // Named files run the whole fault table unless E2E_FAULT_SHARD picks a share of it, as
+          // a group of the full run has it (to try that group again).
+          E2E_FAULT_SHARD: group.faultShares ?? process.env.E2E_FAULT_SHARD ?? '0/1',
+        },
       });
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
+      for (const [stream, out] of [
+        [child.stdout, process.stdout],
+        [child.stderr, process.stderr],
+      ])
+        createInterface({ input: stream }).on('line', (line) =>
+          report(line, out, stream === child.stdout),
+        );
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await mock.stop();
+  }
+};
+
+const runGroup = async (group, k) => {
+  // Each line carries its group, so the groups' reports can be told apart.
+  const tag = groups.length > 1 ? `[${k + 1}/${groups.length}] ` : '';
+  const failure = failureReader(tag);
+  const report = (line, out, isReport) => {
+    out.write(`${tag}${line}\n`);
+    if (isReport) failure(line);
+  };
+  let code = 0;
+  for (const file of group.files) code = (await runFile(file, group, k, report)) || code;
+  return code;
+};
 
 const codes = await Promise.all(groups.map(runGroup));
 if (failures.length) {
@@ -182,5 +204,4 @@ if (failures.length) {
 }
 web.close();
 api.close();
-for (const mock of shardMocks) mock.child?.kill();
 process.exit(codes.find((code) => code !== 0) ?? 0);
