@@ -332,6 +332,61 @@ const PAY_CODE_TEXTS = {
 };
 
 /**
+ * A risk register's list from the utilities catalogue, and the same list reloaded by its filter.
+ */
+const registerList = ({ label, code, screen, path, apply, fallback }) => {
+  const list = {
+    name: `${label} list`,
+    ready: [screen],
+    open: (browser, options) => riskFeature(browser, options, code),
+    requests: [{ path }],
+    fallback,
+  };
+  return [
+    list,
+    {
+      ...list,
+      name: `${label} filter, the list it reloads`,
+      act: async (page) => {
+        // The list may be slow to draw huge replies.
+        await unlessSignedOut(page, () =>
+          page.getByTestId(screen).getByTestId('header-right').click({ timeout: STEP_TIMEOUT }),
+        );
+        await press(page, apply);
+      },
+    },
+  ];
+};
+
+/**
+ * The line manager's decision on a car or trip request, from its detail: the walks that apply it
+ * (the double tap, the lost answer) take a pending request of their own, the other modes answer
+ * before the route decides.
+ */
+const managerDecision = ({ name, service, route, screen, handle, confirm, seeds, fallback }) => ({
+  name,
+  writes: [{ method: 'PUT', path: `/api/v2/${service}/approver-change-status/*` }],
+  succeeds: (page) =>
+    page.getByTestId(handle).waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
+  ready: [screen],
+  open: (browser, options) =>
+    byAddress(route, {
+      storage: MANAGER,
+      params: {
+        pathUrl: 'approver',
+        bookingId: options.mode?.applies ? seeds.applied : seeds.other,
+      },
+    })(browser, options),
+  requests: [{ method: 'GET', path: `/api/v2/${service}/approver/*` }],
+  act: async (page, mode) => {
+    if (!mode.writes) return;
+    await press(page, handle);
+    await send(page, mode, confirm);
+  },
+  fallback,
+});
+
+/**
  * One entry per built screen. `open(browser, options)`: opens the app (the faults are already
  * laid) through `openApp` with the options; `ready`: the test ids of which one shows once the
  * screen stands (with a reply it can draw);
@@ -487,40 +542,14 @@ const SCREENS = [
     act: (page) => searchByPhoto(page),
     fallback: 'Bot không phản hồi. Xin thử lại!',
   },
-  {
-    name: 'risk-action list',
-    ready: ['risk-action-list-screen'],
-    open: async (browser, options) => {
-      const opened = await home(browser, options);
-      await press(opened.page, 'category-risk_management');
-      await press(opened.page, 'utility-giam_sat_hanh_dong');
-      return opened;
-    },
-    requests: [{ path: '/api/v2/oprisk/risk-action/' }],
+  ...registerList({
+    label: 'risk-action',
+    code: 'giam_sat_hanh_dong',
+    screen: 'risk-action-list-screen',
+    path: '/api/v2/oprisk/risk-action/',
+    apply: 'risk-action-filter-apply',
     fallback: 'Lấy danh sách rủi ro thấp thất bại',
-  },
-  {
-    name: 'risk-action filter, the list it reloads',
-    ready: ['risk-action-list-screen'],
-    open: async (browser, options) => {
-      const opened = await home(browser, options);
-      await press(opened.page, 'category-risk_management');
-      await press(opened.page, 'utility-giam_sat_hanh_dong');
-      return opened;
-    },
-    requests: [{ path: '/api/v2/oprisk/risk-action/' }],
-    act: async (page) => {
-      // The list may be slow to draw huge replies.
-      await unlessSignedOut(page, () =>
-        page
-          .getByTestId('risk-action-list-screen')
-          .getByTestId('header-right')
-          .click({ timeout: STEP_TIMEOUT }),
-      );
-      await press(page, 'risk-action-filter-apply');
-    },
-    fallback: 'Lấy danh sách rủi ro thấp thất bại',
-  },
+  }),
   {
     name: 'risk-action form, its detail and comment count',
     ready: ['risk-action-add-new-screen'],
@@ -675,52 +704,22 @@ const SCREENS = [
     },
     fallback: 'Gửi ý kiến không thành công',
   },
-  {
-    name: 'incident list',
-    ready: ['oprisk-list-screen'],
-    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
-    requests: [{ path: '/api/v2/oprisk/oprisk/' }],
+  ...registerList({
+    label: 'incident',
+    code: INCIDENTS,
+    screen: 'oprisk-list-screen',
+    path: '/api/v2/oprisk/oprisk/',
+    apply: 'oprisk-filter-apply',
     fallback: 'Lấy danh sách sự kiện thất bại',
-  },
-  {
-    name: 'incident filter, the list it reloads',
-    ready: ['oprisk-list-screen'],
-    open: (browser, options) => riskFeature(browser, options, INCIDENTS),
-    requests: [{ path: '/api/v2/oprisk/oprisk/' }],
-    act: async (page) => {
-      await unlessSignedOut(page, () =>
-        page
-          .getByTestId('oprisk-list-screen')
-          .getByTestId('header-right')
-          .click({ timeout: STEP_TIMEOUT }),
-      );
-      await press(page, 'oprisk-filter-apply');
-    },
+  }),
+  ...registerList({
+    label: 'Operational-error',
+    code: OP_ERRORS,
+    screen: 'op-error-list-screen',
+    path: '/api/v2/oprisk/errorManagement/',
+    apply: 'op-error-filter-apply',
     fallback: 'Lấy danh sách sự kiện thất bại',
-  },
-  {
-    name: 'Operational-error list',
-    ready: ['op-error-list-screen'],
-    open: (browser, options) => riskFeature(browser, options, OP_ERRORS),
-    requests: [{ path: '/api/v2/oprisk/errorManagement/' }],
-    fallback: 'Lấy danh sách sự kiện thất bại',
-  },
-  {
-    name: 'Operational-error filter, the list it reloads',
-    ready: ['op-error-list-screen'],
-    open: (browser, options) => riskFeature(browser, options, OP_ERRORS),
-    requests: [{ path: '/api/v2/oprisk/errorManagement/' }],
-    act: async (page) => {
-      await unlessSignedOut(page, () =>
-        page
-          .getByTestId('op-error-list-screen')
-          .getByTestId('header-right')
-          .click({ timeout: STEP_TIMEOUT }),
-      );
-      await press(page, 'op-error-filter-apply');
-    },
-    fallback: 'Lấy danh sách sự kiện thất bại',
-  },
+  }),
   {
     name: 'Operational-error form, its detail and comment count',
     ready: ['op-error-add-new-screen'],
@@ -1742,56 +1741,26 @@ const SCREENS = [
     },
     fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
   },
-  {
+  managerDecision({
     name: "company-car decision, the line manager's",
-    writes: [
-      { method: 'PUT', path: '/api/v2/op-service-desk-booking-car/approver-change-status/*' },
-    ],
-    succeeds: (page) =>
-      page.getByTestId('booking-car-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
-    ready: ['booking-car-detail-screen'],
-    // Its pending requests: one for the double tap, one for the lost answer; the other modes
-    // answer before the route decides.
-    open: (browser, options) =>
-      byAddress('BOOKING_CAR_DETAIL', {
-        storage: MANAGER,
-        params: {
-          pathUrl: 'approver',
-          bookingId: options.mode?.applies ? 'car-seed-001' : 'car-seed-004',
-        },
-      })(browser, options),
-    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-car/approver/*' }],
-    act: async (page, mode) => {
-      if (!mode.writes) return;
-      await press(page, 'booking-car-handle');
-      await send(page, mode, 'dispatch-confirm');
-    },
+    service: 'op-service-desk-booking-car',
+    route: 'BOOKING_CAR_DETAIL',
+    screen: 'booking-car-detail-screen',
+    handle: 'booking-car-handle',
+    confirm: 'dispatch-confirm',
+    seeds: { applied: 'car-seed-001', other: 'car-seed-004' },
     fallback: 'Lấy thông tin đăng ký xe thất bại',
-  },
-  {
+  }),
+  managerDecision({
     name: "business-trip decision, the line manager's",
-    writes: [
-      { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/approver-change-status/*' },
-    ],
-    succeeds: (page) =>
-      page.getByTestId('trip-handle').waitFor({ state: 'detached', timeout: STEP_TIMEOUT }),
-    ready: ['booking-plane-detail-screen'],
-    open: (browser, options) =>
-      byAddress('BOOKING_PLANE_DETAIL', {
-        storage: MANAGER,
-        params: {
-          pathUrl: 'approver',
-          bookingId: options.mode?.applies ? 'plane-003' : 'plane-001',
-        },
-      })(browser, options),
-    requests: [{ method: 'GET', path: '/api/v2/op-service-desk-booking-plane/approver/*' }],
-    act: async (page, mode) => {
-      if (!mode.writes) return;
-      await press(page, 'trip-handle');
-      await send(page, mode, 'trip-decision-confirm');
-    },
+    service: 'op-service-desk-booking-plane',
+    route: 'BOOKING_PLANE_DETAIL',
+    screen: 'booking-plane-detail-screen',
+    handle: 'trip-handle',
+    confirm: 'trip-decision-confirm',
+    seeds: { applied: 'plane-003', other: 'plane-001' },
     fallback: 'Lấy thông tin đăng ký thất bại',
-  },
+  }),
   {
     name: 'business-trip cancel',
     // The employee's one trip to cancel: no walk that applies it.
