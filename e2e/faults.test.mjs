@@ -400,6 +400,8 @@ const managerDecision = ({ name, service, route, screen, handle, confirm, seeds,
  * `succeeds`: how the write's success shows (true: a success screen, the toast or a success
  * text; or a step that waits for it): the double tap and the lost answer run over it too;
  * `leavesTo`: the screens a reply that is no record at all leads to;
+ * `cost`: how many usual walks one walk of the entry takes (a long form), for sharing the table
+ * out evenly;
  * `header: false`, `back`, `stepsBack`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
  * screen (see `leaveStalled`).
  */
@@ -565,6 +567,7 @@ const SCREENS = [
   },
   {
     name: 'risk-action form, the save of an edit',
+    cost: 2,
     writes: true,
     succeeds: true,
     ready: ['risk-action-add-new-screen'],
@@ -617,6 +620,7 @@ const SCREENS = [
   },
   {
     name: 'risk-profile registration',
+    cost: 3,
     writes: true,
     ready: ['oprisk-profile-screen'],
     // Group staff without a risk profile opens a risk feature; a mode that reached the
@@ -650,6 +654,7 @@ const SCREENS = [
   },
   {
     name: 'risk-user creation',
+    cost: 4,
     writes: true,
     ready: ['oprisk-add-user-screen'],
     // The person picker of a new incident finds nobody and offers the creation.
@@ -994,6 +999,7 @@ const SCREENS = [
   },
   {
     name: 'business-trip form, the request',
+    cost: 2,
     writes: true,
     succeeds: true,
     confirmsBack: true,
@@ -1377,6 +1383,7 @@ const SCREENS = [
   },
   {
     name: 'leave form, the request',
+    cost: 2,
     writes: true,
     succeeds: true,
     confirmsBack: true,
@@ -1785,12 +1792,20 @@ const SCREENS = [
   {
     name: 'assistant chat, a question sent',
     writes: true,
-    succeeds: (page) =>
-      page
+    // Earlier walks' questions stand in the history: the one asked now is answered once none
+    // waits and the last answer is its own.
+    succeeds: async (page) => {
+      await page
+        .getByTestId('chat-waiting')
+        .first()
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      await page
         .getByTestId('chat-answer')
+        .last()
         .getByText('đồng phục', { exact: false })
         .first()
-        .waitFor({ timeout: STEP_TIMEOUT }),
+        .waitFor({ timeout: STEP_TIMEOUT });
+    },
     ready: ['orlo-screen'],
     open: async (browser, options) => {
       const opened = await home(browser, options);
@@ -1819,6 +1834,7 @@ const SCREENS = [
   },
   {
     name: 'incident form, a new incident',
+    cost: 5,
     writes: true,
     succeeds: true,
     confirmsBack: true,
@@ -2207,11 +2223,13 @@ const skipProfileHold = (page) => {
 const breaksAccount = (screen) =>
   screen.requests.some((request) => matchesRequest(request, 'GET', ACCOUNT));
 
-// A run split in shards (e2e/run.mjs) gives each shard a share of the table: "part/parts".
-// A group may run more than one share: "share,share/shares".
+// A run split in groups (e2e/run.mjs) gives each group a share of the table: "share/shares"
+// ("share,share/shares" runs several). E2E_FAULT_LOADS: what each share's group has to run
+// besides, in walks ("40,0,…"), so that the groups end about together.
 const [SHARES_MINE, SHARES] = (process.env.E2E_FAULT_SHARD ?? '0/1').split('/');
 const PARTS = Number(SHARES);
 const MY_PARTS = SHARES_MINE.split(',').map(Number);
+const LOADS = (process.env.E2E_FAULT_LOADS ?? '').split(',').map(Number);
 // E2E_FAULT_ONLY="name,name" runs just the entries whose names hold one of those words.
 const ONLY = (process.env.E2E_FAULT_ONLY ?? '').split(',').filter(Boolean);
 // E2E_FAULT_MODES="name,name" runs just the modes whose names hold one of those words.
@@ -2219,7 +2237,23 @@ const ONLY_MODES = (process.env.E2E_FAULT_MODES ?? '').split(',').filter(Boolean
 const MY_MODES = MODES.filter(
   (mode) => !ONLY_MODES.length || ONLY_MODES.some((word) => mode.name.includes(word)),
 );
-const MINE = SCREENS.filter((_, i) => MY_PARTS.includes(i % PARTS)).filter(
+// The modes that apply a write for real run over the entries that say how it succeeds.
+const runsOver = (screen, m) =>
+  (!m.writes || screen.writes) && (!(m.taps || m.applies) || screen.succeeds);
+// The entries go to the shares by their cost (their walks, times `cost` where one walk of the
+// entry takes several times the usual), the costliest first, each to the share with the least
+// so far: the groups then end about together, whichever entries the table gains.
+const shareOf = new Map();
+{
+  const load = Array.from({ length: PARTS }, (_, k) => LOADS[k] || 0);
+  const cost = (screen) => MY_MODES.filter((m) => runsOver(screen, m)).length * (screen.cost ?? 1);
+  for (const screen of [...SCREENS].sort((a, b) => cost(b) - cost(a))) {
+    const share = load.indexOf(Math.min(...load));
+    load[share] += cost(screen);
+    shareOf.set(screen, share);
+  }
+}
+const MINE = SCREENS.filter((screen) => MY_PARTS.includes(shareOf.get(screen))).filter(
   (screen) => !ONLY.length || ONLY.some((word) => screen.name.includes(word)),
 );
 
@@ -2248,10 +2282,7 @@ describe('every built screen under broken replies', () => {
       });
       after(() => context?.close());
 
-      // The modes that apply a write for real run over the entries that say how it succeeds.
-      const runs = (m) =>
-        (!m.writes || screen.writes) && (!(m.taps || m.applies) || screen.succeeds);
-      for (const mode of MY_MODES.filter(runs)) {
+      for (const mode of MY_MODES.filter((m) => runsOver(screen, m))) {
         it(`survives ${mode.name}`, async (t) => {
           answered.length = 0;
           for (const request of faultedRequests(screen, mode))
@@ -2282,6 +2313,9 @@ describe('every built screen under broken replies', () => {
 async function check(page, screen, mode, errors, answered) {
   const texts = expectedTexts(screen, mode);
   if (mode.taps) {
+    // A success counts once the write has reached the mock: what an earlier walk left on the
+    // screen (the assistant's history) may read as one before the tap has sent anything.
+    assert.ok((await writesSent(1, STEP_TIMEOUT)) > 0, 'the write never went out');
     await waitForSuccess(page, screen);
   } else if (texts.length) {
     await waitForOneOf(page, texts);

@@ -50,10 +50,10 @@ const only = process.argv.slice(2);
 const CORE_SHARDS = Math.min(5, Math.max(3, Math.floor(availableParallelism() / 3)));
 const SHARDS = only.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? CORE_SHARDS));
 // The fault table, most of the run, also goes to groups of its own beside them (as many, unless
-// E2E_FAULT_GROUPS says), each with two shares of it to the others' one: the other files keep
-// their groups about as busy as one share.
+// E2E_FAULT_GROUPS says). It is shared out so that every group ends about together: a group's
+// other files count as walks of the table, about two per test.
 const FAULT_GROUPS = only.length ? 0 : Math.max(0, Number(process.env.E2E_FAULT_GROUPS ?? SHARDS));
-const FAULT_SHARES = SHARDS + 2 * FAULT_GROUPS;
+const WALKS_PER_TEST = 2;
 const FAULTS = path.join('e2e', 'faults.test.mjs');
 const weight = (file) => (readFileSync(file, 'utf8').match(/\bit\(/g) ?? []).length;
 const groups = Array.from({ length: SHARDS + FAULT_GROUPS }, () => ({ files: [], weight: 0 }));
@@ -65,13 +65,23 @@ for (const file of (only.length ? only : files.filter((f) => f !== FAULTS)).sort
   lightest.files.push(file);
   lightest.weight += weight(file);
 }
-// The shares of the fault table each group runs: "share,share/shares" (faults.test.mjs).
+// The share of the fault table each group runs: "share/shares", with what each group runs
+// besides (faults.test.mjs).
+const faultLoads = groups.map((group) => group.weight * WALKS_PER_TEST).join(',');
 if (!only.length) {
   groups.forEach((group, k) => {
-    const first = k < SHARDS ? k : SHARDS + 2 * (k - SHARDS);
-    const shares = k < SHARDS ? [first] : [first, first + 1];
     group.files.push(FAULTS);
-    group.faultShares = `${shares.join(',')}/${FAULT_SHARES}`;
+    group.faultShares = `${k}/${groups.length}`;
+  });
+}
+
+// How to run each group again on its own.
+if (groups.length > 1) {
+  groups.forEach((group, k) => {
+    const files = group.files.join(' ');
+    console.log(
+      `[${k + 1}/${groups.length}] E2E_FAULT_SHARD=${group.faultShares} E2E_FAULT_LOADS=${faultLoads} npm run e2e -- ${files}`,
+    );
   });
 }
 
@@ -168,6 +178,7 @@ const runFile = async (file, group, k, report) => {
           // Named files run the whole fault table unless E2E_FAULT_SHARD picks a share of it, as
           // a group of the full run has it (to try that group again).
           E2E_FAULT_SHARD: group.faultShares ?? process.env.E2E_FAULT_SHARD ?? '0/1',
+          E2E_FAULT_LOADS: group.faultShares ? faultLoads : (process.env.E2E_FAULT_LOADS ?? ''),
         },
       });
       for (const [stream, out] of [
