@@ -43,16 +43,20 @@ const GeneralTabBase = (props: Props) => {
   const disabled = !canEdit;
   const set = (change: RiskActionInfo) => setInfo((held) => ({ ...held, ...change }));
 
+  const date = (key: 'releaseDate' | 'actionDueDate', testID: string, label: string) => (
+    <FormDate
+      label={label}
+      required
+      testID={testID}
+      date={info[key] ?? undefined}
+      disabled={disabled}
+      onPress={(picked) => picked && set({ [key]: picked })}
+    />
+  );
+
   return (
     <Block testID="risk-action-tab-1" style={formStyles.tab}>
-      <FormDate
-        label="risk_action.date_of_issue"
-        required
-        testID="risk-action-release-date"
-        date={info.releaseDate ?? undefined}
-        disabled={disabled}
-        onPress={(date) => date && set({ releaseDate: date })}
-      />
+      {date('releaseDate', 'risk-action-release-date', 'risk_action.date_of_issue')}
       <FormChoice<FormOption>
         label="filters.action_type"
         required
@@ -117,14 +121,7 @@ const GeneralTabBase = (props: Props) => {
           onPressRemove={() => set({ actionStatus: null })}
         />
       ) : null}
-      <FormDate
-        label="filters.end_date"
-        required
-        testID="risk-action-due-date"
-        date={info.actionDueDate ?? undefined}
-        disabled={disabled}
-        onPress={(date) => date && set({ actionDueDate: date })}
-      />
+      {date('actionDueDate', 'risk-action-due-date', 'filters.end_date')}
       <FormAttach<RiskActionInfo>
         testID="risk-action-attach"
         cause={info}
