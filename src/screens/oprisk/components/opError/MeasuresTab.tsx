@@ -58,7 +58,7 @@ const MeasuresTabBase = (props: Props) => {
           value={remedies.trangThai?.nameStatus ?? null}
           listOptions={statuses ?? []}
           disabled={disabled}
-          status={remedies.trangThai?.id}
+          status={remedies.trangThai?.id || undefined}
           colors={colors}
           onPress={(option) => option && set({ trangThai: option as OpErrorRemedies['trangThai'] })}
           onPressRemove={() => set({ trangThai: null })}

@@ -54,13 +54,13 @@ export const StatusChoice = ({
   ...choice
 }: Placed &
   Omit<ItemDropdownProps<RiskOption>, 'pathValue' | 'labelStyle'> & {
-    /** The status the chip is coloured after; none draws the plain field. */
+    /** The status the chip is coloured after; undefined draws the plain field. */
     status: unknown;
     colors: ColorSet;
   }) => (
   <FormChoice<RiskOption>
     pathValue="nameStatus"
-    labelStyle={status ? [styleStatus(status, colors), styles.chip] : undefined}
+    labelStyle={status === undefined ? undefined : [styleStatus(status, colors), styles.chip]}
     {...choice}
   />
 );

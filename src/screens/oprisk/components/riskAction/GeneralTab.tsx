@@ -113,7 +113,7 @@ const GeneralTabBase = (props: Props) => {
           value={info.actionStatus?.nameStatus ?? null}
           listOptions={statuses ?? []}
           disabled={disabled}
-          status={info.actionStatus?.id}
+          status={info.actionStatus?.id || undefined}
           colors={colors}
           onPress={(option) =>
             option && set({ actionStatus: option as RiskActionInfo['actionStatus'] })
