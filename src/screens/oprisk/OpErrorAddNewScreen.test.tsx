@@ -1,20 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
-import { apiClient } from '@/services/api';
-import { useAppStore } from '@/store';
 
-import {
-  PEOPLE,
-  pickPersonIn,
-  press,
-  pressText,
-  renderForm,
-  savesTo,
-} from './__fixtures__/riskForm';
-import { arrangeRiskStore } from './__fixtures__/riskStore';
+import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/riskForm';
 import { OpErrorAddNewScreen } from './OpErrorAddNewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -47,46 +35,32 @@ const DETAIL = {
   maGiaoDich: '',
   fileName: '',
 };
-let api: MockAdapter;
-let toast: jest.SpyInstance;
-
-const ROUTES = {
-  list: 'OP_ERROR_LIST_MANAGING',
-  form: 'OP_ERROR_ADD_NEW',
-  comment: 'OP_ERROR_COMMENT',
-};
-const open = (params?: object) => renderForm(ROUTES, OpErrorAddNewScreen, params);
-
+const form = arrangeRiskForm({
+  routes: {
+    list: 'OP_ERROR_LIST_MANAGING',
+    form: 'OP_ERROR_ADD_NEW',
+    comment: 'OP_ERROR_COMMENT',
+  },
+  Form: OpErrorAddNewScreen,
+  path: PATH,
+  stored: { url: `${PATH}${ID}`, record: DETAIL },
+  catalogues: {
+    causes: [{ id: 1, name: 'Con người' }],
+    events: [{ id: 2, name: 'Gian lận bên ngoài' }],
+    errorCategories: [{ id: 2, name: 'Lỗi tác nghiệp' }],
+    actionStatus: [{ id: '6', nameStatus: 'Chưa khắc phục' }],
+    levelError: [
+      { code: '1', name: 'Mức 1' },
+      { code: '2', name: 'Mức 2' },
+    ],
+  },
+});
+const { open, lastToast, saves } = form;
 const pickPerson = (list: 'fixers' | 'supervisors', index: number) =>
   pickPersonIn(`op-error-${list}-select`, index);
-const lastToast = () => toast.mock.calls.at(-1)?.[0];
-const saves = () => savesTo(api, PATH);
 
 beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  toast = jest.spyOn(Toast, 'show');
-  arrangeRiskStore();
-  useAppStore.setState((s) => ({
-    oprisk: {
-      ...s.oprisk,
-      causes: [{ id: 1, name: 'Con người' }],
-      events: [{ id: 2, name: 'Gian lận bên ngoài' }],
-      errorCategories: [{ id: 2, name: 'Lỗi tác nghiệp' }],
-      actionStatus: [{ id: '6', nameStatus: 'Chưa khắc phục' }],
-      levelError: [
-        { code: '1', name: 'Mức 1' },
-        { code: '2', name: 'Mức 2' },
-      ],
-    },
-  }));
-  api.onGet(`${PATH}${ID}`).reply(200, { success: true, data: DETAIL });
-  api.onGet(`${PATH}comment/${ID}`).reply(200, { list: [{}] });
-  api.onGet('api/v2/oprisk/search-user').reply(200, { list: PEOPLE });
-});
-
-afterEach(() => {
-  api.restore();
-  toast.mockRestore();
+  form.api.onGet(`${PATH}comment/${ID}`).reply(200, { list: [{}] });
 });
 
 describe('OpErrorAddNewScreen', () => {
@@ -103,8 +77,8 @@ describe('OpErrorAddNewScreen', () => {
   });
 
   it('edits the levels and people, keeps the form on success false, then saves', async () => {
-    api.onPost(`${PATH}${ID}`).replyOnce(200, { success: false, message: 'Bản ghi đã khoá' });
-    api.onPost(`${PATH}${ID}`).reply(200, { success: true });
+    form.api.onPost(`${PATH}${ID}`).replyOnce(200, { success: false, message: 'Bản ghi đã khoá' });
+    form.api.onPost(`${PATH}${ID}`).reply(200, { success: true });
     await open({ data: { id: ID }, canEdit: true });
     await press('header-oprisk-people', 450);
     await pickPerson('supervisors', 0);

@@ -1,20 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
-import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import {
-  PEOPLE,
-  pickPersonIn,
-  press,
-  pressText,
-  renderForm,
-  savesTo,
-} from './__fixtures__/riskForm';
-import { arrangeRiskStore } from './__fixtures__/riskStore';
+import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/riskForm';
 import { OpriskAddNewScreen } from './OpriskAddNewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -49,42 +38,27 @@ const DETAIL = {
   responsibleUsers: [{ id: 'hoa.le@velt.vn', name: 'Lê Thị Hoa', userEmail: 'hoa.le@velt.vn' }],
   supervisors: [],
 };
-let api: MockAdapter;
-let toast: jest.SpyInstance;
-
-const ROUTES = { list: 'OPRISK_LIST_MANAGING', form: 'OPRISK_ADD_NEW', comment: 'OPRISK_COMMENT' };
-const open = (params?: object) => renderForm(ROUTES, OpriskAddNewScreen, params);
-
+const form = arrangeRiskForm({
+  routes: { list: 'OPRISK_LIST_MANAGING', form: 'OPRISK_ADD_NEW', comment: 'OPRISK_COMMENT' },
+  Form: OpriskAddNewScreen,
+  path: PATH,
+  stored: { url: `${PATH}109`, record: DETAIL },
+  catalogues: {
+    impacts: [{ id: 1, level: 'Tài chính' }],
+    causes: [{ id: 2, name: 'Quy trình' }],
+    events: [{ id: 3, name: 'Gian lận nội bộ' }],
+    actionStatus: [{ id: '6', nameStatus: 'Chưa khắc phục' }],
+  },
+});
+const { open, lastToast, saves } = form;
 const pickPerson = (list: 'fixers' | 'supervisors', index: number) =>
   pickPersonIn(`incident-${list}-select`, index, 300);
-const lastToast = () => toast.mock.calls.at(-1)?.[0];
-const saves = () => savesTo(api, PATH);
-
-beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  toast = jest.spyOn(Toast, 'show');
-  arrangeRiskStore();
-  useAppStore.setState((s) => ({
-    oprisk: {
-      ...s.oprisk,
-      impacts: [{ id: 1, level: 'Tài chính' }],
-      causes: [{ id: 2, name: 'Quy trình' }],
-      events: [{ id: 3, name: 'Gian lận nội bộ' }],
-      actionStatus: [{ id: '6', nameStatus: 'Chưa khắc phục' }],
-    },
-  }));
-  api.onGet(`${PATH}109`).reply(200, { success: true, data: DETAIL });
-  api.onGet('api/v2/oprisk/search-user').reply(200, { list: PEOPLE });
-});
-
-afterEach(() => {
-  api.restore();
-  toast.mockRestore();
-});
 
 describe('OpriskAddNewScreen', () => {
   it('opens a pushed record read-only on the first tab, with the comment badge', async () => {
-    api.onGet(`${PATH}comment/109`).reply(200, { list: Array.from({ length: 10 }, () => ({})) });
+    form.api
+      .onGet(`${PATH}comment/109`)
+      .reply(200, { list: Array.from({ length: 10 }, () => ({})) });
     await open({ data: { id: 109, tabId: 2 } });
     expect(screen.getByText(translate('oprisk.watch_risk_event'))).toBeTruthy();
     expect(screen.getByTestId('incident-comments-badge')).toHaveTextContent('9+');
@@ -99,8 +73,8 @@ describe('OpriskAddNewScreen', () => {
   });
 
   it('edits a record: the whole part of a number amount, the stored file kept, back to the list', async () => {
-    api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
-    api.onPost(`${PATH}109`).reply(200, { success: true });
+    form.api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
+    form.api.onPost(`${PATH}109`).reply(200, { success: true });
     await open({ data: { id: 109 }, canEdit: true });
     // No Reset on the first tab of a stored record.
     expect(screen.queryByTestId('incident-reset')).toBeNull();
@@ -128,7 +102,7 @@ describe('OpriskAddNewScreen', () => {
   }, 15000);
 
   it('drops the stored file on a reset of the second tab', async () => {
-    api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
+    form.api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
     await open({ data: { id: 109 }, canEdit: true });
     await press('incident-main');
     expect(screen.getByText('bien_ban.pdf')).toBeTruthy();
@@ -138,7 +112,7 @@ describe('OpriskAddNewScreen', () => {
   });
 
   it('refuses a new record without its fields, a fixer, or with one person in both lists', async () => {
-    api.onPost(PATH).replyOnce(500, { message: 'Máy chủ bận' });
+    form.api.onPost(PATH).replyOnce(500, { message: 'Máy chủ bận' });
     await open();
     expect(screen.getByText(translate('oprisk.add_risk_event'))).toBeTruthy();
     await press('incident-main');
@@ -152,8 +126,8 @@ describe('OpriskAddNewScreen', () => {
   });
 
   it('keeps a fixer out of the supervisors, and the form as it was when the save fails', async () => {
-    api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
-    api.onPost(`${PATH}109`).replyOnce(500, { message: 'Máy chủ bận' });
+    form.api.onGet(`${PATH}comment/109`).reply(200, { list: [] });
+    form.api.onPost(`${PATH}109`).replyOnce(500, { message: 'Máy chủ bận' });
     await open({ data: { id: 109 }, canEdit: true });
     await press('header-oprisk-people', 450);
     await pickPerson('supervisors', 0);

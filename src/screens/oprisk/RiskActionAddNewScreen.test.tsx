@@ -1,20 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
-import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 
-import {
-  PEOPLE,
-  pickPersonIn,
-  press,
-  pressText,
-  renderForm,
-  savesTo,
-} from './__fixtures__/riskForm';
-import { arrangeRiskStore } from './__fixtures__/riskStore';
+import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/riskForm';
 import { RiskActionAddNewScreen } from './RiskActionAddNewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -42,47 +31,32 @@ const DETAIL = {
   supervisors: [],
   fileName: '',
 };
-let api: MockAdapter;
-let toast: jest.SpyInstance;
-
-const ROUTES = {
-  list: 'RISK_ACTION_LIST_MANAGING',
-  form: 'RISK_ACTION_ADD_NEW',
-  comment: 'RISK_ACTION_COMMENT',
-};
-const open = (params?: object) => renderForm(ROUTES, RiskActionAddNewScreen, params);
-
+const form = arrangeRiskForm({
+  routes: {
+    list: 'RISK_ACTION_LIST_MANAGING',
+    form: 'RISK_ACTION_ADD_NEW',
+    comment: 'RISK_ACTION_COMMENT',
+  },
+  Form: RiskActionAddNewScreen,
+  path: PATH,
+  stored: { url: `${PATH}${ENC}`, record: DETAIL },
+  catalogues: {
+    actionType: [{ id: 1, name: 'Khắc phục' }],
+    actionStatus: [
+      { id: '1', nameStatus: 'Đang khắc phục' },
+      { id: '6', nameStatus: 'Chưa khắc phục' },
+    ],
+  },
+});
+const { open, lastToast, saves } = form;
 const pickPerson = (list: 'executors' | 'supervisors', index: number) =>
   pickPersonIn(`risk-action-${list}-select`, index);
-const lastToast = () => toast.mock.calls.at(-1)?.[0];
-const saves = () => savesTo(api, PATH);
-
-beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  toast = jest.spyOn(Toast, 'show');
-  arrangeRiskStore();
-  useAppStore.setState((s) => ({
-    oprisk: {
-      ...s.oprisk,
-      actionType: [{ id: 1, name: 'Khắc phục' }],
-      actionStatus: [
-        { id: '1', nameStatus: 'Đang khắc phục' },
-        { id: '6', nameStatus: 'Chưa khắc phục' },
-      ],
-    },
-  }));
-  api.onGet(`${PATH}${ENC}`).reply(200, { success: true, data: DETAIL });
-  api.onGet('api/v2/oprisk/search-user').reply(200, { list: PEOPLE });
-});
-
-afterEach(() => {
-  api.restore();
-  toast.mockRestore();
-});
 
 describe('RiskActionAddNewScreen', () => {
   it('opens a pushed record read-only on the first tab, with the comment badge', async () => {
-    api.onGet(`${PATH}comment/${ENC}`).reply(200, { list: Array.from({ length: 10 }, () => ({})) });
+    form.api
+      .onGet(`${PATH}comment/${ENC}`)
+      .reply(200, { list: Array.from({ length: 10 }, () => ({})) });
     await open({ data: { id: ID, tabId: 2 } });
     expect(screen.getByText(translate('risk_action.title_watch'))).toBeTruthy();
     expect(screen.getByTestId('risk-action-comments-badge')).toHaveTextContent('9+');
@@ -96,9 +70,9 @@ describe('RiskActionAddNewScreen', () => {
   });
 
   it('keeps the form when a save answers success false, then saves and goes back', async () => {
-    api.onGet(`${PATH}comment/${ENC}`).reply(200, { list: [] });
-    api.onPost(`${PATH}${ENC}`).replyOnce(200, { success: false, message: 'Hồ sơ đã khoá' });
-    api.onPost(`${PATH}${ENC}`).reply(200, { success: true });
+    form.api.onGet(`${PATH}comment/${ENC}`).reply(200, { list: [] });
+    form.api.onPost(`${PATH}${ENC}`).replyOnce(200, { success: false, message: 'Hồ sơ đã khoá' });
+    form.api.onPost(`${PATH}${ENC}`).reply(200, { success: true });
     await open({ data: { id: ID }, canEdit: true });
     await press('risk-action-main');
     await press('risk-action-main');
@@ -123,7 +97,7 @@ describe('RiskActionAddNewScreen', () => {
   }, 15000);
 
   it('refuses a person in both lists, and a new record without an executor', async () => {
-    api.onPost(PATH).reply(200, { success: true });
+    form.api.onPost(PATH).reply(200, { success: true });
     await open();
     expect(screen.getByText(translate('risk_action.title_add'))).toBeTruthy();
     await press('header-oprisk-supervisors', 450);

@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
+import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/services/api';
+import { useAppStore, type AppState } from '@/store';
 
 import { renderInStack } from '../../home/__fixtures__/renderInStack';
+import { arrangeRiskStore } from './riskStore';
 
 export const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -72,3 +77,44 @@ export const savesTo = (api: MockAdapter, path: string) =>
         record: JSON.parse(String(data)),
       };
     });
+
+type FormSetUp = {
+  routes: Routes;
+  Form: ComponentType;
+  /** Where the form reads and saves its records. */
+  path: string;
+  /** The stored record the form reads, at its address. */
+  stored: { url: string; record: object };
+  /** The catalogues this form's pickers offer, over the risk store's. */
+  catalogues: Partial<AppState['oprisk']>;
+};
+
+/**
+ * What every register form test sets up before each case: a mock back end, a spy on toasts, the
+ * risk store with the form's catalogues, its stored record and the people to search.
+ */
+export const arrangeRiskForm = ({ routes, Form, path, stored, catalogues }: FormSetUp) => {
+  let api: MockAdapter;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+    toast = jest.spyOn(Toast, 'show');
+    arrangeRiskStore();
+    useAppStore.setState((s) => ({ oprisk: { ...s.oprisk, ...catalogues } }));
+    api.onGet(stored.url).reply(200, { success: true, data: stored.record });
+    api.onGet('api/v2/oprisk/search-user').reply(200, { list: PEOPLE });
+  });
+  afterEach(() => {
+    api.restore();
+    toast.mockRestore();
+  });
+  return {
+    /** This case's mock back end. */
+    get api() {
+      return api;
+    },
+    open: (params?: object) => renderForm(routes, Form, params),
+    lastToast: () => toast.mock.calls.at(-1)?.[0],
+    saves: () => savesTo(api, path),
+  };
+};

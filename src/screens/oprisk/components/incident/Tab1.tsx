@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Block, Form, ItemDatePicker, ItemDropdown, TextField } from '@/components';
-import { translate } from '@/i18n';
+import { Block, Form } from '@/components';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -10,7 +9,8 @@ import { useUnitDepartsByOrder, type FieldRules } from '@/utils/hooks';
 
 import { type FormOption, type IncidentInfo, type IncidentValues } from '../../incidentForm';
 import { unitsUnder } from '../../riskUnits';
-import { Field, Label, Row, formStyles } from './formParts';
+import { FormChoice, FormDate, noSubmit, textBlock } from '../register/FormFields';
+import { Row, formStyles } from './formParts';
 
 export type Tab1Props = {
   info: IncidentInfo;
@@ -21,8 +21,6 @@ export type Tab1Props = {
   /** The form's field rules by field name. */
   rules: Record<string, FieldRules>;
 };
-
-const none = () => undefined;
 
 /** The incident's dates, generating units, name, description and impact level. */
 export const Tab1Com = ({ info, setInfo, formMethods, canEdit = true, rules }: Tab1Props) => {
@@ -42,43 +40,37 @@ export const Tab1Com = ({ info, setInfo, formMethods, canEdit = true, rules }: T
     onPick: (option: FormOption) => IncidentInfo,
     half: boolean,
   ) => (
-    <Field label={translate(label)} required half={half}>
-      <ItemDropdown<FormOption>
-        testID={`incident-${key}`}
-        value={info[key]?.name ?? null}
-        listOptions={options}
-        pathValue="name"
-        titleModal={translate(label)}
-        disabled={disabled}
-        onPress={(option) => set(onPick(option))}
-        onPressRemove={() => set({ [key]: null })}
-      />
-    </Field>
+    <FormChoice<FormOption>
+      label={label}
+      required
+      half={half}
+      testID={`incident-${key}`}
+      value={info[key]?.name ?? null}
+      listOptions={options}
+      pathValue="name"
+      disabled={disabled}
+      onPress={(option) => set(onPick(option))}
+      onPressRemove={() => set({ [key]: null })}
+    />
+  );
+  const happened = (key: 'dateHappened' | 'dateDetected', testID: string, label: string) => (
+    <FormDate
+      label={label}
+      required
+      half
+      testID={testID}
+      date={info[key] ?? undefined}
+      maximumDate={today}
+      disabled={disabled}
+      onPress={(date) => date && set({ [key]: date })}
+    />
   );
 
   return (
     <Block testID="incident-tab-1" style={formStyles.tab}>
       <Row>
-        <Field label={translate('label.incident_date')} required half>
-          <ItemDatePicker
-            testID="incident-date-happened"
-            date={info.dateHappened ?? undefined}
-            placeholder="DD/MM/YYYY"
-            maximumDate={today}
-            disabled={disabled}
-            onPress={(date) => date && set({ dateHappened: date })}
-          />
-        </Field>
-        <Field label={translate('oprisk.discovery_day')} required half>
-          <ItemDatePicker
-            testID="incident-date-detected"
-            date={info.dateDetected ?? undefined}
-            placeholder="DD/MM/YYYY"
-            maximumDate={today}
-            disabled={disabled}
-            onPress={(date) => date && set({ dateDetected: date })}
-          />
-        </Field>
+        {happened('dateHappened', 'incident-date-happened', 'label.incident_date')}
+        {happened('dateDetected', 'incident-date-detected', 'oprisk.discovery_day')}
       </Row>
       <Row>
         {unit(
@@ -99,48 +91,42 @@ export const Tab1Com = ({ info, setInfo, formMethods, canEdit = true, rules }: T
       {unit('order3', 'filters.level_3_generating_unit', level3, (o) => ({ order3: o }), false)}
       <Form<IncidentValues>
         {...formMethods}
-        onSubmit={none}
-        onErrors={none}
+        onSubmit={noSubmit}
+        onErrors={noSubmit}
         rules={{
           nameNewOprisk: rules.nameNewOprisk,
           descriptionNewOprisk: rules.descriptionNewOprisk,
         }}
       >
-        <Label label={translate('filters.risk_loss_name')} required />
-        <TextField
-          testID="incident-name"
-          name="nameNewOprisk"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('input.input_event_name')}
-          disabled={disabled}
-          styleContainer={formStyles.text81}
-          styleWrapInput={formStyles.fieldPad}
-        />
-        <Label label={translate('input.event_description')} required />
-        <TextField
-          testID="incident-description"
-          name="descriptionNewOprisk"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('input.input_description')}
-          disabled={disabled}
-          styleContainer={formStyles.text120}
-          styleWrapInput={formStyles.fieldPad}
-        />
+        {textBlock({
+          testID: 'incident-name',
+          name: 'nameNewOprisk',
+          label: 'filters.risk_loss_name',
+          placeholder: 'input.input_event_name',
+          required: true,
+          disabled,
+        })}
+        {textBlock({
+          testID: 'incident-description',
+          name: 'descriptionNewOprisk',
+          label: 'input.event_description',
+          placeholder: 'input.input_description',
+          required: true,
+          disabled,
+          tall: true,
+        })}
       </Form>
-      <Field label={translate('oprisk.impact_level')} required>
-        <ItemDropdown<FormOption>
-          testID="incident-impact"
-          value={info.impact?.level ?? null}
-          listOptions={impacts}
-          pathValue="level"
-          titleModal={translate('oprisk.impact_level')}
-          disabled={disabled}
-          onPress={(option) => set({ impact: option })}
-          onPressRemove={() => set({ impact: null })}
-        />
-      </Field>
+      <FormChoice<FormOption>
+        label="oprisk.impact_level"
+        required
+        testID="incident-impact"
+        value={info.impact?.level ?? null}
+        listOptions={impacts}
+        pathValue="level"
+        disabled={disabled}
+        onPress={(option) => set({ impact: option })}
+        onPressRemove={() => set({ impact: null })}
+      />
     </Block>
   );
 };

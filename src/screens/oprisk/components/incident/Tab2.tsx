@@ -1,27 +1,25 @@
 import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
-import {
-  AttachFile,
-  Block,
-  Form,
-  ItemDatePicker,
-  ItemDropdown,
-  TextField,
-  type RiskOption,
-} from '@/components';
+import { Block, Form, TextField, type RiskOption } from '@/components';
 import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { moderateScale, type ColorSet } from '@/theme';
+import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import type { FieldRules } from '@/utils/hooks';
-import { styleStatus } from '@/utils/styleStatus';
 
 import { type FormOption, type IncidentCause, type IncidentValues } from '../../incidentForm';
-import { Field, Label, Row, formStyles } from './formParts';
+import {
+  FormAttach,
+  FormChoice,
+  FormDate,
+  StatusChoice,
+  noSubmit,
+  textBlock,
+} from '../register/FormFields';
+import { Field, Row, formStyles } from './formParts';
 
 // The shown amount, dots included.
 const MONEY_MAX_LENGTH = 18;
@@ -44,7 +42,6 @@ export type Tab2Props = {
   rules: Record<string, FieldRules>;
 };
 
-const none = () => undefined;
 const list = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The causes, amounts, measures, remediation date, loss status and attachment. */
@@ -62,141 +59,112 @@ export const Tab2Com = (props: Tab2Props) => {
   const set = (change: IncidentCause) => setCause((held) => ({ ...held, ...change }));
 
   const dropdown = (key: 'typeCause' | 'event', label: string, options: FormOption[]) => (
-    <Field label={translate(label)} required half>
-      <ItemDropdown<FormOption>
-        testID={`incident-${key}`}
-        value={cause[key]?.name ?? null}
-        listOptions={options}
-        pathValue="name"
-        titleModal={translate(label)}
+    <FormChoice<FormOption>
+      label={label}
+      required
+      half
+      testID={`incident-${key}`}
+      value={cause[key]?.name ?? null}
+      listOptions={options}
+      pathValue="name"
+      disabled={disabled}
+      onPress={(option) => set({ [key]: option })}
+      onPressRemove={() => set({ [key]: null })}
+    />
+  );
+
+  const money = (name: 'amountLoss' | 'amountRecovered', testID: string, label: string) => (
+    <Field label={translate(label)} half>
+      <TextField
+        testID={testID}
+        name={name}
+        isCurrency
+        textAlign="right"
+        placeholder="VND"
+        maxLength={MONEY_MAX_LENGTH}
+        keyboardType="number-pad"
         disabled={disabled}
-        onPress={(option) => set({ [key]: option })}
-        onPressRemove={() => set({ [key]: null })}
+        styleContainer={formStyles.money}
       />
     </Field>
   );
 
   return (
     <Block testID="incident-tab-2" style={formStyles.tab}>
-      <Form<IncidentValues> {...formMethods} onSubmit={none} onErrors={none} rules={rules}>
-        <Label label={translate('oprisk.cause_analysis')} required />
-        <TextField
-          testID="incident-cause-analysis"
-          name="analyzeCause"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('input.input_content')}
-          disabled={disabled}
-          styleContainer={formStyles.text81}
-          styleWrapInput={formStyles.fieldPad}
-        />
+      <Form<IncidentValues> {...formMethods} onSubmit={noSubmit} onErrors={noSubmit} rules={rules}>
+        {textBlock({
+          testID: 'incident-cause-analysis',
+          name: 'analyzeCause',
+          label: 'oprisk.cause_analysis',
+          placeholder: 'input.input_content',
+          required: true,
+          disabled,
+        })}
       </Form>
       <Row>
         {dropdown('typeCause', 'filters.reason_type', causes)}
         {dropdown('event', 'filters.event_type', events)}
       </Row>
-      <Form<IncidentValues> {...formMethods} onSubmit={none} onErrors={none}>
+      <Form<IncidentValues> {...formMethods} onSubmit={noSubmit} onErrors={noSubmit}>
         <Row>
-          <Field label={translate('op_report.amount_of_loss')} half>
-            <TextField
-              testID="incident-amount-loss"
-              name="amountLoss"
-              isCurrency
-              textAlign="right"
-              placeholder="VND"
-              maxLength={MONEY_MAX_LENGTH}
-              keyboardType="number-pad"
-              disabled={disabled}
-              styleContainer={formStyles.money}
-            />
-          </Field>
-          <Field label={translate('oprisk.recovered_amount')} half>
-            <TextField
-              testID="incident-amount-recovered"
-              name="amountRecovered"
-              isCurrency
-              textAlign="right"
-              placeholder="VND"
-              maxLength={MONEY_MAX_LENGTH}
-              keyboardType="number-pad"
-              disabled={disabled}
-              styleContainer={formStyles.money}
-            />
-          </Field>
+          {money('amountLoss', 'incident-amount-loss', 'op_report.amount_of_loss')}
+          {money('amountRecovered', 'incident-amount-recovered', 'oprisk.recovered_amount')}
         </Row>
-        <Label label={translate('oprisk.handling_measures')} required />
-        <TextField
-          testID="incident-remedy"
-          name="remedy"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('input.input_description')}
-          disabled={disabled}
-          styleContainer={formStyles.text120}
-          styleWrapInput={formStyles.fieldPad}
-        />
-        <Label label={translate('oprisk.preventive_measures')} />
-        <TextField
-          testID="incident-measures"
-          name="measuresAvoidRepetition"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('oprisk.input_preventive_measures')}
-          disabled={disabled}
-          styleContainer={formStyles.text81}
-          styleWrapInput={formStyles.fieldPad}
-        />
+        {textBlock({
+          testID: 'incident-remedy',
+          name: 'remedy',
+          label: 'oprisk.handling_measures',
+          placeholder: 'input.input_description',
+          required: true,
+          disabled,
+          tall: true,
+        })}
+        {textBlock({
+          testID: 'incident-measures',
+          name: 'measuresAvoidRepetition',
+          label: 'oprisk.preventive_measures',
+          placeholder: 'oprisk.input_preventive_measures',
+          disabled,
+        })}
       </Form>
-      <Field label={translate('oprisk.remediation_time')}>
-        <ItemDatePicker
-          testID="incident-date-process"
-          date={cause.dateProcess ?? undefined}
-          placeholder="DD/MM/YYYY"
-          minimumDate={new Date()}
-          isDelete={!!cause.dateProcess && canEdit}
-          disabled={disabled}
-          onPress={(date) => set({ dateProcess: date ?? null })}
-        />
-      </Field>
+      <FormDate
+        label="oprisk.remediation_time"
+        testID="incident-date-process"
+        date={cause.dateProcess ?? undefined}
+        minimumDate={new Date()}
+        isDelete={!!cause.dateProcess && canEdit}
+        disabled={disabled}
+        onPress={(date) => set({ dateProcess: date ?? null })}
+      />
       {hasRecord ? (
-        <Field label={translate('filters.loss_status')} required>
-          <ItemDropdown<RiskOption>
-            testID="incident-state-of-loss"
-            value={stateShown || null}
-            listOptions={statuses}
-            pathValue="nameStatus"
-            titleModal={translate('filters.loss_status')}
-            disabled={disabled}
-            labelStyle={
-              stateShown ? [styleStatus(cause.stateOfLoss, colors), styles.chip] : undefined
-            }
-            onPress={(option) =>
-              set({
-                stateOfLoss: (option.id ?? option.code ?? null) as IncidentCause['stateOfLoss'],
-              })
-            }
-            onPressRemove={() => set({ stateOfLoss: null })}
-          />
-        </Field>
-      ) : null}
-      <Block style={styles.attach}>
-        <AttachFile<IncidentCause>
-          testID="incident-attach"
-          cause={cause}
-          setCause={setCause}
-          navigation={navigation}
-          type={VIEW_FILE_TYPE.oprisk}
+        <StatusChoice
+          label="filters.loss_status"
+          required
+          testID="incident-state-of-loss"
+          value={stateShown || null}
+          listOptions={statuses}
           disabled={disabled}
+          status={stateShown ? cause.stateOfLoss : undefined}
+          colors={colors}
+          onPress={(option) =>
+            set({
+              stateOfLoss: (option.id ?? option.code ?? null) as IncidentCause['stateOfLoss'],
+            })
+          }
+          onPressRemove={() => set({ stateOfLoss: null })}
         />
-      </Block>
+      ) : null}
+      <FormAttach<IncidentCause>
+        testID="incident-attach"
+        cause={cause}
+        setCause={setCause}
+        navigation={navigation}
+        type={VIEW_FILE_TYPE.oprisk}
+        disabled={disabled}
+      />
     </Block>
   );
 };
-
-const styles = StyleSheet.create({
-  chip: { borderRadius: moderateScale(8), overflow: 'hidden', alignSelf: 'flex-start' },
-  attach: { marginTop: 16 },
-});
 
 export const Tab2 = memo(Tab2Com, arePropsEqual);
 Tab2.displayName = 'Tab2';

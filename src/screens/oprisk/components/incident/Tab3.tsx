@@ -9,8 +9,8 @@ import { translate } from '@/i18n';
 import { vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import type { IncidentUsers, OpUser } from '../../incidentForm';
-import { choosePerson } from '../register/choosePerson';
+import type { IncidentUsers } from '../../incidentForm';
+import { peopleEdits } from '../register/choosePerson';
 import type { PersonSearch } from '../register/RegisterForm';
 import { ListUserOpError } from './ListUserOpError';
 
@@ -34,17 +34,7 @@ export const Tab3Com = (props: Tab3Props) => {
     searchNow('');
   }, [searchNow]);
 
-  const updateUser = (toFixers: boolean) => (person: OpUser) => {
-    const next = choosePerson(users, person, toFixers);
-    if (!next) return;
-    setUsers(() => next);
-  };
-
-  const deleteUser = (fromFixers: boolean) => (position: number) =>
-    setUsers((held) => {
-      const key = fromFixers ? 'userError' : 'userCC';
-      return { ...held, [key]: held[key].filter((_user, at) => at !== position) };
-    });
+  const { add: updateUser, remove: deleteUser } = peopleEdits(users, setUsers);
 
   const onPressEmpty = () => openScreen(navigation, SCREENS.OPRISK_ADD_USER);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Block, Form, Icon, ItemDropdown, Text, TextField, Touchable } from '@/components';
+import { Block, Form, Icon, Text, TextField, Touchable } from '@/components';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
@@ -11,7 +11,8 @@ import { useErrorGroupsByOrder, useUnitDepartsByOrder } from '@/utils/hooks';
 
 import type { FormOption } from '../../incidentForm';
 import { entriesUnder, pickLevel, type OpErrorInfo, type OpErrorValues } from '../../opErrorForm';
-import { Field, Label, formStyles } from '../incident/formParts';
+import { Label, formStyles } from '../incident/formParts';
+import { FormChoice, noSubmit, textBlock } from '../register/FormFields';
 
 type Props = {
   info: OpErrorInfo;
@@ -31,7 +32,6 @@ const CUSTOMER: [keyof OpErrorValues, string, string][] = [
   ['giaTriTietKiem', 'input.savings_amount', 'input.input_savings_amount'],
 ];
 
-const none = () => undefined;
 const list = (value: unknown) => (Array.isArray(value) ? (value as FormOption[]) : []);
 
 /** Where the error arose, its groups, description, cause, types and the customer block. */
@@ -52,18 +52,18 @@ const GeneralTabBase = ({ info, setInfo, formMethods, colors, canEdit }: Props) 
     options: FormOption[],
     onPick: (option: FormOption | null) => OpErrorInfo = (option) => ({ [key]: option }),
   ) => (
-    <Field key={key} label={translate(label)} required>
-      <ItemDropdown<FormOption>
-        testID={`op-error-${key}`}
-        value={(info[key] as FormOption | null | undefined)?.name ?? null}
-        listOptions={options}
-        pathValue="name"
-        titleModal={translate(label)}
-        disabled={disabled}
-        onPress={(option) => option && set(onPick(option))}
-        onPressRemove={() => set({ [key]: null })}
-      />
-    </Field>
+    <FormChoice<FormOption>
+      key={key}
+      label={label}
+      required
+      testID={`op-error-${key}`}
+      value={(info[key] as FormOption | null | undefined)?.name ?? null}
+      listOptions={options}
+      pathValue="name"
+      disabled={disabled}
+      onPress={(option) => option && set(onPick(option))}
+      onPressRemove={() => set({ [key]: null })}
+    />
   );
 
   const cascade = (level: 'tenDonVi' | 'loiCap', entries: FormOption[][], labels: string[]) =>
@@ -90,18 +90,16 @@ const GeneralTabBase = ({ info, setInfo, formMethods, colors, canEdit }: Props) 
         'op_error.level_2_group_risk',
         'op_error.level_3_group_risk',
       ])}
-      <Form<OpErrorValues> {...formMethods} onSubmit={none} onErrors={none}>
-        <Label label={translate('op_error.description_risk_detail')} required />
-        <TextField
-          testID="op-error-description"
-          name="motaChiTiet"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('input.input_description')}
-          disabled={disabled}
-          styleContainer={formStyles.text120}
-          styleWrapInput={formStyles.fieldPad}
-        />
+      <Form<OpErrorValues> {...formMethods} onSubmit={noSubmit} onErrors={noSubmit}>
+        {textBlock({
+          testID: 'op-error-description',
+          name: 'motaChiTiet',
+          label: 'op_error.description_risk_detail',
+          placeholder: 'input.input_description',
+          required: true,
+          disabled,
+          tall: true,
+        })}
       </Form>
       {picker('cause', 'label.cause', list(oprisk.causes))}
       {picker('event', 'op_error.type_event_risk', list(oprisk.events))}
@@ -121,7 +119,7 @@ const GeneralTabBase = ({ info, setInfo, formMethods, colors, canEdit }: Props) 
         </Touchable>
       ) : null}
       {info.isInfoCustomer ? (
-        <Form<OpErrorValues> {...formMethods} onSubmit={none} onErrors={none}>
+        <Form<OpErrorValues> {...formMethods} onSubmit={noSubmit} onErrors={noSubmit}>
           {CUSTOMER.flatMap(([name, label, placeholder]) => [
             <Label key={`${name}-label`} label={translate(label)} required />,
             <TextField

@@ -6,10 +6,9 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { scale, vScale, type ColorSet } from '@/theme';
 
-import type { OpUser } from '../../incidentForm';
 import type { OpErrorUsers } from '../../opErrorForm';
 import { ListUserOpError } from '../incident/ListUserOpError';
-import { choosePerson } from '../register/choosePerson';
+import { peopleEdits } from '../register/choosePerson';
 import type { PersonSearch } from '../register/RegisterForm';
 
 type Props = {
@@ -33,17 +32,11 @@ export const PeopleTab = ({ users, setUsers, colors, canEdit, onPressEmpty, peop
     searchNow('');
   }, [searchNow]);
 
-  const updateUser = (toFixers: boolean) => (person: OpUser) => {
-    const chosen = toFixers ? { ...person, levelError: FIRST_LEVEL } : person;
-    const next = choosePerson(users, chosen, toFixers);
-    if (!next) return;
-    setUsers(() => next);
-  };
-  const deleteUser = (fromFixers: boolean) => (position: number) =>
-    setUsers((held) => {
-      const key = fromFixers ? 'userError' : 'userCC';
-      return { ...held, [key]: held[key].filter((_user, at) => at !== position) };
-    });
+  const { add: updateUser, remove: deleteUser } = peopleEdits(
+    users,
+    setUsers,
+    (person, toFixers) => (toFixers ? { ...person, levelError: FIRST_LEVEL } : person),
+  );
   const updateRiskLevel = (position: number, code: unknown) =>
     setUsers((held) => ({
       ...held,

@@ -28,3 +28,23 @@ export const choosePerson = (
   }
   return next;
 };
+
+/**
+ * The add and remove handlers of a form's fixer and supervisor lists; `chosen` dresses a person
+ * as their list takes them.
+ */
+export const peopleEdits = <T extends IncidentUsers>(
+  users: T,
+  setUsers: (update: (held: T) => T) => void,
+  chosen: (person: OpUser, toFixers: boolean) => OpUser = (person) => person,
+) => ({
+  add: (toFixers: boolean) => (person: OpUser) => {
+    const next = choosePerson(users, chosen(person, toFixers), toFixers);
+    if (next) setUsers(() => next as T);
+  },
+  remove: (fromFixers: boolean) => (position: number) =>
+    setUsers((held) => {
+      const key = fromFixers ? 'userError' : 'userCC';
+      return { ...held, [key]: held[key].filter((_user, at) => at !== position) };
+    }),
+});

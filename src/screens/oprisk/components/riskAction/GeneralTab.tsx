@@ -1,28 +1,25 @@
 import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
-import {
-  AttachFile,
-  Block,
-  Form,
-  ItemDatePicker,
-  ItemDropdown,
-  TextField,
-  type RiskOption,
-} from '@/components';
+import { Block, Form, type RiskOption } from '@/components';
 import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { RISK_LEVELS, VIEW_FILE_TYPE } from '@/constants/oprisk';
-import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { moderateScale, type ColorSet } from '@/theme';
+import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import type { FieldRules } from '@/utils/hooks';
-import { styleStatus } from '@/utils/styleStatus';
 
 import type { FormOption } from '../../incidentForm';
 import type { RiskActionInfo, RiskActionValues } from '../../riskActionForm';
-import { Field, Label, formStyles } from '../incident/formParts';
+import { formStyles } from '../incident/formParts';
+import {
+  FormAttach,
+  FormChoice,
+  FormDate,
+  StatusChoice,
+  noSubmit,
+  textBlock,
+} from '../register/FormFields';
 
 type Props = {
   info: RiskActionInfo;
@@ -37,7 +34,6 @@ type Props = {
 };
 
 const LEVELS: FormOption[] = RISK_LEVELS.map((name) => ({ id: name, name }));
-const none = () => undefined;
 
 /** The risk action's dates, type, name, level, description, status and attachment. */
 const GeneralTabBase = (props: Props) => {
@@ -46,118 +42,97 @@ const GeneralTabBase = (props: Props) => {
   const statuses = useAppStore((s) => s.oprisk.actionStatus) as RiskOption[];
   const disabled = !canEdit;
   const set = (change: RiskActionInfo) => setInfo((held) => ({ ...held, ...change }));
-  const statusId = info.actionStatus?.id;
+
+  const date = (key: 'releaseDate' | 'actionDueDate', testID: string, label: string) => (
+    <FormDate
+      label={label}
+      required
+      testID={testID}
+      date={info[key] ?? undefined}
+      disabled={disabled}
+      onPress={(picked) => picked && set({ [key]: picked })}
+    />
+  );
 
   return (
     <Block testID="risk-action-tab-1" style={formStyles.tab}>
-      <Field label={translate('risk_action.date_of_issue')} required>
-        <ItemDatePicker
-          testID="risk-action-release-date"
-          date={info.releaseDate ?? undefined}
-          placeholder="DD/MM/YYYY"
-          disabled={disabled}
-          onPress={(date) => date && set({ releaseDate: date })}
-        />
-      </Field>
-      <Field label={translate('filters.action_type')} required>
-        <ItemDropdown<FormOption>
-          testID="risk-action-type"
-          value={info.actionType?.name ?? null}
-          listOptions={types ?? []}
-          pathValue="name"
-          titleModal={translate('filters.action_type')}
-          disabled={disabled}
-          onPress={(option) => option && set({ actionType: option })}
-          onPressRemove={() => set({ actionType: null })}
-        />
-      </Field>
-      <Form<RiskActionValues> {...formMethods} onSubmit={none} onErrors={none}>
-        <Label label={translate('filters.risk_name')} required />
-        <TextField
-          testID="risk-action-name"
-          name="nameNewRiskAction"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('filters.input_risk_name')}
-          disabled={disabled}
-          styleContainer={formStyles.text81}
-          styleWrapInput={formStyles.fieldPad}
-        />
+      {date('releaseDate', 'risk-action-release-date', 'risk_action.date_of_issue')}
+      <FormChoice<FormOption>
+        label="filters.action_type"
+        required
+        testID="risk-action-type"
+        value={info.actionType?.name ?? null}
+        listOptions={types ?? []}
+        pathValue="name"
+        disabled={disabled}
+        onPress={(option) => option && set({ actionType: option })}
+        onPressRemove={() => set({ actionType: null })}
+      />
+      <Form<RiskActionValues> {...formMethods} onSubmit={noSubmit} onErrors={noSubmit}>
+        {textBlock({
+          testID: 'risk-action-name',
+          name: 'nameNewRiskAction',
+          label: 'filters.risk_name',
+          placeholder: 'filters.input_risk_name',
+          required: true,
+          disabled,
+        })}
       </Form>
-      <Field label={translate('filters.risk_level')} required>
-        <ItemDropdown<FormOption>
-          testID="risk-action-level"
-          value={info.riskLevel ?? null}
-          listOptions={LEVELS}
-          pathValue="name"
-          titleModal={translate('filters.risk_level')}
-          disabled={disabled}
-          onPress={(option) => option?.name && set({ riskLevel: option.name })}
-          onPressRemove={() => set({ riskLevel: null })}
-        />
-      </Field>
+      <FormChoice<FormOption>
+        label="filters.risk_level"
+        required
+        testID="risk-action-level"
+        value={info.riskLevel ?? null}
+        listOptions={LEVELS}
+        pathValue="name"
+        disabled={disabled}
+        onPress={(option) => option?.name && set({ riskLevel: option.name })}
+        onPressRemove={() => set({ riskLevel: null })}
+      />
       <Form<RiskActionValues>
         {...formMethods}
-        onSubmit={none}
-        onErrors={none}
+        onSubmit={noSubmit}
+        onErrors={noSubmit}
         rules={{ descriptionNewOprisk: rules.descriptionNewOprisk }}
       >
-        <Label label={translate('filters.action_description')} required />
-        <TextField
-          testID="risk-action-description"
-          name="descriptionNewOprisk"
-          multiline
-          textAlignVertical="top"
-          placeholder={translate('filters.input_action_description')}
-          disabled={disabled}
-          styleContainer={formStyles.text120}
-          styleWrapInput={formStyles.fieldPad}
-        />
+        {textBlock({
+          testID: 'risk-action-description',
+          name: 'descriptionNewOprisk',
+          label: 'filters.action_description',
+          placeholder: 'filters.input_action_description',
+          required: true,
+          disabled,
+          tall: true,
+        })}
       </Form>
       {isStored ? (
-        <Field label={translate('filters.action_status')} required>
-          <ItemDropdown<RiskOption>
-            testID="risk-action-status"
-            value={info.actionStatus?.nameStatus ?? null}
-            listOptions={statuses ?? []}
-            pathValue="nameStatus"
-            titleModal={translate('filters.action_status')}
-            disabled={disabled}
-            labelStyle={statusId ? [styleStatus(statusId, colors), styles.chip] : undefined}
-            onPress={(option) =>
-              option && set({ actionStatus: option as RiskActionInfo['actionStatus'] })
-            }
-            onPressRemove={() => set({ actionStatus: null })}
-          />
-        </Field>
+        <StatusChoice
+          label="filters.action_status"
+          required
+          testID="risk-action-status"
+          value={info.actionStatus?.nameStatus ?? null}
+          listOptions={statuses ?? []}
+          disabled={disabled}
+          status={info.actionStatus?.id || undefined}
+          colors={colors}
+          onPress={(option) =>
+            option && set({ actionStatus: option as RiskActionInfo['actionStatus'] })
+          }
+          onPressRemove={() => set({ actionStatus: null })}
+        />
       ) : null}
-      <Field label={translate('filters.end_date')} required>
-        <ItemDatePicker
-          testID="risk-action-due-date"
-          date={info.actionDueDate ?? undefined}
-          placeholder="DD/MM/YYYY"
-          disabled={disabled}
-          onPress={(date) => date && set({ actionDueDate: date })}
-        />
-      </Field>
-      <Block style={styles.attach}>
-        <AttachFile<RiskActionInfo>
-          testID="risk-action-attach"
-          cause={info}
-          setCause={setInfo}
-          navigation={navigation}
-          type={VIEW_FILE_TYPE.riskAction}
-          disabled={disabled}
-        />
-      </Block>
+      {date('actionDueDate', 'risk-action-due-date', 'filters.end_date')}
+      <FormAttach<RiskActionInfo>
+        testID="risk-action-attach"
+        cause={info}
+        setCause={setInfo}
+        navigation={navigation}
+        type={VIEW_FILE_TYPE.riskAction}
+        disabled={disabled}
+      />
     </Block>
   );
 };
-
-const styles = StyleSheet.create({
-  chip: { borderRadius: moderateScale(8), overflow: 'hidden', alignSelf: 'flex-start' },
-  attach: { marginTop: 16 },
-});
 
 export const GeneralTab = memo(GeneralTabBase, arePropsEqual);
 GeneralTab.displayName = 'GeneralTab';
