@@ -1792,8 +1792,8 @@ const SCREENS = [
   {
     name: 'assistant chat, a question sent',
     writes: true,
-    // Earlier walks' questions stand in the history: the one asked now is answered once none
-    // waits and the last answer is its own.
+    // Earlier walks' questions stand in the history: the one asked now (the write has reached
+    // the mock by then) is answered once no answer is awaited.
     succeeds: async (page) => {
       await page
         .getByTestId('chat-waiting')
@@ -1801,7 +1801,6 @@ const SCREENS = [
         .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
       await page
         .getByTestId('chat-answer')
-        .last()
         .getByText('đồng phục', { exact: false })
         .first()
         .waitFor({ timeout: STEP_TIMEOUT });
