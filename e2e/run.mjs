@@ -9,6 +9,7 @@ import { createInterface } from 'node:readline';
 import { DEFAULT_MOCK_PORT, mockUrl } from '../mock-api/origin.mjs';
 import { startMockApi } from '../mock-api/server.mjs';
 import { startStaticServer, whenPortFree } from '../scripts/static-server.mjs';
+import { closingLine, fileCounter, newTally } from './tally.mjs';
 
 // Ports: E2E_WEB_PORT for the web build, MOCK_API_PORT for the mock back end (the web build
 // must have been exported with the same MOCK_API_PORT, since it bakes the mock's address).
@@ -131,6 +132,7 @@ const startShardMock = async (k) => {
 // The report of each failed test (its name and the YAML block under it), kept for the summary at
 // the end: with ten groups interleaved, a log's tail would otherwise show only the last passes.
 const failures = [];
+const tally = newTally();
 const failureReader = (tag) => {
   let block = null;
   // The names of the suites around the line read, by depth, so a failure says where it stands.
@@ -166,6 +168,7 @@ const failureReader = (tag) => {
 // user created) would otherwise stand for the next file.
 const runFile = async (file, group, k, report) => {
   const mock = await startShardMock(k);
+  const counter = fileCounter(tally);
   try {
     return await new Promise((resolve) => {
       const child = spawn(process.execPath, ['--test', '--test-concurrency=1', file], {
@@ -185,10 +188,15 @@ const runFile = async (file, group, k, report) => {
         [child.stdout, process.stdout],
         [child.stderr, process.stderr],
       ])
-        createInterface({ input: stream }).on('line', (line) =>
-          report(line, out, stream === child.stdout),
-        );
-      child.on('exit', (code) => resolve(code ?? 1));
+        createInterface({ input: stream }).on('line', (line) => {
+          report(line, out, stream === child.stdout);
+          if (stream === child.stdout) counter.line(line);
+        });
+      // 'close', not 'exit': the file's last lines (its counts) have been read by then.
+      child.on('close', (code) => {
+        counter.exited(code ?? 1);
+        resolve(code ?? 1);
+      });
     });
   } finally {
     await mock.stop();
@@ -213,6 +221,8 @@ if (failures.length) {
   console.error(`\n${failures.length} browser test(s) failed:\n`);
   for (const report of failures) console.error(`${report}\n`);
 }
+// Last, alone on its line: what the whole run counted.
+console.log(`\n${closingLine(tally)}`);
 web.close();
 api.close();
 process.exit(codes.find((code) => code !== 0) ?? 0);
