@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the framework, so that the testing library still registers its clean-up.
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Screen suites render whole screens: a loaded machine makes them slow, never wrong. A test
   // that hangs still fails, after this.
   testTimeout: 30000,

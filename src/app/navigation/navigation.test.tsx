@@ -214,19 +214,17 @@ describe('screens on demand', () => {
   it('loads a screen’s code when its route is first opened, and once', async () => {
     const load = SCREEN_LOADERS.EventsScreen as jest.Mock;
     load.mockClear();
-    // The first drawing and opening load modules, which takes longer on a busy machine.
-    const slow = { timeout: 5000 };
     signIn(1);
     renderApp();
-    await screen.findByTestId('home-screen', {}, slow);
+    await screen.findByTestId('home-screen');
     expect(load).not.toHaveBeenCalled();
 
     act(() => navigationRef.navigate(SCREENS.EVENTS as never));
-    await screen.findByTestId('events-screen', {}, slow);
+    await screen.findByTestId('events-screen');
     act(() => navigationRef.goBack());
-    await screen.findByTestId('home-screen', {}, slow);
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate(SCREENS.EVENTS as never));
-    await screen.findByTestId('events-screen', {}, slow);
+    await screen.findByTestId('events-screen');
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
