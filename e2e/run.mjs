@@ -9,7 +9,7 @@ import { createInterface } from 'node:readline';
 import { DEFAULT_MOCK_PORT, mockUrl } from '../mock-api/origin.mjs';
 import { startMockApi } from '../mock-api/server.mjs';
 import { startStaticServer, whenPortFree } from '../scripts/static-server.mjs';
-import { closingLine, fileCounter, newTally } from './tally.mjs';
+import { closingLine, closingSummary, fileCounter, newTally } from './tally.mjs';
 
 // Ports: E2E_WEB_PORT for the web build, MOCK_API_PORT for the mock back end (the web build
 // must have been exported with the same MOCK_API_PORT, since it bakes the mock's address).
@@ -221,8 +221,8 @@ if (failures.length) {
   console.error(`\n${failures.length} browser test(s) failed:\n`);
   for (const report of failures) console.error(`${report}\n`);
 }
-// Last, alone on its line: what the whole run counted.
-console.log(`\n${closingLine(tally)}`);
+// Last: what the whole run counted, in the test runner's own closing form, then on one line.
+console.log(`\n${closingSummary(tally).join('\n')}\n${closingLine(tally)}`);
 web.close();
 api.close();
 process.exit(codes.find((code) => code !== 0) ?? 0);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closingLine, fileCounter, newTally } from './tally.mjs';
+import { closingLine, closingSummary, fileCounter, newTally } from './tally.mjs';
 
 const SUMMARY = (pass, fail, skipped = 0, cancelled = 0) => [
   `# tests ${pass + fail + skipped + cancelled}`,
@@ -14,15 +14,16 @@ const SUMMARY = (pass, fail, skipped = 0, cancelled = 0) => [
   '# todo 0',
 ];
 
-const count = (files) => {
+const tallyOf = (files) => {
   const tally = newTally();
   for (const { lines, code } of files) {
     const file = fileCounter(tally);
     lines.forEach((line) => file.line(line));
     file.exited(code);
   }
-  return closingLine(tally);
+  return tally;
 };
+const count = (files) => closingLine(tallyOf(files));
 
 describe('the closing line of a run', () => {
   const cases = [
@@ -61,4 +62,33 @@ describe('the closing line of a run', () => {
   ];
   for (const { name, files, expected } of cases)
     it(name, () => assert.equal(count(files), expected));
+});
+
+describe("the run's closing counts in the test runner's own form", () => {
+  it('adds up every file, a crash and cancelled tests counted as failed', () =>
+    assert.deepEqual(
+      closingSummary(
+        tallyOf([
+          { lines: SUMMARY(12, 0, 1), code: 0 },
+          { lines: SUMMARY(5, 1, 0, 1), code: 1 },
+          { lines: ['Error: Cannot find module'], code: 1 },
+        ]),
+      ),
+      [
+        '# tests 21',
+        '# suites 4',
+        '# pass 17',
+        '# fail 3',
+        '# cancelled 0',
+        '# skipped 1',
+        '# todo 0',
+      ],
+    ));
+  it('counts no test when none ran', () =>
+    assert.deepEqual(closingSummary(tallyOf([])).slice(0, 4), [
+      '# tests 0',
+      '# suites 0',
+      '# pass 0',
+      '# fail 0',
+    ]));
 });

@@ -23,7 +23,7 @@ if (!process.env.VELT_PERF_LOCKED) {
   }
 }
 
-const { launch, openApp, signedInStorage } = await import('../e2e/browser.mjs');
+const { launch, openApp, signedInStorage } = await import('../e2e/launch.mjs');
 const { startMockApi } = await import('../mock-api/server.mjs');
 const { startStaticServer, whenPortFree } = await import('./static-server.mjs');
 

@@ -139,7 +139,7 @@ const probe = () => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
-const { launch } = await import('../e2e/browser.mjs');
+const { launch } = await import('../e2e/launch.mjs');
 const { startMockApi } = await import('../mock-api/server.mjs');
 const { startStaticServer, whenPortFree } = await import('./static-server.mjs');
 const port = Number(process.env.E2E_WEB_PORT ?? 4011);
