@@ -69,6 +69,38 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [HOOKS_BARREL, ...START_BARRELS] }] },
   },
   {
+    // Every sheet is the kit's SheetModal and every other overlay its OverlayModal, so back
+    // closes it wherever it is drawn.
+    files: ['src/**'],
+    ignores: [
+      'src/components/Sheet/SheetModal.tsx',
+      'src/components/Sheet/OverlayModal.tsx',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModal'],
+              allowTypeImports: true,
+              message: 'Draw a sheet with SheetModal of src/components/Sheet/SheetModal.tsx.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              allowTypeImports: true,
+              message: 'Draw an overlay with OverlayModal of src/components/Sheet/OverlayModal.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['mock-api/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'import/namespace': 'off' },

@@ -187,6 +187,32 @@ describe('the web build', () => {
     await context.close();
   });
 
+  it('closes a sheet and an alert on the browser’s back, keeping the screen under each', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await openUtility(page, 'hris', 'dang_ky_nghi', 'REGISTER_FOR_LEAVE');
+    await page.getByTestId('leave-tab-1').getByTestId('leave-type').click();
+    const option = page.getByTestId('leave-type-option-4');
+    await settled(option);
+    await page.goBack();
+    await option.waitFor({ state: 'hidden' });
+    await onRoute(page, 'REGISTER_FOR_LEAVE');
+    assert.equal(await page.getByTestId('register-leave-screen').isVisible(), true);
+
+    // The root's alert: a utility not in the app yet.
+    await page.goBack();
+    await onRoute(page, 'LIST_UTILITIES');
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    await openUtility(page, 'risk_management', 'bao_cao_quan_ly_rui_ro', 'LIST_UTILITIES');
+    const notice = page.getByText('Tính năng đang cập nhật', { exact: true });
+    await settled(notice);
+    await page.goBack();
+    await notice.waitFor({ state: 'detached' });
+    await onRoute(page, 'LIST_UTILITIES');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps the frames’ button whole, the tab backgrounds edge to edge and the search field ringless', async () => {
     const { page, context, errors } = await openHome(browser());
     // Whether the tab's background is drawn and every drawn one reaches the right edge.

@@ -9,6 +9,7 @@ import {
   onRoute,
   recorded,
   recordedUntil,
+  settled,
   useBrowser,
 } from './browser.mjs';
 import { openFromCatalogue } from './screens.mjs';
@@ -87,6 +88,13 @@ describe('the face search', () => {
     await answerKitDialog(page, 'Lưu ảnh vào thư viện thành công');
     await page.getByTestId('face-viewer-close').click();
     await page.getByTestId('face-viewer').waitFor({ state: 'hidden' });
+    // The browser's back closes the viewer too, and the matches stay.
+    await page.getByTestId('face-match-2').click();
+    await settled(page.getByTestId('face-viewer-counter'));
+    await page.goBack();
+    await page.getByTestId('face-viewer').waitFor({ state: 'hidden' });
+    await onRoute(page, 'AI_FACE_RECOGNITION');
+    await page.getByTestId('face-match-5').waitFor();
 
     // Every match goes to the gallery; even ids fill the left column.
     await page.getByTestId('face-see-more').click();
@@ -113,6 +121,18 @@ describe('the face search', () => {
 
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
+    await context.close();
+  });
+
+  it('closes the event sheet on the browser’s back and stays on the search', async () => {
+    const { page, context, errors } = await openFaceSearch(browser());
+    await page.getByTestId('face-event-selector').click();
+    await settled(page.getByText(`Sự kiện năm ${year}`, { exact: true }));
+    await page.goBack();
+    await page.getByTestId('face-event-sheet').waitFor({ state: 'hidden' });
+    await onRoute(page, 'AI_FACE_RECOGNITION');
+    assert.equal(await page.getByTestId('ai-face-recognition-screen').isVisible(), true);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -1,11 +1,31 @@
-import type { ReactElement } from 'react';
+import type { EventArg } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { closesOnBrowserBack } from '@/utils/hooks/useBackCloses';
+
+type RemoveEvent = EventArg<'beforeRemove', true, unknown>;
 
 type LayoutArgs = {
   children: ReactElement;
   route: { key: string };
-  navigation: { canGoBack: () => boolean; goBack: () => void };
+  navigation: {
+    canGoBack: () => boolean;
+    goBack: () => void;
+    addListener: (type: 'beforeRemove', listener: (event: RemoveEvent) => void) => () => void;
+  };
+};
+
+/** While an overlay is open, the browser's back closes it instead of leaving the screen. */
+const BackClosesOverlays = ({ navigation }: Pick<LayoutArgs, 'navigation'>) => {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (closesOnBrowserBack()) event.preventDefault();
+      }),
+    [navigation],
+  );
+  return null;
 };
 
 /**
@@ -18,6 +38,7 @@ export const screenLayout = ({ children, route, navigation }: LayoutArgs) => (
     canGoBack={() => navigation.canGoBack()}
     onGoBack={() => navigation.goBack()}
   >
+    <BackClosesOverlays navigation={navigation} />
     {children}
   </ErrorBoundary>
 );

@@ -1,13 +1,7 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput } from 'react-native';
 
+import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -51,7 +45,13 @@ const ModalSignEmailBase = ({ ref, onHandleParams }: ModalSignEmailProps) => {
   };
 
   return (
-    <Modal transparent statusBarTranslucent visible={visible} onRequestClose={close}>
+    <OverlayModal
+      transparent
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={close}
+      onBrowserBack={close}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior={device.isIos ? 'padding' : 'height'}>
         <Pressable testID="sign-email-backdrop" style={styles.layer} onPress={close}>
           <Pressable
@@ -127,7 +127,7 @@ const ModalSignEmailBase = ({ ref, onHandleParams }: ModalSignEmailProps) => {
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </OverlayModal>
   );
 };
 

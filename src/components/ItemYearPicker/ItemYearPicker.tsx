@@ -1,8 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -51,7 +52,7 @@ const ItemYearPickerBase = ({ year, onSelectYear, testID }: ItemYearPickerProps)
         </Text>
         <Icon name="icArrowDown" size={18} color={colors.TEXT_PRIMARY} />
       </Touchable>
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
@@ -75,7 +76,7 @@ const ItemYearPickerBase = ({ year, onSelectYear, testID }: ItemYearPickerProps)
             onValueChanged={({ item }) => onSelectYear(item.value)}
           />
         </BottomSheetView>
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 };

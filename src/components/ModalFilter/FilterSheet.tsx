@@ -1,15 +1,14 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
 import { Text } from '../Text/Text';
@@ -33,19 +32,6 @@ export const FilterSheet = (props: FilterSheetProps) => {
   const { ref, title, colors, testID, onBackdropPress, titleRight, children } = props;
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const [isShown, setShown] = useState(false);
-
-  // While shown, the back button closes the sheet instead of leaving the screen.
-  useEffect(() => {
-    if (!isShown) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [isShown, sheet]);
-  // So does the browser's back.
-  useBackCloses(isShown, () => sheet.current?.dismiss());
 
   const backdrop = useCallback(
     (backdropProps: BottomSheetBackdropProps) =>
@@ -64,14 +50,12 @@ export const FilterSheet = (props: FilterSheetProps) => {
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={backdrop}
       backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
-      onChange={(index) => setShown(index >= 0)}
-      onDismiss={() => setShown(false)}
     >
       <BottomSheetView
         testID={testID}
@@ -89,7 +73,7 @@ export const FilterSheet = (props: FilterSheetProps) => {
         )}
         {children}
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 };
 

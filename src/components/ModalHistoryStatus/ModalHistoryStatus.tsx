@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
@@ -95,13 +96,14 @@ const ModalHistoryStatusBase = (props: ModalHistoryStatusProps) => {
   const close = () => setVisible(false);
 
   return (
-    <Modal
+    <OverlayModal
       visible={isVisible}
       animationType="slide"
       statusBarTranslucent
       // The hardware back button leaves the page open.
       onRequestClose={() => {}}
       onDismiss={close}
+      onBrowserBack={close}
     >
       <View
         testID="modal-history-status"
@@ -131,7 +133,7 @@ const ModalHistoryStatusBase = (props: ModalHistoryStatusProps) => {
           </ScrollView>
         )}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 };
 

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { LIGHT_COLORS, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
 import { Icon } from '../Icon/Icon';
 import { useKitTheme } from '../theme';
@@ -39,11 +39,9 @@ const ModalImageBase = ({ base64, showModal, setShowModal }: ModalImageProps) =>
   }
 
   const close = () => setShowModal(false);
-  // The browser's back closes the viewer, not the screen under it.
-  useBackCloses(!!showModal, close);
 
   return (
-    <Modal
+    <OverlayModal
       visible={!!showModal}
       transparent
       statusBarTranslucent
@@ -51,6 +49,8 @@ const ModalImageBase = ({ base64, showModal, setShowModal }: ModalImageProps) =>
       // The hardware back button leaves the viewer open.
       onRequestClose={() => {}}
       onDismiss={close}
+      // The browser's back closes the viewer, not the screen under it.
+      onBrowserBack={close}
     >
       {/* Gestures inside a native modal need their own root on Android. */}
       <GestureHandlerRootView style={styles.fill}>
@@ -70,7 +70,7 @@ const ModalImageBase = ({ base64, showModal, setShowModal }: ModalImageProps) =>
           </Touchable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </OverlayModal>
   );
 };
 

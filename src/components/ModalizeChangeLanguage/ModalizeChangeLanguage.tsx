@@ -1,10 +1,11 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import useRequest from 'ahooks/es/useRequest';
-import { memo, useState, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { images } from '@/assets';
 import { loadTranslations, translate } from '@/i18n';
 import { requestGetInfoUser } from '@/services/auth';
@@ -19,7 +20,6 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
-import { useBackCloses } from '@/utils/hooks/useBackCloses';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
@@ -46,8 +46,6 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
   // The browser's back closes the sheet, not the screen under it.
-  const [isShown, setShown] = useState(false);
-  useBackCloses(isShown, () => sheet.current?.dismiss());
   const language = useLanguage();
   const styles = makeStyles(colors);
 
@@ -78,14 +76,12 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   };
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.TABLE_ROW_1 }}
-      onChange={(index) => setShown(index >= 0)}
-      onDismiss={() => setShown(false)}
     >
       <BottomSheetView
         testID="language-sheet"
@@ -116,7 +112,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
           );
         })}
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 };
 

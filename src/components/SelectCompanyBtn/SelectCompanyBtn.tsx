@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { translate } from '@/i18n';
 import { useAppStore, type JobRecord } from '@/store';
 import {
@@ -119,7 +120,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   return (
     <>
       {pill(String(selected.companyName ?? ''), true, !disabled)}
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
@@ -147,7 +148,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
             );
           })}
         </BottomSheetView>
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 };

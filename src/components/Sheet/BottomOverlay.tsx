@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { OverlayModal } from './OverlayModal';
 
 export type BottomOverlayProps = {
   visible: boolean;
@@ -15,12 +17,13 @@ export type BottomOverlayProps = {
 export const BottomOverlay = (props: BottomOverlayProps) => {
   const { visible, onClose, animationType = 'fade', testID, children } = props;
   return (
-    <Modal
+    <OverlayModal
       transparent
       statusBarTranslucent
       animationType={animationType}
       visible={visible}
       onRequestClose={onClose}
+      onBrowserBack={onClose}
     >
       <View style={styles.fill}>
         <Pressable
@@ -30,7 +33,7 @@ export const BottomOverlay = (props: BottomOverlayProps) => {
         />
         {children}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 };
 

@@ -1,10 +1,11 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactElement, Ref } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vScale } from '@/theme';
 
+import { SheetModal } from './SheetModal';
 import { renderSheetBackdrop } from './sheet';
 
 export type ListSheetProps<T> = {
@@ -27,7 +28,7 @@ export const ListSheet = <T,>(props: ListSheetProps<T>) => {
   const { ref, data, renderItem, header, backgroundColor, contentStyle, testID } = props;
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
@@ -50,6 +51,6 @@ export const ListSheet = <T,>(props: ListSheetProps<T>) => {
         ListHeaderComponent={header}
         contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + vScale(10) }]}
       />
-    </BottomSheetModal>
+    </SheetModal>
   );
 };

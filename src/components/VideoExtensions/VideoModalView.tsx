@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { OverlayModal } from '@/components/Sheet/OverlayModal';
 
 import type { VideoModalProps } from './VideoModal';
 import {
@@ -72,12 +74,13 @@ export const VideoModalView = ({
   return (
     <>
       <VideoPlayer {...props} ref={inline} onLoadStart={onLoadStart} onFullScreen={enter} />
-      <Modal
+      <OverlayModal
         visible={visible}
         transparent
         statusBarTranslucent
         animationType="none"
         onRequestClose={leaveByBackButton}
+        onBrowserBack={leaveByBackButton}
       >
         <View testID="video-full-screen" style={styles.full}>
           {visible ? (
@@ -92,7 +95,7 @@ export const VideoModalView = ({
             />
           ) : null}
         </View>
-      </Modal>
+      </OverlayModal>
     </>
   );
 };

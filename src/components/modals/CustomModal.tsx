@@ -10,7 +10,6 @@ import {
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -19,9 +18,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { useBackCloses } from '@/utils/hooks/useBackCloses';
 
 /** `close` may answer when the dialog has left the screen (the kit's dialogs do). */
 export type ModalHandle = { open: () => void; close: () => void | Promise<void> };
@@ -112,11 +111,6 @@ const CustomModalBase = (props: CustomModalProps) => {
     };
     return own.current;
   }, [onModalHide, progress]);
-  // The browser's back does what a phone's back button does here, and closes the dialog.
-  useBackCloses(isVisible, () => {
-    onBackButtonPress?.();
-    own.current?.close();
-  });
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * BACKDROP_OPACITY }));
   // Zoom in on entry, zoom out on exit.
@@ -134,7 +128,7 @@ const CustomModalBase = (props: CustomModalProps) => {
   };
 
   return (
-    <Modal
+    <OverlayModal
       statusBarTranslucent
       {...rest}
       // The zoom of the content is the only animation.
@@ -143,6 +137,11 @@ const CustomModalBase = (props: CustomModalProps) => {
       visible={isVisible}
       onRequestClose={() => {
         onBackButtonPress?.();
+      }}
+      // The browser's back does what a phone's back button does here, and closes the dialog.
+      onBrowserBack={() => {
+        onBackButtonPress?.();
+        own.current?.close();
       }}
     >
       <KeyboardAvoidingView
@@ -160,7 +159,7 @@ const CustomModalBase = (props: CustomModalProps) => {
           <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </OverlayModal>
   );
 };
 

@@ -1,7 +1,8 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { Icon, ListEmpty, Text, Touchable } from '@/components';
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
 import { translate } from '@/i18n';
@@ -41,7 +42,7 @@ export const EventPickerSheet = ({
   const showsGroups = rows.length > 0 && !isEventRow(rows[0]);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       snapPoints={[Math.max(device.height - 140, 200)]}
       enableDynamicSizing={false}
@@ -87,6 +88,6 @@ export const EventPickerSheet = ({
           />
         }
       />
-    </BottomSheetModal>
+    </SheetModal>
   );
 };

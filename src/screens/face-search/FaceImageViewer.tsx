@@ -1,7 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { Icon, ImageRemote, Text, Touchable } from '@/components';
 import { TEXT_STYLES, LIGHT_COLORS, scale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';
@@ -86,17 +86,18 @@ const FaceImageViewerBase = ({
     if (visible) setShown(index);
   }
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      onBrowserBack={onRequestClose}
     >
       <View testID="face-viewer" style={styles.backdrop}>
         {visible ? <Pages images={images} index={index} onShown={setShown} /> : null}
         {renderHeader(shown)}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 };
 

@@ -3,29 +3,54 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { browserBack } from '@/platform/browserBack';
 
+// Every overlay open now (dialog, sheet, alert, viewer), the last opened last: the browser's back
+// closes the top one, wherever it is drawn (the root's alert host has no screen of its own).
+const openOverlays: { close: () => void }[] = [];
+let closedThisBack = false;
+
+/**
+ * Called by every screen before it is removed: while the browser's back is under way and an
+ * overlay is open, closes the overlay opened last and answers true (the screen stays). One back
+ * closes one overlay, however many screens hear it.
+ */
+export const closesOnBrowserBack = (): boolean => {
+  if (!browserBack.isUnderWay()) return false;
+  if (closedThisBack) return true;
+  const top = openOverlays.at(-1);
+  if (!top) return false;
+  closedThisBack = true;
+  setTimeout(() => {
+    closedThisBack = false;
+  }, 0);
+  top.close();
+  return true;
+};
+
 /**
  * While `open`, the browser's back button runs `close` (the dialog, sheet or viewer shuts) and
- * leaves the screen under it in place. Navigations the app starts itself go through; on the web
- * the dialog closes when its screen loses focus.
+ * leaves the screen under it in place; every screen's layout asks `closesOnBrowserBack`.
+ * Navigations the app starts itself go through; on the web the overlay closes when its screen
+ * loses focus.
  */
 export const useBackCloses = (open: boolean, close: () => void) => {
-  // Outside a navigator (the root's alert host) there is no screen to keep.
+  // Outside a navigator (the root's alert host) there is no screen to lose focus.
   const navigation = useContext(NavigationContext);
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
   useEffect(() => {
-    if (!open || !navigation) return;
-    const subs = [
-      navigation.addListener('beforeRemove', (event) => {
-        if (!browserBack.isUnderWay()) return;
-        event.preventDefault();
-        latest.current();
-      }),
-      // A tab is left rather than removed: its dialog goes with it.
-      ...(browserBack.closesOnBlur ? [navigation.addListener('blur', () => latest.current())] : []),
-    ];
-    return () => subs.forEach((unsubscribe) => unsubscribe());
+    if (!open) return;
+    const entry = { close: () => latest.current() };
+    openOverlays.push(entry);
+    // A tab is left rather than removed: its overlay goes with it.
+    const unsubscribe =
+      navigation && browserBack.closesOnBlur
+        ? navigation.addListener('blur', () => latest.current())
+        : undefined;
+    return () => {
+      openOverlays.splice(openOverlays.indexOf(entry), 1);
+      unsubscribe?.();
+    };
   }, [open, navigation]);
 };

@@ -1,8 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { Block, Icon, Text, Touchable } from '@/components';
 import { renderSheetBackdrop } from '@/components/Sheet/sheet';
 import { EBookingHotel, EBookingRoom, type ValueOf } from '@/constants';
@@ -201,7 +202,7 @@ const Tab2Com = (props: Tab2Props) => {
           </Touchable>
         );
       })}
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
@@ -230,7 +231,7 @@ const Tab2Com = (props: Tab2Props) => {
         >
           {editor()}
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </SheetModal>
     </Block>
   );
 };

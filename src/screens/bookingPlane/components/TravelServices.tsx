@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import {
   Touchable,
   type AttachMultipleFileProps,
 } from '@/components';
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { renderSheetBackdrop } from '@/components/Sheet/sheet';
 import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';
@@ -255,7 +256,7 @@ export const TravelServices = ({
           {resultOf(s.key)}
         </ItemTravel>
       ))}
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
@@ -279,7 +280,7 @@ export const TravelServices = ({
           {service === 'hotel' ? hotelBody() : null}
           {service === 'car' ? carBody() : null}
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </SheetModal>
     </Block>
   );
 };

@@ -1,8 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetModal } from '@/components/Sheet/SheetModal';
 import { Block, Icon, Text, TextHighlight, Touchable } from '@/components';
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
 import { translate } from '@/i18n';
@@ -24,7 +25,7 @@ const ModalHelpInfoBase = ({ ref, colors }: ModalHelpInfoProps) => {
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
@@ -69,7 +70,7 @@ const ModalHelpInfoBase = ({ ref, colors }: ModalHelpInfoProps) => {
           </Block>
         ))}
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 };
 
