@@ -183,3 +183,33 @@ describe('the fault mode', () => {
     assert.equal((await pushes()).length, 1);
   });
 });
+
+describe('the demo pictures', () => {
+  const picture = async (address) => (await fetch(address)).text();
+
+  it('draw a banner with its headline and a scene, never a file name', async () => {
+    const banners = await (await fetch(`${API_URL}/api/v2/banner/home`, { headers: VELT })).json();
+    const shown = banners.value.filter((b) => b.thumbnail);
+    assert.ok(shown.length >= 4);
+    for (const { title, thumbnail } of shown) {
+      const svg = await picture(thumbnail.downloadUrl);
+      assert.match(svg, /^<svg/);
+      assert.ok(svg.includes(`>${title}<`) || svg.includes(`>${title.split(' ')[0]}`), title);
+      assert.doesNotMatch(svg, /\.jpg|banner-\d/);
+    }
+  });
+
+  it('draw what an article or a deal is of, in the middle of the frame', async () => {
+    const [run, data, coffee] = await Promise.all(
+      ['news/25007.jpg', 'news/25001.jpg', 'deals/coffee.jpg'].map((p) =>
+        picture(`${API_URL}/sharepoint/${p}`),
+      ),
+    );
+    // Three subjects, three scenes; none of them says its file's name.
+    assert.equal(new Set([run, data, coffee]).size, 3);
+    for (const svg of [run, data, coffee]) {
+      assert.doesNotMatch(svg, /<text/);
+      assert.doesNotMatch(svg, /25007|25001|coffee/);
+    }
+  });
+});
