@@ -79,8 +79,9 @@ describe('home tab', () => {
     assert.equal(await page.title(), 'Tiện ích');
     await page.getByText('Nghỉ phép', { exact: true }).waitFor();
     await page.getByTestId('box-tooltip').waitFor();
-    await page.getByTestId('utility-badge-phe_duyet_bo_sung_cham_cong').getByText('12').waitFor();
-    await page.getByTestId('utility-badge-phe_duyet_yeu_cau_nghi').getByText('3').waitFor();
+    // What waits in the two inboxes now: two add-logs, four leave requests and one cancellation.
+    await page.getByTestId('utility-badge-phe_duyet_bo_sung_cham_cong').getByText('2').waitFor();
+    await page.getByTestId('utility-badge-phe_duyet_yeu_cau_nghi').getByText('5').waitFor();
 
     const outcome = await openFeature(
       page,

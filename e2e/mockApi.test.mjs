@@ -213,3 +213,40 @@ describe('the demo pictures', () => {
     }
   });
 });
+
+describe('the menu badges', () => {
+  const count = async (name) =>
+    Number(
+      (await (await fetch(`${API_URL}/api/v2/notify/${name}`, { headers: VELT })).json()).count,
+    );
+  const LOG = `${API_URL}/api/v2/timekeeping`;
+
+  it('count what waits in the inbox each opens, and follow a decision there', async () => {
+    const waiting = await (
+      await fetch(
+        `${LOG}/list-add-timekeeping-log-by-manager?emailManager=an.nguyen@velt.vn&approveStatus=P&page=1`,
+        { headers: VELT },
+      )
+    ).json();
+    assert.equal(await count('log-approve'), waiting.data.length);
+    assert.ok(waiting.data.length > 0);
+    const [first] = waiting.data;
+    const decided = await fetch(`${LOG}/update-add-timekeeping-log-by-manager`, {
+      method: 'POST',
+      headers: { ...VELT, ...json },
+      body: JSON.stringify({
+        action: 'APPR',
+        comments: '',
+        approverId: 'an.nguyen@velt.vn',
+        employeeId: first.employeeId,
+        requestDate: first.requestDate,
+        effectiveSequence: first.effectiveSequence,
+      }),
+    });
+    assert.equal((await decided.json()).success, true);
+    assert.equal(await count('log-approve'), waiting.data.length - 1);
+    // The line manager of the car requests has some waiting; the staff account has none.
+    assert.equal(await count('car-approve'), 0);
+    assert.ok((await count('leave-approve')) > 0);
+  });
+});
