@@ -729,6 +729,9 @@ describe('the mock replies', () => {
           ['jobs', list],
         ],
       );
+      // One person reads as one name: the screens that write `firstName lastName` and those
+      // that show `displayName` agree.
+      assert.equal(`${user.firstName} ${user.lastName}`, user.displayName);
       assertItems('jobs', user.jobs, [
         ['rcdId', Number.isInteger],
         ['companyName', text],

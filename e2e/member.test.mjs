@@ -44,7 +44,7 @@ describe('member screens', () => {
     await page.getByTestId('member-row-PERSONAL_INFO').click();
     await page.getByTestId('personal-info-screen').waitFor();
     // The first name, then the last name.
-    assert.equal(await page.getByTestId('personal-info-name').innerText(), 'An Nguyễn Văn');
+    assert.equal(await page.getByTestId('personal-info-name').innerText(), 'Nguyễn Văn An');
     await page.getByTestId('personal-info-code').getByText('00123').waitFor();
     await page.getByTestId('personal-info-birthday').getByText('12/05/1990').waitFor();
     await back(page);
