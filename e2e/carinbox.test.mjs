@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  API_URL,
+  TOKENS,
+  recorded,
+  recordedUntil,
+  signedInStorage,
+  useBrowser,
+} from './browser.mjs';
 import { openFromCatalogue, openScreen } from './screens.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
@@ -28,6 +35,30 @@ const lists = async (path) => {
 };
 
 const keysOf = (query) => Object.keys(query).filter((k) => k !== 'lang');
+
+const DAY = 24 * 3600 * 1000;
+const dayAfter = (d) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+
+// A car request the employee files now, through the mock, for the line manager's inbox.
+const fileCarRequest = async () => {
+  const form = new FormData();
+  const start = Date.now() + 2 * DAY;
+  for (const [key, value] of Object.entries({
+    car: 'FIVE_SEATS',
+    numberOfPeople: '2',
+    schedule: 'Trụ sở chính - Sân bay Nội Bài',
+    timeStart: String(start),
+    timeEnd: String(start + 3600 * 1000),
+  }))
+    form.append(key, value);
+  const reply = await fetch(`${API_URL}${CAR}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${TOKENS[1]}` },
+    body: form,
+  });
+  assert.equal(reply.status, 200, `filing the car request answered ${reply.status}`);
+  return reply.json();
+};
 
 // Picks a filter row's option by its label, then applies the sheet.
 const filterBy = async (page, inbox, choices) => {
@@ -141,6 +172,37 @@ describe('the car and trip inboxes', () => {
       .getByText('Bạn không có yêu cầu nào chờ phê duyệt.')
       .waitFor();
     assert.ok(await next());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the requests made earlier today when today is picked as the end date', async () => {
+    const filed = await fileCarRequest();
+    const next = await lists(`${CAR}approver`);
+    const { page, context, errors } = await openScreen(browser(), 'CAR_APPROVE', {
+      storage: MANAGER,
+    });
+    const inbox = page.getByTestId('car-inbox-approver');
+    await inbox.getByTestId(`car-inbox-item-${filed._id}`).waitFor();
+    await inbox.getByTestId('car-inbox-item-car-seed-004').waitFor();
+    await inbox.getByTestId('header-right').click();
+    await page.getByTestId('modal-filter').waitFor();
+    const today = new Date();
+    await page.getByTestId('modal-filter-date-from-input').fill(inputDate(today), { force: true });
+    // The field holds the default's moment, shown as today: pick another day first, so that
+    // today is picked as a day.
+    await page
+      .getByTestId('modal-filter-date-to-input')
+      .fill(inputDate(dayAfter(today)), { force: true });
+    await page.getByTestId('modal-filter-date-to-input').fill(inputDate(today), { force: true });
+    await page.getByTestId('modal-filter-apply').click();
+    const narrowed = await next((r) => Number(r.query.dateFrom) > Date.now() - DAY);
+    // Yesterday's request leaves the window; the one filed this morning stays in it.
+    await inbox.getByTestId('car-inbox-item-car-seed-004').waitFor({ state: 'detached' });
+    const filedRow = inbox.getByTestId(`car-inbox-item-${filed._id}`);
+    await filedRow.or(inbox.getByText('Bạn không có yêu cầu nào chờ phê duyệt.')).waitFor();
+    assert.equal(await filedRow.count(), 1);
+    assert.equal(Number(narrowed.query.dateTo), dayAfter(today).getTime() - 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,5 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { dayEnd, dayStart } from '@/utils/dates';
+
 import { apiClient, handleResponse } from './api';
 import { UNREADABLE, answerWith, itReadsEachShape, type ReadCase } from './testing';
 import {
@@ -31,8 +33,8 @@ const CAR = 'api/v2/op-service-desk-booking-car/';
 const PLANE = 'api/v2/op-service-desk-booking-plane/';
 // "date_created: -1" as it leaves the app.
 const SORT = 'sort=date_created%3A%20-1';
-const FROM = 1735664400000;
-const TO = 1738342800000;
+const FROM = dayStart(new Date(1735664400000))!;
+const TO = dayEnd(new Date(1738342800000))!;
 
 const carForm = () => {
   const form = new FormData();

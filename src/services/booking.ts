@@ -2,6 +2,7 @@ import { type BookingStatus, PathCar } from '@/constants/bookingCar';
 import { type BookingPlaneStatus, PathPlane } from '@/constants/bookingPlane';
 import type { ValueOf } from '@/constants/types';
 import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
+import type { DayEndMs, DayStartMs } from '@/utils/dates';
 import type { AttachedFile, StoredFileRecord } from '@/utils/files';
 
 import {
@@ -32,11 +33,14 @@ const PLANE = `${API_V2}op-service-desk-booking-plane/`;
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-/** Filters and paging of a request list; empty entries are left out of the query. */
+/**
+ * Filters and paging of a request list; empty entries are left out of the query. The dates are
+ * whole days: from the start of `dateFrom`'s day to the end of `dateTo`'s.
+ */
 export type BookingListParams = {
   car?: string;
-  dateFrom?: number;
-  dateTo?: number;
+  dateFrom?: DayStartMs;
+  dateTo?: DayEndMs;
   status?: string;
   approveStatus?: string;
   page?: number;

@@ -13,6 +13,30 @@ export const timestampToHHmmDDMMYYYY = (time: unknown, dateOnly?: unknown) => {
   return moment.format(dateOnly ? 'DD/MM/YYYY' : 'HH:mm-DD/MM/YYYY');
 };
 
+declare const DAY_BOUND: unique symbol;
+
+/**
+ * A day as a query sends it, in milliseconds: the first instant of a from-day or the last of a
+ * to-day. Only `dayStart` and `dayEnd` make one, so a query cannot send a picked day's 00:00 as
+ * its end by accident (a day picked as the end would then drop its own requests).
+ */
+export type DayStartMs = number & { readonly [DAY_BOUND]: 'start' };
+export type DayEndMs = number & { readonly [DAY_BOUND]: 'end' };
+
+const validDay = (day: unknown) => {
+  if (!(day instanceof Date) && typeof day !== 'number') return undefined;
+  const moment = dayjs(day);
+  return moment.isValid() ? moment : undefined;
+};
+
+/** The first millisecond of the (local) day of `day`; nothing for an empty or invalid value. */
+export const dayStart = (day: unknown): DayStartMs | undefined =>
+  validDay(day)?.startOf('day').valueOf() as DayStartMs | undefined;
+
+/** The last millisecond of the (local) day of `day`; nothing for an empty or invalid value. */
+export const dayEnd = (day: unknown): DayEndMs | undefined =>
+  validDay(day)?.endOf('day').valueOf() as DayEndMs | undefined;
+
 /** Milliseconds since the epoch; the empty text for an empty value. */
 export const dateToTimestamp = (date: unknown): number | '' =>
   date ? dayjs(date as string).valueOf() : '';

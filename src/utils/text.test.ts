@@ -1,8 +1,10 @@
 import {
+  byLabel,
   extractValidEmails,
   foldVietnamese,
   markFoldedRuns,
   getStringAfterLastSpace,
+  labelOf,
   parseDMY,
   parseDMYToDayjs,
   replaceAll,
@@ -104,5 +106,32 @@ describe('markFoldedRuns', () => {
 
   it('throws for a highlight that is not a text', () => {
     expect(() => markFoldedRuns('Thời gian', [5])).toThrow(TypeError);
+  });
+});
+
+describe('labels as compared', () => {
+  const periodOf = byLabel({ 'Kỳ trước': 'previous', 'Kỳ sau': 'next' });
+
+  it.each([
+    ['Kỳ trước', 'previous'],
+    ['Kỳ trước'.normalize('NFD'), 'previous'],
+    ['  Kỳ sau\n', 'next'],
+    ['Kỳ sau'.normalize('NFD').padEnd(9), 'next'],
+    ['kỳ sau', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{ label: 'Kỳ sau' }, undefined],
+  ])('%p reads as %p', (label, found) => {
+    expect(periodOf(label)).toBe(found);
+  });
+
+  it('reads a table whose own labels are decomposed the same way', () => {
+    expect(byLabel({ [' Kỳ sau'.normalize('NFD')]: 1 })('Kỳ sau')).toBe(1);
+    expect([labelOf(12), labelOf(null), labelOf(' Ngày '.normalize('NFD'))]).toEqual([
+      '12',
+      '',
+      'Ngày',
+    ]);
   });
 });

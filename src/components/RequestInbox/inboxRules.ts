@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { translate } from '@/i18n';
 import { handleActionResponse, type BookingListParams, type AnyReply } from '@/services';
 import type { ColorSet } from '@/theme';
+import { dayEnd, dayStart } from '@/utils/dates';
 import type { PageQuery } from '@/utils/hooks/usePagedList';
 
 import type { FilterDropDownRow } from '../ModalFilter/ModalFilter';
@@ -182,7 +183,10 @@ export type InboxQuery = BookingListParams & { page: number };
 
 export const BOOKING_LIST_SORT = 'date_created: -1';
 
-/** The booking list query, in the order the back end reads it; empty values are left out when sent. */
+/**
+ * The booking list query, in the order the back end reads it; empty values are left out when sent.
+ * The window is whole days, as the sheet shows it: a to-day of today keeps this morning's requests.
+ */
 export const inboxQuery = (
   inbox: { tabField: 'status' | 'approveStatus'; fields: readonly ('car' | 'status')[] },
   status: string,
@@ -193,8 +197,8 @@ export const inboxQuery = (
     inbox.fields.includes(field) ? filter[field] || undefined : undefined;
   return {
     ...(inbox.fields.includes('car') ? { car: byFilter('car') } : {}),
-    dateFrom: timeOf(filter.dateFrom),
-    dateTo: timeOf(filter.dateTo),
+    dateFrom: dayStart(filter.dateFrom),
+    dateTo: dayEnd(filter.dateTo),
     status: inbox.tabField === 'status' ? status : byFilter('status'),
     approveStatus: inbox.tabField === 'approveStatus' ? status : undefined,
     page,

@@ -128,8 +128,8 @@ describe('the history query', () => {
     const filter = defaultCarFilter(NOW);
     expect(carListQuery(filter, 1)).toEqual({
       car: undefined,
-      dateFrom: filter.dateFrom!.getTime(),
-      dateTo: NOW.getTime(),
+      dateFrom: at('2026-09-28T00:00:00').getTime(),
+      dateTo: at('2026-12-28T23:59:59.999').getTime(),
       status: undefined,
       page: 1,
       sort: 'date_created: -1',

@@ -1,7 +1,7 @@
 import { BOOKING_LIST_SORT, defaultInboxFilter, type InboxFilter } from '@/components';
 import { BookingStatus, CarSeat, PathCar, TYPE_CAR, type ValueOf } from '@/constants';
 import type { BookingListParams } from '@/services';
-import { dateToMinute } from '@/utils/dates';
+import { dateToMinute, dayEnd, dayStart } from '@/utils/dates';
 import { buildUploadForm, type AttachedFile } from '@/utils/files';
 import { isVietnamesePhoneNumber } from '@/utils/phone';
 import { validateObjectByKey } from '@/utils/values';
@@ -71,11 +71,11 @@ export type CarListFilter = InboxFilter;
 /** Three calendar months up to the moment given, with every size and state. */
 export const defaultCarFilter = defaultInboxFilter;
 
-/** The history's query, in the order the back end reads it. */
+/** The history's query, in the order the back end reads it; the window is whole days. */
 export const carListQuery = (filter: CarListFilter, page: number): BookingListParams => ({
   car: filter.car || undefined,
-  dateFrom: filter.dateFrom ? filter.dateFrom.getTime() : undefined,
-  dateTo: filter.dateTo ? filter.dateTo.getTime() : undefined,
+  dateFrom: dayStart(filter.dateFrom),
+  dateTo: dayEnd(filter.dateTo),
   status: filter.status || undefined,
   page,
   sort: BOOKING_LIST_SORT,

@@ -28,8 +28,8 @@ describe('the car inbox queries', () => {
   it('sends the size and state of the approver’s filter before its tab, in the back end’s order', () => {
     expect(Object.entries(inboxQuery(CAR_APPROVER_INBOX, 'APPROVED', filter, 1))).toEqual([
       ['car', 'SEVEN_SEATS'],
-      ['dateFrom', new Date(2026, 2, 30, 9).getTime()],
-      ['dateTo', NOW.getTime()],
+      ['dateFrom', new Date(2026, 2, 30).getTime()],
+      ['dateTo', new Date(2026, 5, 30, 23, 59, 59, 999).getTime()],
       ['status', 'PROVIDED_CAR'],
       ['approveStatus', 'APPROVED'],
       ['page', 1],
@@ -58,7 +58,7 @@ describe('the car inbox queries', () => {
     );
     expect([query.dateFrom, query.dateTo, query.car, query.status]).toEqual([
       undefined,
-      NOW.getTime(),
+      new Date(2026, 5, 30, 23, 59, 59, 999).getTime(),
       undefined,
       undefined,
     ]);

@@ -23,7 +23,7 @@ import { PathPlane, STATUS_BOOKING_PLANE } from '@/constants';
 import { translate } from '@/i18n';
 import { requestListBookingPlane, type BookingListParams } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { dayEnd, dayStart, timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
@@ -35,10 +35,10 @@ type TripRow = { _id?: string; status?: string; date_created?: unknown };
 
 const defaultTripFilter = (): TripFilter => ({ ...defaultInboxFilter(), status: null });
 
-/** The history's query, in the order the back end reads it. */
+/** The history's query, in the order the back end reads it; the window is whole days. */
 export const tripHistoryQuery = (filter: TripFilter, page: number): Query => ({
-  dateFrom: filter.dateFrom ? filter.dateFrom.getTime() : undefined,
-  dateTo: filter.dateTo ? filter.dateTo.getTime() : undefined,
+  dateFrom: dayStart(filter.dateFrom),
+  dateTo: dayEnd(filter.dateTo),
   status: filter.status || undefined,
   page,
   sort: BOOKING_LIST_SORT,

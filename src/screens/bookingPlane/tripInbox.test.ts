@@ -17,8 +17,8 @@ describe('the trip inbox queries', () => {
 
   it('sends the approver’s tab as approveStatus and the office’s as status, never a car', () => {
     expect(Object.entries(inboxQuery(TRIP.approver, 'APPROVED', window, 2))).toEqual([
-      ['dateFrom', new Date(2026, 2, 30, 9).getTime()],
-      ['dateTo', new Date(2026, 5, 30, 9).getTime()],
+      ['dateFrom', new Date(2026, 2, 30).getTime()],
+      ['dateTo', new Date(2026, 5, 30, 23, 59, 59, 999).getTime()],
       ['status', undefined],
       ['approveStatus', 'APPROVED'],
       ['page', 2],

@@ -16,6 +16,8 @@ const LIST = 'api/v2/lumarra/hot-product';
 const DEALS = [
   { id: 'd1', name: 'Voucher cà phê', pointPrice: 400, originalPrice: 50000 },
   { id: 'd2', name: 'Phiếu siêu thị', pointPrice: '0' },
+  // Points grouped as the app writes amounts.
+  { id: 'd3', name: 'Vé xem phim', pointPrice: '1.250.000' },
 ];
 
 let api: MockAdapter;
@@ -48,6 +50,7 @@ describe('hot deals', () => {
     await wait();
     expect(screen.getByTestId('deal-d1')).toHaveTextContent(/Voucher cà phê.*400.*50\.000/);
     expect(screen.getByTestId('deal-d2')).toHaveTextContent(/Miễn phí$/);
+    expect(screen.getByTestId('deal-d3')).toHaveTextContent(/Vé xem phim1\.250\.000$/);
   });
 
   it('covers the grid with the loading overlay during a pull to refresh too', async () => {

@@ -4,6 +4,11 @@ describe('deal prices', () => {
   it.each([
     [400, '400'],
     ['1200', '1.200'],
+    // Grouped as the app writes amounts: a price, never free.
+    ['1.200', '1.200'],
+    ['1.250.000', '1.250.000'],
+    ['-1.000', 'Free'],
+    ['soon', 'Free'],
     [0, 'Free'],
     ['0', 'Free'],
     [-5, 'Free'],

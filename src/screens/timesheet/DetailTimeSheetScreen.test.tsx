@@ -198,6 +198,26 @@ describe('DetailTimeSheetScreen week grid', () => {
   });
 
   it.each([
+    ['decomposed', (label: string) => label.normalize('NFD')],
+    ['padded', (label: string) => ` ${label} `],
+    ['decomposed and padded', (label: string) => `${label.normalize('NFD')}\t`],
+  ])('knows the days outside the period written %s', async (_case, written) => {
+    useAppStore.getState().actSetLanguage('en');
+    const rewrite = (row: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(row).map(([k, v]) => [
+          k,
+          typeof v === 'string' && /^Kỳ/.test(v) ? written(v) : v,
+        ]),
+      );
+    reply = [200, { ...DETAIL, data: ROWS.map(rewrite) }];
+    await renderScreen();
+    expect([grid()[0][0], grid()[2][6]]).toEqual(['22/12 Prev period', '25/01 Next period']);
+    expect(cellColour(0, 't2')).toHaveStyle({ backgroundColor: LIGHT_COLORS.BORDER_FIELD });
+    expect(cellColour(2, 'cn')).toHaveStyle({ backgroundColor: LIGHT_COLORS.BORDER_FIELD });
+  });
+
+  it.each([
     ['a last row without its pair is left out', { ...DETAIL, data: [...ROWS, ROWS[0]] }, 3],
     ['a single row gives no week', { ...DETAIL, data: [ROWS[0]] }, 0],
     ['a reply without rows shows the header alone', { ...DETAIL, data: undefined }, 0],

@@ -109,8 +109,11 @@ describe('the services tab', () => {
 
   it.each([
     ['1500000', '1.500.000 VND'],
+    ['1.250.000', '1.250.000 VND'],
+    [1250000.5, '1.250.000 VND'],
     [undefined, 'N/A VND'],
     [0, 'N/A VND'],
+    ['soon', 'N/A VND'],
   ])('shows a room budget of %s as "%s", without a room code line when none', async (b, shown) => {
     render({ ...TRIP, hotelBooking: { ...TRIP.hotelBooking, roomBudget: b } });
     const sheet = await open('hotel');
