@@ -160,11 +160,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
           align="center"
           style={[styles.footer, { borderTopColor: colors.NEUTRAL_02 }]}
         >
-          <Touchable
-            testID={`${id}-all`}
-            style={styles.all}
-            onPress={selection.toggleAll}
-          >
+          <Touchable testID={`${id}-all`} style={styles.all} onPress={selection.toggleAll}>
             <Icon
               testID={`${id}-all-${allOn ? 'on' : 'off'}`}
               name={allOn ? 'icCheckbox' : 'icUnCheckbox'}

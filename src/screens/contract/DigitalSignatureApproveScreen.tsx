@@ -87,7 +87,7 @@ const ApprovalCardBase = (props: CardProps) => {
           <Touchable
             testID={testID ? `${testID}-check` : undefined}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(code)}
             style={styles.check}
           >
@@ -246,7 +246,7 @@ const DigitalSignatureApproveScreenBase = () => {
             <Touchable
               testID="contract-select-all"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: allTicked }}
+              aria-checked={allTicked}
               onPress={selection.toggleAll}
               style={styles.selectAll}
             >

@@ -171,7 +171,10 @@ describe('the employer selection', () => {
     expect(isAllSelected(selected, page1)).toBe(false);
     selected = toggleAll(selected, page1);
     expect(isAllSelected(selected, page1)).toBe(true);
-    const both = contractKeysOf([...page1.map((contractCode) => ({ contractCode })), ...rows(21, 40)]);
+    const both = contractKeysOf([
+      ...page1.map((contractCode) => ({ contractCode })),
+      ...rows(21, 40),
+    ]);
     expect([selected.length, both.length, isAllSelected(selected, both)]).toEqual([20, 40, false]);
     expect(toggleAll(toggleAll(selected, both), both)).toEqual([]);
     expect(isAllSelected([], [])).toBe(false);
@@ -183,7 +186,10 @@ describe('the employer selection', () => {
   });
 
   it('keys the rows by their contract code, leaving out a row without one', () => {
-    expect(contractKeysOf([...rows(1, 2), { contractCode: 7 } as never, {}])).toEqual(['HD-1', 'HD-2']);
+    expect(contractKeysOf([...rows(1, 2), { contractCode: 7 } as never, {}])).toEqual([
+      'HD-1',
+      'HD-2',
+    ]);
   });
 
   it('sends rows in list order, and none for a selected code no loaded row carries', () => {

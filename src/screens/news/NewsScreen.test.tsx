@@ -185,9 +185,7 @@ describe('news tab', () => {
     expect(asked()).toHaveLength(2);
     expect(screen.getByTestId('news-item-3')).toBeTruthy();
     // A refresh opens the paging again.
-    await act(async () =>
-      screen.getByTestId('news-list').props.refreshControl.props.onRefresh(),
-    );
+    await act(async () => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
     await endReached();
     expect(asked().slice(2)).toEqual([{ cateId: '25' }, { cateId: '25', skiptoken: 'p2' }]);
   });
