@@ -99,9 +99,9 @@ const wholeQuery = (query: unknown) => JSON.stringify(query ?? null);
 /**
  * The paging of every list. A first page replaces the rows and a later one is appended; a page
  * that fails, cannot be read or whose fetch throws shows the failure and keeps the rows, and the
- * next end of the list asks that page again. Rows never stand under another query than the one last asked: a first
- * page of another query that fails empties them, and no later page is asked while a new first
- * page is on its way or scheduled. Only the reply to the latest request counts.
+ * next end of the list asks that page again. Rows never stand under another query than the one
+ * last asked: a first page of another query that fails empties them, and no later page is asked
+ * while a new first page is on its way or scheduled. Only the reply to the latest request counts.
  */
 export const useListEngine = <Q, C, R>({
   fetch,
