@@ -270,6 +270,38 @@ describe('employer contracts', () => {
     await context.close();
   });
 
+  it('holds only contracts it shows: one a filter hides leaves the selection', async () => {
+    await employeeSigned();
+    const { page, context, errors } = await openApproval(browser());
+    await openType(page, '1');
+    const checkOf = (name) => cardOf(page, name).locator('[data-testid$="-check"]');
+    const allBox = page.getByTestId('contract-select-all');
+    await checkOf('Lê Hoàng Nam').click();
+    await countShows(page, 'Đã chọn 1/10');
+
+    await page.getByTestId('digital-signature-approve-screen').getByTestId('header-right').click();
+    await page.getByTestId('modal-filter-input-name').fill('Nguyễn Văn An');
+    await page.getByTestId('modal-filter-apply').click();
+    await cardOf(page, 'Lê Hoàng Nam').waitFor({ state: 'detached' });
+    await cardOf(page, 'Nguyễn Văn An').waitFor();
+    const shownNow = Number((await selectedCount(page)).match(/^Đã chọn 0\/(\d+)$/)?.[1]);
+    assert.ok(shownNow > 0);
+    assert.equal(await allBox.getAttribute('aria-checked'), 'false');
+    // "All" takes the contracts shown rather than clearing the hidden one.
+    await allBox.click();
+    await countShows(page, `Đã chọn ${shownNow}/${shownNow}`);
+    assert.equal(await allBox.getAttribute('aria-checked'), 'true');
+
+    // The hidden contract comes back unticked.
+    await page.getByTestId('digital-signature-approve-screen').getByTestId('header-right').click();
+    await page.getByTestId('modal-filter-input-reset').click();
+    await countShows(page, `Đã chọn ${shownNow}/10`);
+    assert.equal(await checkOf('Lê Hoàng Nam').getAttribute('aria-checked'), 'false');
+    assert.equal(await checkOf('Nguyễn Văn An').getAttribute('aria-checked'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('signs two selected contracts in one request through the signing app', async () => {
     await employeeSigned();
     const { page, context, errors } = await openApproval(browser());

@@ -98,6 +98,7 @@ export {
   toggleAll,
   toggleKey,
 } from './RequestInbox/inboxRules';
+export { useShownSelection } from './RequestInbox/useShownSelection';
 export type {
   DecisionAction,
   InboxConfig,

@@ -27,16 +27,13 @@ import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import {
   emptyInboxLabel,
-  isAllSelected,
   settleDecisions,
-  shownSelection,
-  toggleAll,
-  toggleKey,
   type DecisionAction,
   type InboxConfig,
   type InboxFilter,
   type InboxTab,
 } from './inboxRules';
+import { useShownSelection } from './useShownSelection';
 
 type InboxTabListProps<R, Q extends PageQuery> = {
   inbox: InboxConfig<R, Q>;
@@ -70,7 +67,6 @@ const InboxTabListBase = <R, Q extends PageQuery>({
 }: InboxTabListProps<R, Q>) => {
   const { showToast } = useCustomToast();
   const dialog = useRef<ModalApproveByCBQLHandle>(null);
-  const [selection, setSelection] = useState<string[]>([]);
   const [processing, setProcessing] = useState(false);
   const list = usePagedList<Q, R>({
     fetch: inbox.fetch,
@@ -95,21 +91,13 @@ const InboxTabListBase = <R, Q extends PageQuery>({
     [rows, decision],
   );
 
-  // Rows that leave the list leave the selection, adjusted while drawing so no pass shows them.
-  const [seenKeys, setSeenKeys] = useState(shownKeys);
-  if (seenKeys !== shownKeys) {
-    setSeenKeys(shownKeys);
-    const kept = shownSelection(selection, shownKeys);
-    if (kept.length !== selection.length) setSelection(kept);
-  }
-
-  const chosen = shownSelection(selection, shownKeys);
+  const selection = useShownSelection(shownKeys);
+  const { chosen, allOn } = selection;
   const selected = new Set(chosen);
-  const allOn = isAllSelected(chosen, shownKeys);
 
   const runDecision = useMemoizedFn(async (action: DecisionAction, comment: string) => {
     if (!decision || !isSelectable) return false;
-    const keys = new Set(shownSelection(selection, shownKeys));
+    const keys = new Set(chosen);
     const picked = rows.filter((row) => keys.delete(decision.keyOf(row)));
     if (picked.length === 0) return false;
     setProcessing(true);
@@ -125,7 +113,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
     }
     setProcessing(false);
     list.refresh(queryOf(1));
-    setSelection([]);
+    selection.clear();
     return failed === 0;
   });
 
@@ -146,7 +134,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
             isSelectable={isSelectable}
             isChecked={!!decision && selected.has(decision.keyOf(item))}
             onPressSelectItem={() => {
-              if (decision) setSelection((now) => toggleKey(now, decision.keyOf(item)));
+              if (decision) selection.toggle(decision.keyOf(item));
             }}
             onPress={() => inbox.open(navigation, item, { tab, isApproveAction })}
           />
@@ -172,13 +160,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
           align="center"
           style={[styles.footer, { borderTopColor: colors.NEUTRAL_02 }]}
         >
-          <Touchable
-            testID={`${id}-all`}
-            style={styles.all}
-            onPress={() =>
-              setSelection((now) => toggleAll(shownSelection(now, shownKeys), shownKeys))
-            }
-          >
+          <Touchable testID={`${id}-all`} style={styles.all} onPress={selection.toggleAll}>
             <Icon
               testID={`${id}-all-${allOn ? 'on' : 'off'}`}
               name={allOn ? 'icCheckbox' : 'icUnCheckbox'}
@@ -196,7 +178,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
             colorOutline={colors.TEXT_SECONDARY_1}
             title={translate('button.reset')}
             style={[styles.reset, { borderColor: colors.BORDER_BUTTON }]}
-            onPress={() => setSelection([])}
+            onPress={selection.clear}
           />
           <ButtonGradient
             testID={`${id}-process`}

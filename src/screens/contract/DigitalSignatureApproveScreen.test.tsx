@@ -198,21 +198,63 @@ describe('DigitalSignatureApproveScreen', () => {
     });
   });
 
-  it('refuses to send a selection that no loaded row carries any more', async () => {
-    listReplies = [pageOf(1, 2), pageOf(2, 2)];
-    await renderList();
-    await press('contract-approve-item-0-check');
-    await act(async () => {
-      screen.getByTestId('contract-approve-list').props.refreshControl.props.onRefresh();
+  describe('the selection holds only contracts the waiting tab shows', () => {
+    const allBox = () => screen.getByTestId('contract-select-all').props.accessibilityState;
+    const countShows = (text: string) =>
+      expect(screen.getByTestId('contract-selected-count')).toHaveTextContent(text);
+
+    it('drops a contract a new filter hides: select-all, the count and the signing follow the rows shown', async () => {
+      listReplies = [pageOf(1, 3), pageOf(2, 3)];
+      await renderList();
+      await press('contract-approve-item-0-check');
+      await press('contract-approve-item-1-check');
+      countShows('Đã chọn 2/3');
+      await press('header-right');
+      fireEvent.changeText(screen.getByTestId('modal-filter-input-name'), 'Nhân viên');
+      await press('modal-filter-apply');
+      expect(query(lists()[1])).toMatchObject({ EMPLID: 'Nhân viên', PAGE: '1' });
+      countShows('Đã chọn 1/2');
+      expect(allBox()).toMatchObject({ checked: false });
+
+      // "All" takes what is shown rather than clearing a hidden contract.
+      await press('contract-select-all');
+      countShows('Đã chọn 2/2');
+      expect(allBox()).toMatchObject({ checked: true });
+      await press('contract-approve-sign');
+      expect(updates().map((u) => u.VELT_NSDLD_ACTION_REQ_DTL)).toEqual([
+        [
+          { EMPLID: '00202', EMPL_RCD: 0, CONTRACT_NUM: 'HD-2' },
+          { EMPLID: '00203', EMPL_RCD: 0, CONTRACT_NUM: 'HD-3' },
+        ],
+      ]);
     });
-    await wait();
-    // The code still counts, but sends no row.
-    expect(screen.getByTestId('contract-selected-count')).toHaveTextContent('Đã chọn 1/1');
-    await press('contract-approve-sign');
-    expect(screen.getByText('Vui lòng chọn hợp đồng cần xử lý')).toBeOnTheScreen();
-    expect(api.history.get.filter((r) => r.url === `${C}check-cts`)).toHaveLength(1);
-    await refuseWith('1', 'x');
-    expect(updates()).toEqual([]);
+
+    it('a contract that a reload drops comes back unticked, and nothing is sent for it', async () => {
+      listReplies = [pageOf(1, 2), pageOf(2, 2), pageOf(1, 2)];
+      await renderList();
+      const refresh = async () => {
+        await act(async () => {
+          screen.getByTestId('contract-approve-list').props.refreshControl.props.onRefresh();
+        });
+        await wait();
+      };
+      await press('contract-approve-item-0-check');
+      await refresh();
+      countShows('Đã chọn 0/1');
+      expect(screen.getByTestId('contract-approve-sign').props.accessibilityState?.disabled).toBe(
+        true,
+      );
+      await refuseWith('1', 'x');
+      expect(screen.getByText('Vui lòng chọn hợp đồng cần xử lý')).toBeOnTheScreen();
+
+      await refresh();
+      countShows('Đã chọn 0/2');
+      expect(
+        screen.getByTestId('contract-approve-item-0-check').props.accessibilityState,
+      ).toMatchObject({ checked: false });
+      expect(api.history.get.filter((r) => r.url === `${C}check-cts`)).toHaveLength(1);
+      expect(updates()).toEqual([]);
+    });
   });
 
   it('a check failure shows only its own text; a reply without a code ends silently', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import dayjs from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -21,6 +21,7 @@ import {
   Touchable,
   type ModalHandle,
   type NameDateFilter,
+  useShownSelection,
   type RejectReasonCode,
 } from '@/components';
 import {
@@ -43,11 +44,9 @@ import { ContractList } from './components/ContractList';
 import { ContractFooter, ContractLines, ContractTabRow, HelpBox } from './components/ContractParts';
 import { SignFailAlert } from './components/SignFailAlert';
 import {
+  contractKeysOf,
   employerSignBody,
   getFilteredContracts,
-  isAllSelected,
-  pressSelectAll,
-  toggleSelected,
   type ContractRecord,
   type Decision,
 } from './contractSigning';
@@ -88,7 +87,7 @@ const ApprovalCardBase = (props: CardProps) => {
           <Touchable
             testID={testID ? `${testID}-check` : undefined}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(code)}
             style={styles.check}
           >
@@ -125,7 +124,6 @@ const DigitalSignatureApproveScreenBase = () => {
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
   // Read by the list requests as they go out.
   const filterNow = useRef<NameDateFilter>(DEFAUL_FILTER);
-  const [selected, setSelected] = useState<string[]>([]);
   const filterRef = useRef<ModalHandle>(null);
   const refuseRef = useRef<ModalHandle>(null);
   const {
@@ -167,7 +165,7 @@ const DigitalSignatureApproveScreenBase = () => {
     quietWithoutCode: true,
     onSigned: () => {
       showToast({ message: translate('signature.sign_success'), isDone: true });
-      setSelected([]);
+      selection.clear();
       void list.select(CONTRACT_TABS.done);
     },
     onRefused: () =>
@@ -186,8 +184,12 @@ const DigitalSignatureApproveScreenBase = () => {
 
   const waitingRows = list.tabs[CONTRACT_TABS.wait].rows;
   const onWait = list.current === CONTRACT_TABS.wait;
+  // The selection belongs to the waiting tab and holds only contracts it shows.
+  const waitingKeys = useMemo(() => contractKeysOf(waitingRows), [waitingRows]);
+  const selection = useShownSelection(waitingKeys);
+  const selected = selection.chosen;
 
-  // The rows as they stand now; a selection can still name none of the loaded rows.
+  // The rows as they stand now.
   const decide = (decision: Decision) => {
     const rows = getFilteredContracts(waitingRows, selected);
     if (rows.length === 0) {
@@ -213,10 +215,10 @@ const DigitalSignatureApproveScreenBase = () => {
     };
     openScreen(navigation, SCREENS.DETAIL_CONTRACT_APPROVE, { dataProps, typeContract });
   });
-  const toggle = useMemoizedFn((code: string) => setSelected((now) => toggleSelected(now, code)));
+  const toggle = useMemoizedFn((code: string) => selection.toggle(code));
 
   const { shown } = list;
-  const allTicked = isAllSelected(selected, waitingRows);
+  const allTicked = selection.allOn;
 
   return (
     <SafeAreaView
@@ -244,8 +246,8 @@ const DigitalSignatureApproveScreenBase = () => {
             <Touchable
               testID="contract-select-all"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: allTicked }}
-              onPress={() => setSelected((now) => pressSelectAll(now, waitingRows))}
+              aria-checked={allTicked}
+              onPress={selection.toggleAll}
               style={styles.selectAll}
             >
               <Icon name={allTicked ? 'icCheckbox' : 'icUnCheckbox'} size={22} />

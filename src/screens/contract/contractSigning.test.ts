@@ -1,22 +1,21 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
+import { isAllSelected, toggleAll, toggleKey } from '@/components';
 import { signGuidePath } from '@/constants/contract';
 import { handleActionResponse, readRecord } from '@/services';
 import { useAppStore } from '@/store';
 
 import {
+  contractKeysOf,
   employeeSignBody,
   employerSignBody,
   getFilteredContracts,
-  isAllSelected,
   keyRowOf,
-  pressSelectAll,
   readCertificate,
   readSignReply,
   signCodeText,
   signFailureText,
-  toggleSelected,
 } from './contractSigning';
 
 const ok = (data: unknown) => ({ status: 200, data }) as AxiosResponse;
@@ -166,21 +165,31 @@ describe('the employer selection', () => {
     }));
 
   it('counts two of twenty, and unticks select-all once page 2 arrives', () => {
-    const page1 = rows(1, 20);
-    let selected = toggleSelected(toggleSelected([], 'HD-7'), 'HD-3');
+    const page1 = contractKeysOf(rows(1, 20));
+    let selected = toggleKey(toggleKey([], 'HD-7'), 'HD-3');
     expect([selected.length, page1.length]).toEqual([2, 20]);
     expect(isAllSelected(selected, page1)).toBe(false);
-    selected = pressSelectAll(selected, page1);
+    selected = toggleAll(selected, page1);
     expect(isAllSelected(selected, page1)).toBe(true);
-    const both = [...page1, ...rows(21, 40)];
+    const both = contractKeysOf([
+      ...page1.map((contractCode) => ({ contractCode })),
+      ...rows(21, 40),
+    ]);
     expect([selected.length, both.length, isAllSelected(selected, both)]).toEqual([20, 40, false]);
-    expect(pressSelectAll(pressSelectAll(selected, both), both)).toEqual([]);
+    expect(toggleAll(toggleAll(selected, both), both)).toEqual([]);
     expect(isAllSelected([], [])).toBe(false);
   });
 
   it('a second press takes the code out; codes keep the order they were picked in', () => {
-    expect(toggleSelected(['HD-1', 'HD-2', 'HD-3'], 'HD-2')).toEqual(['HD-1', 'HD-3']);
-    expect(toggleSelected(['HD-3'], 'HD-1')).toEqual(['HD-3', 'HD-1']);
+    expect(toggleKey(['HD-1', 'HD-2', 'HD-3'], 'HD-2')).toEqual(['HD-1', 'HD-3']);
+    expect(toggleKey(['HD-3'], 'HD-1')).toEqual(['HD-3', 'HD-1']);
+  });
+
+  it('keys the rows by their contract code, leaving out a row without one', () => {
+    expect(contractKeysOf([...rows(1, 2), { contractCode: 7 } as never, {}])).toEqual([
+      'HD-1',
+      'HD-2',
+    ]);
   });
 
   it('sends rows in list order, and none for a selected code no loaded row carries', () => {

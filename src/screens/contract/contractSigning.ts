@@ -145,20 +145,6 @@ export const getFilteredContracts = (
     .filter((row) => typeof row.contractCode === 'string' && selected.includes(row.contractCode))
     .map((row) => keyRowOf(row));
 
-/** Adds the code at the end of the selection, or takes it out. */
-export const toggleSelected = (selected: readonly string[], code: string) =>
-  selected.includes(code) ? selected.filter((c) => c !== code) : [...selected, code];
-
-/** Ticked while every loaded row counts as selected, and there is one. */
-export const isAllSelected = (selected: readonly string[], rows: readonly ContractRecord[]) =>
-  rows.length > 0 && selected.length === rows.length;
-
-/** Select all: empties a ticked selection, else takes every loaded row. */
-export const pressSelectAll = (selected: readonly string[], rows: readonly ContractRecord[]) =>
-  isAllSelected(selected, rows)
-    ? []
-    : [
-        ...new Set(
-          rows.map((row) => row.contractCode).filter((c): c is string => typeof c === 'string'),
-        ),
-      ];
+/** The selection's keys of the rows: each row's contract code, rows without one left out. */
+export const contractKeysOf = (rows: readonly ContractRecord[]) =>
+  rows.map((row) => row.contractCode).filter((c): c is string => typeof c === 'string');

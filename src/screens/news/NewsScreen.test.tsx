@@ -176,6 +176,36 @@ describe('news tab', () => {
     expect(screen.queryAllByTestId('news-item-2')).toHaveLength(1);
   });
 
+  it('asks nothing after the last page when the current category is chosen again', async () => {
+    await renderTab();
+    await endReached();
+    expect(asked()).toHaveLength(2);
+    await press('news-chip-25');
+    await endReached();
+    expect(asked()).toHaveLength(2);
+    expect(screen.getByTestId('news-item-3')).toBeTruthy();
+    // A refresh opens the paging again.
+    await act(async () => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
+    await endReached();
+    expect(asked().slice(2)).toEqual([{ cateId: '25' }, { cateId: '25', skiptoken: 'p2' }]);
+  });
+
+  it('after a category that ended, a first page that failed comes again once chosen anew', async () => {
+    await renderTab();
+    await endReached();
+    answer = () => [500, { message: 'Máy chủ bận' }];
+    await press('news-chip-30');
+    expect(asked().at(-1)).toEqual({ cateId: '30' });
+    answer = ({ cateId = '', skiptoken = '' }) => [
+      200,
+      PAGES[cateId]?.[skiptoken] ?? { value: [] },
+    ];
+    await press('news-chip-30');
+    await endReached();
+    expect(asked().slice(3)).toEqual([{ cateId: '30' }]);
+    expect(screen.getByTestId('news-header-card')).toHaveTextContent(/Bài 7/);
+  });
+
   it('opens links in the web view without the token, media in the player, posts as articles', async () => {
     api.onGet('api/v2/news/6?cateId=3').reply(200, {
       typeNews: 'Radio',

@@ -93,7 +93,8 @@ const NewsScreenBase = () => {
       pages.loadNext();
       return;
     }
-    if (pages.loading) return;
+    // After the last page the category asks nothing more until a refresh or another category.
+    if (pages.loading || !pages.canLoadMore) return;
     again.current = false;
     pages.load({ cateId: currentId });
   };

@@ -195,6 +195,26 @@ describe('OpErrorListManagingScreen', () => {
     expect(ids()).toEqual([...page(2, 9), ...page(11, 2)].map((r) => r.id));
   });
 
+  it('skips no row when a delete lands while the next page loads', async () => {
+    let release: (reply: [number, unknown]) => void = () => {};
+    api.onGet(PATH).replyOnce(200, { list: page(1, 10), total: 30 });
+    // Page 2 as the server read it before the delete.
+    api.onGet(PATH).replyOnce(() => new Promise((resolve) => (release = resolve)));
+    api.onDelete(`${PATH}1`).replyOnce(200, { success: true, message: 'Xóa thành công' });
+    await open();
+    fireEvent(list(), 'onEndReached');
+    await settle(50);
+    await deleteRow(0);
+    await act(async () => release([200, { list: page(11, 10), total: 30 }]));
+    expect(ids()).toEqual(page(2, 19).map((r) => r.id));
+
+    api.onGet(PATH).replyOnce(200, { list: page(21, 10), total: 29 });
+    fireEvent(list(), 'onEndReached');
+    await settle(50);
+    expect(asked().map((q) => q.offset)).toEqual([undefined, 10, 19]);
+    expect(ids()).toEqual(page(2, 29).map((r) => r.id));
+  });
+
   it('opens the form to view a record from a tap', async () => {
     api.onGet(PATH).reply(200, { list: [opError(7)], total: 1 });
     await open();

@@ -40,8 +40,8 @@ const pages = pageRule<UserGuideNode>();
 // may have more after it.
 const GUIDE_PAGES: PageRule<number, UserGuideNode> = {
   first: 1,
-  read: (body, asked, known) => {
-    if (!Array.isArray(body)) return pages.read(body, asked, known);
+  read: (body, asked, known, held) => {
+    if (!Array.isArray(body)) return pages.read(body, asked, known, held);
     const rows = body.filter(isRecord) as UserGuideNode[];
     return { rows, next: body.length >= PAGE_SIZE ? asked + 1 : undefined };
   },

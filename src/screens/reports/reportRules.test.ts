@@ -142,7 +142,7 @@ describe('comment paging', () => {
     [1, { data: [], totalItem: 'n' }, { rows: [], next: undefined, total: 0 }],
     [1, { data: 'x', totalItem: 25 }, null],
   ])('reads page %s of %j', (asked, body, read) => {
-    expect(COMMENT_PAGES.read(body, asked, 0)).toEqual(read);
+    expect(COMMENT_PAGES.read(body, asked, 0, 0)).toEqual(read);
   });
 });
 

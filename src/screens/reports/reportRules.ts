@@ -72,8 +72,8 @@ const commentPages = pageRule<ReportComment>();
 /** The comments come a page at a time; `totalItem` counts them all. */
 export const COMMENT_PAGES: PageRule<number, ReportComment> = {
   first: 1,
-  read: (body, asked, known) => {
-    const page = commentPages.read(body, asked, known);
+  read: (body, asked, known, held) => {
+    const page = commentPages.read(body, asked, known, held);
     return page && { ...page, total: Number((body as { totalItem?: unknown }).totalItem) || 0 };
   },
 };

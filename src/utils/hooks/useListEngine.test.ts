@@ -100,6 +100,49 @@ describe.each(RULES)('the list engine with the %s rule', (_name, rule, reply) =>
   });
 });
 
+describe.each(RULES)('a fetch that rejects, with the %s rule', (_name, rule, reply) => {
+  const broken = () => Promise.reject(new TypeError('x is not a function'));
+
+  it('is a failed page: the rows stay, the failure shows, and the page is asked again', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(reply(['a', 'b'], true, rule.first))
+      .mockImplementationOnce(broken)
+      .mockImplementationOnce((_q, at) => Promise.resolve(reply(['c'], false, at)));
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.loadNext());
+    expect(ids(result.current.rows)).toEqual(['a', 'b']);
+    expect(result.current.loadingMore).toBe(false);
+    // Our own text, not what the code threw.
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Load failed' }),
+    );
+    await act(async () => result.current.loadNext());
+    expect(fetch.mock.calls[2][1]).toEqual(fetch.mock.calls[1][1]);
+    expect(ids(result.current.rows)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['a reload of the same search', { search: '' }, ['a']],
+    ['the first page of another search', { search: 'ATM' }, []],
+  ])('on %s keeps only rows of the search asked', async (_case, query, kept) => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(reply(['a'], true, rule.first))
+      .mockImplementationOnce(broken);
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.refresh(query));
+    expect(ids(result.current.rows)).toEqual(kept);
+    expect([result.current.refreshing, result.current.loading]).toEqual([false, false]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    // No later page of the old search under the new one.
+    await act(async () => result.current.loadNext());
+    expect(fetch).toHaveBeenCalledTimes(kept.length ? 3 : 2);
+  });
+});
+
 describe('the list engine', () => {
   const rule = offsetRule<Row>();
   const page = (list: string[], total: number) => ({
@@ -165,6 +208,32 @@ describe('the list engine', () => {
     await act(async () => next.resolve(page(['atm'], 1)));
     await act(async () => older.resolve(page(['b'], 10)));
     expect(ids(result.current.rows)).toEqual(['atm']);
+  });
+
+  // Six rows on the server, two shown; the deleted row is the first.
+  it.each([
+    ['before the next page is asked', 'before'],
+    ['while the next page loads', 'during'],
+    ['after the next page came', 'after'],
+  ])('asks at the number of rows shown when a row is removed %s', async (_case, when) => {
+    const later = deferred();
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(page(['a', 'b'], 6))
+      .mockReturnValueOnce(later.promise)
+      .mockResolvedValueOnce(page(['e'], 5));
+    const { result } = setup(rule, fetch);
+    const remove = () => act(() => result.current.removeRows((row) => row.id !== 'a'));
+    await act(async () => result.current.load({ search: '' }));
+    if (when === 'before') remove();
+    act(() => result.current.loadNext());
+    if (when === 'during') remove();
+    await act(async () => later.resolve(page(['c', 'd'], 6)));
+    if (when === 'after') remove();
+    expect(ids(result.current.rows)).toEqual(['b', 'c', 'd']);
+    await act(async () => result.current.loadNext());
+    expect(fetch.mock.calls[2][1]).toBe(3);
+    expect(ids(result.current.rows)).toEqual(['b', 'c', 'd', 'e']);
   });
 
   it('keeps the total known when a reply leaves it out, and moves the offset past a removed row', async () => {

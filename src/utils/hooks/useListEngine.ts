@@ -16,6 +16,8 @@ export type ReadPage<C, R> = (
   asked: C,
   /** The count of matching rows known before this reply. */
   knownTotal: number,
+  /** The rows shown before this page is added (none for a first page). */
+  held: number,
 ) => { rows: R[]; next: C | undefined; total?: number } | null;
 
 /**
@@ -46,16 +48,17 @@ export const pageRule = <R>(listKey = 'data'): PageRule<number, R> => ({
 
 /**
  * Rows counted from an offset; `total` is the number of matching rows. A reply without a total
- * keeps the one known before.
+ * keeps the one known before. The next page starts at the number of rows shown, not where this
+ * one was asked: a row taken out while it loaded has moved the rest up by one.
  */
 export const offsetRule = <R>(listKey = 'list'): PageRule<number, R> => ({
   first: 0,
-  read: (body, asked, knownTotal) => {
+  read: (body, _asked, knownTotal, held) => {
     const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
     if (!rows) return null;
     const count = Number((body as Record<string, unknown>).total);
     const total = Number.isFinite(count) && count > 0 ? count : undefined;
-    const reached = asked + rows.length;
+    const reached = held + rows.length;
     const more = rows.length > 0 && (total ?? knownTotal) > reached;
     return { rows, next: more ? reached : undefined, total };
   },
@@ -95,10 +98,10 @@ const wholeQuery = (query: unknown) => JSON.stringify(query ?? null);
 
 /**
  * The paging of every list. A first page replaces the rows and a later one is appended; a page
- * that fails or cannot be read shows the failure and keeps the rows, and the next end of the list
- * asks that page again. Rows never stand under another query than the one last asked: a first
- * page of another query that fails empties them, and no later page is asked while a new first
- * page is on its way or scheduled. Only the reply to the latest request counts.
+ * that fails, cannot be read or whose fetch throws shows the failure and keeps the rows, and the
+ * next end of the list asks that page again. Rows never stand under another query than the one
+ * last asked: a first page of another query that fails empties them, and no later page is asked
+ * while a new first page is on its way or scheduled. Only the reply to the latest request counts.
  */
 export const useListEngine = <Q, C, R>({
   fetch,
@@ -115,7 +118,13 @@ export const useListEngine = <Q, C, R>({
     next: undefined,
     more: true,
   });
-  const [rows, setRows] = useState<R[]>([]);
+  const [rows, setRowsState] = useState<R[]>([]);
+  // The rows as they stand now, for a reply or a removal that lands before the next render.
+  const rowsNow = useRef<R[]>([]);
+  const setRows = (next: R[]) => {
+    rowsNow.current = next;
+    setRowsState(next);
+  };
   const [total, setTotal] = useState(0);
   const totalRef = useRef(0);
   const [canLoadMore, setCanLoadMore] = useState(true);
@@ -130,34 +139,40 @@ export const useListEngine = <Q, C, R>({
     if (failText) handleMessageError(Toast, err, failText());
   };
 
+  /** A page that did not come: its rows are not shown under a query they do not belong to. */
+  const failed = (query: Q, cursor: C, err?: { message?: unknown }) => {
+    fail(err);
+    const key = keyOf(query);
+    if (cursor === rule.first && key !== shown.current.key) {
+      shown.current = { query, key, next: undefined, more: false };
+      setRows([]);
+      setPaged(false);
+      setTotal((totalRef.current = 0));
+      setCanLoadMore(false);
+    }
+  };
+
   const { run, cancel, loading } = useRequest(fetch, {
     manual: true,
     onSuccess: (reply: AnyReply, [query, cursor]) => {
       const first = cursor === rule.first;
-      const key = keyOf(query);
       const { res, err, isError } = handleResponse(reply);
-      const page = isError ? null : rule.read(res, cursor, totalRef.current);
+      const held = first ? [] : rowsNow.current;
+      const page = isError ? null : rule.read(res, cursor, totalRef.current, held.length);
       if (!page) {
-        fail(isError ? err : undefined);
-        if (first && key !== shown.current.key) {
-          shown.current = { query, key, next: undefined, more: false };
-          setRows([]);
-          setPaged(false);
-          setTotal((totalRef.current = 0));
-          setCanLoadMore(false);
-        }
+        failed(query, cursor, isError ? err : undefined);
         return;
       }
       const picked = select ? select(page.rows) : page.rows;
-      shown.current = { query, key, next: page.next, more: page.next !== undefined };
+      shown.current = { query, key: keyOf(query), next: page.next, more: page.next !== undefined };
       if (page.total !== undefined) setTotal((totalRef.current = page.total));
       setCanLoadMore(page.next !== undefined);
       setPaged(!first);
-      setRows((held) => {
-        const merged = first ? picked : [...held, ...picked];
-        return order ? order(merged) : merged;
-      });
+      const merged = [...held, ...picked];
+      setRows(order ? order(merged) : merged);
     },
+    // A fetch that throws is a failed page: what it threw is not a message for the user.
+    onError: (_error, [query, cursor]) => failed(query, cursor),
     onFinally: () => {
       setRefreshing(false);
       setLoadingMore(false);
@@ -183,6 +198,8 @@ export const useListEngine = <Q, C, R>({
     shown.current = { query, key: keyOf(query), next: undefined, more: false };
     setRows([]);
     setPaged(false);
+    // Nothing of the query is known yet, so its paging is open, as when the list starts.
+    setCanLoadMore(true);
     load(query);
   });
 
@@ -210,7 +227,7 @@ export const useListEngine = <Q, C, R>({
   const loadNext = useMemoizedFn((queryOf?: (cursor: C) => Q, later = false) => {
     const held = shown.current;
     if (!held.more || held.next === undefined || loading || timer.current) return;
-    if (rows.length === 0 || held.query === undefined) return;
+    if (rowsNow.current.length === 0 || held.query === undefined) return;
     const cursor = held.next;
     const asked = queryOf ? queryOf(cursor) : held.query;
     if (keyOf(asked) !== held.key) return;
@@ -234,8 +251,9 @@ export const useListEngine = <Q, C, R>({
 
   /** Takes rows out of those shown (a deleted record), without asking again. */
   const removeRows = useMemoizedFn((keep: (row: R) => boolean) => {
-    const next = rows.filter(keep);
-    const removed = rows.length - next.length;
+    const now = rowsNow.current;
+    const next = now.filter(keep);
+    const removed = now.length - next.length;
     if (removed === 0) return;
     const held = shown.current;
     if (rule.afterRemove && held.next !== undefined) {
