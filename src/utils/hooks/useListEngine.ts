@@ -3,6 +3,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { translate } from '@/i18n';
 import { handleResponse, type AnyReply } from '@/services';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -79,7 +80,7 @@ export const tokenRule = <R>(
 export type ListEngineOptions<Q, C, R> = {
   fetch: (query: Q, cursor: C) => Promise<AnyReply>;
   rule: PageRule<C, R>;
-  /** The toast's text when the server gives none; without it a failure shows nothing. */
+  /** The toast's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
@@ -125,9 +126,13 @@ export const useListEngine = <Q, C, R>({
   const [paged, setPaged] = useState(false);
   // Whether any reply has come: before it, an empty list is not known to be empty.
   const [answered, setAnswered] = useState(false);
+  // Whether the latest reply failed: an empty list is then not known to be empty.
+  const [failed, setFailed] = useState(false);
 
+  // A list never fails quietly: its empty state would read as "nothing there".
   const fail = (err?: { message?: unknown }) => {
-    if (failText) handleMessageError(Toast, err, failText());
+    setFailed(true);
+    handleMessageError(Toast, err, failText ? failText() : translate('cm.load_data_failed'));
   };
 
   const { run, cancel, loading } = useRequest(fetch, {
@@ -149,6 +154,7 @@ export const useListEngine = <Q, C, R>({
         return;
       }
       const picked = select ? select(page.rows) : page.rows;
+      setFailed(false);
       shown.current = { query, key, next: page.next, more: page.next !== undefined };
       if (page.total !== undefined) setTotal((totalRef.current = page.total));
       setCanLoadMore(page.next !== undefined);
@@ -251,6 +257,7 @@ export const useListEngine = <Q, C, R>({
     total,
     loading,
     answered,
+    failed,
     refreshing,
     loadingMore,
     canLoadMore,
