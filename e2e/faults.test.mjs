@@ -561,8 +561,8 @@ const SCREENS = [
       return opened;
     },
     requests: [{ path: '/api/v2/oprisk/risk-action/2*' }],
-    // A detail that does not load shows the empty form, without a message.
-    fallback: null,
+    // A detail that does not load says so, and the form of defaults offers no save.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -734,8 +734,8 @@ const SCREENS = [
       return opened;
     },
     requests: [{ path: '/api/v2/oprisk/errorManagement/3*' }],
-    // A detail that does not load shows the empty form, without a message.
-    fallback: null,
+    // A detail that does not load says so, and the form of defaults offers no save.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -763,8 +763,8 @@ const SCREENS = [
     ready: ['oprisk-add-new-screen'],
     open: openIncident,
     requests: [{ path: '/api/v2/oprisk/oprisk/1*' }],
-    // A detail that does not load shows the empty form, without a message.
-    fallback: null,
+    // A detail that does not load says so, and the form of defaults offers no save.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
