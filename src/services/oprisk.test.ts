@@ -334,6 +334,18 @@ describe('operational-risk replies are read once, into their shape or a failure'
     expect((await oprisk.requestGetIncident({ incidentId: 42 })).isError).toBe(true);
   });
 
+  it.each([
+    ['a profile held', { success: true, message: 'Đã có hồ sơ rủi ro' }, { registered: true }],
+    ['no profile yet', { success: false, message: 'Chưa có hồ sơ rủi ro' }, { registered: false }],
+    ['a record that does not say', { message: 'ok' }, { registered: false }],
+    ['a bare list', ['OK'], undefined],
+    ['a bare text', '"OK"', undefined],
+  ])('the profile check reads %s', async (_name, body, res) => {
+    answer(200, body, { 'content-type': 'application/json' });
+    const read = await oprisk.requestCheckMasterUser();
+    expect([read.isError, read.res]).toEqual([res === undefined, res]);
+  });
+
   it('the role is its record, a list in its place a failure', async () => {
     answer(200, { authority: 'ADMIN' });
     expect((await oprisk.requestGetRole()).res).toEqual({ authority: 'ADMIN' });

@@ -247,6 +247,17 @@ describe('ListUtilitiesScreen risk gate', () => {
       () => api.onGet('api/v2/oprisk/master-user').reply(200, ''),
       'Lấy thông tin người dùng thất bại. Xin thử lại!',
     ],
+    // A check it cannot read is no "no profile": a registered user is not sent to register.
+    [
+      'a bare list where the check belongs',
+      () => api.onGet('api/v2/oprisk/master-user').reply(200, ['OK']),
+      'Lấy thông tin người dùng thất bại. Xin thử lại!',
+    ],
+    [
+      'a bare text where the check belongs',
+      () => api.onGet('api/v2/oprisk/master-user').reply(200, 'OK'),
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    ],
   ])('shows %s and opens nothing', async (_case, fail, shown) => {
     fail();
     arrange([report]);
@@ -256,6 +267,7 @@ describe('ListUtilitiesScreen risk gate', () => {
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: shown })),
     );
     expect(screen.queryByTestId('opened-OP_REPORT')).toBeNull();
+    expect(screen.queryByTestId('opened-OPRISK_PROFILE')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
