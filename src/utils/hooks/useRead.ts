@@ -1,3 +1,4 @@
+import useLatest from 'ahooks/es/useLatest';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -31,6 +32,8 @@ export const useRead = <T, A extends unknown[]>(
   const [state, setState] = useState<ReadState>('idle');
   const [value, setValue] = useState<T | undefined>(undefined);
   const latest = useRef(0);
+  // A reply is handed to the options of the latest render, not those of the run's start.
+  const options = useLatest({ failText, onRead });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -41,7 +44,8 @@ export const useRead = <T, A extends unknown[]>(
 
   const fail = (err?: { message?: unknown; sessionEnded?: unknown }) => {
     setState('failed');
-    handleMessageError(Toast, err, failText ? failText() : translate('cm.load_data_failed'));
+    const text = options.current.failText;
+    handleMessageError(Toast, err, text ? text() : translate('cm.load_data_failed'));
   };
 
   /** Reads again; answers whether the value was read. */
@@ -63,7 +67,7 @@ export const useRead = <T, A extends unknown[]>(
     }
     setValue(res);
     setState('read');
-    onRead?.(res);
+    options.current.onRead?.(res);
     return true;
   });
 
