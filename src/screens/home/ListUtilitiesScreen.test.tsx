@@ -318,6 +318,23 @@ describe('ListUtilitiesScreen badges and guides', () => {
     else expect(badge()).toBeNull();
   });
 
+  it.each([
+    ['a 500 page', () => api.onGet('api/v2/notify/leave').reply(500, '<html>down</html>')],
+    ['a dropped connection', () => api.onGet('api/v2/notify/leave').networkError()],
+    ['a bare list', () => api.onGet('api/v2/notify/leave').reply(200, ['OK'])],
+  ])(
+    'says a count that answers %s did not load, rather than showing no badge alone',
+    async (_c, fail) => {
+      fail();
+      arrange([approvals]);
+      await renderCatalogue();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+      );
+      expect(badge()).toBeNull();
+    },
+  );
+
   it('opens the user guide of a row in the PDF viewer', async () => {
     api.onGet('api/v2/notify/leave').reply(200, {});
     arrange([approvals]);
