@@ -3,9 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
+import { initOpriskState, useAppStore } from '@/store';
 
 import { renderForm, settle } from '../../__fixtures__/riskForm';
-import { arrangeRiskStore } from '../../__fixtures__/riskStore';
+import { UNITS, arrangeRiskStore } from '../../__fixtures__/riskStore';
 import { REGISTER_KINDS } from '../../registerKinds';
 import { RegisterForm } from './RegisterForm';
 
@@ -83,3 +84,41 @@ it.each(KINDS)(
     expect(screen.queryByTestId(`${kind.prefix}-read-failed`)).toBeNull();
   },
 );
+
+describe.each(Object.entries(REGISTER_KINDS))('the %s form for a new record', (_name, kind) => {
+  const openNew = () => {
+    const Form = () => <RegisterForm kind={kind as never} />;
+    return renderForm({ list: 'LIST', form: 'FORM', comment: 'COMMENT' }, Form);
+  };
+  const asked = () => api.history.get.filter((r) => r.url?.startsWith('api/v2/oprisk/combineCate'));
+  const withoutCatalogue = () =>
+    useAppStore.setState((s) => ({
+      oprisk: { ...s.oprisk, unitDeparts: initOpriskState.unitDeparts },
+    }));
+
+  beforeEach(() => api.onGet('api/v2/oprisk/search-user').reply(200, { list: [] }));
+
+  it('says the catalogue its pickers offer did not load, when the home screen’s read failed too', async () => {
+    withoutCatalogue();
+    api.onGet('api/v2/oprisk/combineCate').reply(500, '<html>down</html>');
+    await openNew();
+    expect(asked()).toHaveLength(1);
+    expect(screen.getByTestId(`${kind.prefix}-catalogue-failed`)).toHaveTextContent(
+      'Lấy dữ liệu thất bại. Xin thử lại',
+    );
+  });
+
+  it('reads the catalogue it lacks into the store, and asks nothing when the store holds one', async () => {
+    withoutCatalogue();
+    api
+      .onGet('api/v2/oprisk/combineCate')
+      .reply(200, { list: [{ key: '/api/unitDeparts', data: UNITS.order1 }] });
+    await openNew();
+    expect(useAppStore.getState().oprisk.unitDeparts.order1).toEqual(UNITS.order1);
+    expect(screen.queryByTestId(`${kind.prefix}-catalogue-failed`)).toBeNull();
+    screen.unmount();
+    api.resetHistory();
+    await openNew();
+    expect(asked()).toHaveLength(0);
+  });
+});

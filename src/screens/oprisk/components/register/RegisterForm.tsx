@@ -21,7 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderOprisk, ListEmpty, Loading } from '@/components';
+import { Block, HeaderOprisk, ListEmpty, Loading, Text } from '@/components';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
@@ -32,9 +32,10 @@ import {
 } from '@/services';
 import { useAppStore } from '@/store';
 import type { OpriskRecord } from '@/store/types';
-import { useColors, type ColorSet } from '@/theme';
+import { TEXT_STYLES, useColors, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
+import { useRiskCatalogue } from '@/utils/hooks/useInitOprisk';
 import { useRead } from '@/utils/hooks/useRead';
 import type { FieldRules, RuleParts } from '@/utils/hooks/useValidateForm';
 import { ruleParts } from '@/utils/hooks/useValidateForm';
@@ -142,6 +143,7 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
     },
   });
   const shown = id === undefined || detail.read;
+  const catalogue = useRiskCatalogue(editable);
   const { comments, loading: counting } = useCommentCount(kind.comments, id);
   const save = useRequest(kind.create, { manual: true });
   const edit = useRequest(kind.update, { manual: true });
@@ -186,7 +188,7 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
   };
 
   const routes = kind.tabs.map((tab) => ({ key: tab.key, label: translate(tab.label) }));
-  const busy = detail.loading || counting || save.loading || edit.loading;
+  const busy = detail.loading || catalogue.loading || counting || save.loading || edit.loading;
   const context: TabContext<V, S> = {
     state,
     setPart,
@@ -218,6 +220,14 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
           contentContainerStyle={styles.contentContainer}
           keyboardShouldPersistTaps="handled"
         >
+          {catalogue.failed ? (
+            <Text
+              testID={`${kind.prefix}-catalogue-failed`}
+              style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_ERROR }]}
+            >
+              {translate('cm.load_data_failed')}
+            </Text>
+          ) : null}
           {shown ? kind.renderTab(index, context) : null}
           {detail.failed ? (
             <ListEmpty
