@@ -268,7 +268,7 @@ const readers: Reader[] = [
     [{ content: 'ok' }],
   ],
   [
-    'a record\'s detail',
+    "a record's detail",
     () => oprisk.requestGetIncident({ incidentId: 42 }),
     { success: true, data: { id: 42 } },
     { id: 42 },
@@ -285,12 +285,7 @@ const readers: Reader[] = [
     { list: [{ key: '/api/events', data: [] }] },
     { list: [{ key: '/api/events', data: [] }] },
   ],
-  [
-    'the report',
-    () => oprisk.requestGetOpReport({}),
-    { list: [{ suKien: 3 }] },
-    [{ suKien: 3 }],
-  ],
+  ['the report', () => oprisk.requestGetOpReport({}), { list: [{ suKien: 3 }] }, [{ suKien: 3 }]],
 ];
 
 const WRONG_SHAPES: [string, unknown][] = [

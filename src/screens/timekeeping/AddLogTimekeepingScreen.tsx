@@ -18,11 +18,7 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestAddLogTimekeeping,
-  requestLogTimekeeping,
-} from '@/services';
+import { TrackingEvent, requestAddLogTimekeeping, requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -49,9 +45,7 @@ import {
 } from './addLogForm';
 import type { ClockRecord } from './components/ClockLogRow';
 import { FooterAddLogTimekeepingScreen } from './components/FooterAddLogTimekeepingScreen';
-import {
-  ItemAddLogTimeKeepingScreen,
-} from './components/ItemAddLogTimeKeepingScreen';
+import { ItemAddLogTimeKeepingScreen } from './components/ItemAddLogTimeKeepingScreen';
 import { ModalHelpInfo, type ModalHelpInfoHandle } from './components/ModalHelpInfo';
 import { hrisDate } from './dateRange';
 
