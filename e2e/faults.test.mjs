@@ -561,8 +561,8 @@ const SCREENS = [
       return opened;
     },
     requests: [{ path: '/api/v2/oprisk/risk-action/2*' }],
-    // A detail that does not load shows the empty form, without a message.
-    fallback: null,
+    // A detail that does not load says so, and the form of defaults offers no save.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -734,8 +734,8 @@ const SCREENS = [
       return opened;
     },
     requests: [{ path: '/api/v2/oprisk/errorManagement/3*' }],
-    // A detail that does not load shows the empty form, without a message.
-    fallback: null,
+    // A detail that does not load says so, and the form of defaults offers no save.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -763,8 +763,8 @@ const SCREENS = [
     ready: ['oprisk-add-new-screen'],
     open: openIncident,
     requests: [{ path: '/api/v2/oprisk/oprisk/1*' }],
-    // A detail that does not load shows the empty form, without a message.
-    fallback: null,
+    // A detail that does not load says so, and the form of defaults offers no save.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -889,9 +889,8 @@ const SCREENS = [
         storage: signedInStorage({ token: 'demo-token-dispatch' }),
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/provider' }],
-    // The inboxes show no error of their own: the tab shows its empty state; a 401 still
-    // signs out with the client's notice.
-    fallback: null,
+    // A list that did not load says so, never that no request waits.
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -903,7 +902,7 @@ const SCREENS = [
         storage: signedInStorage({ token: 'demo-token-manager' }),
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-plane/approver' }],
-    fallback: null,
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -914,8 +913,7 @@ const SCREENS = [
       storage: signedInStorage({ token: 'demo-token-manager' }),
     }),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/approver' }],
-    // The inboxes show no error of their own: the tab shows its empty state.
-    fallback: null,
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {
@@ -927,7 +925,7 @@ const SCREENS = [
         storage: signedInStorage({ token: 'demo-token-dispatch' }),
       }),
     requests: [{ path: '/api/v2/op-service-desk-booking-car/provider' }],
-    fallback: null,
+    fallback: 'Lấy dữ liệu thất bại. Xin thử lại',
     texts: { sessionExpired: TEXTS.sessionExpired },
   },
   {

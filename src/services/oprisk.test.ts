@@ -268,7 +268,7 @@ const readers: Reader[] = [
     [{ content: 'ok' }],
   ],
   [
-    'a record\'s detail',
+    "a record's detail",
     () => oprisk.requestGetIncident({ incidentId: 42 }),
     { success: true, data: { id: 42 } },
     { id: 42 },
@@ -285,12 +285,7 @@ const readers: Reader[] = [
     { list: [{ key: '/api/events', data: [] }] },
     { list: [{ key: '/api/events', data: [] }] },
   ],
-  [
-    'the report',
-    () => oprisk.requestGetOpReport({}),
-    { list: [{ suKien: 3 }] },
-    [{ suKien: 3 }],
-  ],
+  ['the report', () => oprisk.requestGetOpReport({}), { list: [{ suKien: 3 }] }, [{ suKien: 3 }]],
 ];
 
 const WRONG_SHAPES: [string, unknown][] = [
@@ -332,6 +327,18 @@ describe('operational-risk replies are read once, into their shape or a failure'
   ])('%s is a failure', async (_name, body) => {
     answer(200, body);
     expect((await oprisk.requestGetIncident({ incidentId: 42 })).isError).toBe(true);
+  });
+
+  it.each([
+    ['a profile held', { success: true, message: 'Đã có hồ sơ rủi ro' }, { registered: true }],
+    ['no profile yet', { success: false, message: 'Chưa có hồ sơ rủi ro' }, { registered: false }],
+    ['a record that does not say', { message: 'ok' }, { registered: false }],
+    ['a bare list', ['OK'], undefined],
+    ['a bare text', '"OK"', undefined],
+  ])('the profile check reads %s', async (_name, body, res) => {
+    answer(200, body, { 'content-type': 'application/json' });
+    const read = await oprisk.requestCheckMasterUser();
+    expect([read.isError, read.res]).toEqual([res === undefined, res]);
   });
 
   it('the role is its record, a list in its place a failure', async () => {

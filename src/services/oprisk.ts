@@ -92,8 +92,18 @@ export const requestGetCombineErrorCate = async () =>
 
 export const requestGetRole = async () => readRecord<RiskRole>(await API.get(`${OPRISK}get-role`));
 
-/** The caller reads the raw reply: a failure carries no body at its top. */
-export const requestCheckMasterUser = () => API.get(`${OPRISK}master-user`);
+/** Whether the signed-in user holds a risk profile, as the check's `success` says. */
+export type RiskProfileCheck = { registered: boolean };
+
+/**
+ * The risk-profile check: a record whose `success` is not true is "no profile yet"; a body that
+ * is no record (a bare list, a text) is a failure, never "no profile".
+ */
+export const requestCheckMasterUser = async (): Promise<NormalisedReply<RiskProfileCheck>> => {
+  const read = readRecord<{ success?: unknown }>(await API.get(`${OPRISK}master-user`));
+  if (read.isError) return read as NormalisedReply<never>;
+  return { ...read, res: { registered: read.res!.success === true } };
+};
 
 /** Registers the signed-in user's own risk profile; its body's `success` says whether it took. */
 export const requestAddMasterUser = async (profile: Body) =>

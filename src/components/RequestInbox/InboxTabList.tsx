@@ -68,11 +68,9 @@ const InboxTabListBase = <R, Q extends PageQuery>({
   const { showToast } = useCustomToast();
   const dialog = useRef<ModalApproveByCBQLHandle>(null);
   const [processing, setProcessing] = useState(false);
-  const list = usePagedList<Q, R>({
-    fetch: inbox.fetch,
-    failText: inbox.failText ? () => translate(inbox.failText!) : undefined,
-  });
-  const { rows, loading, restart } = list;
+  const failText = () => translate(inbox.failText ?? 'cm.load_data_failed');
+  const list = usePagedList<Q, R>({ fetch: inbox.fetch, failText });
+  const { rows, loading, failed, restart } = list;
 
   const queryOf = useMemoizedFn((page: number) => inbox.queryOf(page, tab, filter, approver));
   const paging = usePagingProps(list, queryOf);
@@ -144,7 +142,8 @@ const InboxTabListBase = <R, Q extends PageQuery>({
           <ListEmpty
             title=""
             source="listEmpty"
-            label={emptyInboxLabel(tab.emptyName)}
+            // A list that did not load is not known to be empty.
+            label={failed ? failText() : emptyInboxLabel(tab.emptyName)}
             loading={loading && rows.length === 0}
           />
         }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
@@ -181,4 +181,23 @@ it('offers no decision to a manager without a mail, whose decisions would name n
   expect(screen.queryByTestId('test-inbox-item-a-check')).toBeNull();
   expect(screen.queryByTestId('test-inbox-P-process')).toBeNull();
   expect(screen.queryByTestId('modal-approve')).toBeNull();
+});
+
+describe('a tab whose list fails', () => {
+  it.each([
+    ['with a text of its own', 'toast.msg_get_list_approve_fail', 'lấy lịch sử phê duyệt thất bại'],
+    ['without one', undefined, 'Lấy dữ liệu thất bại. Xin thử lại'],
+  ])('says the load failed %s, never that no request waits', async (_case, failText, shown) => {
+    const failing = { ...INBOX, failText, fetch: jest.fn(async () => reply('<html>down</html>')) };
+    const Failing = () => <RequestInbox inbox={failing} />;
+    useAppStore.setState({
+      account: { ...initAccountState, token: 't' },
+      blacklist: { ...initBlacklistState, user: { employeeId: '00123', mail: 'an@velt.vn' } },
+    });
+    renderInStack({ name: 'TEST_INBOX', component: Failing });
+    await wait(0);
+    const list = within(screen.getByTestId('test-inbox-P-rows'));
+    expect(list.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
+    expect(list.getByText(shown)).toBeOnTheScreen();
+  });
 });

@@ -84,7 +84,7 @@ export type InboxConfig<R = any, Q extends PageQuery = any> = {
   filterRows?: () => FilterDropDownRow<InboxFilter>[];
   /** The label above the sheet's dates. */
   sheetDateLabel?: string;
-  /** The toast of a failed list, when the inbox shows one. */
+  /** The text of a failed list, when not the shared load failure. */
   failText?: string;
   /** Every apply of the sheet reloads, even with the values it had. */
   applyAlwaysReloads?: boolean;

@@ -168,11 +168,11 @@ describe('ApproveRegisterForLeaveScreen', () => {
   });
 
   // Saying nothing would show "no requests" when nothing was learned.
-  it('says that a failed list failed, and shows the empty state', async () => {
+  it('says that a failed list failed, in its toast and in place of the empty state', async () => {
     replies['N-1'] = [200, ''];
     await renderInbox();
-    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
-    expect(screen.getByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Lấy dữ liệu thất bại. Xin thử lại')).toHaveLength(2);
+    expect(screen.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
   });
 
   it('keeps the rows of a failed reload, with its failure and no empty state under it', async () => {

@@ -199,7 +199,7 @@ describe('the car inboxes', () => {
     ]);
   });
 
-  it('empties the rows when a first page fails, quietly', async () => {
+  it('empties the rows when a first page fails, and says it failed rather than that none wait', async () => {
     replies['PENDING-null-1'] = [200, { data: [row('c1')], totalPages: 1 }];
     replies['PENDING-FIVE_SEATS-1'] = [500, { message: 'Lỗi máy chủ' }];
     const toast = jest.spyOn(Toast, 'show');
@@ -209,8 +209,9 @@ describe('the car inboxes', () => {
     await choose(0, 'FIVE_SEATS', 1);
     await press('modal-filter-apply', 600);
     expect(screen.queryByTestId('car-inbox-item-c1')).toBeNull();
-    expect(screen.getByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeOnTheScreen();
-    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
+    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Lỗi máy chủ' }));
   });
 
   it('asks a failed next page again, and keeps only the latest load of a tab', async () => {

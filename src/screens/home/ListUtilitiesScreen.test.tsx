@@ -247,6 +247,17 @@ describe('ListUtilitiesScreen risk gate', () => {
       () => api.onGet('api/v2/oprisk/master-user').reply(200, ''),
       'Lấy thông tin người dùng thất bại. Xin thử lại!',
     ],
+    // A check it cannot read is no "no profile": a registered user is not sent to register.
+    [
+      'a bare list where the check belongs',
+      () => api.onGet('api/v2/oprisk/master-user').reply(200, ['OK']),
+      'Lấy thông tin người dùng thất bại. Xin thử lại!',
+    ],
+    [
+      'a bare text where the check belongs',
+      () => api.onGet('api/v2/oprisk/master-user').reply(200, 'OK'),
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    ],
   ])('shows %s and opens nothing', async (_case, fail, shown) => {
     fail();
     arrange([report]);
@@ -256,6 +267,7 @@ describe('ListUtilitiesScreen risk gate', () => {
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: shown })),
     );
     expect(screen.queryByTestId('opened-OP_REPORT')).toBeNull();
+    expect(screen.queryByTestId('opened-OPRISK_PROFILE')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
@@ -305,6 +317,23 @@ describe('ListUtilitiesScreen badges and guides', () => {
     if (shown) expect(badge()).toHaveTextContent(shown);
     else expect(badge()).toBeNull();
   });
+
+  it.each([
+    ['a 500 page', () => api.onGet('api/v2/notify/leave').reply(500, '<html>down</html>')],
+    ['a dropped connection', () => api.onGet('api/v2/notify/leave').networkError()],
+    ['a bare list', () => api.onGet('api/v2/notify/leave').reply(200, ['OK'])],
+  ])(
+    'says a count that answers %s did not load, rather than showing no badge alone',
+    async (_c, fail) => {
+      fail();
+      arrange([approvals]);
+      await renderCatalogue();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+      );
+      expect(badge()).toBeNull();
+    },
+  );
 
   it('opens the user guide of a row in the PDF viewer', async () => {
     api.onGet('api/v2/notify/leave').reply(200, {});

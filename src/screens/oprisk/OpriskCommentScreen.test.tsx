@@ -79,6 +79,21 @@ describe('OpriskCommentScreen', () => {
     expect(screen.getByText('Hiện tại chưa có dữ liệu')).toBeTruthy();
   });
 
+  it.each([
+    ['a 500 page', () => api.onGet(LIST).reply(500, '<html>down</html>')],
+    ['a dropped connection', () => api.onGet(LIST).networkError()],
+    ['a 200 page of text', () => api.onGet(LIST).reply(200, '<html>maintenance</html>')],
+    ['a record where the list belongs', () => api.onGet(LIST).reply(200, { list: 'none' })],
+  ])('says a thread that answers %s did not load, never that it is empty', async (_case, lay) => {
+    lay();
+    await renderScreen();
+    expect(screen.queryByText('Hiện tại chưa có dữ liệu')).toBeNull();
+    expect(screen.getByTestId('comment-list')).toHaveTextContent(
+      'Lấy danh sách ý kiến không thành công',
+    );
+    expect(lastToast()).toMatchObject({ type: 'error' });
+  });
+
   it('keeps the text and the file when a post fails, and sends once while it runs', async () => {
     api.onGet(LIST).reply(200, { list: [comment('Đã xử lý')] });
     api

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import useRequest from 'ahooks/es/useRequest';
 import useUnmount from 'ahooks/es/useUnmount';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -12,6 +11,7 @@ import { useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
+import { useRead } from '@/utils/hooks/useRead';
 
 import { AddCommentComponent } from './AddCommentComponent';
 import { COMMENT_KINDS, type CommentKind } from './commentKinds';
@@ -36,11 +36,10 @@ export const CommentThread = ({ kind }: { kind: CommentKind }) => {
     if (scroll.current) clearTimeout(scroll.current);
   });
 
-  // A failed load says nothing and keeps the comments shown.
-  const { run: loadData, loading } = useRequest(() => kind.list(id), {
-    manual: true,
-    onSuccess: ({ res, isError }) => {
-      if (isError || !res) return;
+  // A failed load says so and keeps the comments shown.
+  const thread = useRead(() => kind.list(id), {
+    failText: () => translate('toast.msg_get_list_comment_fail'),
+    onRead: (res) => {
       setComments(res);
       scroll.current = setTimeout(
         () => list.current?.scrollToEnd({ animated: true }),
@@ -48,6 +47,7 @@ export const CommentThread = ({ kind }: { kind: CommentKind }) => {
       );
     },
   });
+  const { run: loadData, loading } = thread;
 
   useEffect(() => {
     loadData();
@@ -83,7 +83,11 @@ export const CommentThread = ({ kind }: { kind: CommentKind }) => {
             waiting ? (
               <Block />
             ) : (
-              <ListEmpty title={translate('cm.not_found')} label={translate(kind.empty)} />
+              <ListEmpty
+                title={thread.failed ? '' : translate('cm.not_found')}
+                // A thread that did not load is not known to be empty.
+                label={translate(thread.failed ? 'toast.msg_get_list_comment_fail' : kind.empty)}
+              />
             )
           }
         />

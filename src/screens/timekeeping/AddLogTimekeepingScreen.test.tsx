@@ -160,7 +160,7 @@ describe('AddLogTimekeepingScreen entries', () => {
     expect(events()).toEqual([]);
   });
 
-  it("gives a new entry yesterday's logs without asking, and none when the opening lookup failed", async () => {
+  it("gives a new entry yesterday's logs without asking, and says so when the opening lookup failed", async () => {
     await renderScreen();
     await press('add-log-form-add-entry');
     expect(entries()).toHaveLength(2);
@@ -172,7 +172,30 @@ describe('AddLogTimekeepingScreen entries', () => {
     await renderScreen();
     errorToast('Hệ thống HR bận');
     await press('add-log-form-add-entry');
-    expect(entry(1).getByText('Chưa có log chấm công trong ngày')).toBeOnTheScreen();
+    for (const i of [0, 1]) {
+      expect(entry(i).queryByText('Chưa có log chấm công trong ngày')).toBeNull();
+      expect(entry(i).getByText('Lấy log chấm công đã ghi nhận thất bại')).toBeOnTheScreen();
+    }
+  });
+
+  it('says the logs are loading while a lookup runs, and that there are none only once it said so', async () => {
+    let release!: (reply: Reply) => void;
+    dayReplies['14072026'] = new Promise((done) => (release = done));
+    dayReplies['10072026'] = new Promise(() => {});
+    await renderScreen();
+    await press('add-log-form-add-entry');
+    for (const i of [0, 1]) {
+      expect(entry(i).queryByText('Chưa có log chấm công trong ngày')).toBeNull();
+      expect(entry(i).getByText('Đang tải thông tin')).toBeOnTheScreen();
+    }
+    await act(async () => release([200, { data: [] }]));
+    await settle();
+    for (const i of [0, 1]) {
+      expect(entry(i).getByText('Chưa có log chấm công trong ngày')).toBeOnTheScreen();
+    }
+    // A day of its own is loading again until its lookup answers.
+    await pick('add-log-form-entry-1-date', new Date(2026, 6, 10));
+    expect(entry(1).getByText('Đang tải thông tin')).toBeOnTheScreen();
   });
 
   it("asks for a changed day with the entry's position, none for the first", async () => {

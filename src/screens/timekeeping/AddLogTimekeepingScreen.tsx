@@ -18,17 +18,14 @@ import {
 } from '@/components';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestAddLogTimekeeping,
-  requestLogTimekeeping,
-} from '@/services';
+import { TrackingEvent, requestAddLogTimekeeping, requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { useRead } from '@/utils/hooks/useRead';
 import { isRecord } from '@/utils/isRecord';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
@@ -48,10 +45,7 @@ import {
 } from './addLogForm';
 import type { ClockRecord } from './components/ClockLogRow';
 import { FooterAddLogTimekeepingScreen } from './components/FooterAddLogTimekeepingScreen';
-import {
-  ItemAddLogTimeKeepingScreen,
-  dayLogRecords,
-} from './components/ItemAddLogTimeKeepingScreen';
+import { ItemAddLogTimeKeepingScreen } from './components/ItemAddLogTimeKeepingScreen';
 import { ModalHelpInfo, type ModalHelpInfoHandle } from './components/ModalHelpInfo';
 import { hrisDate } from './dateRange';
 
@@ -83,27 +77,28 @@ const AddLogTimekeepingScreenBase = () => {
   const [yesterdayLogs, setYesterdayLogs] = useState<ClockRecord[]>();
   const [contentExplanation, setContentExplanation] = useState('');
   const [loadingPicker, setLoadingPicker] = useState(false);
-  // The entry shown first when the screen opened: the opening lookup is its day's.
-  const [openingKey] = useState(() => entries[0].key);
 
   const setLogDay = useMemoizedFn((key: string, records: ClockRecord[]) =>
     setObjLogDay((shown) => ({ ...shown, [key]: records })),
   );
 
-  const opening = useRequest(fetchDayLog, {
-    manual: true,
-    onSuccess: (reply) => {
-      const records = dayLogRecords(reply);
-      if (!records) return;
+  const opening = useRead(fetchDayLog, {
+    failText: () => translate('add_log_timekeeping.mes_error_get_list'),
+    onRead: (records) => {
       setYesterdayLogs(records);
-      // A reply the entry's own lookup already answered stays.
-      setObjLogDay((shown) => (shown[openingKey] ? shown : { ...shown, [openingKey]: records }));
+      // Every entry still without logs shows the default day's; a reply the entry's own lookup
+      // already answered stays.
+      setObjLogDay((shown) => {
+        const next = { ...shown };
+        for (const { key } of entries) if (!next[key]) next[key] = records;
+        return next;
+      });
     },
   });
 
   useEffect(() => {
     const day = hrisDate(dateMax);
-    opening.run({ employeeId, fromDate: day, toDate: day, index: 0 });
+    void opening.run({ employeeId, fromDate: day, toDate: day, index: 0 });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
@@ -228,6 +223,7 @@ const AddLogTimekeepingScreenBase = () => {
                 item={item}
                 index={index}
                 objLogDay={objLogDay[item.key]}
+                openingState={opening.state}
                 dateMax={dateMax}
                 loadingPicker={loadingPicker}
                 colors={colors}

@@ -1,7 +1,10 @@
 import useRequest from 'ahooks/es/useRequest';
+import { useEffect } from 'react';
 
 import { requestGetCombineErrorCate, requestGetRole } from '@/services';
 import { useAppStore, type OpriskSlice } from '@/store';
+
+import { useRead } from './useRead';
 
 type CatalogueAction = {
   [K in keyof OpriskSlice]: K extends `act${string}` ? K : never;
@@ -56,4 +59,20 @@ export const useInitOprisk = () => {
       if (res) useAppStore.getState().actSaveRoleUser(res.authority);
     },
   });
+};
+
+/**
+ * For a form whose pickers offer the risk catalogue: when the store holds none (the home
+ * screen's read failed), it is read again, and a failure of that read is shown, since pickers
+ * with nothing but their placeholder would read as a catalogue without entries.
+ */
+export const useRiskCatalogue = (needed: boolean) => {
+  const held = useAppStore((s) => s.oprisk.unitDeparts.order1.length > 0);
+  const catalogue = useRead(requestGetCombineErrorCate, { onRead: saveRiskCatalogue });
+  const ask = needed && !held;
+  const { run } = catalogue;
+  useEffect(() => {
+    if (ask) void run();
+  }, [ask, run]);
+  return { failed: ask && catalogue.failed, loading: ask && catalogue.loading };
 };

@@ -150,6 +150,25 @@ describe('the list engine', () => {
     data: { list: rowsOf(list), total },
   });
 
+  it('never fails quietly: a list without a text of its own says the load failed, until a page comes', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce({ status: 200, data: { message: 'ok' } })
+      .mockResolvedValueOnce(page(['a'], 1))
+      .mockResolvedValueOnce(failed());
+    const { result } = renderHook(() => useListEngine<Query, any, Row>({ fetch, rule }));
+    await act(async () => result.current.load({ search: '' }));
+    expect(result.current.failed).toBe(true);
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Lấy dữ liệu thất bại. Xin thử lại' }),
+    );
+    await act(async () => result.current.refresh({ search: '' }));
+    expect([result.current.failed, ids(result.current.rows)]).toEqual([false, ['a']]);
+    await act(async () => result.current.refresh({ search: '' }));
+    expect([result.current.failed, ids(result.current.rows)]).toEqual([true, ['a']]);
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
   it('empties the rows when the first page of another search fails', async () => {
     const fetch = jest
       .fn()

@@ -3,6 +3,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { translate } from '@/i18n';
 import { handleResponse, type AnyReply } from '@/services';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -82,7 +83,7 @@ export const tokenRule = <R>(
 export type ListEngineOptions<Q, C, R> = {
   fetch: (query: Q, cursor: C) => Promise<AnyReply>;
   rule: PageRule<C, R>;
-  /** The toast's text when the server gives none; without it a failure shows nothing. */
+  /** The toast's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
@@ -134,13 +135,17 @@ export const useListEngine = <Q, C, R>({
   const [paged, setPaged] = useState(false);
   // Whether any reply has come: before it, an empty list is not known to be empty.
   const [answered, setAnswered] = useState(false);
+  // Whether the latest reply failed: an empty list is then not known to be empty.
+  const [failed, setFailed] = useState(false);
 
+  // A list never fails quietly: its empty state would read as "nothing there".
   const fail = (err?: { message?: unknown }) => {
-    if (failText) handleMessageError(Toast, err, failText());
+    setFailed(true);
+    handleMessageError(Toast, err, failText ? failText() : translate('cm.load_data_failed'));
   };
 
   /** A page that did not come: its rows are not shown under a query they do not belong to. */
-  const failed = (query: Q, cursor: C, err?: { message?: unknown }) => {
+  const pageFailed = (query: Q, cursor: C, err?: { message?: unknown }) => {
     fail(err);
     const key = keyOf(query);
     if (cursor === rule.first && key !== shown.current.key) {
@@ -160,10 +165,11 @@ export const useListEngine = <Q, C, R>({
       const held = first ? [] : rowsNow.current;
       const page = isError ? null : rule.read(res, cursor, totalRef.current, held.length);
       if (!page) {
-        failed(query, cursor, isError ? err : undefined);
+        pageFailed(query, cursor, isError ? err : undefined);
         return;
       }
       const picked = select ? select(page.rows) : page.rows;
+      setFailed(false);
       shown.current = { query, key: keyOf(query), next: page.next, more: page.next !== undefined };
       if (page.total !== undefined) setTotal((totalRef.current = page.total));
       setCanLoadMore(page.next !== undefined);
@@ -172,7 +178,7 @@ export const useListEngine = <Q, C, R>({
       setRows(order ? order(merged) : merged);
     },
     // A fetch that throws is a failed page: what it threw is not a message for the user.
-    onError: (_error, [query, cursor]) => failed(query, cursor),
+    onError: (_error, [query, cursor]) => pageFailed(query, cursor),
     onFinally: () => {
       setRefreshing(false);
       setLoadingMore(false);
@@ -269,6 +275,7 @@ export const useListEngine = <Q, C, R>({
     total,
     loading,
     answered,
+    failed,
     refreshing,
     loadingMore,
     canLoadMore,

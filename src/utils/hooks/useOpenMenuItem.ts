@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -48,22 +47,15 @@ export const useOpenMenuItem = (
   const checkProfileOpriskAndNavigate = async (item: MenuEntry) => {
     const target = routeOfCode(OPRISK_NAME, item.code)!;
     setChecking(true);
-    const reply = await requestCheckMasterUser();
+    const { res, err, isError } = await requestCheckMasterUser();
     if (!mounted.current) return;
     setChecking(false);
-    // No reply at all: the expired sign-in, which already returns to the sign-in screen.
-    if (!reply) return;
-    const body = isAxiosError(reply) ? undefined : reply.data;
-    if (!body) {
-      // The failed reply itself: its own text (a time-out's, say) before the fallback.
-      handleMessageError(
-        Toast,
-        reply as { message?: unknown },
-        translate('toast.msg_get_user_info_fail'),
-      );
+    if (isError || !res) {
+      // Its own text (a time-out's, say) before the fallback; none once the session ended.
+      handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
       return;
     }
-    if (!body.success) {
+    if (!res.registered) {
       // A page of the web view goes on with the title and address the menu item gives it.
       const navigateParams =
         target === SCREENS.WEBVIEW && hasRedirectLink(item) ? webPageParams(item) : undefined;

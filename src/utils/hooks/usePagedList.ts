@@ -12,7 +12,7 @@ export type ReadPage<R> = (body: unknown, asked: number) => { rows?: R[]; more: 
 
 export type PagedListOptions<Q extends PageQuery, R = Record<string, any>> = {
   fetch: (query: Q) => Promise<AnyReply>;
-  /** The toast's text when the server gives none; without it a failure shows nothing. */
+  /** The toast's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
@@ -68,6 +68,8 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
   return {
     rows: engine.rows,
     loading: engine.loading,
+    /** The latest reply failed: an empty list is not known to be empty. */
+    failed: engine.failed,
     refreshing: engine.refreshing,
     /** Page 1 of `query`, at once. */
     load: engine.load,

@@ -7,6 +7,7 @@ import { alert } from '@/platform/alert';
 import { requestGetBadgeNotify } from '@/services';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { useRead } from '@/utils/hooks/useRead';
 
 import { RightSwipeActions } from './RightSwipeActions';
 import type { UtilityItem } from './utilityCodes';
@@ -30,14 +31,18 @@ const UtilityRowBase = (props: UtilityRowProps) => {
   const swiped = useRef(false);
   const badgePath = typeof item.notify?.url === 'string' ? item.notify.url : '';
 
-  // Reloaded on every focus; only a positive count replaces the one shown.
+  // Reloaded on every focus; only a positive count replaces the one shown. A count that does
+  // not load says so: no badge would read as nothing waiting.
+  const badge = useRead(requestGetBadgeNotify, {
+    onRead: ({ count: value }) => {
+      if (value !== undefined && value > 0) setCount(value);
+    },
+  });
+  const readBadge = badge.run;
   useEffect(() => {
     if (!isFocused || !badgePath) return;
-    void requestGetBadgeNotify(badgePath).then(({ res }) => {
-      const value = res?.count;
-      if (value !== undefined && value > 0) setCount(value);
-    });
-  }, [isFocused, badgePath]);
+    void readBadge(badgePath);
+  }, [isFocused, badgePath, readBadge]);
 
   const onPressGuide = () => {
     const url = item.userGuideline?.url;

@@ -1,7 +1,5 @@
-import useRequest from 'ahooks/es/useRequest';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   Block,
@@ -14,12 +12,12 @@ import {
 } from '@/components';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
-import { requestLogTimekeeping, type NormalisedReply } from '@/services';
+import { requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris } from '@/utils/hris';
-import { handleMessageError } from '@/utils/toast';
+import { useRead, type ReadState } from '@/utils/hooks/useRead';
 import { bytesToSize } from '@/utils/values';
 
 import type { AddLogEntry } from '../addLogForm';
@@ -30,20 +28,13 @@ type DayLogQuery = { employeeId?: string; fromDate: string; toDate: string; inde
 
 const fetchDayLog = (query: DayLogQuery) => requestLogTimekeeping(query);
 
-/** The clock records of a day-log reply; a failed or unreadable one is shown and gives none. */
-export const dayLogRecords = ({ res, err, isError }: NormalisedReply<ClockRecord[]>) => {
-  if (isError || !res) {
-    handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_get_list'));
-    return undefined;
-  }
-  return res;
-};
-
 export type ItemAddLogTimeKeepingScreenProps = {
   item: AddLogEntry;
   index: number;
   /** The clock records of the entry's day; absent until its first reply. */
   objLogDay?: ClockRecord[];
+  /** Where the screen's opening lookup of the default day stands. */
+  openingState: ReadState;
   dateMax: Date;
   loadingPicker: boolean;
   colors: ColorSet;
@@ -63,20 +54,26 @@ const ItemAddLogTimeKeepingScreenBase = (props: ItemAddLogTimeKeepingScreenProps
 
   // The card asks for its own day: the reply reaches this entry, wherever it has moved, and
   // none arrives once the entry is removed.
-  const dayLog = useRequest(fetchDayLog, {
-    manual: true,
-    onSuccess: (reply) => {
-      const records = dayLogRecords(reply);
-      if (records) props.setLogDay(item.key, records);
-    },
+  const dayLog = useRead(fetchDayLog, {
+    failText: () => translate('add_log_timekeeping.mes_error_get_list'),
+    onRead: (records) => props.setLogDay(item.key, records),
   });
+  // Until a lookup of its own, the entry shows the opening lookup's day.
+  const logState = dayLog.state === 'idle' ? props.openingState : dayLog.state;
+  // No records is "none that day" only once a lookup has said so.
+  const noLogsText =
+    logState === 'failed'
+      ? 'add_log_timekeeping.mes_error_get_list'
+      : logState === 'read'
+        ? 'add_log_timekeeping.tx_log_day_empty'
+        : 'cm.loading';
 
   const onPickDay = (day?: Date) => {
     // The field cannot be cleared: only a confirmed day counts.
     if (!day) return;
     props.updateLogDate(item.key, day);
     const date = hrisDate(day);
-    dayLog.run({ employeeId, fromDate: date, toDate: date, index });
+    void dayLog.run({ employeeId, fromDate: date, toDate: date, index });
   };
 
   const hasTime = item.hour !== '' && item.minute !== '';
@@ -139,7 +136,7 @@ const ItemAddLogTimeKeepingScreenBase = (props: ItemAddLogTimeKeepingScreenProps
           })
         ) : (
           <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.line, muted]}>
-            {translate('add_log_timekeeping.tx_log_day_empty')}
+            {translate(noLogsText)}
           </Text>
         )}
       </Block>

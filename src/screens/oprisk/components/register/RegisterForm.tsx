@@ -21,7 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderOprisk, Loading } from '@/components';
+import { Block, HeaderOprisk, ListEmpty, Loading, Text } from '@/components';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
@@ -32,9 +32,11 @@ import {
 } from '@/services';
 import { useAppStore } from '@/store';
 import type { OpriskRecord } from '@/store/types';
-import { useColors, type ColorSet } from '@/theme';
+import { TEXT_STYLES, useColors, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
+import { useRiskCatalogue } from '@/utils/hooks/useInitOprisk';
+import { useRead } from '@/utils/hooks/useRead';
 import type { FieldRules, RuleParts } from '@/utils/hooks/useValidateForm';
 import { ruleParts } from '@/utils/hooks/useValidateForm';
 import { handleMessageError } from '@/utils/toast';
@@ -131,16 +133,17 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
   // eslint-disable-next-line react-hooks/exhaustive-deps -- built anew per language on purpose
   const rules = useMemo(() => kind.rules?.(ruleParts()) ?? {}, [kind, language]);
 
-  const detail = useRequest(kind.load, {
-    manual: true,
-    onSuccess: ({ res, isError }) => {
-      // A detail that does not load leaves the empty form, without a message.
-      if (isError || !res) return;
+  // A stored record shows, and can be saved, only once it has been read: a form of defaults
+  // saved over it would overwrite it.
+  const detail = useRead(kind.load, {
+    onRead: (res) => {
       const loaded = kind.fromRecord(res, oprisk);
       setState(loaded.state);
       formMethods.reset(loaded.values);
     },
   });
+  const shown = id === undefined || detail.read;
+  const catalogue = useRiskCatalogue(editable);
   const { comments, loading: counting } = useCommentCount(kind.comments, id);
   const save = useRequest(kind.create, { manual: true });
   const edit = useRequest(kind.update, { manual: true });
@@ -164,6 +167,7 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
   const last = kind.tabs.length - 1;
   // The main button tests everything up to the tab it stands on.
   const onMain = () => {
+    if (!shown) return;
     const problem = kind.problem(index, state, formMethods.getValues());
     if (problem) {
       handleMessageError(Toast, null, translate(problem));
@@ -184,7 +188,7 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
   };
 
   const routes = kind.tabs.map((tab) => ({ key: tab.key, label: translate(tab.label) }));
-  const busy = detail.loading || counting || save.loading || edit.loading;
+  const busy = detail.loading || catalogue.loading || counting || save.loading || edit.loading;
   const context: TabContext<V, S> = {
     state,
     setPart,
@@ -216,20 +220,37 @@ export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: Registe
           contentContainerStyle={styles.contentContainer}
           keyboardShouldPersistTaps="handled"
         >
-          {kind.renderTab(index, context)}
+          {catalogue.failed ? (
+            <Text
+              testID={`${kind.prefix}-catalogue-failed`}
+              style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_ERROR }]}
+            >
+              {translate('cm.load_data_failed')}
+            </Text>
+          ) : null}
+          {shown ? kind.renderTab(index, context) : null}
+          {detail.failed ? (
+            <ListEmpty
+              testID={`${kind.prefix}-read-failed`}
+              title=""
+              label={translate('cm.load_data_failed')}
+            />
+          ) : null}
         </ScrollView>
-        <FormFooter
-          prefix={kind.prefix}
-          backKey={kind.backKey}
-          colors={colors}
-          editable={editable}
-          index={index}
-          setIndex={setIndex}
-          showReset={kind.showReset(index, mode)}
-          mainTitle={kind.mainTitle(index, mode)}
-          onReset={onReset}
-          onMain={onMain}
-        />
+        {shown ? (
+          <FormFooter
+            prefix={kind.prefix}
+            backKey={kind.backKey}
+            colors={colors}
+            editable={editable}
+            index={index}
+            setIndex={setIndex}
+            showReset={kind.showReset(index, mode)}
+            mainTitle={kind.mainTitle(index, mode)}
+            onReset={onReset}
+            onMain={onMain}
+          />
+        ) : null}
       </KeyboardAvoidingView>
       <SaveDialogs
         ref={dialogs}

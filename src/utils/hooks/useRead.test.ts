@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { useRead } from './useRead';
+
+// Replies as a service function hands them, already read.
+const failure = (message?: string) => ({ res: undefined, err: { message }, isError: true });
+
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => shown.mockRestore());
+
+describe('a read', () => {
+  it.each([
+    ['a failure with a message', () => Promise.resolve(failure('Lỗi máy chủ')), 'Lỗi máy chủ'],
+    ['a failure without one', () => Promise.resolve(failure()), 'Đọc thất bại'],
+    ['no value', () => Promise.resolve({ res: null, err: {}, isError: false }), 'Đọc thất bại'],
+    ['a rejection', () => Promise.reject(new Error('boom')), 'Đọc thất bại'],
+  ])('that answers %s has failed, with one toast, and no value', async (_case, fetch, text) => {
+    const { result } = renderHook(() => useRead(fetch, { failText: () => 'Đọc thất bại' }));
+    expect(result.current.state).toBe('idle');
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await result.current.run();
+    });
+    expect([ok, result.current.state, result.current.value]).toEqual([false, 'failed', undefined]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0].text1).toBe(text);
+  });
+
+  it('says the shared load failure when the read has no text of its own', async () => {
+    const { result } = renderHook(() => useRead(() => Promise.resolve(failure())));
+    await act(async () => void (await result.current.run()));
+    expect(shown.mock.calls[0][0].text1).toBe('Lấy dữ liệu thất bại. Xin thử lại');
+  });
+
+  it('is loading until it settles, and counts only its latest run', async () => {
+    const held: ((value: unknown) => void)[] = [];
+    const fetch = jest.fn(() => new Promise<any>((done) => held.push(done)));
+    const onRead = jest.fn();
+    const { result } = renderHook(() => useRead(fetch, { onRead }));
+    act(() => void result.current.run());
+    act(() => void result.current.run());
+    expect(result.current.state).toBe('loading');
+    await act(async () => held[1]({ res: { id: 'new' }, err: {}, isError: false }));
+    await act(async () => held[0]({ res: { id: 'old' }, err: {}, isError: false }));
+    expect([result.current.state, result.current.value]).toEqual(['read', { id: 'new' }]);
+    expect(onRead.mock.calls).toEqual([[{ id: 'new' }]]);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

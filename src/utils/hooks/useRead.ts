@@ -1,0 +1,82 @@
+import useLatest from 'ahooks/es/useLatest';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { translate } from '@/i18n';
+import { handleResponse, type AnyReply } from '@/services';
+import { handleMessageError } from '@/utils/toast';
+
+/**
+ * Where a read stands: not asked yet, on its way, its value read, or failed. Until it is `read`
+ * an empty value is not known to be empty.
+ */
+export type ReadState = 'idle' | 'loading' | 'read' | 'failed';
+
+export type ReadOptions<T> = {
+  /** The toast's text when the server gives none; the shared load failure unless given. */
+  failText?: () => string;
+  /** Takes the value read, in the same pass as the state turns `read`. */
+  onRead?: (value: T) => void;
+};
+
+/**
+ * One read of a value (a record, a list): its state, the value of its latest success, and one
+ * failure toast when it fails in any way (a failure, a body it cannot read, a rejection). Only
+ * the latest run counts; a run after the screen closed changes nothing.
+ */
+export const useRead = <T, A extends unknown[]>(
+  read: (...args: A) => Promise<AnyReply<T>>,
+  { failText, onRead }: ReadOptions<T> = {},
+) => {
+  const [state, setState] = useState<ReadState>('idle');
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const latest = useRef(0);
+  // A reply is handed to the options of the latest render, not those of the run's start.
+  const options = useLatest({ failText, onRead });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fail = (err?: { message?: unknown; sessionEnded?: unknown }) => {
+    setState('failed');
+    const text = options.current.failText;
+    handleMessageError(Toast, err, text ? text() : translate('cm.load_data_failed'));
+  };
+
+  /** Reads again; answers whether the value was read. */
+  const run = useMemoizedFn(async (...args: A): Promise<boolean> => {
+    const mine = ++latest.current;
+    setState('loading');
+    let reply: AnyReply<T>;
+    try {
+      reply = await read(...args);
+    } catch {
+      if (mounted.current && mine === latest.current) fail();
+      return false;
+    }
+    if (!mounted.current || mine !== latest.current) return false;
+    const { res, err, isError } = handleResponse<T>(reply);
+    if (isError || res === undefined || res === null) {
+      fail(isError ? err : undefined);
+      return false;
+    }
+    setValue(res);
+    setState('read');
+    options.current.onRead?.(res);
+    return true;
+  });
+
+  return {
+    state,
+    value,
+    run,
+    loading: state === 'loading',
+    failed: state === 'failed',
+    read: state === 'read',
+  };
+};
