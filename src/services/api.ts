@@ -13,6 +13,7 @@ import { alert } from '@/platform/alert';
 import { resetSessionState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { isRecord } from '@/utils/isRecord';
+import { markSessionEnded } from '@/utils/toast';
 
 import { END_POINT, TIME_OUT } from './settings';
 
@@ -169,6 +170,7 @@ const onFailure = (error: unknown): RawReply => {
       const title = translate('alert.title');
       const message = translate('auth.session_expired');
       endedAuthorization = sent;
+      markSessionEnded();
       resetSessionState();
       // No buttons: the platform's single confirming button.
       alert.show(title, message);
