@@ -19,7 +19,7 @@ export const showFilledToast = (
     type: TOAST_FILLED_TYPE,
     position: 'bottom',
     text1: message,
-    props: { backgroundColor, isDone },
+    props: isDone ? { backgroundColor, isDone } : { backgroundColor },
   });
 
 // From the 401 that ends a session until the next sign-in begins. The ended session's screens
