@@ -3,3 +3,6 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 10000 });
+
+// A 401 in one test ends its session only: the next test's failure toasts are drawn again.
+afterEach(() => require('./src/utils/toast').markSignInStarted?.());
