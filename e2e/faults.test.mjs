@@ -1592,15 +1592,19 @@ const SCREENS = [
     // Its result screen.
     succeeds: true,
     ready: ['detail-contract-screen', 'sign-contract-success-screen'],
-    open: byAddress('DIGITAL_SIGNATURE'),
+    // The modes that answer in another shape apply the refusal too: each walk starts from the
+    // employee's contracts as the mock's fixture has them.
+    open: async (browser, options) => {
+      await fetch(`${API_URL}/api/v2/__e2e/contracts-afresh`, { method: 'POST' });
+      return byAddress('DIGITAL_SIGNATURE')(browser, options);
+    },
     requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
     act: async (page, mode) => {
-      // The list opens on the contracts waiting for the employee. A walk that applies refuses
-      // the last of them, so the first, which the other entries open, stays waiting.
+      // The list opens on the contracts waiting for the employee.
       await unlessSignedOut(page, async () => {
         await page
           .locator('[data-testid^="contract-item-"]')
-          .last()
+          .first()
           .click({ timeout: STEP_TIMEOUT });
         await pressSettled(page.getByTestId('contract-reject'));
         await pressSettled(page.getByTestId('refuse-reason-3'));
