@@ -1,3 +1,4 @@
+/* global afterEach */
 // A wait for what shows later (a screen's reply, a widget loaded on demand) gets the time a loaded
 // machine needs: the default second is a quiet machine's, and a wait still ends as soon as it holds.
 const { configure } = require('@testing-library/react-native');
