@@ -229,6 +229,9 @@ const boxEmptied = (locate) => async (page) => {
   await page.waitForFunction((el) => el.value === '', box, { timeout: STEP_TIMEOUT });
 };
 const commentBoxEmptied = boxEmptied((page) => page.getByPlaceholder('Nhập ý kiến của bạn'));
+const commentInputEmptied = boxEmptied((page) =>
+  page.getByTestId('comment-input').filter({ visible: true }),
+);
 
 const FACE_PHOTO = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
 
@@ -399,6 +402,8 @@ const managerDecision = ({ name, service, route, screen, handle, confirm, seeds,
  * on its requests with a method that writes, or on the requests `writes` lists;
  * `succeeds`: how the write's success shows (true: a success screen, the toast or a success
  * text; or a step that waits for it): the double tap and the lost answer run over it too;
+ * `notApplied`: for an entry with `writes` and no `succeeds`, why its write is never applied for
+ * real (the table fails an entry that says neither);
  * `leavesTo`: the screens a reply that is no record at all leads to;
  * `cost`: how many usual walks one walk of the entry takes (a long form), for sharing the table
  * out evenly;
@@ -622,6 +627,8 @@ const SCREENS = [
     name: 'risk-profile registration',
     cost: 3,
     writes: true,
+    // Its success toast; each walk registers a newcomer of its own (see `open`).
+    succeeds: true,
     ready: ['oprisk-profile-screen'],
     // Group staff without a risk profile opens a risk feature; a mode that reached the
     // mock's handler has registered them.
@@ -633,7 +640,7 @@ const SCREENS = [
       });
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/master-user' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, () =>
         page.getByTestId('oprisk-profile-screen').waitFor({ timeout: STEP_TIMEOUT }),
       );
@@ -641,7 +648,7 @@ const SCREENS = [
         await press(page, `unit-field-${field}`);
         await press(page, `unit-field-${field}-option-0`);
       }
-      await press(page, 'oprisk-profile-continue');
+      await send(page, mode, 'oprisk-profile-continue');
     },
     // A failed registration says only that it failed.
     fallback: 'Cập nhật thông tin thất bại. Xin thử lại!',
@@ -656,6 +663,8 @@ const SCREENS = [
     name: 'risk-user creation',
     cost: 4,
     writes: true,
+    // Its success toast; each walk creates a user name of its own (`newRiskUser`).
+    succeeds: true,
     ready: ['oprisk-add-user-screen'],
     // The person picker of a new incident finds nobody and offers the creation.
     open: async (browser, options) => {
@@ -676,7 +685,7 @@ const SCREENS = [
       { path: '/api/v2/oprisk/search-user' },
       { method: 'POST', path: '/api/v2/oprisk/master-user' },
     ],
-    act: async (page) => {
+    act: async (page, mode) => {
       await unlessSignedOut(page, async () => {
         for (const [placeholder, value] of Object.entries(newRiskUser())) {
           await page.getByPlaceholder(placeholder).fill(value, { timeout: STEP_TIMEOUT });
@@ -686,7 +695,7 @@ const SCREENS = [
         await press(page, `unit-field-${field}`);
         await press(page, `unit-field-${field}-option-0`);
       }
-      await press(page, 'add-user-complete');
+      await send(page, mode, 'add-user-complete');
     },
     fallback: 'Thêm mới người dùng không thành công',
   },
@@ -1246,6 +1255,29 @@ const SCREENS = [
     fallback: ['Lấy chi tiết báo cáo thất bại', 'Lấy danh sách ý kiến không thành công'],
   },
   {
+    name: 'video report comments',
+    writes: true,
+    succeeds: commentInputEmptied,
+    ready: ['detail-report-screen'],
+    open: home,
+    // A report already watched, so its comment box takes text.
+    requests: [{ method: 'POST', path: '/api/v2/report-category/rc-hnkd/ru-tc/rp-q3/comment' }],
+    act: async (page, mode) => {
+      await press(page, 'category-bao_cao');
+      await unlessSignedOut(page, async () => {
+        await page.getByTestId('report-category-rc-hnkd').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-unit-ru-tc').click({ timeout: STEP_TIMEOUT });
+        await page.getByTestId('report-rp-q3').click({ timeout: STEP_TIMEOUT });
+        await page
+          .getByTestId('comment-input')
+          .filter({ visible: true })
+          .fill('Cần bổ sung phần chi phí quý III', { timeout: STEP_TIMEOUT });
+      });
+      await send(page, mode, 'comment-send');
+    },
+    fallback: 'Gửi ý kiến không thành công',
+  },
+  {
     name: 'Power BI report',
     ready: ['detail-power-bi-screen'],
     open: home,
@@ -1298,13 +1330,14 @@ const SCREENS = [
   },
   {
     name: 'payslip list, the code request',
+    writes: true,
+    // The code mailed: the code screen opens.
+    succeeds: (page) =>
+      page.getByTestId('otp-verification-screen').waitFor({ timeout: STEP_TIMEOUT }),
     ready: ['salary-screen', 'otp-verification-screen'],
     open: payslips,
     requests: [{ method: 'POST', path: '/api/v2/user/hris-otp-payslip' }],
-    act: (page) =>
-      unlessSignedOut(page, () =>
-        page.getByTestId('salary-item-0').click({ timeout: STEP_TIMEOUT }),
-      ),
+    act: (page, mode) => send(page, mode, 'salary-item-0'),
     fallback: 'Đã có lỗi xảy ra. Xin thử lại',
   },
   {
@@ -1554,10 +1587,17 @@ const SCREENS = [
   {
     name: 'employee contract refusal and its result screen',
     writes: true,
+    // Its result screen.
+    succeeds: true,
     ready: ['detail-contract-screen', 'sign-contract-success-screen'],
-    open: byAddress('DIGITAL_SIGNATURE'),
+    // The modes that answer in another shape apply the refusal too: each walk starts from the
+    // employee's contracts as the mock's fixture has them.
+    open: async (browser, options) => {
+      await fetch(`${API_URL}/api/v2/__e2e/contracts-afresh`, { method: 'POST' });
+      return byAddress('DIGITAL_SIGNATURE')(browser, options);
+    },
     requests: [{ method: 'POST', path: '/api/v2/contracts/sign-cts-nld' }],
-    act: async (page) => {
+    act: async (page, mode) => {
       // The list opens on the contracts waiting for the employee.
       await unlessSignedOut(page, async () => {
         await page
@@ -1567,8 +1607,8 @@ const SCREENS = [
         await pressSettled(page.getByTestId('contract-reject'));
         await pressSettled(page.getByTestId('refuse-reason-3'));
         await page.getByTestId('refuse-detail').fill('Mức lương chưa đúng thỏa thuận');
-        await pressSettled(page.getByTestId('refuse-confirm'));
       });
+      await send(page, mode, 'refuse-confirm');
     },
     fallback: 'Đã có lỗi xảy ra. Xin thử lại',
   },
@@ -1768,7 +1808,7 @@ const SCREENS = [
   }),
   {
     name: 'business-trip cancel',
-    // The employee's one trip to cancel: no walk that applies it.
+    notApplied: "the employee's one trip to cancel, which a walk that applies would use up",
     writes: [
       { method: 'PUT', path: '/api/v2/op-service-desk-booking-plane/employee/cancel-booking/*' },
     ],
@@ -2387,6 +2427,24 @@ async function leaveStalled(page, screen) {
   if (screen.confirmsBack) await pressText(page, 'Thoát trang');
   await shown.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }
+
+describe('the table', { skip: !MY_PARTS.includes(0) }, () => {
+  it('runs every write mode over every write entry, or its line says why not', () => {
+    const said = (screen) => typeof screen.notApplied === 'string' && screen.notApplied.trim();
+    const silent = SCREENS.filter((screen) => screen.writes && !screen.succeeds && !said(screen));
+    assert.deepEqual(
+      silent.map((screen) => screen.name),
+      [],
+      'write entries with no `succeeds` and no `notApplied` saying why',
+    );
+    const both = SCREENS.filter((screen) => screen.succeeds && 'notApplied' in screen);
+    assert.deepEqual(
+      both.map((screen) => screen.name),
+      [],
+      'entries that say how they succeed and why they are not applied',
+    );
+  });
+});
 
 describe('an expired session', { skip: !MY_PARTS.includes(0) }, () => {
   const browser = useBrowser();

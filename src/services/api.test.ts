@@ -302,6 +302,8 @@ describe('handleActionResponse', () => {
       JSON_TYPE,
     ],
     ['JSON parsed, a record', 200, '{"id":7}', { res: { id: 7 } }, JSON_TYPE],
+    ['a bare text', 200, '"OK"', { message: undefined }, JSON_TYPE],
+    ['a bare list', 200, '[{"id":7}]', { message: undefined }, JSON_TYPE],
   ])('%s', async (_case, status, body, expected, headers) => {
     mock.onPost('api/v2/save').reply(status, body, headers);
     const read = handleActionResponse(await API.post('api/v2/save', {}));

@@ -13,6 +13,7 @@ import { alert } from '@/platform/alert';
 import { resetSessionState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { isRecord } from '@/utils/isRecord';
+import { markSessionEnded } from '@/utils/toast';
 
 import { END_POINT, TIME_OUT } from './settings';
 
@@ -169,6 +170,7 @@ const onFailure = (error: unknown): RawReply => {
       const title = translate('alert.title');
       const message = translate('auth.session_expired');
       endedAuthorization = sent;
+      markSessionEnded();
       resetSessionState();
       // No buttons: the platform's single confirming button.
       alert.show(title, message);
@@ -238,11 +240,14 @@ export const handleResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> 
 
 /**
  * The reply to a save or a decision: as `handleResponse`, and a body that says `success: false`
- * is a failure as well, with the body's own message.
+ * is a failure as well, with the body's own message. Such a reply is a record: a bare text or a
+ * list says nothing of whether the write took, so it is no success.
  */
 export const handleActionResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> => {
   const read = handleResponse<T>(reply);
-  if (read.isError || !isRecord(read.res) || read.res.success !== false) return read;
+  if (read.isError) return read;
+  if (!isRecord(read.res)) return { res: undefined, err: {}, isError: true };
+  if (read.res.success !== false) return read;
   const body = read.res;
   let message: unknown;
   if (!isEmpty(body.message)) message = body.message;

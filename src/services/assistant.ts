@@ -23,7 +23,7 @@ const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isEr
  * is a chat not begun yet; a `ChatHistory` that is not a list cannot be read.
  */
 export const requestHistoryChat = async (): Promise<NormalisedReply<ChatHistory>> => {
-  const read = handleResponse(await API.post(`${PATH_API.CHAT_BOT}/view-history`, {}));
+  const read = handleActionResponse(await API.post(`${PATH_API.CHAT_BOT}/view-history`, {}));
   if (read.isError) return read;
   const body: unknown = read.res;
   if (!isRecord(body)) return unreadable();

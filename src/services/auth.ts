@@ -2,6 +2,7 @@ import useRequest from 'ahooks/es/useRequest';
 
 import type { PermissionRecord, UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
+import { markSignInStarted } from '@/utils/toast';
 
 import {
   API,
@@ -87,13 +88,17 @@ export const requestVerifyLogin = async ({
 }: {
   azureToken: string;
   type: unknown;
-}) =>
-  readActionRecord<LoginRecord>(
+}) => {
+  markSignInStarted();
+  return readActionRecord<LoginRecord>(
     await API.get(`${AUTH}verify?type=${encodeSegment(type)}`, { headers: { token: azureToken } }),
   );
+};
 
-export const requestLoginByUsername = async (form: { username: string; password: string }) =>
-  readActionRecord<LoginRecord>(await API.post(`${AUTH}login`, form));
+export const requestLoginByUsername = async (form: { username: string; password: string }) => {
+  markSignInStarted();
+  return readActionRecord<LoginRecord>(await API.post(`${AUTH}login`, form));
+};
 
 export const requestLogoutUser = async () => handleActionResponse(await API.post(`${AUTH}logout`));
 

@@ -377,7 +377,9 @@ export type SpokenAnswer = { data?: unknown; message?: unknown };
 /** The voice chat's question; it waits 10 s instead of the client's minute. */
 export const requestGetTextAI = async ({ text }: { text: string }) =>
   readRecord<SpokenAnswer>(
-    await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+    handleActionResponse(
+      await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+    ),
   );
 
 export const requestEventsGroups = async () =>

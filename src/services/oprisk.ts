@@ -105,9 +105,17 @@ export const requestCheckMasterUser = async (): Promise<NormalisedReply<RiskProf
   return { ...read, res: { registered: read.res!.success === true } };
 };
 
-/** Registers the signed-in user's own risk profile; its body's `success` says whether it took. */
-export const requestAddMasterUser = async (profile: Body) =>
-  readRecord<RiskResult>(await API.post(`${OPRISK}master-user`, profile));
+/**
+ * Registers the signed-in user's own risk profile; its body's `success` says whether it took. A
+ * refusal says why; a failed request only that it failed, so its screen shows its own text.
+ */
+export const requestAddMasterUser = async (profile: Body): Promise<NormalisedReply<RiskResult>> => {
+  const reply = await API.post(`${OPRISK}master-user`, profile);
+  const read = readRecord<RiskResult>(readResult(reply));
+  if (!read.isError || !handleResponse(reply).isError) return read;
+  const { message: _failure, ...err } = read.err;
+  return { ...read, err };
+};
 
 /** Adds a colleague's risk profile; same endpoint as the user's own. */
 export const requestCreateOpUser = async (profile: Body) =>
@@ -139,9 +147,9 @@ export const requestEditIncident = async ({
   file: Form;
 }) => readResult(await API.post(`${INCIDENT}${encodeSegment(incidentId)}`, file, MULTIPART));
 
-/** Only whether it failed is read. */
+/** Only whether it failed is read; a refusal (`success: false`) is a failure. */
 export const requestDeleteIncident = async ({ incidentId }: { incidentId?: unknown }) =>
-  handleResponse<RiskResult>(await API.delete(`${INCIDENT}${encodeSegment(incidentId)}`));
+  readResult(await API.delete(`${INCIDENT}${encodeSegment(incidentId)}`));
 
 export const requestGetListCommentIncident = async ({ incidentId }: { incidentId?: unknown }) =>
   readList<RiskComment>(await API.get(`${INCIDENT}comment/${encodeSegment(incidentId)}`), 'list');
@@ -168,9 +176,9 @@ export const requestEditRiskAction = async ({
   file: Form;
 }) => readResult(await API.post(`${RISK_ACTION}${encodeSegment(riskActionId)}`, file, MULTIPART));
 
-/** Only whether it failed is read. */
+/** Only whether it failed is read; a refusal (`success: false`) is a failure. */
 export const requestDeleteRiskAction = async ({ riskActionId }: { riskActionId?: unknown }) =>
-  handleResponse<RiskResult>(await API.delete(`${RISK_ACTION}${encodeSegment(riskActionId)}`));
+  readResult(await API.delete(`${RISK_ACTION}${encodeSegment(riskActionId)}`));
 
 export const requestGetListCommentRiskAction = async ({
   riskActionId,
@@ -204,9 +212,9 @@ export const requestEditOpError = async ({
   file: Form;
 }) => readResult(await API.post(`${OP_ERROR}${encodeSegment(opErrorId)}`, file, MULTIPART));
 
-/** Only whether it failed is read. */
+/** Only whether it failed is read; a refusal (`success: false`) is a failure. */
 export const requestDeleteOpError = async ({ opErrorId }: { opErrorId?: unknown }) =>
-  handleResponse<RiskResult>(await API.delete(`${OP_ERROR}${encodeSegment(opErrorId)}`));
+  readResult(await API.delete(`${OP_ERROR}${encodeSegment(opErrorId)}`));
 
 export const requestGetListCommentOpError = async ({ opErrorId }: { opErrorId?: unknown }) =>
   readList<RiskComment>(await API.get(`${OP_ERROR}comment/${encodeSegment(opErrorId)}`), 'list');

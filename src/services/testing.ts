@@ -90,3 +90,106 @@ export const itReadsEachShape = (mock: Mock, reads: ReadCase[]) => {
     await expect(call()).resolves.toEqual(read);
   });
 };
+
+// The methods that change something at the back end.
+const WRITE_METHODS = new Set(['post', 'put', 'patch', 'delete']);
+
+type Service = (...args: unknown[]) => unknown;
+
+/** An exported function that sends a write, and how to call it. */
+export type FoundWrite = { name: string; call: () => Promise<unknown> };
+
+// Every parameter a record, as most service functions take one; the others take what they get
+// as text. A request sent and forgotten leaves once the call has returned.
+const callWithProbe = async (service: Service) => {
+  const reply = await service({}, {});
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return reply;
+};
+
+/**
+ * The exported functions of `modules` (name -> module) that send a write, found by calling each
+ * with every request answered 200 `{ success: true }` and looking at the methods it sent. Hooks
+ * are never called outside a component; `throwing` lists any other function the call threw in,
+ * whose requests the walk could not see.
+ */
+export const findWrites = async (
+  mock: Mock & { history: unknown },
+  modules: Record<string, object>,
+) => {
+  const seen = new Set<unknown>();
+  const writes: FoundWrite[] = [];
+  const throwing: string[] = [];
+  for (const [file, exported] of Object.entries(modules)) {
+    for (const [name, value] of Object.entries(exported)) {
+      if (typeof value !== 'function' || seen.has(value) || /^use[A-Z]/.test(name)) continue;
+      seen.add(value);
+      const methods: string[] = [];
+      mock.reset();
+      (mock.onAny() as any).reply((config: AxiosRequestConfig) => {
+        methods.push(String(config.method).toLowerCase());
+        return [200, { success: true }, { 'content-type': JSON_TYPE }];
+      });
+      try {
+        await callWithProbe(value as Service);
+      } catch {
+        throwing.push(`${file}.${name}`);
+        continue;
+      }
+      if (methods.some((method) => WRITE_METHODS.has(method))) {
+        writes.push({ name: `${file}.${name}`, call: () => callWithProbe(value as Service) });
+      }
+    }
+  }
+  return { writes, throwing };
+};
+
+/**
+ * Replies that say a write did not go through: [name, body, the message its failure carries, if
+ * the refusal gave one]. A bare text says nothing of whether it took.
+ */
+export const REFUSALS: [string, unknown, string | undefined][] = [
+  ['success: false with a message', { success: false, message: 'Đã bị từ chối' }, 'Đã bị từ chối'],
+  ['success: false without a message', { success: false }, undefined],
+  ['JSON that does not parse', '{"success": tr', undefined],
+  ['a bare text', '"OK"', undefined],
+];
+
+// How a write read one refusal, when not as the failure it is.
+const misreading = (read: unknown, message: string | undefined) => {
+  // Sent and forgotten: no reply is handed to anyone to misread.
+  if (read === undefined) return null;
+  const { res, err, isError } = (read ?? {}) as { res?: unknown; err?: any; isError?: unknown };
+  if (isError !== true || res !== undefined) return 'read as a success';
+  if (message === undefined || err?.message === message) return null;
+  return `its failure says ${JSON.stringify(err?.message)}`;
+};
+
+/**
+ * Every write `find` gives (see `findWrites`) reads each reply of REFUSALS as a failure carrying
+ * the refusal's own message, never as a success.
+ */
+export const itRefusesEachWrite = (
+  mock: Mock & { history: unknown },
+  find: () => Promise<{ writes: FoundWrite[]; throwing: string[] }>,
+) => {
+  let found: Awaited<ReturnType<typeof find>>;
+  beforeAll(async () => {
+    found = await find();
+  });
+
+  it('finds the writes by the requests they send, calling every exported function', () => {
+    expect(found.throwing).toEqual([]);
+    expect(found.writes.length).toBeGreaterThan(0);
+  });
+
+  it.each(REFUSALS)('every write reads %s as a failure', async (_name, body, message) => {
+    const misread: string[] = [];
+    for (const write of found.writes) {
+      answerWith(mock, body);
+      const why = misreading(await write.call(), message);
+      if (why) misread.push(`${write.name}: ${why}`);
+    }
+    expect(misread).toEqual([]);
+  });
+};

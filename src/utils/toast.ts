@@ -8,14 +8,43 @@ export const TOAST_TOP_TYPE = 'topToast';
 // A bottom toast on a background of the caller's colour.
 export const TOAST_FILLED_TYPE = 'filledToast';
 
-/** A bottom toast with `message` on `backgroundColor`. */
-export const showFilledToast = (toast: ToastHandle, message: string, backgroundColor: string) =>
+/** A bottom toast with `message` on `backgroundColor`; `isDone` for a success. */
+export const showFilledToast = (
+  toast: ToastHandle,
+  message: string,
+  backgroundColor: string,
+  isDone = false,
+) =>
   toast.show({
     type: TOAST_FILLED_TYPE,
     position: 'bottom',
     text1: message,
-    props: { backgroundColor },
+    props: isDone ? { backgroundColor, isDone } : { backgroundColor },
   });
+
+// From the 401 that ends a session until the next sign-in begins. The ended session's screens
+// answer their pending requests with their own failure texts, over the sign-in screen, where
+// the session's alert is all the user is to be told.
+let sessionEnded = false;
+
+/** The API client's 401 reset: failure toasts are drawn no more. */
+export const markSessionEnded = () => {
+  sessionEnded = true;
+};
+
+/** A sign-in begins: its failures (a wrong password) and everything after are shown again. */
+export const markSignInStarted = () => {
+  sessionEnded = false;
+};
+
+/**
+ * Whether the toast host draws a toast as shown: once the session has ended, only a success (a
+ * `success` toast or one whose props say `isDone`); every other toast counts as a failure.
+ */
+export const drawsToast = ({ type, props }: { type?: string; props?: unknown }) =>
+  !sessionEnded ||
+  type === 'success' ||
+  (typeof props === 'object' && props !== null && (props as { isDone?: unknown }).isDone === true);
 
 /**
  * A bottom toast with the error's message when it is a non-empty text, else `fallback`; none for

@@ -3,12 +3,14 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import {
   BaseToast,
   ErrorToast,
+  InfoToast,
+  SuccessToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
-import { TOAST_FILLED_TYPE, TOAST_TOP_TYPE } from '@/utils/toast';
+import { drawsToast, TOAST_FILLED_TYPE, TOAST_TOP_TYPE } from '@/utils/toast';
 
 import { Block } from '../Block/Block';
 import { Text } from '../Text/Text';
@@ -47,8 +49,7 @@ const PassThrough = ({ children }: { children: ReactNode }) => (
   </View>
 );
 
-/** The toast looks of the kit; the app root passes it to `<Toast config={toastConfig} />`. */
-export const toastConfig: ToastConfig = {
+const looks: ToastConfig = {
   [TOAST_TOP_TYPE]: ({ props }: ToastConfigParams<TopToastProps>) => (
     <PassThrough>
       <TopToast {...props} />
@@ -73,7 +74,30 @@ export const toastConfig: ToastConfig = {
       />
     </PassThrough>
   ),
+  // The library's own looks, so that every type passes the rule below.
+  success: (params) => (
+    <PassThrough>
+      <SuccessToast {...params} />
+    </PassThrough>
+  ),
+  info: (params) => (
+    <PassThrough>
+      <InfoToast {...params} />
+    </PassThrough>
+  ),
 };
+
+/**
+ * The toast looks of the kit; the app root passes it to `<Toast config={toastConfig} />`. Every
+ * toast, however a screen shows it, is drawn here: once the session has ended, a failure is not
+ * (`drawsToast`).
+ */
+export const toastConfig: ToastConfig = Object.fromEntries(
+  Object.entries(looks).map(([type, draw]) => [
+    type,
+    (params: ToastConfigParams<any>) => (drawsToast(params) ? draw(params) : null),
+  ]),
+);
 
 const styles = StyleSheet.create({
   icon: { width: scale(20), height: scale(20) },

@@ -175,6 +175,16 @@ describe('ORLOScreen culture chat', () => {
     expect(bottomToasts()).toEqual(['Error fetching chat']);
   });
 
+  it('draws no failure toast of its own once a 401 has ended the session', async () => {
+    await open();
+    answer = [401, { message: 'Unauthorized' }];
+    await type('Hỏi');
+    await send();
+    await wait(600);
+    expect(useAppStore.getState().account.token).toBeNull();
+    expect(screen.queryByText('Error fetching chat')).toBeNull();
+  });
+
   it('leaves the question waiting after a failed answer; the next answer fills it', async () => {
     await open();
     answer = [504, { message: 'Gateway Timeout' }];

@@ -215,6 +215,26 @@ describe('OpErrorListManagingScreen', () => {
     expect(ids()).toEqual(page(2, 29).map((r) => r.id));
   });
 
+  it.each([
+    [
+      'with its message',
+      { success: false, message: 'Bản ghi đang được xử lý' },
+      'Bản ghi đang được xử lý',
+    ],
+    ['without a message', { success: false }, translate('toast.msg_delete_event_fail')],
+  ])('keeps the row of a delete answered 200 that says it failed, %s', async (_c, body, text) => {
+    api.onGet(PATH).replyOnce(200, { list: page(1, 3), total: 3 });
+    api.onDelete(`${PATH}1`).replyOnce(200, body);
+    await open();
+
+    await deleteRow(0);
+    expect(lastToast()).toMatchObject({ type: 'error', text1: text });
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).not.toContain(
+      translate('toast.msg_delete_event_success'),
+    );
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
   it('opens the form to view a record from a tap', async () => {
     api.onGet(PATH).reply(200, { list: [opError(7)], total: 1 });
     await open();

@@ -63,10 +63,10 @@ const OpriskProfileScreenBase = () => {
 
   const { run, loading } = useRequest(requestAddMasterUser, {
     manual: true,
-    onSuccess: ({ res, isError }) => {
+    onSuccess: ({ res, err, isError }) => {
       if (isError || res?.success !== true) {
-        // A failed request says only that it failed; a refusal may say why.
-        handleMessageError(Toast, isError ? null : res, translate('toast.msg_update_info_fail'));
+        // A refusal says why; a failure without an answer carries the client's own text.
+        handleMessageError(Toast, err, translate('toast.msg_update_info_fail'));
         return;
       }
       showToast({ message: translate('toast.msg_update_info_success'), isDone: true });

@@ -99,7 +99,7 @@ const RiskListComponentBase = (props: Props) => {
         handleMessageError(Toast, err, translate('toast.msg_delete_event_fail'));
         return;
       }
-      showFilledToast(Toast, translate('toast.msg_delete_event_success'), colors.GREEN_03);
+      showFilledToast(Toast, translate('toast.msg_delete_event_success'), colors.GREEN_03, true);
       list.removeRow(id);
     },
   });
