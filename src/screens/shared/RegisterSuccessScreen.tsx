@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
@@ -67,6 +73,17 @@ export const stackAfterSuccess = (
   ];
 };
 
+/**
+ * The stack with a fresh copy of the screen under this one (a history, say), which was drawn
+ * before the request existed; null when that is the tabs, which stay as they are.
+ */
+export const stackWithFreshBeneath = (state: NavigationState): NavigationState | null => {
+  const below = state.routes[state.index - 1];
+  if (!below || below.name === SCREENS.BOTTOM_TAB) return null;
+  const fresh = { name: below.name, params: below.params } as (typeof state.routes)[number];
+  return { ...state, routes: state.routes.map((route) => (route === below ? fresh : route)) };
+};
+
 const carName = (code: unknown) => {
   const entry =
     typeof code === 'string' && Object.prototype.hasOwnProperty.call(TYPE_CAR, code)
@@ -101,6 +118,14 @@ const RegisterSuccessScreenBase = () => {
     if (!data.type) void analytics('CREATE_NEW_ABSENCE', data);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen opened with
   }, []);
+
+  // Whichever way the user goes back (the web's back button among them), the list there
+  // loads anew, with the request just sent.
+  useEffect(() => {
+    const state = navigation.getState();
+    const renewed = state && stackWithFreshBeneath(state as NavigationState);
+    if (renewed) navigation.dispatch(CommonActions.reset(renewed));
+  }, [navigation]);
 
   const leave = (target: 'home' | 'detail' | 'list') => {
     const routes = stackAfterSuccess(data, target);
