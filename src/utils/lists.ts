@@ -1,7 +1,5 @@
 import { DAYS } from '@/constants/workDay';
 
-import { labelOf } from './text';
-
 type DayKey = (typeof DAYS)[number];
 
 export type TimeSheetRow = Partial<Record<DayKey, unknown>> & {
@@ -13,8 +11,9 @@ export type TimeSheetCell = { date: unknown; status: unknown };
 
 export type WeekRow = { weekOfMonth: unknown } & Record<DayKey, TimeSheetCell>;
 
+// The flag is compared composed: the same word may come with its tone marks decomposed.
 const isDatesRow = (row: TimeSheetRow) =>
-  typeof row?.flag === 'string' && labelOf(row.flag).toLowerCase() === 'ngày';
+  typeof row?.flag === 'string' && row.flag.normalize('NFC').trim().toLowerCase() === 'ngày';
 
 /** Pairs of timesheet rows (dates and results of one week) to one row per week. */
 export const createDataTimeSheet = (rows?: TimeSheetRow[] | null): WeekRow[] => {

@@ -1,18 +1,13 @@
 // Longest amount the app shows; longer inputs keep their first digits.
 export const MAX_CURRENCY_DIGITS = 13;
 
-// Texts that write a number, each with an optional sign: the app's own grouping ("1.250.000",
-// "-1.000"), a grouping by commas with optional decimals ("1,250,000.50") and a plain decimal
-// ("1250000.50", "-2500"). A dot grouping is read before a decimal, signed or not: "-1.000" is
-// minus a thousand, never minus one.
-const DOT_GROUPED = /^[+-]?\d{1,3}(\.\d{3})+$/;
-const COMMA_GROUPED = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+// Texts that write a number: the app's own grouping ("1.250.000"), a grouping by commas with
+// optional decimals ("1,250,000.50") and a plain decimal ("1250000.50", "-2500").
+const DOT_GROUPED = /^\d{1,3}(\.\d{3})+$/;
+const COMMA_GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
 const PLAIN = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/**
- * The one reader of an amount: a JSON number, or a text that writes one; nothing otherwise.
- * Screens read every amount they compare or show through it, never by `Number`.
- */
+/** An amount as a number: a JSON number, or a text that writes one; nothing otherwise. */
 export const amountNumber = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;

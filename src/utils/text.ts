@@ -10,21 +10,6 @@ export const replaceAll = (
     .split(search ?? '')
     .join(replacement ?? '');
 
-/**
- * A label as the app compares it: composed (NFC) and trimmed, so a server text whose tone marks
- * come decomposed, or padded, still matches; the empty text for what is no text or number.
- */
-export const labelOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number'
-    ? String(value).normalize('NFC').trim()
-    : '';
-
-/** A lookup by label: the table's labels and the one looked up are both read by `labelOf`. */
-export const byLabel = <T>(table: Readonly<Record<string, T>>) => {
-  const entries = new Map(Object.entries(table).map(([label, value]) => [labelOf(label), value]));
-  return (label: unknown): T | undefined => entries.get(labelOf(label));
-};
-
 /** A day-first date text ("DD/MM/YYYY" and the like) to the local date at midnight. */
 export const parseDMY = (text: string): Date => {
   const [day, month, year] = String(text ?? '').split(/\D/);

@@ -1,4 +1,4 @@
-import { amountNumber, currencyFormatNA } from '@/utils/money';
+import { currencyFormatNA } from '@/utils/money';
 import type { HotDeal } from '@/services';
 
 export type { HotDeal };
@@ -11,7 +11,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** The points a deal costs, or `free` for a price that is not above 0. */
 export const pointText = (pointPrice: unknown, free: string) =>
-  (amountNumber(pointPrice) ?? 0) > 0 ? currencyFormatNA(pointPrice) : free;
+  isSet(pointPrice) && Number(pointPrice) > 0 ? currencyFormatNA(pointPrice) : free;
 
 /** The struck-through value before the deal, or nothing when the deal has none. */
 export const originalText = (originalPrice: unknown) =>

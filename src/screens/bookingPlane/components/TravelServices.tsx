@@ -15,7 +15,7 @@ import { renderSheetBackdrop } from '@/components/Sheet/sheet';
 import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { amountNumber, currencyFormatNA } from '@/utils/money';
+import { currencyFormatNA } from '@/utils/money';
 import { callNumber } from '@/utils/phone';
 
 import { CarInfo } from './CarInfo';
@@ -162,7 +162,7 @@ export const TravelServices = ({
       <TextTabInfo
         testID="trip-sheet-budget"
         label={translate('label.budget')}
-        value={`${currencyFormatNA(amountNumber(hotel?.roomBudget))} VND`}
+        value={`${currencyFormatNA(Number(hotel?.roomBudget) || '')} VND`}
         colors={colors}
       />
       {list(hotel?.hotels).map((stay, i) => (

@@ -7,13 +7,12 @@ import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import type { WeekRow } from '@/utils/lists';
-import { byLabel } from '@/utils/text';
 
 // The two statuses the HR system writes for days outside the period.
-const outsideKeyOf = byLabel({
+const OUTSIDE: Readonly<Record<string, string>> = {
   'Kỳ trước': 'work.previous_period',
   'Kỳ sau': 'work.next_period',
-});
+};
 
 const asText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -39,7 +38,7 @@ const MonthWorkTableBase = ({ dataSheet }: Props) => {
         <Block key={row} testID={`month-work-week-${row}`} direction="row">
           {DAYS.map((day) => {
             const status = asText(week[day]?.status);
-            const outside = outsideKeyOf(status);
+            const outside = OUTSIDE[status];
             return (
               <Block
                 key={day}
