@@ -74,14 +74,22 @@ export const stackAfterSuccess = (
 };
 
 /**
- * The stack with a fresh copy of the screen under this one (a history, say), which was drawn
- * before the request existed; null when that is the tabs, which stay as they are.
+ * The stack with fresh copies of the screens under this one (a history, and a detail opened from
+ * it), which were drawn before the request existed; null when only the tabs are there, which stay
+ * as they are.
  */
 export const stackWithFreshBeneath = (state: NavigationState): NavigationState | null => {
-  const below = state.routes[state.index - 1];
-  if (!below || below.name === SCREENS.BOTTOM_TAB) return null;
-  const fresh = { name: below.name, params: below.params } as (typeof state.routes)[number];
-  return { ...state, routes: state.routes.map((route) => (route === below ? fresh : route)) };
+  const renewed = (route: (typeof state.routes)[number], at: number) =>
+    at < state.index && route.name !== SCREENS.BOTTOM_TAB;
+  if (!state.routes.some(renewed)) return null;
+  return {
+    ...state,
+    routes: state.routes.map((route, at) =>
+      renewed(route, at)
+        ? ({ name: route.name, params: route.params } as typeof route)
+        : route,
+    ),
+  };
 };
 
 const carName = (code: unknown) => {
@@ -119,8 +127,8 @@ const RegisterSuccessScreenBase = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen opened with
   }, []);
 
-  // Whichever way the user goes back (the web's back button among them), the list there
-  // loads anew, with the request just sent.
+  // Whichever way the user goes back (the web's back button among them), the screens there
+  // load anew, with the request just sent.
   useEffect(() => {
     const state = navigation.getState();
     const renewed = state && stackWithFreshBeneath(state as NavigationState);
