@@ -138,6 +138,17 @@ const decide = async (page, choice, note) => {
 describe('company-car requests', () => {
   const browser = useBrowser();
 
+  it('shows the request just sent in the history that back leads to', async () => {
+    const schedule = 'Trụ sở - Kho Đông Anh';
+    const { page, context, errors } = await sendRequest(browser(), schedule);
+    await page.goBack();
+    await page.getByTestId('booking-car-list-screen').waitFor();
+    await page.locator('[data-testid^="booking-car-item-"]').first().click();
+    await page.getByTestId('booking-car-detail-screen').getByText(schedule).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('goes from the employee to the line manager and the dispatch office, and shows the driver', async () => {
     const { page, context, errors } = await sendRequest(browser(), 'Trụ sở - Nhà máy Hải Phòng');
     // The result screen leads to the new request's detail, above the history.

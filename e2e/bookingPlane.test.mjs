@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { becomesDisabled, recorded, recordedUntil, useBrowser } from './browser.mjs';
-import { openShown } from './screens.mjs';
+import { openFromCatalogue, openShown } from './screens.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 const DAY = 24 * 3600 * 1000;
@@ -77,6 +77,31 @@ const send = async (page) => {
 
 describe('business-trip requests', () => {
   const browser = useBrowser();
+
+  it('shows the trip just sent in the history that back leads to', async () => {
+    const { page, context, errors } = await openFromCatalogue(browser(), {
+      category: 'opservice_desk',
+      utility: 'cbnvvhc_dkmbks',
+      screen: 'booking-plane-list-screen',
+    });
+    await page.getByTestId('booking-plane-register-new').click();
+    await page.getByTestId('booking-plane-add-new-screen').waitFor();
+    await fillTraveller(page);
+    const work = 'Kiểm kê kho Đà Nẵng';
+    await page.getByTestId('plane-user-workDescription').fill(work);
+    await next(page);
+    await page.getByTestId('plane-service-plane').click();
+    await fillFlight(page, 0, 'Hà Nội', 'Đà Nẵng', at(5, 8));
+    await sheetDone(page);
+    await next(page);
+    await send(page);
+    await page.goBack();
+    await page.getByTestId('booking-plane-list-screen').waitFor();
+    await page.locator('[data-testid^="booking-plane-item-"]').first().click();
+    await page.getByTestId('booking-plane-detail-screen').getByText(work).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('sends a plane-only trip with the flight alone', async () => {
     const { page, context, errors } = await openForm(browser());

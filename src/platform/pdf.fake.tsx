@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
 
-export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
+export type { PdfDownload, PdfDownloadOutcome, PdfSource, PdfViewProps } from './pdf.types';
 
-const state = { downloads: [] as PdfDownload[], fail: false };
+const state = { downloads: [] as PdfDownload[], fail: false, cancel: false };
 
 /**
  * The PDF layer for tests: the view shows the address it was given, downloads are recorded. Use
@@ -17,6 +17,7 @@ export const PdfView: PdfPlatform['PdfView'] = ({ source, testID }: PdfViewProps
 export const downloadFile: PdfPlatform['downloadFile'] = async (download: PdfDownload) => {
   state.downloads.push(download);
   if (state.fail) throw new Error('download failed');
+  return state.cancel ? 'cancelled' : 'saved';
 };
 
 export const pdfFake = {
@@ -24,8 +25,13 @@ export const pdfFake = {
   failNext(fail = true) {
     state.fail = fail;
   },
+  /** The user closes the folder picker without a choice. */
+  cancelNext(cancel = true) {
+    state.cancel = cancel;
+  },
   reset() {
     state.downloads.length = 0;
     state.fail = false;
+    state.cancel = false;
   },
 };

@@ -47,7 +47,7 @@ describe('downloadFile', () => {
     'saves the local %s on Android through the folder picker, not the download manager',
     async (uri) => {
       jest.replaceProperty(Platform, 'OS', 'android');
-      await download(uri);
+      await expect(download(uri)).resolves.toBe('saved');
       expect(mockConfig).not.toHaveBeenCalled();
       expect(written).toEqual([
         { name: 'ho-so.pdf', mime: 'application/pdf', bytes: new Uint8Array([37, 80, 68, 70]) },
@@ -55,10 +55,16 @@ describe('downloadFile', () => {
     },
   );
 
-  it('fails when the folder is not picked, so the screen can say so', async () => {
+  it('answers a closed folder picker as cancelled, writing nothing; fails when the picker fails', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    mockPick.mockRejectedValue(new Error('cancelled'));
-    await expect(download('file:///cache/ho-so.pdf')).rejects.toThrow('cancelled');
+    const closed = Object.assign(new Error('The file picker was cancelled by the user'), {
+      code: 'ERR_PICKER_CANCELLED',
+    });
+    mockPick.mockRejectedValueOnce(closed);
+    await expect(download('file:///cache/ho-so.pdf')).resolves.toBe('cancelled');
+    expect(written).toEqual([]);
+    mockPick.mockRejectedValueOnce(new Error('no activity'));
+    await expect(download('file:///cache/ho-so.pdf')).rejects.toThrow('no activity');
   });
 
   it('copies a local file into the documents on iOS and previews it there', async () => {

@@ -3,13 +3,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
-import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
+import type { PdfDownload, PdfDownloadOutcome, PdfPlatform, PdfViewProps } from './pdf.types';
 
-export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
+export type { PdfDownload, PdfDownloadOutcome, PdfSource, PdfViewProps } from './pdf.types';
 
 const BASE64 = /^data:[^;,]*;base64,/;
 // A file already on the phone: a picked attachment not yet sent.
 const LOCAL = /^(file|content):\/\//i;
+
+// What the folder picker rejects with when the user closes it without a choice.
+const PICKER_CANCELLED = 'ERR_PICKER_CANCELLED';
 
 const mimeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : null);
 
@@ -18,15 +21,22 @@ const mimeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : nul
  * into a folder the user picks (the system's own picker, which needs no storage permission), on
  * iOS into the documents folder, from where the preview shows it.
  */
-const saveLocal = async (uri: string, name: string, iosPath: string) => {
+const saveLocal = async (uri: string, name: string, iosPath: string): Promise<PdfDownloadOutcome> => {
   const source = new File(uri);
   if (Platform.OS === 'android') {
-    const folder = await Directory.pickDirectoryAsync();
+    let folder: Directory;
+    try {
+      folder = await Directory.pickDirectoryAsync();
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === PICKER_CANCELLED) return 'cancelled';
+      throw error;
+    }
     folder.createFile(name, mimeOf(name)).write(await source.bytes());
-    return;
+    return 'saved';
   }
   await source.copy(new File(Paths.document, name), { overwrite: true });
   ReactNativeBlobUtil.ios.previewDocument(iosPath);
+  return 'saved';
 };
 
 /** The phone's PDF view; remote documents load only from servers with trusted certificates. */
@@ -55,10 +65,7 @@ export const downloadFile: PdfPlatform['downloadFile'] = async ({
   const { dirs } = ReactNativeBlobUtil.fs;
   const folder = Platform.OS === 'ios' ? dirs.DocumentDir : dirs.LegacyDownloadDir;
   const path = `${folder}/${name}`;
-  if (LOCAL.test(uri)) {
-    await saveLocal(uri, name, path);
-    return;
-  }
+  if (LOCAL.test(uri)) return saveLocal(uri, name, path);
   if (BASE64.test(uri)) {
     await ReactNativeBlobUtil.fs.writeFile(path, uri.replace(BASE64, ''), 'base64');
     if (Platform.OS === 'android') await ReactNativeBlobUtil.fs.scanFile([{ path }]);
@@ -80,4 +87,5 @@ export const downloadFile: PdfPlatform['downloadFile'] = async ({
     }
   }
   if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(path);
+  return 'saved';
 };

@@ -20,9 +20,14 @@ export type PdfDownload = {
   notificationText: string;
 };
 
+export type PdfDownloadOutcome = 'saved' | 'cancelled';
+
 /** What the phone layer, its web twin and the test fake all give. */
 export type PdfPlatform = {
   PdfView: (props: PdfViewProps) => ReactElement;
-  /** Saves the document in the device's download folder; rejects when it cannot. */
-  downloadFile: (download: PdfDownload) => Promise<void>;
+  /**
+   * Saves the document in the device's download folder; rejects when it cannot. Answers
+   * "cancelled" when the user closed the folder picker of a local file without a choice.
+   */
+  downloadFile: (download: PdfDownload) => Promise<PdfDownloadOutcome>;
 };

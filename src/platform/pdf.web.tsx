@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PdfDownload, PdfPlatform, PdfViewProps } from './pdf.types';
 
-export type { PdfDownload, PdfSource, PdfViewProps } from './pdf.types';
+export type { PdfDownload, PdfDownloadOutcome, PdfSource, PdfViewProps } from './pdf.types';
 
 const BASE64 = /^data:([^;,]*);base64,/;
 
@@ -68,4 +68,5 @@ export const downloadFile: PdfPlatform['downloadFile'] = async ({ uri, name }: P
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), 1000);
+  return 'saved';
 };

@@ -86,7 +86,12 @@ describe('push (phone)', () => {
 
     setAppState('background');
     receive(remote({ title: 'Only data' }));
-    expect(background).toHaveBeenCalledWith({ notification: null, data: { title: 'Only data' } });
+    // Under its own id, which the app's copy is shown under.
+    expect(background).toHaveBeenCalledWith({
+      id: 'r-1',
+      notification: null,
+      data: { title: 'Only data' },
+    });
 
     // The app's own copies are not messages.
     receive(local);

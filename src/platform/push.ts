@@ -57,15 +57,23 @@ const toMessage = (notification: Notifications.Notification): PushMessage => {
   return { notification: title || body ? { title, body } : null, data: data ?? null };
 };
 
-type TaskMessage = { notification?: Record<string, unknown> | null; data?: PushData | null };
+type TaskMessage = {
+  messageId?: unknown;
+  notification?: Record<string, unknown> | null;
+  data?: PushData | null;
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 // The message as the back end sent it: the task's copy of the data part also holds the field
-// `dataString`, which the platform adds.
-const taskMessage = ({ notification, data }: TaskMessage): PushMessage => {
+// `dataString`, which the platform adds. Its id is the one the library shows it under.
+const taskMessage = ({ messageId, notification, data }: TaskMessage): PushMessage => {
   const { dataString: _added, ...fields } = data ?? {};
+  const id = filled(fields.tag) ? fields.tag : filled(messageId) ? messageId : undefined;
   return {
+    ...(id ? { id } : {}),
     notification: notification
       ? { title: textOf(notification.title), body: textOf(notification.body) }
       : null,
@@ -73,17 +81,19 @@ const taskMessage = ({ notification, data }: TaskMessage): PushMessage => {
   };
 };
 
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-
 /**
- * On Android the notification library presents a message with only a data part itself, while the
- * app is not in the foreground, once that part carries a title or a body; a copy of the app's
- * would show it twice.
+ * Off the foreground, the Android notification library presents a message with only a data part
+ * itself when that part carries `title` or `message`, with `message` as its text; `body` it never
+ * shows. The app's copy is left out only when that presentation is already whole: its title is
+ * the message's and it has no body of its own besides `message`. Otherwise the copy goes out under
+ * the library's id, so it takes that notification's place instead of showing beside it.
  */
-const presentedByPlatform = (message: PushMessage) =>
-  Platform.OS === 'android' &&
-  !message.notification &&
-  (filled(message.data?.title) || filled(message.data?.body));
+const shownWholeByLibrary = (message: PushMessage) => {
+  const data = message.data;
+  if (Platform.OS !== 'android' || message.notification || !data) return false;
+  if (!filled(data.title) && !filled(data.message)) return false;
+  return !filled(data.body) || data.body === data.message;
+};
 
 const isResponse = (value: unknown): value is Notifications.NotificationResponse =>
   !!(value as Notifications.NotificationResponse | null)?.notification?.request;
@@ -141,8 +151,10 @@ const hook = () => {
     const message = toMessage(notification);
     if (AppState.currentState === 'active') {
       for (const listener of [...messageListeners]) listener(message);
-    } else if (!presentedByPlatform(message)) {
-      backgroundHandler?.(message).catch(report);
+    } else {
+      // The library reports a push here only while it counts the app as in the foreground, and
+      // then leaves its display to the handler above: the app's copy is the only one.
+      backgroundHandler?.({ id: notification.request.identifier, ...message }).catch(report);
     }
   });
   Notifications.addNotificationResponseReceivedListener((response) => {
@@ -183,9 +195,10 @@ export const push = {
       enableVibrate: channel.vibration,
     });
   },
-  displayNotification: async ({ title, body, data, android }) => {
+  displayNotification: async ({ id, title, body, data, android }) => {
     hook();
     return Notifications.scheduleNotificationAsync({
+      ...(id ? { identifier: id } : {}),
       content: {
         title,
         body,
@@ -216,7 +229,7 @@ export const push = {
         // In the foreground the message listeners have it.
         if (AppState.currentState === 'active') return;
         const message = taskMessage(data);
-        if (presentedByPlatform(message)) return;
+        if (shownWholeByLibrary(message)) return;
         await handler(message).catch(report);
       },
     );

@@ -3,6 +3,8 @@ export type PushData = Record<string, unknown>;
 
 /** A push message as the back end sends it: an optional notification part and data part. */
 export type PushMessage = {
+  /** The phone's id for a message that came off the foreground; see `LocalNotification.id`. */
+  id?: string;
   notification?: { title?: string | null; body?: string | null } | null;
   data?: PushData | null;
 };
@@ -21,6 +23,8 @@ export type NotificationChannel = {
 
 /** A notification the app shows itself. */
 export type LocalNotification = {
+  /** Shown under this id, it takes the place of a notification the phone already shows under it. */
+  id?: string;
   title?: string;
   body?: string;
   data?: PushData;

@@ -17,8 +17,8 @@ const mockNative = {
   lastResponse: null as any,
   scheduled: [] as any[],
   channels: [] as string[],
-  /** What the notification library showed of its own accord. */
-  presented: [] as object[],
+  /** The notification shade: what shows, by the id it shows under (a later one takes its place). */
+  shade: new Map<string, { title?: string; text?: string }>(),
 };
 
 jest.mock('expo-task-manager', () => ({
@@ -34,9 +34,11 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: (l: Listener) => mockNative.responses.push(l),
   getLastNotificationResponse: () => mockNative.lastResponse,
   setNotificationChannelAsync: async (id: string) => void mockNative.channels.push(id),
-  scheduleNotificationAsync: async (request: object) => {
+  scheduleNotificationAsync: async (request: any) => {
     mockNative.scheduled.push(request);
-    return `local-${mockNative.scheduled.length}`;
+    const id = request.identifier ?? `local-${mockNative.scheduled.length}`;
+    mockNative.shade.set(id, { title: request.content.title, text: request.content.body });
+    return id;
   },
   registerTaskAsync: async (name: string) => void mockNative.registered.add(name),
 }));
@@ -79,9 +81,10 @@ const startRun = () => {
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
- * The phone runs the defined task only when a registration is kept for it. Outside the foreground
- * the notification library first presents a message with only a data part itself when that part
- * carries a title or a body.
+ * The phone runs the defined task only when a registration is kept for it. Before that, off the
+ * foreground, the Android notification library presents a message with only a data part itself
+ * when the part carries `title` or `message`, under the message's `tag` or id, with `message`
+ * as its text.
  */
 const runTask = async (name: string, data: any) => {
   const fields = data?.data;
@@ -89,13 +92,18 @@ const runTask = async (name: string, data: any) => {
     AppState.currentState !== 'active' &&
     !('actionIdentifier' in (data ?? {})) &&
     !data?.notification &&
-    (filled(fields?.title) || filled(fields?.body))
+    (filled(fields?.title) || filled(fields?.message))
   )
-    mockNative.presented.push({ title: fields.title ?? '', body: fields.body ?? '' });
+    mockNative.shade.set(fields.tag ?? data.messageId, {
+      title: fields.title ?? undefined,
+      text: fields.message ?? undefined,
+    });
   const executor = mockNative.tasks.get(name);
   if (!mockNative.registered.has(name) || !executor) return;
   await executor({ data, error: null, executionInfo: { taskName: name } });
 };
+
+const shown = () => [...mockNative.shade.values()];
 
 // A message with only a data part, as the task receives it on Android.
 const dataMessage = {
@@ -125,7 +133,7 @@ beforeEach(() => {
   mockNative.registered.clear();
   mockNative.scheduled = [];
   mockNative.channels = [];
-  mockNative.presented = [];
+  mockNative.shade.clear();
   mockNative.lastResponse = null;
   setAppState('background');
 });
@@ -145,11 +153,11 @@ describe('the background display task', () => {
     const { title: _t, body: _b, ...quiet } = dataMessage.data;
     const headless = startRun();
     await runTask(headless.taskName, { ...dataMessage, data: quiet });
-    expect(mockNative.presented).toEqual([]);
     expect(mockNative.channels).toEqual(['silent']);
     const { dataString: _d, ...sent } = quiet;
     expect(mockNative.scheduled).toEqual([
       {
+        identifier: dataMessage.messageId,
         content: {
           title: undefined,
           body: undefined,
@@ -163,7 +171,29 @@ describe('the background display task', () => {
     ]);
   });
 
-  it('leaves a data message with a title to the platform in a later run, and routes its press once', async () => {
+  // What the back end may put in the data part, and what the shade then holds.
+  const title = 'Đơn nghỉ phép đã được duyệt';
+  const body = 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01';
+  it.each([
+    ['a title and a body', { title, body }, [{ title, text: body }]],
+    ['a body without a title', { body }, [{ title: undefined, text: body }]],
+    ['a message alone', { message: body }, [{ title: undefined, text: body }]],
+    ['a title and a message', { title, message: body }, [{ title, text: body }]],
+    ['a title, a message and another body', { title, message: 'x', body }, [{ title, text: body }]],
+    ['a title, a body and a tag', { title, body, tag: 'leave-0117' }, [{ title, text: body }]],
+  ])('shows a data message with %s once, whole', async (_case, fields, expected) => {
+    startRun().pushMessages.startPushHandling();
+    await flush();
+    const headless = startRun();
+    const data = { screen: 'screen_history_request_detail', ...fields };
+    await runTask(headless.taskName, {
+      ...dataMessage,
+      data: { ...data, ...('body' in fields ? { dataString: fields.body } : {}) },
+    });
+    expect(shown()).toEqual(expected);
+  });
+
+  it('routes the press on a message shown in a later run once', async () => {
     // A run with a sign-in: the main stack starts the task.
     const signedIn = startRun();
     signedIn.pushMessages.startPushHandling();
@@ -173,17 +203,10 @@ describe('the background display task', () => {
     // The app's scripts are not running; the phone starts them for the message.
     const headless = startRun();
     await runTask(headless.taskName, dataMessage);
-    // Shown once, by the platform: the app posts no copy of its own.
-    expect(mockNative.presented).toEqual([
-      {
-        title: 'Đơn nghỉ phép đã được duyệt',
-        body: 'Trần Thị Mai đã duyệt đơn nghỉ ngày 05/01',
-      },
-    ]);
-    expect(mockNative.scheduled).toEqual([]);
+    expect(shown()).toEqual([{ title, text: body }]);
 
     // The press launches the app; Android also hands a press to the task.
-    const press = pressOf('platform-1', sentData);
+    const press = pressOf(dataMessage.messageId, sentData);
     mockNative.lastResponse = press;
     const launched = startRun();
     await runTask(launched.taskName, press);

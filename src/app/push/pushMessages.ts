@@ -38,6 +38,7 @@ export const onMessageReceived = async (message: PushMessage) => {
     // A message may come before the home screen first created "important".
     if (foreground) await push.createChannel(IMPORTANT_CHANNEL);
     return await push.displayNotification({
+      ...(message.id ? { id: message.id } : {}),
       title: firstText(message.notification?.title, message.data?.title),
       body: firstText(message.notification?.body, message.data?.body),
       data: message.data ?? undefined,

@@ -18,6 +18,8 @@ export type DriverSelectorProps = {
   onSelectDriver: (driver: DriverRecord) => void;
   /** The picked driver's facts show only when they have a phone (a plate alone is not enough). */
   detailNeedsPhone?: boolean;
+  /** Each row: the name at the left and the plate at the right, rows parted by thin lines. */
+  sideBySide?: boolean;
 };
 
 /** The field that folds out the driver list; a pick can be replaced, not cleared. */
@@ -27,6 +29,7 @@ export const DriverSelector = ({
   driverInfo: driver,
   onSelectDriver,
   detailNeedsPhone = false,
+  sideBySide = false,
 }: DriverSelectorProps) => {
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors };
   const [unfolded, setUnfolded] = useState(false);
@@ -74,7 +77,11 @@ export const DriverSelector = ({
             <Touchable
               key={row._id ?? String(i)}
               testID={`dispatch-driver-${row._id ?? i}`}
-              style={styles.row}
+              style={[
+                styles.row,
+                sideBySide && styles.sideBySide,
+                sideBySide && i > 0 && [styles.divider, { borderTopColor: colors.BORDER_FIELD }],
+              ]}
               onPress={() => choose(row)}
             >
               <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
@@ -111,5 +118,7 @@ const styles = StyleSheet.create({
   },
   list: { maxHeight: 100, borderWidth: 1, borderRadius: moderateScale(8), marginTop: vScale(4) },
   row: { paddingHorizontal: scale(12), paddingVertical: vScale(6) },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth },
   detail: { marginTop: vScale(6), gap: vScale(2) },
 });

@@ -205,6 +205,7 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
             driverInfo={driver}
             onSelectDriver={setDriver}
             detailNeedsPhone
+            sideBySide
           />
         ) : null}
         {booking ? (

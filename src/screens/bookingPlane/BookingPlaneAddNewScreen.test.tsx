@@ -135,6 +135,38 @@ describe('BookingPlaneAddNewScreen', () => {
     expect(screen.getByTestId('plane-prepayment-total').props.value).toBe('5');
   });
 
+  it('sends the budget and the advance as typed, a leading zero kept behind the shown "5"', async () => {
+    api.onPost(PLANE).reply(201, { _id: 'plane-9', status: 'PENDING' });
+    const appended: [string, unknown][] = [];
+    const append = FormData.prototype.append;
+    jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
+      this: FormData,
+      key: string,
+      value: any,
+    ) {
+      appended.push([key, value]);
+      append.call(this, key, value);
+    });
+    await fillTraveller();
+    await press('plane-main');
+    await press('plane-service-hotel');
+    type('plane-room-budget', '05');
+    expect(screen.getByTestId('plane-room-budget').props.value).toBe('5');
+    type('plane-hotel-0-location', 'Đà Nẵng');
+    const checkIn = new Date(Date.now() + 3 * DAY);
+    await pickAt('plane-hotel-0-check-in', checkIn);
+    await pickAt('plane-hotel-0-check-out', new Date(checkIn.getTime() + DAY));
+    await press('plane-sheet-done');
+    await press('plane-main');
+    type('plane-prepayment-total', '05');
+    expect(screen.getByTestId('plane-prepayment-total').props.value).toBe('5');
+    await send();
+    expect(api.history.post.filter((r) => r.url === PLANE)).toHaveLength(1);
+    const sent = Object.fromEntries(appended);
+    expect(sent.roomBudget).toBe('05');
+    expect(sent['prepaymentBooking[total]']).toBe('05');
+  });
+
   it('colours the step labels: the current in brand, earlier ones plain, later ones disabled', async () => {
     await press('plane-step-1');
     const label = (i: number) => within(screen.getByTestId(`plane-step-${i}`)).getByText(/./);

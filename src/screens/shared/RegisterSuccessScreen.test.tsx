@@ -1,10 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { openScreen } from '@/app/navigation/openScreen';
 import { analyticsFake } from '@/platform/analytics.fake';
 import { initBlacklistState, useAppStore } from '@/store';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
-import { RegisterSuccessScreen, stackAfterSuccess } from './RegisterSuccessScreen';
+import {
+  RegisterSuccessScreen,
+  stackAfterSuccess,
+  stackWithFreshBeneath,
+} from './RegisterSuccessScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 
@@ -106,5 +116,87 @@ describe('RegisterSuccessScreen', () => {
     });
     expect(await screen.findByTestId('opened-BOTTOM_TAB')).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+});
+
+describe('the list a success screen goes back to', () => {
+  const Stack = createNativeStackNavigator();
+  // What the back end holds; a history reads it when it loads.
+  let sent: string[] = [];
+  type Nav = { navigation: NavigationProp<ParamListBase> };
+
+  const History = ({ navigation }: Nav) => {
+    const [rows, setRows] = useState<string[]>([]);
+    useEffect(() => setRows([...sent]), []);
+    return (
+      <Text testID="history" onPress={() => navigation.navigate('FORM')}>
+        {rows.join(',')}
+      </Text>
+    );
+  };
+  const Form = ({ navigation }: Nav) => (
+    <Text
+      testID="form"
+      onPress={() => {
+        sent = [...sent, 'new'];
+        openScreen(navigation, 'REGISTER_SUCCESS', { data: { type: 'car', _id: 'new' } });
+      }}
+    >
+      form
+    </Text>
+  );
+
+  it('shows the request just sent once the user goes back', async () => {
+    sent = ['old'];
+    let nav!: NavigationProp<ParamListBase>;
+    const Tabs = ({ navigation }: Nav) => {
+      nav = navigation;
+      return <Text testID="tabs" onPress={() => navigation.navigate('HISTORY')} />;
+    };
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BOTTOM_TAB" component={Tabs} />
+            <Stack.Screen name="HISTORY" component={History} />
+            <Stack.Screen name="FORM" component={Form} />
+            <Stack.Screen name="REGISTER_SUCCESS" component={RegisterSuccessScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('tabs'));
+    fireEvent.press(await screen.findByTestId('history'));
+    fireEvent.press(await screen.findByTestId('form'));
+    await screen.findByTestId('register-success-screen');
+    await act(async () => nav.goBack());
+    expect(nav.getState()?.routes.map((r) => r.name)).toEqual(['BOTTOM_TAB', 'HISTORY']);
+    expect(await screen.findByTestId('history')).toHaveTextContent('old,new');
+  });
+
+  const stateOf = (...names: string[]) =>
+    ({
+      key: 'stack',
+      index: names.length - 1,
+      routeNames: names,
+      routes: names.map((name) => ({ key: `${name}-1`, name, params: { of: name } })),
+      type: 'stack',
+      stale: false,
+    }) as never;
+
+  it('renews every screen under it but the tabs, and leaves itself as it is', () => {
+    const renewed = stackWithFreshBeneath(
+      stateOf('BOTTOM_TAB', 'HISTORY_REGISTER_FOR_LEAVE', 'DETAIL_REGISTER_FOR_LEAVE', 'REGISTER_SUCCESS'),
+    );
+    expect(renewed?.routes).toEqual([
+      { key: 'BOTTOM_TAB-1', name: 'BOTTOM_TAB', params: { of: 'BOTTOM_TAB' } },
+      { name: 'HISTORY_REGISTER_FOR_LEAVE', params: { of: 'HISTORY_REGISTER_FOR_LEAVE' } },
+      { name: 'DETAIL_REGISTER_FOR_LEAVE', params: { of: 'DETAIL_REGISTER_FOR_LEAVE' } },
+      { key: 'REGISTER_SUCCESS-1', name: 'REGISTER_SUCCESS', params: { of: 'REGISTER_SUCCESS' } },
+    ]);
+  });
+
+  it('leaves the tabs under it as they are', () => {
+    expect(stackWithFreshBeneath(stateOf('BOTTOM_TAB', 'REGISTER_SUCCESS'))).toBeNull();
   });
 });

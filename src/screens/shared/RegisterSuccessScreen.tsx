@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
@@ -67,6 +73,25 @@ export const stackAfterSuccess = (
   ];
 };
 
+/**
+ * The stack with fresh copies of the screens under this one (a history, and a detail opened from
+ * it), which were drawn before the request existed; null when only the tabs are there, which stay
+ * as they are.
+ */
+export const stackWithFreshBeneath = (state: NavigationState): NavigationState | null => {
+  const renewed = (route: (typeof state.routes)[number], at: number) =>
+    at < state.index && route.name !== SCREENS.BOTTOM_TAB;
+  if (!state.routes.some(renewed)) return null;
+  return {
+    ...state,
+    routes: state.routes.map((route, at) =>
+      renewed(route, at)
+        ? ({ name: route.name, params: route.params } as typeof route)
+        : route,
+    ),
+  };
+};
+
 const carName = (code: unknown) => {
   const entry =
     typeof code === 'string' && Object.prototype.hasOwnProperty.call(TYPE_CAR, code)
@@ -101,6 +126,14 @@ const RegisterSuccessScreenBase = () => {
     if (!data.type) void analytics('CREATE_NEW_ABSENCE', data);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen opened with
   }, []);
+
+  // Whichever way the user goes back (the web's back button among them), the screens there
+  // load anew, with the request just sent.
+  useEffect(() => {
+    const state = navigation.getState();
+    const renewed = state && stackWithFreshBeneath(state as NavigationState);
+    if (renewed) navigation.dispatch(CommonActions.reset(renewed));
+  }, [navigation]);
 
   const leave = (target: 'home' | 'detail' | 'list') => {
     const routes = stackAfterSuccess(data, target);

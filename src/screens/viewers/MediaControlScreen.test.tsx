@@ -45,7 +45,68 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// One finger on the seek marker, as the responder system reports it to the pan responder.
+const dragMarker = () => {
+  const marker = screen.getByTestId('seek-slider-marker');
+  let ts = 1;
+  let last = 0;
+  const event = (x: number) => {
+    ts += 1;
+    const previous = last;
+    last = x;
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 1,
+      currentPageX: x,
+      currentPageY: 0,
+      currentTimeStamp: ts,
+      previousPageX: previous,
+      previousPageY: 0,
+      previousTimeStamp: ts - 1,
+    };
+    return {
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: ts,
+        touchBank: [touch],
+      },
+    };
+  };
+  return {
+    grant: () => act(() => void marker.props.onResponderGrant(event(0))),
+    move: (dx: number) => act(() => void marker.props.onResponderMove(event(dx))),
+    release: (dx: number) => act(() => void marker.props.onResponderRelease(event(dx))),
+  };
+};
+
 describe('media player screen', () => {
+  it('shows the time under the finger while the slider is dragged, and seeks there once let go', async () => {
+    await renderPlayer({ uriVideo: 'v.mp4' });
+    await raise(() => video().onLoad?.({ duration: 200 }));
+    await raise(() => video().onProgress?.({ currentTime: 10, playableDuration: 0 }));
+    // The track is 200 points long: a point a second.
+    let box = screen.getByTestId('seek-slider').parent;
+    while (box && !box.props.onLayout) box = box.parent;
+    fireEvent(box!, 'layout', { nativeEvent: { layout: { width: 200, height: 14, x: 0, y: 0 } } });
+    const now = () => screen.getByTestId('player-now-time');
+    const drag = dragMarker();
+    drag.grant();
+    drag.move(65);
+    expect(now()).toHaveTextContent('01:15');
+    // The video keeps playing meanwhile; the time stays under the finger.
+    await raise(() => video().onProgress?.({ currentTime: 11, playableDuration: 0 }));
+    expect(now()).toHaveTextContent('01:15');
+    drag.move(110);
+    expect(now()).toHaveTextContent('02:00');
+    drag.release(110);
+    expect(videoFake.view('media-video').seeks).toEqual([120]);
+    expect(now()).toHaveTextContent('02:00');
+  });
+
   it('plays at once, shows the loading state until loaded, then the time and the title', async () => {
     await renderPlayer({ uriVideo: 'http://localhost/v.mp4', title: 'VELTeen số 12' });
     expect(video()).toEqual(

@@ -117,6 +117,18 @@ describe('PDF viewer', () => {
       backgroundColor: LIGHT_COLORS.CONTENT_BRAND,
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    screen.unmount();
+
+    // The folder picker of a local file closed without a choice: nothing to tell.
+    (Toast.show as jest.Mock).mockClear();
+    pdfFake.failNext(false);
+    pdfFake.cancelNext();
+    await renderViewer({ sourcePdf: { uri: 'file:///cache/ho-so.pdf' }, isDownload: true });
+    await press('header-right');
+    await settle();
+    expect(pdfFake.downloads().at(-1)?.uri).toBe('file:///cache/ho-so.pdf');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('turns to landscape and back, and goes back through portrait after a pause', async () => {

@@ -95,12 +95,14 @@ const ViewPDFScreenBase = () => {
     if (device.isAndroid && !(await requestExternalWritePermission(translate))) return;
     setDownloading(true);
     try {
-      await downloadFile({
+      const outcome = await downloadFile({
         uri,
         name: downloadNameOf(sourcePdf),
         notificationTitle: translate('file.attached_file'),
         notificationText: 'Downloading file...',
       });
+      // Closing the folder picker is the user's own choice, not a failure.
+      if (outcome === 'cancelled') return;
       showFilledToast(Toast, translate('toast.msg_download_file_success'), colors.GREEN_03);
     } catch {
       showFilledToast(Toast, translate('toast.msg_download_file_fail'), colors.CONTENT_BRAND);

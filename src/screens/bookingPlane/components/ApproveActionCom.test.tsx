@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/utils/testing';
 
@@ -108,6 +109,21 @@ describe('ApproveActionCom on a trip', () => {
       status: 'BOOKING_CANCELLED',
       note: 'Hết vé',
     });
+  });
+
+  it('lists the drivers with name and plate side by side, parted by thin lines', async () => {
+    setup({
+      pathUrl: 'provider',
+      data: { _id: 'plane-1', status: 'BOOKING_PENDING', carBooking: { isCarBooking: true } },
+    });
+    await press('trip-handle');
+    await press('dispatch-driver-box');
+    const [first, second] = ['drv-1', 'drv-2'].map((id) => screen.getByTestId(`dispatch-driver-${id}`));
+    for (const row of [first, second])
+      expect(row).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+    expect(first).not.toHaveStyle({ borderTopWidth: StyleSheet.hairlineWidth });
+    expect(second).toHaveStyle({ borderTopWidth: StyleSheet.hairlineWidth });
+    expect(second).toHaveTextContent('Lê Văn Cường30A-678.90');
   });
 
   it.each([

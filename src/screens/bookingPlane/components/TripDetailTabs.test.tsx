@@ -71,8 +71,9 @@ describe('the traveller tab', () => {
     expect(screen.getByText('Sao chép')).toBeOnTheScreen();
   });
 
-  it('dials the phone on a tap', async () => {
+  it('dials the phone, drawn plain like the other values, on a tap', async () => {
     renderInfo({ passenger: passenger() });
+    expect(screen.getByText('0912345678')).toHaveStyle({ color: LIGHT_COLORS.TEXT_PRIMARY });
     await tap('trip-info-phone');
     expect(callNumber).toHaveBeenCalledWith('0912345678');
   });

@@ -109,7 +109,6 @@ export const BookingInfo = ({
           label={translate('label.phone_number')}
           value={p.phone}
           colors={colors}
-          valueColor={colors.CONTENT_BRAND}
           onPress={() => void callNumber(raw(p.phone))}
           onLongPress={copyOf(raw(p.phone))}
         />

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api';
+import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+
+import { renderInStack } from '../home/__fixtures__/renderInStack';
+import { BookingPlaneDetailScreen } from './BookingPlaneDetailScreen';
+
+jest.mock('@/assets', () => require('@/components/__fixtures__/assets'));
+
+const PLANE = 'api/v2/op-service-desk-booking-plane/';
+
+const record = (status: string) => ({
+  _id: 'plane-1',
+  status,
+  passenger: { name: 'Nguyễn Văn An', phone: '0912345678' },
+  flightBooking: { isBookingPlane: true },
+  hotelBooking: { isBookingHotel: false },
+  carBooking: { isCarBooking: false },
+  bookingResult: { note: 'Hết vé ngày đi, đề nghị đổi lịch' },
+  historyApprove: [],
+});
+
+let api: MockAdapter;
+
+const settle = () => act(async () => {});
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.useFakeTimers();
+  useAppStore.setState({
+    account: { ...initAccountState, token: 't' },
+    blacklist: { ...initBlacklistState, user: { employeeId: '00123' } },
+  });
+  api = new MockAdapter(apiClient);
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+});
+
+describe('BookingPlaneDetailScreen, the booking office’s answer', () => {
+  it.each([
+    ['a declined booking', 'BOOKING_CANCELLED', true],
+    ['a confirmed booking', 'BOOKING_CONFIRMED', true],
+    ['a booking still waiting', 'BOOKING_PENDING', false],
+  ])('shows the reason for %s only once answered', async (_case, status, shown) => {
+    api.onGet(new RegExp(`^${PLANE}employee/plane-1`)).reply(200, record(status));
+    renderInStack({
+      name: 'BOOKING_PLANE_DETAIL',
+      component: BookingPlaneDetailScreen,
+      params: { bookingId: 'plane-1', pathUrl: 'employee' },
+    });
+    await settle();
+    fireEvent.press(await screen.findByTestId('trip-tab-services'));
+    await act(async () => jest.advanceTimersByTime(200));
+    if (shown) {
+      expect(screen.getByTestId('trip-result-note')).toHaveTextContent(
+        'Hết vé ngày đi, đề nghị đổi lịch',
+        { exact: false },
+      );
+    } else {
+      expect(screen.queryByTestId('trip-booking-result')).toBeNull();
+    }
+  });
+});
