@@ -23,6 +23,7 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { displayNameOf } from '../homeRules';
 import { SkeletonBlock } from './SkeletonBlock';
+import { homeReply } from '../homeReplies';
 import { useOpenNewsItem, type NewsHighlights } from './useOpenNewsItem';
 
 export type BannerHomeProps = {
@@ -34,6 +35,9 @@ export type BannerHomeProps = {
 
 const GREETING_GREY = '#898989';
 
+// The first ask reads the reply asked during the profile hold.
+const askHighlights = () => homeReply(requestListNewsHighlights);
+
 const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
   const styles = makeStyles(colors);
   useLanguage();
@@ -42,7 +46,7 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
   const hasVideo = useLatest(videos.length > 0);
   const opener = useOpenNewsItem(navigation);
 
-  const request = useRequest(requestListNewsHighlights, {
+  const request = useRequest(askHighlights, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {

@@ -25,6 +25,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
+import { homeReply } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
 
@@ -62,6 +63,10 @@ export const categoryTitleOf = (post: NewsItem, categories: unknown): string | u
   return match?.cateTitle;
 };
 
+// The first asks read the replies asked during the profile hold.
+const askHighlights = () => homeReply(requestListNewsHighlights);
+const askCategories = () => homeReply(requestListCategoryNews);
+
 const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const colors = useColors();
   const styles = makeStyles(colors);
@@ -72,7 +77,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const latestComplete = useLatest(complete);
   const opener = useOpenNewsItem(navigation);
 
-  const highlightsRequest = useRequest(requestListNewsHighlights, {
+  const highlightsRequest = useRequest(askHighlights, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
@@ -83,7 +88,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
     },
   });
 
-  const categoriesRequest = useRequest(requestListCategoryNews, {
+  const categoriesRequest = useRequest(askCategories, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
