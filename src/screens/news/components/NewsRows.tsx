@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Children, isValidElement, memo, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
 import type { NewsItem } from '@/screens/home/components/useOpenNewsItem';
@@ -40,7 +40,14 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
           ) : null}
         </Block>
       </Block>
-      <ImageRemote source={pictureOf(item)} resizeMode="cover" style={styles.thumb} />
+      {/* Fetched after what the screen shows first; drawn by the image view off the append. */}
+      <ImageRemote
+        source={pictureOf(item)}
+        resizeMode="cover"
+        style={styles.thumb}
+        priority="low"
+        recyclingKey={String(item.id ?? '')}
+      />
     </Touchable>
   );
 };
@@ -58,7 +65,13 @@ const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
   const date = dateOf(item.publishDate);
   return (
     <Touchable testID={`news-item-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
-      <ImageRemote source={pictureOf(item)} resizeMode="cover" style={styles.cardPicture} />
+      <ImageRemote
+        source={pictureOf(item)}
+        resizeMode="cover"
+        style={styles.cardPicture}
+        priority="low"
+        recyclingKey={String(item.id ?? '')}
+      />
       <View style={styles.logo}>
         <Icon name="icVeltound" size={40} />
       </View>
@@ -111,6 +124,48 @@ const HeaderCardBase = ({ item, onPress, categoryTitle, isVideo }: NewsHeaderCar
 
 export const NewsHeaderCard = memo(HeaderCardBase, arePropsEqual);
 NewsHeaderCard.displayName = 'ListHeaderComponent';
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>, skip: string[] = []) => {
+  const keys = Object.keys(a).filter((k) => !skip.includes(k));
+  return (
+    keys.length === Object.keys(b).filter((k) => !skip.includes(k)).length &&
+    keys.every((k) => Object.is(a[k], b[k]))
+  );
+};
+
+// The list draws every cell again whenever it draws: the row inside is memoised, but the cell's
+// frame is a new element each time. Equal children (same type, key and props) keep the frame;
+// its focus handler is a new function on each draw that does the same for the same cell key.
+const CELL_SKIP = ['children', 'onFocusCapture'];
+const sameChildren = (a: ReactNode, b: ReactNode) => {
+  const left = Children.toArray(a);
+  const right = Children.toArray(b);
+  return (
+    left.length === right.length &&
+    left.every((child, i) => {
+      const other = right[i];
+      if (!isValidElement(child) || !isValidElement(other)) return Object.is(child, other);
+      return (
+        child.type === other.type &&
+        child.key === other.key &&
+        sameProps(child.props as Record<string, unknown>, other.props as Record<string, unknown>)
+      );
+    })
+  );
+};
+
+/** The frame of one cell of the news list, drawn again only when its row changes. */
+export const NewsCell = memo(
+  ({ children, ...rest }: ViewProps & { cellKey?: string; index?: number; item?: unknown }) => {
+    const { cellKey: _key, index: _index, item: _item, ...frame } = rest;
+    return <View {...frame}>{children}</View>;
+  },
+  (a, b) =>
+    sameProps(a as Record<string, unknown>, b as Record<string, unknown>, CELL_SKIP) &&
+    (a.onFocusCapture === undefined) === (b.onFocusCapture === undefined) &&
+    sameChildren(a.children, b.children),
+);
+NewsCell.displayName = 'NewsCell';
 
 const styles = StyleSheet.create({
   row: {
