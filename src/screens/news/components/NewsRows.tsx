@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Children, isValidElement, memo, type ReactNode } from 'react';
+import { Children, isValidElement, memo, useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
@@ -18,9 +18,22 @@ const dateOf = (publishDate?: unknown) => {
 const pictureOf = (item: NewsItem) => item.thumbnail?.downloadUrl ?? null;
 const titleOf = (item: NewsItem) => (typeof item.title === 'string' ? item.title : '');
 
+// A row mounts first as an empty frame of about its size and fills in by a background render,
+// which React splits into short tasks: the rows of an appended page then come without one long
+// task, whatever the list mounts at once.
+const useFilledIn = () => useDeferredValue(true, false);
+
 const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean }) => {
   const colors = useColors();
+  const filled = useFilledIn();
   const date = dateOf(item.publishDate);
+  if (!filled) {
+    return (
+      <View style={[styles.row, { borderBottomColor: colors.DIVIDER }]}>
+        <View style={[styles.thumb, styles.pushRight]} />
+      </View>
+    );
+  }
   return (
     <Touchable
       testID={`news-item-${item.id}`}
@@ -62,7 +75,15 @@ export const VideoItemRow = memo(
 VideoItemRow.displayName = 'VideoItem';
 
 const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
+  const filled = useFilledIn();
   const date = dateOf(item.publishDate);
+  if (!filled) {
+    return (
+      <View style={styles.card}>
+        <View style={styles.cardPicture} />
+      </View>
+    );
+  }
   return (
     <Touchable testID={`news-item-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
       <ImageRemote
@@ -175,6 +196,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   thumb: { width: scale(110), height: scale(70), borderRadius: 8, overflow: 'hidden' },
+  pushRight: { marginLeft: 'auto' },
   card: { marginVertical: vScale(8), borderRadius: 12, overflow: 'hidden' },
   cardPicture: { width: dpWidth, height: dpHeight },
   logo: { position: 'absolute', top: 8, right: 8 },
