@@ -13,15 +13,17 @@ if (process.env.VELT_E2E_PAGES === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
-// One copy of a library for one job. The HTML and Markdown renderers each bring their own
-// `entities` (three versions): all take the HTML parser's, the newest, which has every function
-// the older ones are asked for. The picker's own copy of lodash's `isEqual` is lodash's.
-// `entities` is then resolved as from inside the parser.
+// One copy of a library for one job in the phone's bundle. The HTML and Markdown renderers each
+// bring their own `entities` (three versions): all take the HTML parser's, the newest, which has
+// every function the older ones are asked for (`entities` is resolved as from inside the parser).
+// The picker's own copy of lodash's `isEqual` is lodash's. Not on the web: there the renderers
+// load on demand, each in its own file, and a copy they shared would join the start download.
 const htmlParser = require.resolve('htmlparser2');
 const ALIASES = { 'lodash.isequal': 'lodash/isEqual' };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web') return resolve(context, moduleName, platform);
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: htmlParser }, moduleName, platform);
   }
