@@ -9,7 +9,7 @@ import { startPushHandling } from '../push/pushMessages';
 import { BottomTab } from './BottomTab';
 import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
 import { MAIN_ROUTES } from './mainRoutes';
-import { screenComponent } from './lazyScreen';
+import { prefetchScreens, screenComponent } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
@@ -25,6 +25,16 @@ export const REGISTERED_MAIN_ROUTES = MAIN_ROUTES.flatMap((route) => {
 });
 
 const ROUTE_NAMES = REGISTERED_MAIN_ROUTES.map((route) => route.name);
+
+// A start with a stored session and no user in memory opens on the profile screen: its code is
+// asked for as soon as the stored session is read, while the app's frame is still being drawn.
+const opensOnProfile = (state: ReturnType<typeof useAppStore.getState>) =>
+  Boolean(state.account.token) && !state.blacklist.user;
+const askProfileCode = (state: ReturnType<typeof useAppStore.getState>) => {
+  if (opensOnProfile(state)) prefetchScreens(['LoadProfileScreen']);
+};
+if (useAppStore.persist.hasHydrated()) askProfileCode(useAppStore.getState());
+else useAppStore.persist.onFinishHydration(askProfileCode);
 
 const Stack = createNativeStackNavigator();
 

@@ -175,9 +175,17 @@ const sameChildren = (a: ReactNode, b: ReactNode) => {
   );
 };
 
+type NewsCellProps = ViewProps & {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+  /** The list's focus handler (a web event the native view types leave out). */
+  onFocusCapture?: unknown;
+};
+
 /** The frame of one cell of the news list, drawn again only when its row changes. */
 export const NewsCell = memo(
-  ({ children, ...rest }: ViewProps & { cellKey?: string; index?: number; item?: unknown }) => {
+  ({ children, ...rest }: NewsCellProps) => {
     const { cellKey: _key, index: _index, item: _item, ...frame } = rest;
     return <View {...frame}>{children}</View>;
   },
