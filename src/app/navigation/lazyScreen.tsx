@@ -83,6 +83,19 @@ export const prefetchScreens = (names: readonly string[]) => {
   }
 };
 
+/** Whether the code of the registered screen `name` has come. */
+export const isScreenReady = (name: string) => ready.has(name);
+
+/** Settles once the code of the registered screen `name` has come or failed to (then asked). */
+export const whenScreenLoaded = (name: string): Promise<void> => {
+  const load = SCREEN_LOADERS[name];
+  if (!load) return Promise.resolve();
+  return loadOnce(name, load).then(
+    () => undefined,
+    () => undefined,
+  );
+};
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
