@@ -89,6 +89,32 @@ const probe = () => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
+// The hold ends when the tabs replace the profile screen: from then to the home tab drawn, and
+// to home's content drawn from its replies (the news footer shows once they have come).
+const homeProbe = () => {
+  const seen = { profile: null, tabs: null, home: null, content: null };
+  window.__veltHome = seen;
+  const look = () => {
+    const now = performance.now();
+    const has = (id) => document.querySelector(`[data-testid="${id}"]`);
+    if (!seen.profile && has('load-profile-screen')) seen.profile = now;
+    if (!seen.tabs && has('tab-HOME')) seen.tabs = now;
+    if (!seen.home && has('home-screen')) seen.home = now;
+    if (!seen.content && has('footer-news-home')) seen.content = now;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+};
+const signedInRun = async () => {
+  const { page, context } = await openApp(browser, {
+    storage: signedInStorage(),
+    init: homeProbe,
+  });
+  await page.waitForFunction(() => window.__veltHome?.content, null, { timeout: 30000 });
+  const { profile, tabs, home, content } = await page.evaluate(() => window.__veltHome);
+  homeRuns.push({ profile, home: home - (tabs ?? home), content: content - (tabs ?? content) });
+  await context.close();
+};
+
 const port = Number(process.env.E2E_WEB_PORT ?? 4011);
 const api = await whenPortFree(() => startMockApi({ quiet: true }));
 const web = await whenPortFree(() => startStaticServer({ root: 'dist', port }));
@@ -108,31 +134,8 @@ try {
     await page.waitForFunction(() => window.__veltPerf?.signIn, null, { timeout: 30000 });
     runs.push(await page.evaluate(() => window.__veltPerf.signIn));
     await context.close();
-  }
-  // The hold ends when the tabs replace the profile screen: from then to the home tab drawn, and
-  // to home's content drawn from its replies (the news footer shows once they have come).
-  const homeProbe = () => {
-    const seen = { profile: null, tabs: null, home: null, content: null };
-    window.__veltHome = seen;
-    const look = () => {
-      const now = performance.now();
-      const has = (id) => document.querySelector(`[data-testid="${id}"]`);
-      if (!seen.profile && has('load-profile-screen')) seen.profile = now;
-      if (!seen.tabs && has('tab-HOME')) seen.tabs = now;
-      if (!seen.home && has('home-screen')) seen.home = now;
-      if (!seen.content && has('footer-news-home')) seen.content = now;
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  };
-  for (let i = 0; i < SIGNED_IN_RUNS; i++) {
-    const { page, context } = await openApp(browser, {
-      storage: signedInStorage(),
-      init: homeProbe,
-    });
-    await page.waitForFunction(() => window.__veltHome?.content, null, { timeout: 30000 });
-    const { profile, tabs, home, content } = await page.evaluate(() => window.__veltHome);
-    homeRuns.push({ profile, home: home - (tabs ?? home), content: content - (tabs ?? content) });
-    await context.close();
+    // Signed-in starts between those without a session, so both meet the same load.
+    if (i < SIGNED_IN_RUNS) await signedInRun();
   }
   // A news page joining the list: the longest task from the scroll that asks for it until the list
   // has drawn it and rests, with the CPU slowed down four times.
@@ -154,7 +157,7 @@ try {
     await page.mouse.wheel(0, 4000);
     await page.getByTestId('news-item-25007').waitFor({ timeout: 30000 });
     // At rest: a second with no long task.
-    for (let seen = -1; ; ) {
+    for (let seen = -1; ;) {
       await page.waitForTimeout(1000);
       const count = await page.evaluate(() => window.__veltTasks.length);
       if (count === seen) break;

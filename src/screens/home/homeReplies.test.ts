@@ -1,6 +1,6 @@
 import { requestListBannerHome, requestListCategoryNews, requestListNewsHighlights } from '@/services';
 
-import { AHEAD_MS, askHomeAhead, homeReply } from './homeReplies';
+import { AHEAD_MS, askHomeAhead, homeReply, homeReplyIn } from './homeReplies';
 
 jest.mock('@/services', () => ({
   requestListBannerHome: jest.fn(),
@@ -53,6 +53,24 @@ describe('home replies asked during the profile hold', () => {
     jest.advanceTimersByTime(AHEAD_MS + 1);
     await homeReply(requestListBannerHome);
     expect(banners).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a section its first draw from a reply that has come and succeeded, once', async () => {
+    const failure = { res: null, isError: true, err: { message: 'down' } };
+    const came = { res: { video: [] }, isError: false };
+    categories.mockReturnValueOnce(Promise.resolve(failure));
+    highlights.mockReturnValueOnce(Promise.resolve(came));
+    askHomeAhead(1);
+    // Not come yet: the section asks through `homeReply` instead.
+    expect(homeReplyIn(requestListNewsHighlights)).toBeUndefined();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(homeReplyIn(requestListNewsHighlights)).toBe(came);
+    expect(homeReplyIn(requestListNewsHighlights)).toBeUndefined();
+    // A failure is left for `homeReply`, which hands it over for the section's failure text.
+    expect(homeReplyIn(requestListCategoryNews)).toBeUndefined();
+    await expect(homeReply(requestListCategoryNews)).resolves.toBe(failure);
+    expect(categories).toHaveBeenCalledTimes(1);
   });
 
   it('hands over a failed reply as it came, for the section to show its failure', async () => {

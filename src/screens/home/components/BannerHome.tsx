@@ -23,7 +23,7 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { displayNameOf } from '../homeRules';
 import { SkeletonBlock } from './SkeletonBlock';
-import { homeReply } from '../homeReplies';
+import { homeReply, homeReplyIn } from '../homeReplies';
 import { useOpenNewsItem, type NewsHighlights } from './useOpenNewsItem';
 
 export type BannerHomeProps = {
@@ -41,7 +41,10 @@ const askHighlights = () => homeReply(requestListNewsHighlights);
 const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
   const styles = makeStyles(colors);
   useLanguage();
-  const [highlights, setHighlights] = useState<NewsHighlights>({});
+  // From the reply asked during the hold when it has come: drawn with the tab's first draw.
+  const [highlights, setHighlights] = useState<NewsHighlights>(
+    () => homeReplyIn(requestListNewsHighlights)?.res ?? {},
+  );
   const videos = Array.isArray(highlights.video) ? highlights.video : [];
   const hasVideo = useLatest(videos.length > 0);
   const opener = useOpenNewsItem(navigation);

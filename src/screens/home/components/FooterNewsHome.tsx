@@ -25,7 +25,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
-import { homeReply } from '../homeReplies';
+import { homeReply, homeReplyIn } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
 
@@ -72,7 +72,10 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const styles = makeStyles(colors);
   const categories = useAppStore((s) => s.news.listCategory);
   useLanguage();
-  const [highlights, setHighlights] = useState<NewsHighlights>({});
+  // From the reply asked during the hold when it has come: drawn with the tab's first draw.
+  const [highlights, setHighlights] = useState<NewsHighlights>(
+    () => homeReplyIn(requestListNewsHighlights)?.res ?? {},
+  );
   const complete = isComplete(highlights);
   const latestComplete = useLatest(complete);
   const opener = useOpenNewsItem(navigation);
