@@ -104,6 +104,15 @@ const homeProbe = () => {
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 };
+// At rest: a second with no long task.
+const atRest = async (page) => {
+  for (let seen = -1; ;) {
+    await page.waitForTimeout(1000);
+    const count = await page.evaluate(() => window.__veltTasks.length);
+    if (count === seen) return;
+    seen = count;
+  }
+};
 const signedInRun = async () => {
   const { page, context } = await openApp(browser, {
     storage: signedInStorage(),
@@ -144,25 +153,22 @@ try {
     await page.getByTestId('footer-news-home').waitFor({ timeout: 30000 });
     await page.getByTestId('tab-NEWS').click();
     await page.getByTestId('news-item-25006').waitFor({ timeout: 30000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.evaluate(() => {
       window.__veltTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__veltTasks.push(entry.duration);
       }).observe({ type: 'longtask' });
     });
+    // The first page drawn and its pictures in: only the append's own tasks are counted.
+    await atRest(page);
+    await page.evaluate(() => (window.__veltTasks = []));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.getByTestId('news-item-25006').scrollIntoViewIfNeeded();
     await page.getByTestId('news-list').hover();
     await page.mouse.wheel(0, 4000);
     await page.getByTestId('news-item-25007').waitFor({ timeout: 30000 });
-    // At rest: a second with no long task.
-    for (let seen = -1; ;) {
-      await page.waitForTimeout(1000);
-      const count = await page.evaluate(() => window.__veltTasks.length);
-      if (count === seen) break;
-      seen = count;
-    }
+    await atRest(page);
     const tasks = await page.evaluate(() => window.__veltTasks);
     appendRuns.push(tasks.length ? Math.max(...tasks) : 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
