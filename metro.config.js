@@ -13,6 +13,23 @@ if (process.env.VELT_E2E_PAGES === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
+// One copy of a library for one job in the phone's bundle. The HTML and Markdown renderers each
+// bring their own `entities` (three versions): all take the HTML parser's, the newest, which has
+// every function the older ones are asked for (`entities` is resolved as from inside the parser).
+// The picker's own copy of lodash's `isEqual` is lodash's. Not on the web: there the renderers
+// load on demand, each in its own file, and a copy they shared would join the start download.
+const htmlParser = require.resolve('htmlparser2');
+const ALIASES = { 'lodash.isequal': 'lodash/isEqual' };
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web') return resolve(context, moduleName, platform);
+  if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
+    return resolve({ ...context, originModulePath: htmlParser }, moduleName, platform);
+  }
+  return resolve(context, ALIASES[moduleName] ?? moduleName, platform);
+};
+
 // The app config (with the build settings app.config.ts reads from the environment) is inlined
 // into the transformed files, so it belongs in the transform cache key: otherwise a warm cache
 // ships another build's settings.

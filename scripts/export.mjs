@@ -25,7 +25,10 @@ if (!only || only === 'web') {
   setPageLanguage(path.join('dist', 'index.html'));
   assertBakedSettings('dist', buildSettings());
 }
-if (!only || only === 'android') exportBundle('android', 'dist-android');
+// Hermes compiles with its source map as a release build does: the debug tables go into the map
+// beside the bytecode, not into it, and `npm run perf` reads the packages off that map.
+if (!only || only === 'android')
+  exportBundle('android', 'dist-android', process.env, ['--source-maps', 'external']);
 
 if (!only || only === 'web') report('web', 'dist', '.js');
 if (!only || only === 'android') report('android-hermes', 'dist-android', '.hbc');

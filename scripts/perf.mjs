@@ -1,15 +1,20 @@
-// Start-up benchmark: builds the web export, then prints the start download's size, how many
-// modules run before the sign-in screen, the cold start to it in chromium (median of 9 runs) and,
-// on a signed-in start, how long after the profile hold ends the home tab shows (median of 5).
+// Start-up benchmark: builds the web and Android exports, then prints the start download's size,
+// how many modules run before the sign-in screen, the cold start to it in chromium (median of 9
+// runs); on a signed-in start (median of 5) when the profile screen shows and how long after its
+// hold ends the home tab and home's content show; the longest task while a news page joins the
+// list at 4x CPU throttling; and the Hermes bundle's size with its largest packages.
 // A benchmark to compare builds, not a test: it fails only when it cannot measure.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LOCK = '/tmp/velt-heavy.lock';
 const RUNS = 9;
 const SIGNED_IN_RUNS = 5;
+const APPEND_RUNS = 3;
+const THROTTLE = 4;
+const HERMES_TOP = 15;
 
 // The export and the browser take fixed ports and much memory: hold the machine's shared lock.
 if (!process.env.VELT_PERF_LOCKED) {
@@ -24,11 +29,12 @@ if (!process.env.VELT_PERF_LOCKED) {
 }
 
 const { launch, openApp, signedInStorage } = await import('../e2e/launch.mjs');
+const { ANDROID_DIST, hermesBundle, packageBreakdown } = await import('./hermesBundle.mjs');
 const { startMockApi } = await import('../mock-api/server.mjs');
 const { startStaticServer, whenPortFree } = await import('./static-server.mjs');
 
 if (!process.argv.includes('--no-export')) {
-  execFileSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit' });
+  execFileSync(process.execPath, ['scripts/export.mjs'], { stdio: 'inherit' });
 }
 
 const files = (dir) =>
@@ -83,12 +89,48 @@ const probe = () => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
+// The hold ends when the tabs replace the profile screen: from then to the home tab drawn, and
+// to home's content drawn from its replies (the news footer shows once they have come).
+const homeProbe = () => {
+  const seen = { profile: null, tabs: null, home: null, content: null };
+  window.__veltHome = seen;
+  const look = () => {
+    const now = performance.now();
+    const has = (id) => document.querySelector(`[data-testid="${id}"]`);
+    if (!seen.profile && has('load-profile-screen')) seen.profile = now;
+    if (!seen.tabs && has('tab-HOME')) seen.tabs = now;
+    if (!seen.home && has('home-screen')) seen.home = now;
+    if (!seen.content && has('footer-news-home')) seen.content = now;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+};
+// At rest: a second with no long task.
+const atRest = async (page) => {
+  for (let seen = -1; ;) {
+    await page.waitForTimeout(1000);
+    const count = await page.evaluate(() => window.__veltTasks.length);
+    if (count === seen) return;
+    seen = count;
+  }
+};
+const signedInRun = async () => {
+  const { page, context } = await openApp(browser, {
+    storage: signedInStorage(),
+    init: homeProbe,
+  });
+  await page.waitForFunction(() => window.__veltHome?.content, null, { timeout: 30000 });
+  const { profile, tabs, home, content } = await page.evaluate(() => window.__veltHome);
+  homeRuns.push({ profile, home: home - (tabs ?? home), content: content - (tabs ?? content) });
+  await context.close();
+};
+
 const port = Number(process.env.E2E_WEB_PORT ?? 4011);
 const api = await whenPortFree(() => startMockApi({ quiet: true }));
 const web = await whenPortFree(() => startStaticServer({ root: 'dist', port }));
 const browser = await launch();
 const runs = [];
 const homeRuns = [];
+const appendRuns = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
@@ -101,25 +143,35 @@ try {
     await page.waitForFunction(() => window.__veltPerf?.signIn, null, { timeout: 30000 });
     runs.push(await page.evaluate(() => window.__veltPerf.signIn));
     await context.close();
+    // Signed-in starts between those without a session, so both meet the same load.
+    if (i < SIGNED_IN_RUNS) await signedInRun();
   }
-  // The hold ends when the tabs replace the profile screen: from then to the home tab drawn.
-  const homeProbe = () => {
-    const seen = { tabs: null, home: null };
-    window.__veltHome = seen;
-    new MutationObserver(() => {
-      const now = performance.now();
-      if (!seen.tabs && document.querySelector('[data-testid="tab-HOME"]')) seen.tabs = now;
-      if (!seen.home && document.querySelector('[data-testid="home-screen"]')) seen.home = now;
-    }).observe(document, { childList: true, subtree: true });
-  };
-  for (let i = 0; i < SIGNED_IN_RUNS; i++) {
-    const { page, context } = await openApp(browser, {
-      storage: signedInStorage(),
-      init: homeProbe,
+  // A news page joining the list: the longest task from the scroll that asks for it until the list
+  // has drawn it and rests, with the CPU slowed down four times.
+  for (let i = 0; i < APPEND_RUNS; i++) {
+    const { page, context } = await openApp(browser, { storage: signedInStorage({ typeUser: 1 }) });
+    await page.getByTestId('footer-news-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-NEWS').click();
+    await page.getByTestId('news-item-25006').waitFor({ timeout: 30000 });
+    await page.evaluate(() => {
+      window.__veltTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__veltTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
     });
-    await page.waitForFunction(() => window.__veltHome?.home, null, { timeout: 30000 });
-    const { tabs, home } = await page.evaluate(() => window.__veltHome);
-    homeRuns.push(home - (tabs ?? home));
+    // The first page drawn and its pictures in: only the append's own tasks are counted.
+    await atRest(page);
+    await page.evaluate(() => (window.__veltTasks = []));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.getByTestId('news-item-25006').scrollIntoViewIfNeeded();
+    await page.getByTestId('news-list').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.getByTestId('news-item-25007').waitFor({ timeout: 30000 });
+    await atRest(page);
+    const tasks = await page.evaluate(() => window.__veltTasks);
+    appendRuns.push(tasks.length ? Math.max(...tasks) : 0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   }
 } finally {
@@ -143,7 +195,35 @@ console.log(
   `cold start to sign-in: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms of ${RUNS} runs ` +
     `(${runs.map((r) => r.ms.toFixed(0)).join(', ')})`,
 );
+const signedIn = (key) => homeRuns.map((run) => run[key]);
+const listed = (values) => values.map((ms) => ms.toFixed(0)).join(', ');
 console.log(
-  `home after the hold:  median ${median(homeRuns).toFixed(0)} ms of ${SIGNED_IN_RUNS} signed-in ` +
-    `starts (${homeRuns.map((ms) => ms.toFixed(0)).join(', ')})`,
+  `load-profile shown:   median ${median(signedIn('profile')).toFixed(0)} ms of ${SIGNED_IN_RUNS} ` +
+    `signed-in starts (${listed(signedIn('profile'))}); sign-in screen: median ` +
+    `${median(runs.map((r) => r.ms)).toFixed(0)} ms`,
 );
+console.log(
+  `home after the hold:  median ${median(signedIn('home')).toFixed(0)} ms ` +
+    `(${listed(signedIn('home'))})`,
+);
+console.log(
+  `home content after the hold: median ${median(signedIn('content')).toFixed(0)} ms ` +
+    `(${listed(signedIn('content'))})`,
+);
+console.log(
+  `news append, longest task at ${THROTTLE}x CPU throttling: median ` +
+    `${median(appendRuns).toFixed(0)} ms of ${APPEND_RUNS} runs (${listed(appendRuns)})`,
+);
+const hermes = hermesBundle(ANDROID_DIST);
+if (!hermes) {
+  console.log(`Android Hermes bundle: none in ${ANDROID_DIST}/ (\`npm run export\` makes it)`);
+} else {
+  console.log(`Android Hermes bundle: ${hermes.bytes} bytes (${kb(hermes.bytes)})`);
+  if (existsSync(`${hermes.file}.map`)) {
+    const { packages, unmapped } = packageBreakdown(`${hermes.file}.map`, hermes.bytes);
+    console.log(`  bytecode by package (the largest ${HERMES_TOP}; tables and strings unmapped):`);
+    for (const [key, bytes] of packages.slice(0, HERMES_TOP))
+      console.log(`  ${kb(bytes).padStart(10)}  ${key}`);
+    console.log(`  ${kb(unmapped).padStart(10)}  (unmapped)`);
+  }
+}

@@ -7,6 +7,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ANDROID_DIST, hermesBundle, packageBreakdown } from './hermesBundle.mjs';
+
 const DIST = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const BUDGET = JSON.parse(readFileSync(new URL('./start-budget.json', import.meta.url), 'utf8'));
@@ -242,6 +244,24 @@ if (ran.length > BUDGET.modulesBeforeSignIn) {
   for (const { key, weight, how } of heaviest((m) => (ranSet.has(m.id) ? 1 : 0)))
     console.error(`  ${key}: ${weight} modules\n      ${how}`);
 }
+// The Android Hermes bundle of the same export, against its own budget.
+const checkHermes = () => {
+  const bundle = hermesBundle(ANDROID_DIST);
+  if (!bundle) {
+    console.error(`\nNo Android bundle in ${ANDROID_DIST}/: run \`npm run export\` first.`);
+    return false;
+  }
+  console.log(`Android Hermes bundle: ${bundle.bytes} bytes (budget ${BUDGET.hermesBytes})`);
+  if (bundle.bytes <= BUDGET.hermesBytes) return true;
+  console.error('\nThe Hermes bundle passes its budget. Its largest packages:');
+  if (existsSync(`${bundle.file}.map`)) {
+    const { packages } = packageBreakdown(`${bundle.file}.map`, bundle.bytes);
+    for (const [key, bytes] of packages.slice(0, Number(process.env.START_BUDGET_TOP ?? 8)))
+      console.error(`  ${key}: ${kb(bytes)} of bytecode`);
+  }
+  return false;
+};
+if (!checkHermes()) failed = true;
 if (failed) {
   console.error(
     '\nLoad the code named above on demand (a screen by its loader, a heavy widget by `import()`),' +

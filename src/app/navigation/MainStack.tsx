@@ -9,7 +9,7 @@ import { startPushHandling } from '../push/pushMessages';
 import { BottomTab } from './BottomTab';
 import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
 import { MAIN_ROUTES } from './mainRoutes';
-import { screenComponent } from './lazyScreen';
+import { isScreenReady, screenComponent, whenScreenLoaded } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
@@ -26,16 +26,38 @@ export const REGISTERED_MAIN_ROUTES = MAIN_ROUTES.flatMap((route) => {
 
 const ROUTE_NAMES = REGISTERED_MAIN_ROUTES.map((route) => route.name);
 
+// A start with a stored session and no user in memory opens on the profile screen: its code is
+// asked for as soon as the stored session is read, while the app's frame is still being drawn.
+const PROFILE_SCREEN = 'LoadProfileScreen';
+const askProfileCode = (state: ReturnType<typeof useAppStore.getState>) => {
+  if (state.account.token && !state.blacklist.user) void whenScreenLoaded(PROFILE_SCREEN);
+};
+if (useAppStore.persist.hasHydrated()) askProfileCode(useAppStore.getState());
+else useAppStore.persist.onFinishHydration(askProfileCode);
+
 const Stack = createNativeStackNavigator();
 
 export const MainStack = () => {
   const user = useAppStore((s) => s.blacklist.user);
   // Chosen once: a fresh sign-in has the user in memory, a cold start does not.
   const [initialRouteName] = useState(user ? SCREENS.BOTTOM_TAB : SCREENS.LOAD_PROFILE);
+  // The stack is drawn once the profile screen's code is in, so that screen shows in the first
+  // draw instead of a spinner drawn first and the screen a second draw later.
+  const [codeIn, setCodeIn] = useState(() => Boolean(user) || isScreenReady(PROFILE_SCREEN));
+  useEffect(() => {
+    if (codeIn) return;
+    let live = true;
+    void whenScreenLoaded(PROFILE_SCREEN).then(() => live && setCodeIn(true));
+    return () => {
+      live = false;
+    };
+  }, [codeIn]);
   // A handle of one of this stack's screens: what it dispatches reaches this stack.
   const stackNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
 
+  // Links and pushes are routed once the stack is drawn, so they reach it.
   useEffect(() => {
+    if (!codeIn) return;
     const navigator: MainNavigator = {
       dispatch: (action) => {
         const stack = stackNavigation.current;
@@ -51,8 +73,9 @@ export const MainStack = () => {
       offPush();
       if (mainNavigatorRef.current === navigator) mainNavigatorRef.current = null;
     };
-  }, []);
+  }, [codeIn]);
 
+  if (!codeIn) return null;
   return (
     <Stack.Navigator
       screenOptions={screenOptions}

@@ -1,7 +1,5 @@
-import { createElement, Suspense, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { retryingLazy } from '@/utils/retryingLazy';
 
 import { SCREEN_LOADERS, type ScreenLoader } from './screenComponents';
 
@@ -32,21 +30,31 @@ const Loading = () => (
   </View>
 );
 
-// One component per name, so navigators see the same one on every render; a failed load is
-// asked again on the next render (see `retryingLazy`).
+// One component per name, so navigators see the same one on every render.
 const lazyComponent = (name: string, load: ScreenLoader): ComponentType<any> => {
   let screen = loaded.get(name);
   if (!screen) {
-    const lazyScreen = retryingLazy<any>(() => loadOnce(name, load));
     const Screen = (props: object) => {
-      // Code that came ahead (fetched during a hold) draws at once: a render that suspends shows
-      // the spinner and then waits out React's reveal throttle (about 300 ms).
-      const [Ready] = useState(() => ready.get(name));
-      if (Ready) return createElement(Ready, props);
-      // The same component on every render until a load fails, then a fresh one that asks again.
-      return (
-        <Suspense fallback={<Loading />}>{createElement(lazyScreen.current(), props)}</Suspense>
-      );
+      // Code that came ahead (fetched during a hold) draws at once.
+      const [Ready, setReady] = useState(() => ready.get(name));
+      const [failure, setFailure] = useState<{ error: unknown }>();
+      // Loaded by an effect, not by suspending: a suspended render shows the spinner and then
+      // waits out React's reveal throttle (about 300 ms) after the code has come.
+      useEffect(() => {
+        if (Ready) return;
+        let live = true;
+        loadOnce(name, load).then(
+          (component) => live && setReady(() => component),
+          (error: unknown) => live && setFailure({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [Ready]);
+      // A failed load goes to the error boundary; its "Try Again" mounts the screen afresh, which
+      // asks the loader again (a failed load is not kept).
+      if (failure) throw failure.error;
+      return Ready ? createElement(Ready, props) : <Loading />;
     };
     Screen.displayName = `Lazy(${name})`;
     loaded.set(name, Screen);
@@ -73,6 +81,19 @@ export const prefetchScreens = (names: readonly string[]) => {
     const load = SCREEN_LOADERS[name];
     if (load) loadOnce(name, load).catch(() => undefined);
   }
+};
+
+/** Whether the code of the registered screen `name` has come. */
+export const isScreenReady = (name: string) => ready.has(name);
+
+/** Settles once the code of the registered screen `name` has come or failed to (then asked). */
+export const whenScreenLoaded = (name: string): Promise<void> => {
+  const load = SCREEN_LOADERS[name];
+  if (!load) return Promise.resolve();
+  return loadOnce(name, load).then(
+    () => undefined,
+    () => undefined,
+  );
 };
 
 const styles = StyleSheet.create({

@@ -96,6 +96,19 @@ describe('LoadProfileScreen', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it("asks home's first replies during the hold, after the user record has come", async () => {
+    replyAfter(100, 200, { user, permission });
+    renderStack();
+    await advance(50);
+    expect(requests('api/v2/banner/home')).toHaveLength(0);
+    await advance(50);
+    // Global staff see the banners only.
+    expect(requests('api/v2/banner/home')).toHaveLength(1);
+    expect(requests('api/v2/news/')).toHaveLength(0);
+    await advance(2000);
+    expect(await screen.findByText('tabs')).toBeOnTheScreen();
+  });
+
   it('leaves the bar short of the track while a slow reply is awaited', async () => {
     replyAfter(5000, 200, { user, permission });
     renderStack();

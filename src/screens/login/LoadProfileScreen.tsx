@@ -15,6 +15,7 @@ import Toast from 'react-native-toast-message';
 import { gifs } from '@/assets';
 import { prefetchTabs } from '@/app/navigation/BottomTab';
 import { SCREENS } from '@/app/navigation/screens';
+import { askHomeAhead } from '@/screens/home/homeReplies';
 import { translate } from '@/i18n';
 import { TrackingLogin, requestGetInfoUser } from '@/services';
 import { useAppStore } from '@/store';
@@ -53,8 +54,11 @@ export const LoadProfileScreen = () => {
       }
       actSaveLoggedUser(res.user);
       actSavePermissionAccount(res.permission);
-      // The tabs' code comes during the hold, so home shows as soon as it ends.
-      prefetchTabs(useAppStore.getState().app.typeUser);
+      // The tabs' code and home's first replies come during the hold, so home shows with its
+      // content as soon as it ends.
+      const { typeUser } = useAppStore.getState().app;
+      prefetchTabs(typeUser);
+      askHomeAhead(typeUser);
       // A hold for the welcome to be seen: it stands for no event.
       await sleep(HOLD_MS);
       if (!mounted.current) return;

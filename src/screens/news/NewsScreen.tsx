@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,13 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { tokenRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { HeaderCategory, HeaderTitle } from './components/NewsHeader';
-import { NewsHeaderCard, NewsItemRow, RadioItemRow, VideoItemRow } from './components/NewsRows';
+import {
+  NewsCell,
+  NewsHeaderCard,
+  NewsItemRow,
+  RadioItemRow,
+  VideoItemRow,
+} from './components/NewsRows';
 import { cateEventsOf, groupBy, listKindOf } from './newsRules';
 
 type ListQuery = { cateId?: string };
@@ -43,7 +49,8 @@ const NewsScreenBase = () => {
   const colors = useColors();
   const theme = useAppStore((s) => s.app.theme);
   const categories = useAppStore((s) => s.news.listCategory);
-  const groups = groupBy(categories);
+  // Kept while the categories stand, so the headers are not drawn again when a page comes.
+  const groups = useMemo(() => groupBy(categories), [categories]);
   const stored: NewsCategory[] = Array.isArray(categories) ? categories : [];
   const showChips = stored.length > 0 && Boolean(stored[0]?.groupCate);
 
@@ -114,7 +121,7 @@ const NewsScreenBase = () => {
     if (events) TrackingEvent(events.eventDetail);
   });
 
-  const rows = kind === 'radio' ? items : items.slice(1);
+  const rows = useMemo(() => (kind === 'radio' ? items : items.slice(1)), [kind, items]);
   const Row = kind === 'radio' ? RadioItemRow : kind === 'video' ? VideoItemRow : NewsItemRow;
   // The same function across appends: the rows already shown keep their cells untouched.
   const renderRow = useCallback(
@@ -122,6 +129,51 @@ const NewsScreenBase = () => {
     [Row, press],
   );
   const overlay = (pages.loading && !pages.refreshing && !pages.loadingMore) || opener.loading;
+
+  // The list's props stay the same objects while what they show stands: a new element or function
+  // would draw the whole list again (every cell's frame) on each change of the screen's state.
+  const onEndReached = useMemoizedFn(more);
+  const onRefresh = useMemoizedFn(refresh);
+  const header = useMemo(
+    () =>
+      kind !== 'radio' && first ? (
+        <NewsHeaderCard
+          item={first}
+          onPress={press}
+          categoryTitle={listTitle}
+          isVideo={kind === 'video'}
+        />
+      ) : null,
+    [kind, first, press, listTitle],
+  );
+  const empty = items.length === 0;
+  const emptyView = useMemo(
+    () =>
+      empty ? (
+        <ListEmpty
+          source="listEmpty"
+          title=""
+          label={translate('empty.not_news')}
+          loading={pages.loading}
+        />
+      ) : null,
+    [empty, pages.loading],
+  );
+  const footer = useMemo(
+    () => (pages.loadingMore ? <ActivityIndicator testID="news-more" style={styles.more} /> : null),
+    [pages.loadingMore],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={pages.refreshing}
+        onRefresh={onRefresh}
+        tintColor={colors.CONTENT_BRAND}
+        colors={[colors.CONTENT_BRAND]}
+      />
+    ),
+    [pages.refreshing, onRefresh, colors.CONTENT_BRAND],
+  );
 
   return (
     <View testID="news-screen" style={styles.fill}>
@@ -152,43 +204,17 @@ const NewsScreenBase = () => {
             data={rows}
             keyExtractor={newsKey}
             renderItem={renderRow}
-            // An appended page draws a few rows per frame instead of all in one task.
-            maxToRenderPerBatch={4}
+            CellRendererComponent={NewsCell}
+            // An appended page draws one row per task instead of a batch of them at once, and only
+            // a few screens beyond the one shown.
+            maxToRenderPerBatch={1}
             updateCellsBatchingPeriod={16}
-            ListHeaderComponent={
-              kind !== 'radio' && first ? (
-                <NewsHeaderCard
-                  item={first}
-                  onPress={press}
-                  categoryTitle={listTitle}
-                  isVideo={kind === 'video'}
-                />
-              ) : null
-            }
-            ListEmptyComponent={
-              items.length === 0 ? (
-                <ListEmpty
-                  source="listEmpty"
-                  title=""
-                  label={translate('empty.not_news')}
-                  loading={pages.loading}
-                />
-              ) : null
-            }
-            ListFooterComponent={
-              pages.loadingMore ? (
-                <ActivityIndicator testID="news-more" style={styles.more} />
-              ) : null
-            }
-            refreshControl={
-              <RefreshControl
-                refreshing={pages.refreshing}
-                onRefresh={refresh}
-                tintColor={colors.CONTENT_BRAND}
-                colors={[colors.CONTENT_BRAND]}
-              />
-            }
-            onEndReached={more}
+            windowSize={7}
+            ListHeaderComponent={header}
+            ListEmptyComponent={emptyView}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+            onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
             contentContainerStyle={styles.content}
           />

@@ -13,6 +13,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { isRecord } from '@/utils/isRecord';
 
+import { homeReply, homeReplyIn } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
 
 export type { BannerItem };
@@ -40,11 +41,18 @@ const withPicture = (banners: BannerItem[]) =>
     );
   });
 
+// The first ask reads the reply asked during the profile hold.
+const askBanners = () => homeReply(requestListBannerHome);
+
 const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
-  const [banners, setBanners] = useState<Banners>(undefined);
+  // From the reply asked during the hold when it has come: drawn with the tab's first draw.
+  const [banners, setBanners] = useState<Banners>(() => {
+    const reply = homeReplyIn(requestListBannerHome)?.res;
+    return reply ? withPicture(reply) : undefined;
+  });
   const latestBanners = useLatest(banners);
 
-  const request = useRequest(requestListBannerHome, {
+  const request = useRequest(askBanners, {
     manual: true,
     onSuccess: ({ res, isError }) => {
       setBanners(isError || !res ? null : withPicture(res));

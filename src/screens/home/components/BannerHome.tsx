@@ -23,6 +23,7 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { displayNameOf } from '../homeRules';
 import { SkeletonBlock } from './SkeletonBlock';
+import { homeReply, homeReplyIn } from '../homeReplies';
 import { useOpenNewsItem, type NewsHighlights } from './useOpenNewsItem';
 
 export type BannerHomeProps = {
@@ -34,15 +35,21 @@ export type BannerHomeProps = {
 
 const GREETING_GREY = '#898989';
 
+// The first ask reads the reply asked during the profile hold.
+const askHighlights = () => homeReply(requestListNewsHighlights);
+
 const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeProps) => {
   const styles = makeStyles(colors);
   useLanguage();
-  const [highlights, setHighlights] = useState<NewsHighlights>({});
+  // From the reply asked during the hold when it has come: drawn with the tab's first draw.
+  const [highlights, setHighlights] = useState<NewsHighlights>(
+    () => homeReplyIn(requestListNewsHighlights)?.res ?? {},
+  );
   const videos = Array.isArray(highlights.video) ? highlights.video : [];
   const hasVideo = useLatest(videos.length > 0);
   const opener = useOpenNewsItem(navigation);
 
-  const request = useRequest(requestListNewsHighlights, {
+  const request = useRequest(askHighlights, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {

@@ -25,6 +25,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
+import { homeReply, homeReplyIn } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
 
@@ -62,17 +63,24 @@ export const categoryTitleOf = (post: NewsItem, categories: unknown): string | u
   return match?.cateTitle;
 };
 
+// The first asks read the replies asked during the profile hold.
+const askHighlights = () => homeReply(requestListNewsHighlights);
+const askCategories = () => homeReply(requestListCategoryNews);
+
 const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const colors = useColors();
   const styles = makeStyles(colors);
   const categories = useAppStore((s) => s.news.listCategory);
   useLanguage();
-  const [highlights, setHighlights] = useState<NewsHighlights>({});
+  // From the reply asked during the hold when it has come: drawn with the tab's first draw.
+  const [highlights, setHighlights] = useState<NewsHighlights>(
+    () => homeReplyIn(requestListNewsHighlights)?.res ?? {},
+  );
   const complete = isComplete(highlights);
   const latestComplete = useLatest(complete);
   const opener = useOpenNewsItem(navigation);
 
-  const highlightsRequest = useRequest(requestListNewsHighlights, {
+  const highlightsRequest = useRequest(askHighlights, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {
@@ -83,7 +91,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
     },
   });
 
-  const categoriesRequest = useRequest(requestListCategoryNews, {
+  const categoriesRequest = useRequest(askCategories, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || !res) {

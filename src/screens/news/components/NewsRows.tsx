@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Children, isValidElement, memo, useDeferredValue, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
 import type { NewsItem } from '@/screens/home/components/useOpenNewsItem';
@@ -18,9 +18,22 @@ const dateOf = (publishDate?: unknown) => {
 const pictureOf = (item: NewsItem) => item.thumbnail?.downloadUrl ?? null;
 const titleOf = (item: NewsItem) => (typeof item.title === 'string' ? item.title : '');
 
+// A row mounts first as an empty frame of about its size and fills in by a background render,
+// which React splits into short tasks: the rows of an appended page then come without one long
+// task, whatever the list mounts at once.
+const useFilledIn = () => useDeferredValue(true, false);
+
 const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean }) => {
   const colors = useColors();
+  const filled = useFilledIn();
   const date = dateOf(item.publishDate);
+  if (!filled) {
+    return (
+      <View style={[styles.row, { borderBottomColor: colors.DIVIDER }]}>
+        <View style={[styles.thumb, styles.pushRight]} />
+      </View>
+    );
+  }
   return (
     <Touchable
       testID={`news-item-${item.id}`}
@@ -40,7 +53,14 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
           ) : null}
         </Block>
       </Block>
-      <ImageRemote source={pictureOf(item)} resizeMode="cover" style={styles.thumb} />
+      {/* Fetched after what the screen shows first; drawn by the image view off the append. */}
+      <ImageRemote
+        source={pictureOf(item)}
+        resizeMode="cover"
+        style={styles.thumb}
+        priority="low"
+        recyclingKey={String(item.id ?? '')}
+      />
     </Touchable>
   );
 };
@@ -55,10 +75,24 @@ export const VideoItemRow = memo(
 VideoItemRow.displayName = 'VideoItem';
 
 const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
+  const filled = useFilledIn();
   const date = dateOf(item.publishDate);
+  if (!filled) {
+    return (
+      <View style={styles.card}>
+        <View style={styles.cardPicture} />
+      </View>
+    );
+  }
   return (
     <Touchable testID={`news-item-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
-      <ImageRemote source={pictureOf(item)} resizeMode="cover" style={styles.cardPicture} />
+      <ImageRemote
+        source={pictureOf(item)}
+        resizeMode="cover"
+        style={styles.cardPicture}
+        priority="low"
+        recyclingKey={String(item.id ?? '')}
+      />
       <View style={styles.logo}>
         <Icon name="icVeltound" size={40} />
       </View>
@@ -112,6 +146,56 @@ const HeaderCardBase = ({ item, onPress, categoryTitle, isVideo }: NewsHeaderCar
 export const NewsHeaderCard = memo(HeaderCardBase, arePropsEqual);
 NewsHeaderCard.displayName = 'ListHeaderComponent';
 
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>, skip: string[] = []) => {
+  const keys = Object.keys(a).filter((k) => !skip.includes(k));
+  return (
+    keys.length === Object.keys(b).filter((k) => !skip.includes(k)).length &&
+    keys.every((k) => Object.is(a[k], b[k]))
+  );
+};
+
+// The list draws every cell again whenever it draws: the row inside is memoised, but the cell's
+// frame is a new element each time. Equal children (same type, key and props) keep the frame;
+// its focus handler is a new function on each draw that does the same for the same cell key.
+const CELL_SKIP = ['children', 'onFocusCapture'];
+const sameChildren = (a: ReactNode, b: ReactNode) => {
+  const left = Children.toArray(a);
+  const right = Children.toArray(b);
+  return (
+    left.length === right.length &&
+    left.every((child, i) => {
+      const other = right[i];
+      if (!isValidElement(child) || !isValidElement(other)) return Object.is(child, other);
+      return (
+        child.type === other.type &&
+        child.key === other.key &&
+        sameProps(child.props as Record<string, unknown>, other.props as Record<string, unknown>)
+      );
+    })
+  );
+};
+
+type NewsCellProps = ViewProps & {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+  /** The list's focus handler (a web event the native view types leave out). */
+  onFocusCapture?: unknown;
+};
+
+/** The frame of one cell of the news list, drawn again only when its row changes. */
+export const NewsCell = memo(
+  ({ children, ...rest }: NewsCellProps) => {
+    const { cellKey: _key, index: _index, item: _item, ...frame } = rest;
+    return <View {...frame}>{children}</View>;
+  },
+  (a, b) =>
+    sameProps(a as Record<string, unknown>, b as Record<string, unknown>, CELL_SKIP) &&
+    (a.onFocusCapture === undefined) === (b.onFocusCapture === undefined) &&
+    sameChildren(a.children, b.children),
+);
+NewsCell.displayName = 'NewsCell';
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -120,6 +204,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   thumb: { width: scale(110), height: scale(70), borderRadius: 8, overflow: 'hidden' },
+  pushRight: { marginLeft: 'auto' },
   card: { marginVertical: vScale(8), borderRadius: 12, overflow: 'hidden' },
   cardPicture: { width: dpWidth, height: dpHeight },
   logo: { position: 'absolute', top: 8, right: 8 },
