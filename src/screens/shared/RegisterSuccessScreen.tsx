@@ -3,7 +3,8 @@ import { memo, useEffect } from 'react';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { ERegister, PathCar, PathPlane, TYPE_CAR } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';

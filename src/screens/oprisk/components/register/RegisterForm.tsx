@@ -21,7 +21,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderOprisk, Loading } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderOprisk } from '@/components/HeaderOprisk/HeaderOprisk';
+import { Loading } from '@/components/Loading/Loading';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,
