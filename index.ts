@@ -6,6 +6,10 @@ import { APP_NAME, App } from '@/app/App';
 import { defineBackgroundDisplay } from '@/app/push/pushMessages';
 import { harnessRoot } from '@/app/harness/harnessRoot';
 import { push } from '@/platform/push';
+import { sharedCode } from '@/platform/sharedCode';
+
+// Before anything loads on demand.
+sharedCode.loadOnDemand();
 
 LogBox.ignoreLogs([
   'SSRProvider is not necessary',

@@ -26,7 +26,7 @@ describe('start-up cost', () => {
     await page.getByTestId('login-screen').waitFor();
     await page.getByText('Đăng nhập', { exact: true }).first().waitFor();
     // No screen, no English table, no animation, no single-sign-on or device package.
-    assert.deepEqual((await scriptsOf(page)).sort(), ['__common', '__expo-metro-runtime', 'index']);
+    assert.deepEqual((await scriptsOf(page)).sort(), ['__expo-metro-runtime', 'index']);
     assert.deepEqual(errors, []);
     await context.close();
   });
