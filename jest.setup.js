@@ -36,6 +36,12 @@ jest.mock('react-native-webview', () => {
   const { i18n } = require('./src/i18n');
   i18n.store({ en: require('./src/i18n/en').en });
 }
+// The app loads the full picture tables with the signed-in stack; tests draw any screen at once.
+{
+  const { installPictures } = require('./src/assets/pictures');
+  installPictures('icons', require('./src/assets/icons').icons);
+  installPictures('images', require('./src/assets/images').images);
+}
 // expo-video fails at import under Jest; the player's tests play the platform's part.
 jest.mock('@/platform/video', () => require('@/platform/video.fake'));
 // expo-speech-recognition fails at import under Jest; tests raise the service's reports.

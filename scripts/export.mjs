@@ -24,7 +24,7 @@ if (!only || only === 'web') {
   exportBundle('web', 'dist', process.env, testBuild ? ['--source-maps', 'external'] : []);
   addContentPolicy(path.join('dist', 'index.html'));
   setPageLanguage(path.join('dist', 'index.html'));
-  setSharedCodeOnDemand(path.join('dist', 'index.html'));
+  setSharedCodeOnDemand('dist');
   assertBakedSettings('dist', buildSettings());
 }
 if (!only || only === 'android') exportBundle('android', 'dist-android');

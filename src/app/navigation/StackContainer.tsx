@@ -7,9 +7,9 @@ import { lockPortrait } from '@/platform/orientation';
 import { useAppStore } from '@/store';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
+import { SignedInStack } from './SignedInStack';
 import { getIsForceUpdate } from './storeVersion';
 
 const Root = createNativeStackNavigator();
@@ -33,7 +33,7 @@ export const StackContainer = () => {
     <>
       <Root.Navigator screenOptions={screenOptions}>
         {token ? (
-          <Root.Screen name={SCREENS.MAIN_STACK} component={MainStack} />
+          <Root.Screen name={SCREENS.MAIN_STACK} component={SignedInStack} />
         ) : (
           <Root.Screen name={SCREENS.AUTH_STACK} component={AuthStack} />
         )}

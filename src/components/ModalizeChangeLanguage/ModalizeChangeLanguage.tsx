@@ -5,7 +5,7 @@ import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { images } from '@/assets';
+import { SIGN_IN_IMAGES } from '@/assets/signInPictures';
 import { loadTranslations, translate } from '@/i18n';
 import { requestGetInfoUser } from '@/services/auth';
 import { useAppStore, type Language } from '@/store';
@@ -104,7 +104,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
               onPress={() => changeLanguage(code)}
             >
               <RNImage
-                source={images[flag] as ImageSourcePropType}
+                source={SIGN_IN_IMAGES[flag] as ImageSourcePropType}
                 style={styles.flag}
                 resizeMode="contain"
               />
