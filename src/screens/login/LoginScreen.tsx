@@ -1,5 +1,5 @@
 import useRequest from 'ahooks/es/useRequest';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -17,8 +17,10 @@ import { Button } from '@/components/Button/Button';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { Image } from '@/components/Image/Image';
 import { Text } from '@/components/Text/Text';
-import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
-import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
+import type {
+  LanguageSheetHandle,
+  ModalizeChangeLanguageProps,
+} from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
 import type { ApiError, RequestOptions } from '@/services/api';
@@ -30,7 +32,6 @@ import {
   type AccountRecord,
   type LoginUnit,
 } from '@/services/auth';
-import { TrackingLogin } from '@/services/tracking';
 import { useAppStore } from '@/store';
 import {
   TEXT_STYLES,
@@ -103,6 +104,26 @@ export const LoginScreen = () => {
   const { login } = useLogin();
   useLanguage();
   const languageSheet = useRef<LanguageSheetHandle>(null);
+  // The language sheet's code comes on the first press, and the sheet opens once it is drawn.
+  const [LanguageSheet, setLanguageSheet] = useState<ComponentType<ModalizeChangeLanguageProps>>();
+  const openLanguageOnMount = useRef(false);
+  const openLanguage = () => {
+    if (LanguageSheet) {
+      languageSheet.current?.open();
+      return;
+    }
+    openLanguageOnMount.current = true;
+    import('@/components/ModalizeChangeLanguage/ModalizeChangeLanguage')
+      .then((m) => setLanguageSheet(() => m.ModalizeChangeLanguage))
+      .catch(() => {
+        openLanguageOnMount.current = false;
+      });
+  };
+  useEffect(() => {
+    if (!LanguageSheet || !openLanguageOnMount.current) return;
+    openLanguageOnMount.current = false;
+    languageSheet.current?.open();
+  }, [LanguageSheet]);
   const [mode, setMode] = useState<SignInMode>('undecided');
   const [unit, setUnit] = useState<LoginUnit | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -117,7 +138,8 @@ export const LoginScreen = () => {
 
   const handleLoginSuccess = async ({ user, permission }: AccountRecord) => {
     if (!permission) return;
-    TrackingLogin(user);
+    // The tracking and its event table are needed only once someone has signed in.
+    void import('@/services/tracking').then((tracking) => tracking.TrackingLogin(user));
     await analytics('LOGIN', {
       email: user.mail,
       lastName: user.lastName,
@@ -314,7 +336,7 @@ export const LoginScreen = () => {
             <Block style={styles.card}>
               <LoginHeaderComponent
                 unitName={unit ? unit.name : undefined}
-                onPressLanguage={() => languageSheet.current?.open()}
+                onPressLanguage={openLanguage}
               />
               {renderBody()}
             </Block>
@@ -327,7 +349,7 @@ export const LoginScreen = () => {
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <ModalizeChangeLanguage ref={languageSheet} />
+      {LanguageSheet ? <LanguageSheet ref={languageSheet} /> : null}
     </Block>
   );
 };
