@@ -22,6 +22,11 @@ const loadMainStack = () => {
   return stackLoad;
 };
 const mainStack = retryingLazy(loadMainStack);
+
+/** Fetches the signed-in stack's code ahead of its first render (a sign-in under way). */
+export const prefetchSignedInStack = () => {
+  loadMainStack().catch(() => undefined);
+};
 const loadProfile = retryingLazy<LoadProfileProps>(() =>
   import('@/screens/login/LoadProfileScreen').then((m) => m.LoadProfileScreen),
 );
@@ -29,9 +34,7 @@ const loadProfile = retryingLazy<LoadProfileProps>(() =>
 // Rendered beside the load-profile screen inside one Suspense: it mounts once that screen has
 // come and shows, and only then asks for the stack, which would otherwise share the line.
 const FetchMainStack = () => {
-  useEffect(() => {
-    loadMainStack().catch(() => undefined);
-  }, []);
+  useEffect(prefetchSignedInStack, []);
   return null;
 };
 

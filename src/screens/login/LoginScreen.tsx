@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 // The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { prefetchSignedInStack } from '@/app/navigation/SignedInStack';
 import { Block } from '@/components/Block/Block';
 import { Button } from '@/components/Button/Button';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
@@ -185,6 +186,8 @@ export const LoginScreen = () => {
 
   // The request carries the new token itself: none is stored yet, so the client adds none.
   const startAccountRequest = (token: unknown, kind: number) => {
+    // The tabs' stack comes while the account is asked, so it opens at once on success.
+    prefetchSignedInStack();
     account.run(bearer(token), kind);
     useAppStore.getState().actSetTypeUser(kind);
   };
