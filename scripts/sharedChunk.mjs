@@ -8,11 +8,15 @@ export const SHARED_CODE_META = 'velt-shared-code';
 
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
-/** The page's text with the shared chunk's script tag turned into a <meta> naming it. */
-export const withSharedCodeOnDemand = (html) => {
+/**
+ * The page's text with the shared chunk's script tag turned into a <meta> naming it, and naming
+ * the chunks `standalone` (addresses) that run without it.
+ */
+export const withSharedCodeOnDemand = (html, standalone = []) => {
   const found = SHARED_SCRIPT.exec(html);
   if (!found) return html;
-  const meta = `<meta name="${SHARED_CODE_META}" content="${found[1]}" />`;
+  const alone = standalone.length ? ` data-standalone="${standalone.join(' ')}"` : '';
+  const meta = `<meta name="${SHARED_CODE_META}" content="${found[1]}"${alone} />`;
   return html.replace(found[0], '').replace(/<\/head>/i, `  ${meta}\n  </head>`);
 };
 
@@ -63,17 +67,36 @@ export const withSharedImportsLinked = (scripts, startScripts, sharedUrl) => {
  * Has the export in `dist` load its shared chunk on demand: the page names it instead of loading
  * it, and the `import()` of a module inside it loads it by its address.
  */
+// The ids a chunk's modules depend on, and the ids it defines.
+const dependencies = (text) =>
+  text.split('\n').flatMap((line) => {
+    const found = MODULE_END.exec(line);
+    if (!found) return [];
+    const deps = JSON.parse(found[2]);
+    return Array.isArray(deps)
+      ? deps
+      : Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+  });
+const definitions = (text) =>
+  text.split('\n').flatMap((line) => {
+    const found = MODULE_END.exec(line);
+    return found ? [Number(found[1])] : [];
+  });
+
+/**
+ * Has the export in `dist` load its shared chunk on demand: the page names it instead of loading
+ * it (and the chunks that need none of it, such as a translation table), and the `import()` of a
+ * module inside it loads it by its address.
+ */
 export const setSharedCodeOnDemand = (dist) => {
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const shared = SHARED_SCRIPT.exec(html)?.[1];
   if (!shared) return;
-  const onDemand = withSharedCodeOnDemand(html);
-  writeFileSync(page, onDemand);
   const jsDir = path.join(dist, shared, '..');
-  const startNames = [...onDemand.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    path.basename(m[1]),
-  );
+  const startNames = [
+    ...withSharedCodeOnDemand(html).matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+  ].map((m) => path.basename(m[1]));
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const read = (name) => readFileSync(path.join(jsDir, name), 'utf8');
   const { scripts } = withSharedImportsLinked(
@@ -82,4 +105,16 @@ export const setSharedCodeOnDemand = (dist) => {
     shared,
   );
   names.forEach((name, i) => writeFileSync(path.join(jsDir, name), scripts[i]));
+  const sharedName = path.basename(shared);
+  const inShared = new Set(definitions(scripts[names.indexOf(sharedName)]));
+  const base = shared.slice(0, shared.length - sharedName.length);
+  const standalone = names
+    .filter(
+      (name, i) =>
+        name !== sharedName &&
+        !startNames.includes(name) &&
+        !dependencies(scripts[i]).some((id) => inShared.has(id)),
+    )
+    .map((name) => base + name);
+  writeFileSync(page, withSharedCodeOnDemand(html, standalone));
 };
