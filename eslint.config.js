@@ -9,12 +9,16 @@ const HOOKS_BARREL = {
   name: 'ahooks',
   message: "Import the hook from its own file: `import useRequest from 'ahooks/es/useRequest'`.",
 };
-const START_BARRELS = ['@/components', '@/components/modals', '@/services', '@/constants'].map(
-  (name) => ({
-    name,
-    message: `The start path imports each module from its own file: "${name}" brings all of it.`,
-  }),
-);
+// The kit's barrels load every kit module behind them, and what the screens share lands in the
+// code every screen waits for: each kit module is imported from its own file, everywhere.
+const KIT_BARRELS = ['@/components', '@/components/modals'].map((name) => ({
+  name,
+  message: `Import each kit module from its own file ("@/components/Text/Text"): "${name}" brings the whole kit.`,
+}));
+const START_BARRELS = ['@/services', '@/constants'].map((name) => ({
+  name,
+  message: `The start path imports each module from its own file: "${name}" brings all of it.`,
+}));
 // The app's own files that run before the sign-in screen (`node scripts/start-budget.mjs --list`
 // prints them from a web export).
 const START_PATH = [
@@ -61,12 +65,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [HOOKS_BARREL] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [HOOKS_BARREL, ...KIT_BARRELS] }] },
   },
   {
     files: START_PATH,
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [HOOKS_BARREL, ...START_BARRELS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [HOOKS_BARREL, ...KIT_BARRELS, ...START_BARRELS] },
+      ],
+    },
   },
   {
     // Every sheet is the kit's SheetModal and every other overlay its OverlayModal, so back

@@ -5,7 +5,13 @@ import { AppRegistry, LogBox } from 'react-native';
 import { APP_NAME, App } from '@/app/App';
 import { defineBackgroundDisplay } from '@/app/push/pushMessages';
 import { harnessRoot } from '@/app/harness/harnessRoot';
+// Read at start, before the navigation writes its own address (see its web twin).
+import '@/platform/linking';
 import { push } from '@/platform/push';
+import { sharedCode } from '@/platform/sharedCode';
+
+// Before anything loads on demand.
+sharedCode.loadOnDemand();
 
 LogBox.ignoreLogs([
   'SSRProvider is not necessary',

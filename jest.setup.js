@@ -36,6 +36,13 @@ jest.mock('react-native-webview', () => {
   const { i18n } = require('./src/i18n');
   i18n.store({ en: require('./src/i18n/en').en });
 }
+// The app loads the full picture tables with the signed-in stack; tests draw any screen at once,
+// from the tables `@/assets` gives at the moment (a kit test's few stand-ins where it mocks them).
+{
+  const { installPictures } = require('./src/assets/pictures');
+  for (const kind of ['icons', 'images'])
+    installPictures(kind, new Proxy({}, { get: (_, name) => require('@/assets')[kind][name] }));
+}
 // expo-video fails at import under Jest; the player's tests play the platform's part.
 jest.mock('@/platform/video', () => require('@/platform/video.fake'));
 // expo-speech-recognition fails at import under Jest; tests raise the service's reports.

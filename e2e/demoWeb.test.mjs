@@ -224,9 +224,10 @@ describe('the web build', () => {
     };
     for (const tab of ['Tin tức', 'Cá nhân']) {
       await page.getByText(tab, { exact: true }).last().click();
-      const whole = await page
-        .waitForFunction(backgroundsWhole)
-        .then(() => true, () => false);
+      const whole = await page.waitForFunction(backgroundsWhole).then(
+        () => true,
+        () => false,
+      );
       assert.equal(whole, true, `${tab} leaves a strip at the right`);
     }
     await page.getByText('Trang chủ', { exact: true }).last().click();

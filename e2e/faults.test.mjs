@@ -2452,6 +2452,9 @@ describe('an expired session', { skip: !MY_PARTS.includes(0) }, () => {
   it('returns to the sign-in screen with the translated alert at the next request', async () => {
     const { page, context, errors } = await home(browser(), { init: recordDialogs });
     await page.getByTestId('home-screen').waitFor();
+    // Home's own first replies in (the tabs may show before they come): the session ends for the
+    // request the press sends.
+    await page.waitForLoadState('networkidle');
     await fetch(`${API_URL}/__faults/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, signedInStorage, useBrowser } from './browser.mjs';
+import {
+  STORE_KEY,
+  appRecord,
+  noAccount,
+  openApp,
+  signedInStorage,
+  storeDocument,
+  useBrowser,
+} from './browser.mjs';
 
 // The scripts the page fetched so far, by their name without the content hash.
 const scriptsOf = (page) =>
@@ -26,7 +34,21 @@ describe('start-up cost', () => {
     await page.getByTestId('login-screen').waitFor();
     await page.getByText('Đăng nhập', { exact: true }).first().waitFor();
     // No screen, no English table, no animation, no single-sign-on or device package.
-    assert.deepEqual((await scriptsOf(page)).sort(), ['__common', '__expo-metro-runtime', 'index']);
+    assert.deepEqual((await scriptsOf(page)).sort(), ['__expo-metro-runtime', 'index']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws the sign-in screen in English with its table alone beside the start files', async () => {
+    const { page, errors, context } = await openApp(browser(), {
+      storage: {
+        [STORE_KEY]: storeDocument({ app: appRecord({ language: 'en' }), account: noAccount }),
+      },
+    });
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByText('Login', { exact: true }).first().waitFor();
+    // The table needs none of the code the screens share.
+    assert.deepEqual((await scriptsOf(page)).sort(), ['__expo-metro-runtime', 'en', 'index']);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { assertBakedSettings, buildSettings, bundleFiles, exportBundle } from './bundles.mjs';
 import { setPageLanguage } from './pageLanguage.mjs';
+import { setSharedCodeOnDemand } from './sharedChunk.mjs';
 import { addContentPolicy } from './webPolicy.mjs';
 
 const report = (label, dir, ext) => {
@@ -23,6 +24,7 @@ if (!only || only === 'web') {
   exportBundle('web', 'dist', process.env, testBuild ? ['--source-maps', 'external'] : []);
   addContentPolicy(path.join('dist', 'index.html'));
   setPageLanguage(path.join('dist', 'index.html'));
+  setSharedCodeOnDemand('dist');
   assertBakedSettings('dist', buildSettings());
 }
 // Hermes compiles with its source map as a release build does: the debug tables go into the map

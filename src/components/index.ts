@@ -1,4 +1,5 @@
-// The one import point of the UI kit.
+// Every export of the UI kit, by the module that holds it. Code imports each from its own file
+// (lint holds it): importing this index would bring the whole kit along.
 export { ActionSheet } from './ActionSheet/ActionSheet';
 export type {
   ActionSheetHandle,

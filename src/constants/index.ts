@@ -15,7 +15,6 @@ export * from './userManual';
 export * from './workDay';
 export type { CodeName, StatusEntry, ValueOf } from './types';
 
-
 // Kinds the attachment pickers accept: PDF, CSV, Word, Excel and pictures.
 export const TYPE_PICKER = [
   'application/pdf',

@@ -3,7 +3,10 @@ import useLatest from 'ahooks/es/useLatest';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Block, Button, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { framingOf, type Framing } from '@/utils/framing';

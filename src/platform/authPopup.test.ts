@@ -8,6 +8,22 @@ const { authPopup } = jest.requireActual<typeof import('./authPopup.web')>('./au
 const complete = WebBrowser.maybeCompleteAuthSession as jest.Mock;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const ANSWER = 'http://localhost/?code=abc&state=xyz';
+
+const fakeWindow = (shape: Record<string, unknown>) => {
+  const location = { href: ANSWER };
+  const win: Record<string, unknown> = {
+    ...shape,
+    location,
+    history: {
+      replaceState: (_state: unknown, _title: string, url: string) => (location.href = url),
+    },
+  };
+  if (!('parent' in win)) win.parent = win;
+  global.window = win as unknown as Window & typeof globalThis;
+  return win as { location: { href: string } };
+};
+
 describe('authPopup (web)', () => {
   const realWindow = global.window;
   afterEach(() => {
@@ -20,11 +36,22 @@ describe('authPopup (web)', () => {
     ['hands the answer on in a frame', { opener: null, parent: {} }, 1],
     ['does nothing in the app’s own window', { opener: null }, 0],
   ])('%s', async (_, shape, times) => {
-    const win: Record<string, unknown> = { ...shape };
-    if (!('parent' in win)) win.parent = win;
-    global.window = win as unknown as Window & typeof globalThis;
+    fakeWindow(shape);
     authPopup.complete();
     await flush();
     expect(complete).toHaveBeenCalledTimes(times);
+  });
+
+  it('hands on the address it opened at, though the app wrote its own before the package came', async () => {
+    const win = fakeWindow({ opener: {} });
+    let seen: string | undefined;
+    complete.mockImplementationOnce(() => {
+      seen = win.location.href;
+    });
+    authPopup.complete();
+    // The sign-in screen's address, written by the navigation meanwhile.
+    win.location.href = 'http://localhost/';
+    await flush();
+    expect(seen).toBe(ANSWER);
   });
 });

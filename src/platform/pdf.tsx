@@ -21,7 +21,11 @@ const mimeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : nul
  * into a folder the user picks (the system's own picker, which needs no storage permission), on
  * iOS into the documents folder, from where the preview shows it.
  */
-const saveLocal = async (uri: string, name: string, iosPath: string): Promise<PdfDownloadOutcome> => {
+const saveLocal = async (
+  uri: string,
+  name: string,
+  iosPath: string,
+): Promise<PdfDownloadOutcome> => {
   const source = new File(uri);
   if (Platform.OS === 'android') {
     let folder: Directory;

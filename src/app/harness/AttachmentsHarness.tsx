@@ -6,15 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import {
-  AttachFile,
-  AttachMultipleFile,
-  Block,
-  Button,
-  Text,
-  toastConfig,
-  type AttachValue,
-} from '@/components';
+import { AttachFile, type AttachValue } from '@/components/AttachFile/AttachFile';
+import { AttachMultipleFile } from '@/components/AttachFile/AttachMultipleFile';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { Text } from '@/components/Text/Text';
+import { toastConfig } from '@/components/Toast/Toast';
 import { translate } from '@/i18n';
 import { API } from '@/services/api';
 import { navigationTheme } from '@/theme';

@@ -11,7 +11,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Block, Button, toastConfig } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { toastConfig } from '@/components/Toast/Toast';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { ViewPDFScreen } from '@/screens/viewers/ViewPDFScreen';
 import { API } from '@/services/api';

@@ -3,7 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Block, Button, ProgressBar, Text, VideoModal } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
+import { Text } from '@/components/Text/Text';
+import { VideoModal } from '@/components/VideoExtensions/VideoModal';
 import { translate } from '@/i18n';
 import { ArticleBody } from '@/screens/news/ArticleBody';
 import { END_POINT } from '@/services/settings';

@@ -2,6 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { icons } from '@/assets/icons';
+import { images } from '@/assets/images';
+import { installPictures } from '@/assets/pictures';
 import { useAppStore } from '@/store';
 
 import { startLinkHandling } from '../links/deepLinks';
@@ -13,6 +16,10 @@ import { isScreenReady, screenComponent, whenScreenLoaded } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
+
+// The signed-in screens draw from the full picture tables: in hand before any of them draws.
+installPictures('icons', icons);
+installPictures('images', images);
 
 // The tabs are the stack's shell and come with it; every other screen loads when first opened.
 const componentOf = (name: string): ComponentType<any> | undefined =>

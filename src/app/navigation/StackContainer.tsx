@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ModalUpdate, type ModalHandle } from '@/components/ModalUpdate/ModalUpdate';
+import type { ModalUpdate, ModalHandle } from '@/components/ModalUpdate/ModalUpdate';
 import { lockPortrait } from '@/platform/orientation';
 import { useAppStore } from '@/store';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
+import { SignedInStack } from './SignedInStack';
 import { getIsForceUpdate } from './storeVersion';
 
 const Root = createNativeStackNavigator();
@@ -17,13 +17,27 @@ const Root = createNativeStackNavigator();
 export const StackContainer = () => {
   const token = useAppStore((s) => s.account.token);
   const updateRef = useRef<ModalHandle>(null);
+  // The update dialog's code comes once the store lookup has asked for it; it opens when drawn.
+  const [Update, setUpdate] = useState<typeof ModalUpdate>();
+
+  useEffect(() => {
+    if (Update) updateRef.current?.open();
+  }, [Update]);
 
   useEffect(() => {
     lockPortrait();
     const sub = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       getIsForceUpdate()
-        .then((force) => force && updateRef.current?.open())
+        .then(async (force) => {
+          if (!force) return;
+          if (updateRef.current) {
+            updateRef.current.open();
+            return;
+          }
+          const { ModalUpdate: Dialog } = await import('@/components/ModalUpdate/ModalUpdate');
+          setUpdate(() => Dialog);
+        })
         .catch(() => {});
     });
     return () => sub.remove();
@@ -33,12 +47,12 @@ export const StackContainer = () => {
     <>
       <Root.Navigator screenOptions={screenOptions}>
         {token ? (
-          <Root.Screen name={SCREENS.MAIN_STACK} component={MainStack} />
+          <Root.Screen name={SCREENS.MAIN_STACK} component={SignedInStack} />
         ) : (
           <Root.Screen name={SCREENS.AUTH_STACK} component={AuthStack} />
         )}
       </Root.Navigator>
-      <ModalUpdate ref={updateRef} />
+      {Update ? <Update ref={updateRef} /> : null}
     </>
   );
 };

@@ -21,9 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen loaded on demand', () => {
   it('asks its loader again on the next try after a failed load', async () => {
-    mockLoad
-      .mockRejectedValueOnce(new Error('connection dropped'))
-      .mockResolvedValue(Drawn);
+    mockLoad.mockRejectedValueOnce(new Error('connection dropped')).mockResolvedValue(Drawn);
     const Screen = screenComponent('FlakyScreen')!;
     render(
       <ErrorBoundary canGoBack={() => false}>

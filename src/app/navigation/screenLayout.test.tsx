@@ -6,7 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button, ErrorBoundary, Text } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { Text } from '@/components/Text/Text';
 
 import { screenLayout } from './screenLayout';
 

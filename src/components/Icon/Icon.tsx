@@ -1,13 +1,7 @@
 import { memo } from 'react';
-import {
-  Image as RNImage,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image as RNImage, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { icons } from '@/assets';
+import { usePicture } from '@/assets/pictures';
 import { scale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { enhance } from '@/utils/style';
@@ -23,9 +17,7 @@ export type IconProps = {
 };
 
 const IconBase = ({ name, size = 20, color, style, testID }: IconProps) => {
-  const source = name
-    ? (icons as Record<string, ImageSourcePropType | undefined>)[name]
-    : undefined;
+  const source = usePicture('icons', name);
   const box = size ? { width: scale(size), height: scale(size) } : {};
   const merged = enhance<ImageStyle>([box, color ? { tintColor: color } : null, style]);
   if (!source) return <View testID={testID} style={merged} />;

@@ -3,12 +3,11 @@ import {
   Image as RNImage,
   View,
   type ImageProps as RNImageProps,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/assets';
+import { usePicture } from '@/assets/pictures';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 export type ImageProps = Omit<RNImageProps, 'source'> & {
@@ -18,9 +17,7 @@ export type ImageProps = Omit<RNImageProps, 'source'> & {
 };
 
 const ImageBase = ({ source, containerStyle, resizeMode = 'contain', ...rest }: ImageProps) => {
-  const picture = source
-    ? (images as Record<string, ImageSourcePropType | undefined>)[source]
-    : undefined;
+  const picture = usePicture('images', source);
   return (
     <View style={containerStyle}>
       {picture ? <RNImage {...rest} source={picture} resizeMode={resizeMode} /> : null}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { SheetModal } from '@/components/Sheet/SheetModal';
-import { images } from '@/assets';
+import { SIGN_IN_IMAGES } from '@/assets/signInPictures';
 import { loadTranslations, translate } from '@/i18n';
 import { requestGetInfoUser } from '@/services/auth';
 import { useAppStore, type Language } from '@/store';
@@ -100,7 +100,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
               onPress={() => changeLanguage(code)}
             >
               <RNImage
-                source={images[flag] as ImageSourcePropType}
+                source={SIGN_IN_IMAGES[flag] as ImageSourcePropType}
                 style={styles.flag}
                 resizeMode="contain"
               />

@@ -9,7 +9,6 @@ import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { checkType } from '@/utils/hris';
 
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
@@ -55,18 +54,18 @@ const ModalAlertBase = (props: ModalAlertProps) => {
 
   const cancel = () => {
     modal.current?.close();
-    if (checkType(onPressCancel, 'function')) onPressCancel!();
+    if (typeof onPressCancel === 'function') onPressCancel();
   };
   const submit = () => {
     modal.current?.close();
-    if (checkType(onSubmit, 'function')) onSubmit!();
+    if (typeof onSubmit === 'function') onSubmit();
   };
   const backdrop = () => {
-    if (checkType(onBackdropPress, 'function')) onBackdropPress!();
+    if (typeof onBackdropPress === 'function') onBackdropPress();
     else cancel();
   };
   const back = () => {
-    if (checkType(onPressCancel, 'function')) onPressCancel!();
+    if (typeof onPressCancel === 'function') onPressCancel();
   };
 
   const hasCancel = !!onPressCancel;

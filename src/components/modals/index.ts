@@ -1,4 +1,4 @@
-// Every dialog of the kit, for `import { ModalAlert } from '@/components'`.
+// Every dialog of the kit, by the module that holds it; code imports each from its own file.
 export { CustomModal } from './CustomModal';
 export type { CustomModalProps, ModalHandle } from './CustomModal';
 export { ModalAlert } from './ModalAlert';

@@ -1,6 +1,6 @@
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import type { InboxConfig } from '@/components';
+import type { InboxConfig } from '@/components/RequestInbox/inboxRules';
 import { RequestInbox } from '@/components/RequestInbox/RequestInbox';
 import {
   requestApproveAddLogTimekeepingByManager,

@@ -1,4 +1,4 @@
-import type { DecisionAction, InboxFilter, InboxTab } from '@/components';
+import type { DecisionAction, InboxFilter, InboxTab } from '@/components/RequestInbox/inboxRules';
 import { STATUS_ADD_LOG } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 

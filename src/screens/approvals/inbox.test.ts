@@ -1,4 +1,4 @@
-import { tabIndexOf } from '@/components';
+import { tabIndexOf } from '@/components/RequestInbox/inboxRules';
 
 import { ADD_LOG_INBOX_TABS, addLogInboxDecision, addLogRowKey } from './addLogInbox';
 import {

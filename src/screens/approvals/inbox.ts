@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { InboxTab } from '@/components';
+import type { InboxTab } from '@/components/RequestInbox/inboxRules';
 import { getNameOfStatusStep } from '@/utils/hris';
 
 export const toHrisDay = (date: Date) => dayjs(date).format('DDMMYYYY');

@@ -1,4 +1,4 @@
-import type { DecisionAction, InboxFilter, InboxTab } from '@/components';
+import type { DecisionAction, InboxFilter, InboxTab } from '@/components/RequestInbox/inboxRules';
 import { CANCEL_FLAG, STATUS_REQUEST, STATUS_STEP } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { getNameOfStatusStep } from '@/utils/hris';

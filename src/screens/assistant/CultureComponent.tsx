@@ -11,7 +11,10 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { gifs, images } from '@/assets';
-import { GifImage, Icon, Text, Touchable } from '@/components';
+import { GifImage } from '@/components/GifImage/GifImage';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -3,7 +3,10 @@ import { memo } from 'react';
 import { ActivityIndicator, Image as RNImage, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Icon, Image, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { useAppStore } from '@/store';

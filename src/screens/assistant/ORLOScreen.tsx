@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { translate } from '@/i18n';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

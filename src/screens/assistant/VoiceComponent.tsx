@@ -3,7 +3,9 @@ import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, View } from '
 import Toast from 'react-native-toast-message';
 
 import { images } from '@/assets';
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { requestGetTextAI, type NormalisedReply, type SpokenAnswer } from '@/services';
 import { useAppStore } from '@/store';

@@ -8,22 +8,19 @@ import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '@/app/navigation/screens';
 import { openScreen } from '@/app/navigation/openScreen';
-import {
-  AttachFileNoBox,
-  Block,
-  Button,
-  ButtonGradient,
-  CarSizeChoice,
-  Form,
-  HeaderBar,
-  ItemDatePicker,
-  LabelRequire,
-  ModalAlert,
-  PeopleCounter,
-  TextField,
-  useRegisterRequest,
-  type ModalHandle,
-} from '@/components';
+import { AttachFileNoBox } from '@/components/AttachFile/AttachFileNoBox';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { CarSizeChoice, PeopleCounter } from '@/components/CarFields/CarFields';
+import { Form } from '@/components/Form/Form';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import { TextField } from '@/components/TextField/TextField';
+import { useRegisterRequest } from '@/components/modals/useRegisterRequest';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { ERegister } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';

@@ -6,18 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/app/navigation/screens';
 import { openScreen } from '@/app/navigation/openScreen';
-import {
-  Block,
-  ButtonGradient,
-  HeaderBar,
-  Icon,
-  ListEmpty,
-  Loading,
-  ModalFilter,
-  Text,
-  Touchable,
-  type ModalFilterHandle,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/ModalFilter';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PathCar } from '@/constants';
 import { translate } from '@/i18n';
 import { requestListBookingCar } from '@/services';

@@ -1,4 +1,8 @@
-import { BOOKING_LIST_SORT, defaultInboxFilter, type InboxFilter } from '@/components';
+import {
+  BOOKING_LIST_SORT,
+  defaultInboxFilter,
+  type InboxFilter,
+} from '@/components/RequestInbox/inboxRules';
 import { BookingStatus, CarSeat, PathCar, TYPE_CAR, type ValueOf } from '@/constants';
 import type { BookingListParams } from '@/services';
 import { dateToMinute, dayEnd, dayStart } from '@/utils/dates';

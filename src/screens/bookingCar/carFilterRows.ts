@@ -1,4 +1,5 @@
-import type { FilterDropDownRow, InboxFilter } from '@/components';
+import type { FilterDropDownRow } from '@/components/ModalFilter/ModalFilter';
+import type { InboxFilter } from '@/components/RequestInbox/inboxRules';
 import { STATUS_BOOKING_CAR, TYPE_CAR } from '@/constants';
 import { translate } from '@/i18n';
 

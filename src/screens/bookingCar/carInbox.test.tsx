@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { defaultInboxFilter, inboxQuery } from '@/components';
+import { defaultInboxFilter, inboxQuery } from '@/components/RequestInbox/inboxRules';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 

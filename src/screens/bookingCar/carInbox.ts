@@ -1,5 +1,5 @@
 import { SCREENS } from '@/app/navigation/screens';
-import { inboxTab } from '@/components';
+import { inboxTab } from '@/components/RequestInbox/inboxRules';
 import { bookingInbox, type InboxRow } from '@/components/RequestInbox/bookingInbox';
 import { BookingStatus, PathCar, StatusApprove } from '@/constants';
 import { translate } from '@/i18n';

@@ -7,18 +7,16 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Block,
-  Button,
-  ButtonGradient,
-  HeaderBar,
-  KeyboardView,
-  Loading,
-  ModalAlert,
-  Text,
-  useRegisterRequest,
-  type ModalHandle,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { KeyboardView } from '@/components/KeyboardView/KeyboardView';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import { Text } from '@/components/Text/Text';
+import { useRegisterRequest } from '@/components/modals/useRegisterRequest';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { ERegister } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';

@@ -7,16 +7,14 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import {
-  Block,
-  HeaderBar,
-  Loading,
-  ModalHistoryStatus,
-  Text,
-  Touchable,
-  type DriverRecord,
-  type ModalHandle,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalHistoryStatus } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { DriverRecord } from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { BookingPlaneStatus } from '@/constants';
 import { translate } from '@/i18n';
 import {

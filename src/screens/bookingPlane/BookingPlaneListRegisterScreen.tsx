@@ -5,20 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
+import { BOOKING_LIST_SORT, defaultInboxFilter } from '@/components/RequestInbox/inboxRules';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
 import {
-  BOOKING_LIST_SORT,
-  Block,
-  ButtonGradient,
-  HeaderBar,
-  ListEmpty,
-  Loading,
   ModalFilter,
-  Text,
-  Touchable,
-  defaultInboxFilter,
   type FilterDropDownRow,
   type ModalFilterHandle,
-} from '@/components';
+} from '@/components/ModalFilter/ModalFilter';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PathPlane, STATUS_BOOKING_PLANE } from '@/constants';
 import { translate } from '@/i18n';
 import { requestListBookingPlane, type BookingListParams } from '@/services';

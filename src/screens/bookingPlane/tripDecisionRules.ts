@@ -5,7 +5,10 @@ import {
   PathPlane,
   type ValueOf,
 } from '@/constants';
-import type { TripDispatch, TripMode } from '@/components';
+import type {
+  TripDispatch,
+  TripMode,
+} from '@/components/ModalDispatchPlaneByCBQL/planeDecisionRules';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { buildUploadForm } from '@/utils/files';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { defaultInboxFilter, inboxQuery, tabIndexOf } from '@/components';
+import { defaultInboxFilter, inboxQuery, tabIndexOf } from '@/components/RequestInbox/inboxRules';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
 import { TRIP_APPROVER_INBOX, TRIP_PROVIDER_INBOX } from './tripInbox';

@@ -1,5 +1,5 @@
 import { SCREENS } from '@/app/navigation/screens';
-import { inboxTab } from '@/components';
+import { inboxTab } from '@/components/RequestInbox/inboxRules';
 import { bookingInbox } from '@/components/RequestInbox/bookingInbox';
 import { ApprovePlaneStatus, BookingPlaneStatus, PathPlane } from '@/constants';
 import { requestListApproveBookingPlane, requestListDispatchPlane } from '@/services';

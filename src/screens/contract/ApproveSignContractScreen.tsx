@@ -12,7 +12,12 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { ContractType } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { requestListSignApproveType } from '@/services';

@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalHistoryStatus } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
 import {
-  HeaderBar,
-  Loading,
-  ModalHistoryStatus,
   ModalRefuseContract,
-  ModalSignEmail,
-  ModalSignatureNoti,
-  type ModalHandle,
   type RejectReasonCode,
-} from '@/components';
+} from '@/components/ContractModals/ModalRefuseContract';
+import { ModalSignEmail } from '@/components/ContractModals/ModalSignEmail';
+import { ModalSignatureNoti } from '@/components/ContractModals/ModalSignatureNoti';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { ContractStatus, EActionSign, ERoleSign, ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { requestGetDetailContract, requestSignContract } from '@/services';

@@ -9,21 +9,20 @@ import Toast from 'react-native-toast-message';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalFilterInput, type NameDateFilter } from '@/components/ModalFilter/ModalFilterInput';
 import {
-  Block,
-  HeaderBar,
-  Icon,
-  Loading,
-  ModalFilterInput,
   ModalRefuseContract,
-  ModalSignatureNoti,
-  Text,
-  Touchable,
-  type ModalHandle,
-  type NameDateFilter,
-  useShownSelection,
   type RejectReasonCode,
-} from '@/components';
+} from '@/components/ContractModals/ModalRefuseContract';
+import { useShownSelection } from '@/components/RequestInbox/useShownSelection';
+import { ModalSignatureNoti } from '@/components/ContractModals/ModalSignatureNoti';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import {
   ContractProcessType,
   DEFAUL_FILTER,

@@ -6,7 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, Loading, ModalSignatureNoti, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalSignatureNoti } from '@/components/ContractModals/ModalSignatureNoti';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { ContractProcessType, ERoleSign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { requestGetListContract } from '@/services';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { isAllSelected, toggleAll, toggleKey } from '@/components';
+import { isAllSelected, toggleAll, toggleKey } from '@/components/RequestInbox/inboxRules';
 import { signGuidePath } from '@/constants/contract';
 import { handleActionResponse, readRecord } from '@/services';
 import { useAppStore } from '@/store';

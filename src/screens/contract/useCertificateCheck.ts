@@ -3,7 +3,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ModalHandle } from '@/components';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import type { ERoleSign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';

@@ -4,12 +4,7 @@ import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { SCREENS } from '@/app/navigation/screens';
 import type { ERoleSign, ESign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
-import type {
-  ContractKey,
-  ContractRecord,
-  NormalisedReply,
-  SignReplyRecord,
-} from '@/services';
+import type { ContractKey, ContractRecord, NormalisedReply, SignReplyRecord } from '@/services';
 import { useAppStore } from '@/store';
 
 import type { ContractDetailParams, SignAction } from './contractSigning';

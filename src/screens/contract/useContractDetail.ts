@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { SCREENS } from '@/app/navigation/screens';
-import type { ContractSignHistory, ModalHandle } from '@/components';
+import type { ContractSignHistory } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { translate } from '@/i18n';
 import {
   requestGetHistoryContract,

@@ -3,7 +3,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ModalHandle } from '@/components';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EActionSign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import type { NormalisedReply, SignReplyRecord } from '@/services';

@@ -5,7 +5,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import type { AnimationName } from '@/assets/jsons';
-import { ButtonGradient, GifImage, HeaderBar, LottiePlayer } from '@/components';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { GifImage } from '@/components/GifImage/GifImage';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { LottiePlayer } from '@/components/LottiePlayer/LottiePlayer';
 import { HANDBOOK_CODE, TYPE_FILE } from '@/constants/culture';
 import { translate } from '@/i18n';
 import { scale, useColors, vScale } from '@/theme';

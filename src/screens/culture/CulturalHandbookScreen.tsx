@@ -5,18 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gifs } from '@/assets/gifs';
 import { openScreen } from '@/app/navigation/openScreen';
-import {
-  ArrowRow,
-  Block,
-  ButtonGradient,
-  GifImage,
-  HeaderBar,
-  Icon,
-  IconSquare,
-  Image,
-  Text,
-  Touchable,
-} from '@/components';
+import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { GifImage } from '@/components/GifImage/GifImage';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { HandBooks, foundation, synthetic, type HandBookPage } from '@/constants/culture';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';

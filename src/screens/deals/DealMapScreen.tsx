@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { Block, HeaderBar, Icon, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

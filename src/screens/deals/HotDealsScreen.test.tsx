@@ -57,9 +57,9 @@ describe('hot deals', () => {
     renderInStack({ name: 'HOT_DEALS', component: HotDealsScreen, routes: ['DETAIL_DEAL'] });
     await wait();
     let answer!: () => void;
-    api.onGet(/lumarra/).reply(
-      () => new Promise((resolve) => (answer = () => resolve([200, { data: DEALS }]))),
-    );
+    api
+      .onGet(/lumarra/)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: DEALS }]))));
     await act(async () => {
       screen.getByTestId('hot-deals-grid').props.refreshControl.props.onRefresh();
     });

@@ -7,17 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import {
-  Block,
-  HeaderBar,
-  Icon,
-  ImageRemote,
-  Input,
-  ListEmpty,
-  Loading,
-  Text,
-  Touchable,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Input } from '@/components/Input/Input';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestListHotDeals } from '@/services';

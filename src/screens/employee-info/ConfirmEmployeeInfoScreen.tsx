@@ -9,29 +9,24 @@ import Toast from 'react-native-toast-message';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { images } from '@/assets/images';
-import {
-  Block,
-  Button,
-  ButtonGradient,
-  HeaderBar,
-  Icon,
-  Image,
-  ImageRemote,
-  Input,
-  ItemDropdown,
-  KeyboardView,
-  LabelRequire,
-  Loading,
-  Text,
-  Touchable,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Input } from '@/components/Input/Input';
+import { ItemDropdown } from '@/components/ItemDropdown/ItemDropdown';
+import { KeyboardView } from '@/components/KeyboardView/KeyboardView';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestConfirmEmployeeInfo,
-} from '@/services';
+import { TrackingEvent, requestConfirmEmployeeInfo } from '@/services';
 import { useAppStore, type JobRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -11,14 +11,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import {
-  ButtonGradient,
-  Countdown,
-  HeaderBar,
-  Loading,
-  ModalAlert,
-  type ModalHandle,
-} from '@/components';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Countdown } from '@/components/Countdown/Countdown';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {

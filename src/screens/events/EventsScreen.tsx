@@ -5,7 +5,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { HeaderBar, ListEmpty, Loading } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestGetListEvent, type CompanyEvent } from '@/services';

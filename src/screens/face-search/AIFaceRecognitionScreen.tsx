@@ -8,7 +8,9 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { HeaderBar, ListEmpty, Loading } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
 import type { SheetHandle } from '@/components/Sheet/sheet';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';

@@ -4,7 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { HeaderBar, Icon, ListEmpty, ProgressBar, Text, Touchable } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { useAppStore } from '@/store';

@@ -3,7 +3,10 @@ import { useState, type Ref } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SheetModal } from '@/components/Sheet/SheetModal';
-import { Icon, ListEmpty, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
 import { translate } from '@/i18n';
 import type { ColorSet } from '@/theme';

@@ -10,7 +10,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayModal } from '@/components/Sheet/OverlayModal';
-import { Icon, ImageRemote, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, LIGHT_COLORS, scale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';
 

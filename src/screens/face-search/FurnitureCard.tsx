@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageRemote, Touchable } from '@/components';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { FaceMatch } from './faceSearchRules';

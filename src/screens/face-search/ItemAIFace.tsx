@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

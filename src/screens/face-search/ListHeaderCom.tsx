@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image as RNImage, View } from 'react-native';
 
-import { Icon, Image, ImageRemote, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import type { UserRecord } from '@/store';
 import type { ColorSet } from '@/theme';

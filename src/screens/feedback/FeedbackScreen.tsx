@@ -10,7 +10,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
-import { ArrowRow, Block, HeaderBar, IconSquare, Loading, Text } from '@/components';
+import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { WebPage } from '@/platform/WebPage';

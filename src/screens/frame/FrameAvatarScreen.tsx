@@ -8,17 +8,15 @@ import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Block,
-  Button,
-  HeaderBar,
-  Icon,
-  Loading,
-  ModalAlert,
-  Text,
-  Touchable,
-  type ModalHandle,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { frameCapture } from '@/platform/frameCapture';

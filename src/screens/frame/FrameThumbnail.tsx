@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageRemote } from '@/components';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { moderateScale, scale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { imagePrefixBase64 } from '@/utils/values';

@@ -1,4 +1,8 @@
-import { requestListBannerHome, requestListCategoryNews, requestListNewsHighlights } from '@/services';
+import {
+  requestListBannerHome,
+  requestListCategoryNews,
+  requestListNewsHighlights,
+} from '@/services';
 
 import { AHEAD_MS, askHomeAhead, homeReply, homeReplyIn } from './homeReplies';
 

@@ -10,14 +10,12 @@ import { useRouteParams } from '@/app/navigation/routeParams';
 import { TabView } from '@/components/TabView/TabView';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Button,
-  ButtonGradient,
-  HeaderBar,
-  Loading,
-  ModalAlert,
-  type ModalHandle,
-} from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {

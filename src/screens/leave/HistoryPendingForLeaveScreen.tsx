@@ -2,7 +2,10 @@ import { memo, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Block, HeaderBar, ListEmpty, usePagingProps } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { translate } from '@/i18n';
 import { requestPendingHistory } from '@/services';
 import { useAppStore } from '@/store';

@@ -6,15 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
 import {
-  Block,
-  HeaderBar,
-  Loading,
   ModalFilter,
   type FilterDropDownRow,
   type ModalFilterHandle,
-  usePagingProps,
-} from '@/components';
+} from '@/components/ModalFilter/ModalFilter';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { STATUS_REQUEST, TYPE_LEAVES, TrackingEvent, requestHistoryLeave } from '@/services';

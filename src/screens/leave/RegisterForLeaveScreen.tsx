@@ -10,7 +10,11 @@ import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { TabView } from '@/components/TabView/TabView';
-import { Block, ButtonGradient, HeaderBar, ModalAlert, type ModalHandle } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {

@@ -1,4 +1,4 @@
-import type { WorkflowStep } from '@/components';
+import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
 import { CANCEL_FLAG, STATUS_REQUEST } from '@/constants/hr';
 import type { ApprovalHistoryEntry, ApprovalStatusEntry } from '@/services/attendance';
 import { formatDateHrisDDMMYYYYY, getNameOfStatus } from '@/utils/hris';

@@ -27,8 +27,13 @@ import { handleMessageError } from '@/utils/toast';
 export const PROGRESS_MS = 1800;
 export const HOLD_MS = 2000;
 
+export type LoadProfileProps = {
+  /** Ends the hold where the screen stands outside the signed-in stack (a cold start). */
+  onHoldEnd?: () => void;
+};
+
 // Reloads the signed-in user with the stored token and kind, then opens the tabs.
-export const LoadProfileScreen = () => {
+export const LoadProfileScreen = ({ onHoldEnd }: LoadProfileProps) => {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
@@ -63,7 +68,8 @@ export const LoadProfileScreen = () => {
       await sleep(HOLD_MS);
       if (!mounted.current) return;
       TrackingLogin(res.user);
-      navigation.replace(SCREENS.BOTTOM_TAB);
+      if (onHoldEnd) onHoldEnd();
+      else navigation.replace(SCREENS.BOTTOM_TAB);
     },
   });
 

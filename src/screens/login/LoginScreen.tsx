@@ -1,5 +1,5 @@
 import useRequest from 'ahooks/es/useRequest';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -12,13 +12,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 // The kit's pieces by their own modules: the kit's index would load every piece at start-up.
+import { prefetchSignedInStack } from '@/app/navigation/SignedInStack';
 import { Block } from '@/components/Block/Block';
 import { Button } from '@/components/Button/Button';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { Image } from '@/components/Image/Image';
 import { Text } from '@/components/Text/Text';
-import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
-import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
+import type {
+  LanguageSheetHandle,
+  ModalizeChangeLanguageProps,
+} from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
 import type { ApiError, RequestOptions } from '@/services/api';
@@ -30,7 +33,6 @@ import {
   type AccountRecord,
   type LoginUnit,
 } from '@/services/auth';
-import { TrackingLogin } from '@/services/tracking';
 import { useAppStore } from '@/store';
 import {
   TEXT_STYLES,
@@ -103,6 +105,26 @@ export const LoginScreen = () => {
   const { login } = useLogin();
   useLanguage();
   const languageSheet = useRef<LanguageSheetHandle>(null);
+  // The language sheet's code comes on the first press, and the sheet opens once it is drawn.
+  const [LanguageSheet, setLanguageSheet] = useState<ComponentType<ModalizeChangeLanguageProps>>();
+  const openLanguageOnMount = useRef(false);
+  const openLanguage = () => {
+    if (LanguageSheet) {
+      languageSheet.current?.open();
+      return;
+    }
+    openLanguageOnMount.current = true;
+    import('@/components/ModalizeChangeLanguage/ModalizeChangeLanguage')
+      .then((m) => setLanguageSheet(() => m.ModalizeChangeLanguage))
+      .catch(() => {
+        openLanguageOnMount.current = false;
+      });
+  };
+  useEffect(() => {
+    if (!LanguageSheet || !openLanguageOnMount.current) return;
+    openLanguageOnMount.current = false;
+    languageSheet.current?.open();
+  }, [LanguageSheet]);
   const [mode, setMode] = useState<SignInMode>('undecided');
   const [unit, setUnit] = useState<LoginUnit | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -117,7 +139,8 @@ export const LoginScreen = () => {
 
   const handleLoginSuccess = async ({ user, permission }: AccountRecord) => {
     if (!permission) return;
-    TrackingLogin(user);
+    // The tracking and its event table are needed only once someone has signed in.
+    void import('@/services/tracking').then((tracking) => tracking.TrackingLogin(user));
     await analytics('LOGIN', {
       email: user.mail,
       lastName: user.lastName,
@@ -163,6 +186,8 @@ export const LoginScreen = () => {
 
   // The request carries the new token itself: none is stored yet, so the client adds none.
   const startAccountRequest = (token: unknown, kind: number) => {
+    // The tabs' stack comes while the account is asked, so it opens at once on success.
+    prefetchSignedInStack();
     account.run(bearer(token), kind);
     useAppStore.getState().actSetTypeUser(kind);
   };
@@ -314,7 +339,7 @@ export const LoginScreen = () => {
             <Block style={styles.card}>
               <LoginHeaderComponent
                 unitName={unit ? unit.name : undefined}
-                onPressLanguage={() => languageSheet.current?.open()}
+                onPressLanguage={openLanguage}
               />
               {renderBody()}
             </Block>
@@ -327,7 +352,7 @@ export const LoginScreen = () => {
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <ModalizeChangeLanguage ref={languageSheet} />
+      {LanguageSheet ? <LanguageSheet ref={languageSheet} /> : null}
     </Block>
   );
 };

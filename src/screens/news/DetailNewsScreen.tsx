@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { HeaderBar, Text } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { requestGetDetailNews, type NewsDetail } from '@/services';
 import { useAppStore } from '@/store';

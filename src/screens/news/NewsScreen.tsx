@@ -10,7 +10,10 @@ import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
-import { Block, ListEmpty, Loading, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpenNewsItem';
 import { TrackingEvent, requestGetListNews } from '@/services';

@@ -3,7 +3,11 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ActionSheet, Block, Icon, Input, Touchable } from '@/components';
+import { ActionSheet } from '@/components/ActionSheet/ActionSheet';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Input } from '@/components/Input/Input';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { FileBox } from '@/components/AttachFile/AttachParts';
 import { useFilePick } from '@/components/AttachFile/useFilePick';
 import { translate } from '@/i18n';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { DonutChart } from '@/components/DonutChart/DonutChart';
 import { sum } from '@/components/DonutChart/geometry';
 import { translate } from '@/i18n';

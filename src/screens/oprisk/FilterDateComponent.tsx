@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, ItemDatePicker } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
 import { translate } from '@/i18n';
 import { scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, BlockRisk, type RiskOption } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { BlockRisk, type RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

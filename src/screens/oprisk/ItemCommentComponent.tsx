@@ -5,7 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Avatar, Block, Icon, ModalImage, Text, Touchable } from '@/components';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { ModalImage } from '@/components/ModalImage/ModalImage';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { requestDownloadFile, type RiskComment } from '@/services';

@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Block, HeaderBar, ListEmpty, Loading } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
 import type { FilterSheetHandle } from '@/components/ModalFilter/FilterSheet';
 import { ModalFilterNew } from '@/components/ModalFilter/ModalFilterNew';
 import { EVENT_TRACKING } from '@/constants/tracking';

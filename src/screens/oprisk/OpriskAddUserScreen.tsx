@@ -8,15 +8,13 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import {
-  Block,
-  ButtonGradient,
-  Form,
-  HeaderBar,
-  LabelRequire,
-  Loading,
-  TextField,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Form } from '@/components/Form/Form';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
+import { Loading } from '@/components/Loading/Loading';
+import { TextField } from '@/components/TextField/TextField';
 import { translate } from '@/i18n';
 import { requestCreateOpUser, requestGetOpUser } from '@/services';
 import { useAppStore } from '@/store';

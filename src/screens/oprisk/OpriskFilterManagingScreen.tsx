@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { RiskOption } from '@/components';
+import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { OPRISK_TYPE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';

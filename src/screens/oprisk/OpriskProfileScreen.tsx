@@ -12,7 +12,13 @@ import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { alertFeatureUpdate, isRouteRegistered } from '@/app/navigation/openScreen';
-import { Block, ButtonGradient, HeaderBar, Input, LabelRequire, Loading, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Input } from '@/components/Input/Input';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { requestAddMasterUser } from '@/services';
 import { useAppStore } from '@/store';

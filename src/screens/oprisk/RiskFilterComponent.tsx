@@ -3,7 +3,11 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Block, Button, ButtonGradient, HeaderBar, type RiskOption } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';

@@ -6,20 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import {
-  ActionSheet,
-  Block,
-  HeaderBar,
-  Icon,
-  Input,
-  ListEmpty,
-  Loading,
-  ModalAlert,
-  Text,
-  Touchable,
-  type ActionSheetHandle,
-  type ModalHandle,
-} from '@/components';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet/ActionSheet';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Input } from '@/components/Input/Input';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { OPRISK_ROLE_MANAGING_DELETE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { TrackingEvent, type AnyReply, type NormalisedReply } from '@/services';

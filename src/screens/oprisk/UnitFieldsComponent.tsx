@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, ItemDropdown, LabelRequire } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ItemDropdown } from '@/components/ItemDropdown/ItemDropdown';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { translate } from '@/i18n';
 import { scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { currencyFormatNA } from '@/utils';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AttachValue } from '@/components';
+import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import type { RiskUser } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { buildUploadForm } from '@/utils/files';

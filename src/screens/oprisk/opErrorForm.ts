@@ -1,4 +1,4 @@
-import type { AttachValue } from '@/components';
+import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import { OPRISK_STATUS_ID } from '@/constants/oprisk';
 import type { OpriskRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AttachValue } from '@/components';
+import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import { OPRISK_STATUS_ID, RISK_LEVELS } from '@/constants/oprisk';
 import type { OpriskRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';

@@ -1,4 +1,4 @@
-import type { RiskOption } from '@/components';
+import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 
 import { unitsUnder } from './riskUnits';
 

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Block, HeaderBar, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, useColors } from '@/theme';

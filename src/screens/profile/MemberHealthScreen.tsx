@@ -7,15 +7,16 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { HeaderBar, Icon, Image, Loading, Text, Touchable } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestGetInsuranceInfo,
-  requestGetInsuranceUser,
-} from '@/services';
+import { TrackingEvent, requestGetInsuranceInfo, requestGetInsuranceUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,4 +1,5 @@
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 
 // A placeholder: no navigator registers it, so its route leads nowhere. The text is the
 // component's own name, not one shown to a user.

@@ -3,7 +3,8 @@ import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar, Text } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Text } from '@/components/Text/Text';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';

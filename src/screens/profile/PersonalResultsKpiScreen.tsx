@@ -5,7 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { HeaderBar, Icon, ListEmpty, Loading, Text } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestGetKpiUser } from '@/services';

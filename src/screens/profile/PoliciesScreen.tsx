@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { translate } from '@/i18n';
 import { WebPage } from '@/platform/WebPage';
 import { PRIVACY_POLICY_URL } from '@/services/settings';

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
-import { Text } from '@/components';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';

@@ -9,7 +9,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { Block, HeaderBar, Icon, Loading, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { WebPage } from '@/platform/WebPage';

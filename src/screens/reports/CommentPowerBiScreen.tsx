@@ -5,7 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { Block, HeaderBar, Image, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import {
   requestCreateCommentReport,

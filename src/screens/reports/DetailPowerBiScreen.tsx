@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { HeaderBar, Loading, Text } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { WebPage } from '@/platform/WebPage';

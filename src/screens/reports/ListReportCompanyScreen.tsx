@@ -12,17 +12,14 @@ import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
-import {
-  ArrowRow,
-  IconSquare,
-  Block,
-  HeaderBar,
-  ImageRemote,
-  ListEmpty,
-  Loading,
-  Text,
-  Touchable,
-} from '@/components';
+import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { ReportType } from '@/constants/report';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';

@@ -12,7 +12,12 @@ import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
-import { ArrowRow, IconSquare, Block, HeaderBar, ListEmpty, Loading, Text } from '@/components';
+import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { ReportType } from '@/constants/report';
 import { translate } from '@/i18n';
 import { requestListReportUnit } from '@/services';

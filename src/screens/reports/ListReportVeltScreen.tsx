@@ -6,7 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { ArrowRow, IconSquare, HeaderBar, ListEmpty, Loading } from '@/components';
+import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
 import { translate } from '@/i18n';
 import { requestReportCate } from '@/services';
 import { scale, useColors, vScale } from '@/theme';

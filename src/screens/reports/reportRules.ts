@@ -1,4 +1,4 @@
-import type { DonutSegment } from '@/components';
+import type { DonutSegment } from '@/components/DonutChart/DonutChart';
 import { LIGHT_COLORS } from '@/theme';
 import { pageRule, type PageRule } from '@/utils/hooks/useListEngine';
 import { isSameOrigin, webPageAddress, type WebPageAddress } from '@/utils/webAddress';

@@ -8,14 +8,15 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, ItemYearPicker, ListEmpty, Loading, usePagingProps } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { ItemYearPicker } from '@/components/ItemYearPicker/ItemYearPicker';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requesOtpPaySlip,
-  requestPaySlipList,
-} from '@/services';
+import { TrackingEvent, requesOtpPaySlip, requestPaySlipList } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

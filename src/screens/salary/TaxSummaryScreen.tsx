@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Text, TextSuper, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
+import { TextSuper } from '@/components/TextRuns/TextSuper';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';

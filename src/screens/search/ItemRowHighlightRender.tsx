@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Block, TextVietNam } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { TextVietNam } from '@/components/TextRuns/TextVietNam';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

@@ -1,6 +1,9 @@
 import { Fragment, memo } from 'react';
 
-import { Block, Icon, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

@@ -14,16 +14,16 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
 import {
-  Block,
-  Icon,
-  ListEmpty,
-  Loading,
   ModalizeChangeLanguage,
-  Text,
-  Touchable,
   type LanguageSheetHandle,
-} from '@/components';
+} from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { TypeUser } from '@/components/SelectCompanyBtn/TypeUser';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';

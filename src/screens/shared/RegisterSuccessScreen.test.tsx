@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -186,7 +190,12 @@ describe('the list a success screen goes back to', () => {
 
   it('renews every screen under it but the tabs, and leaves itself as it is', () => {
     const renewed = stackWithFreshBeneath(
-      stateOf('BOTTOM_TAB', 'HISTORY_REGISTER_FOR_LEAVE', 'DETAIL_REGISTER_FOR_LEAVE', 'REGISTER_SUCCESS'),
+      stateOf(
+        'BOTTOM_TAB',
+        'HISTORY_REGISTER_FOR_LEAVE',
+        'DETAIL_REGISTER_FOR_LEAVE',
+        'REGISTER_SUCCESS',
+      ),
     );
     expect(renewed?.routes).toEqual([
       { key: 'BOTTOM_TAB-1', name: 'BOTTOM_TAB', params: { of: 'BOTTOM_TAB' } },

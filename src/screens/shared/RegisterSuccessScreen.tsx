@@ -9,7 +9,8 @@ import { memo, useEffect } from 'react';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { ERegister, PathCar, PathPlane, TYPE_CAR } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -85,9 +86,7 @@ export const stackWithFreshBeneath = (state: NavigationState): NavigationState |
   return {
     ...state,
     routes: state.routes.map((route, at) =>
-      renewed(route, at)
-        ? ({ name: route.name, params: route.params } as typeof route)
-        : route,
+      renewed(route, at) ? ({ name: route.name, params: route.params } as typeof route) : route,
     ),
   };
 };

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Block, Button, ButtonGradient, Icon, Image, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { useColors } from '@/theme';
 
 import { namedStyles } from './successStyles';

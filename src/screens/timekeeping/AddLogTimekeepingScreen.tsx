@@ -8,14 +8,12 @@ import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import {
-  Block,
-  ButtonGradient,
-  HeaderBar,
-  Loading,
-  ModalAlert,
-  type ModalHandle,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestAddLogTimekeeping, requestLogTimekeeping } from '@/services';

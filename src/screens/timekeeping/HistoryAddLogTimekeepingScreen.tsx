@@ -6,7 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, HeaderBar, Loading, ModalFilter, type ModalFilterHandle } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/ModalFilter';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { STATUS_ADD_LOG, TrackingEvent, requestHistoryAddLogTimekeeping } from '@/services';

@@ -8,14 +8,16 @@ import Toast from 'react-native-toast-message';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { HeaderBar, Icon, Loading, Text, TextSuper, Touchable } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Icon } from '@/components/Icon/Icon';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { TextSuper } from '@/components/TextRuns/TextSuper';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { WORK_DAY_PAID_KEY, WORK_DAY_UN_PAID_KEY } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestDetailLogTimeSheet,
-} from '@/services';
+import { TrackingEvent, requestDetailLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

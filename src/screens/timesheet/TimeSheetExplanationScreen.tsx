@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Block, HeaderBar, Text, TextMultiStyle } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Text } from '@/components/Text/Text';
+import { TextMultiStyle } from '@/components/TextRuns/TextMultiStyle';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';

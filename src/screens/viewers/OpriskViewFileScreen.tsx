@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { HeaderBar } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { translate } from '@/i18n';
 import { PdfView } from '@/platform/pdf';

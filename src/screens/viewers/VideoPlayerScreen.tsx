@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { Icon, Touchable, VideoModal } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Touchable } from '@/components/Touchable/Touchable';
+import { VideoModal } from '@/components/VideoExtensions/VideoModal';
 import { Colors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';

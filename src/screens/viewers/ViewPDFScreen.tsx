@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { HeaderBar, Loading } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Loading } from '@/components/Loading/Loading';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { translate } from '@/i18n';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';

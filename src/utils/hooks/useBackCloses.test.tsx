@@ -38,14 +38,18 @@ const renderApp = (overlays: { screen?: string[]; root?: string[] }) =>
             component={() => (
               <>
                 <Text>second screen</Text>
-                {overlays.screen?.map((name) => <Overlay key={name} name={name} />)}
+                {overlays.screen?.map((name) => (
+                  <Overlay key={name} name={name} />
+                ))}
               </>
             )}
           />
         </Stack.Navigator>
       </NavigationContainer>
       {/* Drawn over every screen, outside the navigator, as the root's alert host is. */}
-      {overlays.root?.map((name) => <Overlay key={name} name={name} />)}
+      {overlays.root?.map((name) => (
+        <Overlay key={name} name={name} />
+      ))}
     </>,
   );
 

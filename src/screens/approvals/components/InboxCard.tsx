@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';
 
 export type InboxCardProps = {

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Text, type InboxItemProps } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
+import type { InboxItemProps } from '@/components/RequestInbox/inboxRules';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

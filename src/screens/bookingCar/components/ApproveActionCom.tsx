@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import {
-  ButtonGradient,
   ModalDispatchByCBQL,
   type DispatchAttachment,
   type DriverRecord,
-  type ModalHandle,
-} from '@/components';
+} from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { PathCar } from '@/constants';
 import { translate } from '@/i18n';
 import { vScale } from '@/theme';

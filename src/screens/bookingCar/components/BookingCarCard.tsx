@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
-import {
-  AttachFileView,
-  Block,
-  Icon,
-  Text,
-  Touchable,
-  type AttachFileViewProps,
-} from '@/components';
+import { AttachFileView, type AttachFileViewProps } from '@/components/AttachFile/AttachFileView';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { getColorLabelByStatus } from '@/utils/hris';
 import { getNameBookingCarStatus } from '@/utils/status';

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ProgressStep, type AttachFileViewProps } from '@/components';
+import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
+import type { AttachFileViewProps } from '@/components/AttachFile/AttachFileView';
 import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';

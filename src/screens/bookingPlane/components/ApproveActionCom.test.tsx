@@ -118,7 +118,9 @@ describe('ApproveActionCom on a trip', () => {
     });
     await press('trip-handle');
     await press('dispatch-driver-box');
-    const [first, second] = ['drv-1', 'drv-2'].map((id) => screen.getByTestId(`dispatch-driver-${id}`));
+    const [first, second] = ['drv-1', 'drv-2'].map((id) =>
+      screen.getByTestId(`dispatch-driver-${id}`),
+    );
     for (const row of [first, second])
       expect(row).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
     expect(first).not.toHaveStyle({ borderTopWidth: StyleSheet.hairlineWidth });

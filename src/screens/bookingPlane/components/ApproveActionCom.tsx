@@ -1,14 +1,12 @@
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  ButtonGradient,
-  ModalDispatchPlaneByCBQL,
-  type AttachMultipleFileProps,
-  type DriverRecord,
-  type ModalHandle,
-} from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { ModalDispatchPlaneByCBQL } from '@/components/ModalDispatchPlaneByCBQL/ModalDispatchPlaneByCBQL';
+import type { AttachMultipleFileProps } from '@/components/AttachFile/AttachMultipleFile';
+import type { DriverRecord } from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { BookingPlaneStatus, PathPlane } from '@/constants';
 import { translate } from '@/i18n';
 import { useColors, vScale } from '@/theme';

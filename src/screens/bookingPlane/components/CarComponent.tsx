@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Block,
-  CarSizeChoice,
-  Input,
-  ItemDatePicker,
-  LabelRequire,
-  PeopleCounter,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { CarSizeChoice, PeopleCounter } from '@/components/CarFields/CarFields';
+import { Input } from '@/components/Input/Input';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { translate } from '@/i18n';
 import { scale, vScale, type ColorSet } from '@/theme';
 import { pickEnd, pickStart } from '@/utils/timeRange';

@@ -1,6 +1,8 @@
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { Block, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 
 export type HeaderTabsProps = {

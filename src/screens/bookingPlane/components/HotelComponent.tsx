@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Block, Input, ItemDatePicker, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Input } from '@/components/Input/Input';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { Text } from '@/components/Text/Text';
 import { EBookingHotel, EBookingRoom, type ValueOf } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Input, ItemDatePicker, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Input } from '@/components/Input/Input';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { AIRLINES, TICKET_CLASS_PLANE, type AirlineOption } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
 import { AIRLINES } from '@/constants';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';

@@ -3,14 +3,11 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  AttachMultipleFile,
-  Block,
-  Input,
-  ItemDatePicker,
-  LabelRequire,
-  type InputProps,
-} from '@/components';
+import { AttachMultipleFile } from '@/components/AttachFile/AttachMultipleFile';
+import { Block } from '@/components/Block/Block';
+import { Input, type InputProps } from '@/components/Input/Input';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { EUser, type ValueOf } from '@/constants';
 import { translate } from '@/i18n';
 import { scale, vScale, type ColorSet } from '@/theme';

@@ -4,7 +4,10 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { SheetModal } from '@/components/Sheet/SheetModal';
-import { Block, Icon, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { renderSheetBackdrop } from '@/components/Sheet/sheet';
 import { EBookingHotel, EBookingRoom, type ValueOf } from '@/constants';
 import { translate } from '@/i18n';

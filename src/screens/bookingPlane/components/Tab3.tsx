@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Input, LabelRequire, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Input } from '@/components/Input/Input';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

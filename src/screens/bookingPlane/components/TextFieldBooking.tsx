@@ -1,7 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Block, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
 
 export type TextFieldBookingProps = {

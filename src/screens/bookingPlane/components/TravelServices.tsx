@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AttachMultipleFile,
-  Block,
-  Icon,
-  Text,
-  Touchable,
   type AttachMultipleFileProps,
-} from '@/components';
+} from '@/components/AttachFile/AttachMultipleFile';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
 import { SheetModal } from '@/components/Sheet/SheetModal';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { renderSheetBackdrop } from '@/components/Sheet/sheet';
 import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';

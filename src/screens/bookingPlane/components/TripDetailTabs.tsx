@@ -2,14 +2,13 @@ import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet/ActionSheet';
 import {
-  ActionSheet,
   AttachMultipleFile,
-  Block,
-  Text,
-  type ActionSheetHandle,
   type AttachMultipleFileProps,
-} from '@/components';
+} from '@/components/AttachFile/AttachMultipleFile';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import type { TripRecord } from '@/services/booking';
 import { clipboard } from '@/platform/clipboard';

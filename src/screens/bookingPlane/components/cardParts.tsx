@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 
 /** The number of a card in its list, from 1. */

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, RadioCircle, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { RadioCircle } from '@/components/CarFields/CarFields';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 
 type RadioProps = {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { ListEmpty } from '@/components';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { translate } from '@/i18n';
 import { scale, vScale, type ColorSet } from '@/theme';
 

@@ -1,17 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Block,
-  Button,
-  ButtonGradient,
-  Icon,
-  Image,
-  ImageRemote,
-  Text,
-  TextMarked,
-  Touchable,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Button } from '@/components/Button/Button';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { TextMarked } from '@/components/TextRuns/TextMarked';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';

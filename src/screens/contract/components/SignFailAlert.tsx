@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
-import { ModalAlert, type ModalHandle } from '@/components';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { translate } from '@/i18n';
 
 import { signFailureText } from '../contractSigning';

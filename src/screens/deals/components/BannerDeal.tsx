@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Image, SlideCarousel, type Slide } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Image } from '@/components/Image/Image';
+import { SlideCarousel, type Slide } from '@/components/SlideCarousel/SlideCarousel';
 import { moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';

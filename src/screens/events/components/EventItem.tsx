@@ -4,7 +4,12 @@ import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, Countdown, Icon, ImageRemote, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Countdown } from '@/components/Countdown/Countdown';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

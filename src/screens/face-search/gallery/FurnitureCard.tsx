@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, ImageRemote, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { moderateScale, scale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

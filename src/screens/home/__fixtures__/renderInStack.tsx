@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/components';
+import { toastConfig } from '@/components/Toast/Toast';
 import { navigationTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Image, SlideCarousel, type Slide } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Image } from '@/components/Image/Image';
+import { SlideCarousel, type Slide } from '@/components/SlideCarousel/SlideCarousel';
 import { requestListBannerHome, type BannerItem } from '@/services';
 import { moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

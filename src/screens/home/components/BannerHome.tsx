@@ -5,7 +5,13 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { requestListNewsHighlights } from '@/services';
 import type { UserRecord } from '@/store';

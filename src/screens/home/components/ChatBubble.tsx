@@ -4,7 +4,7 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -8,7 +8,13 @@ import Toast from 'react-native-toast-message';
 
 import { isRouteRegistered } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Icon, Image, ImageRemote, Loading, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { requestListCategoryNews, requestListNewsHighlights } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';

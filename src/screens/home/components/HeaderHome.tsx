@@ -5,7 +5,13 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block, Icon, Image, ImageRemote, SelectCompanyBtn, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { SelectCompanyBtn } from '@/components/SelectCompanyBtn/SelectCompanyBtn';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';

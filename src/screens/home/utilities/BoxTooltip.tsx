@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { images } from '@/assets';
-import { Block, Icon, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Icon, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { UtilityStyles } from './utilityStyles';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { TabBar, type NavigationState, type SceneRendererProps } from '@/components/TabView/TabView';
+import {
+  TabBar,
+  type NavigationState,
+  type SceneRendererProps,
+} from '@/components/TabView/TabView';
 import { TEXT_STYLES, scale, type ColorSet } from '@/theme';
 
 export type LeaveRoute = { key: string; title: string; testID?: string };

@@ -2,7 +2,9 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { ListSheet } from '@/components/Sheet/ListSheet';
 import type { NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';

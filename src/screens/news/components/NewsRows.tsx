@@ -2,7 +2,11 @@ import dayjs from 'dayjs';
 import { Children, isValidElement, memo, useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Block, Icon, ImageRemote, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import type { NewsItem } from '@/screens/home/components/useOpenNewsItem';
 import { Colors, TEXT_STYLES, dpHeight, dpWidth, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, SelectCompanyBtn, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { SelectCompanyBtn } from '@/components/SelectCompanyBtn/SelectCompanyBtn';
+import { Text } from '@/components/Text/Text';
 import type { UserRecord } from '@/store';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -3,7 +3,8 @@ import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, ModalizeChangeLanguage } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import type { LanguageSheetHandle } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Image, ImageRemote } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { PREFIX_BASE64 } from '@/constants';
 import { scale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Image, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import type { Language } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';

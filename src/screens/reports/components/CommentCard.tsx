@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Block, Image, ImageRemote, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';

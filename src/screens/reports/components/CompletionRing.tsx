@@ -1,4 +1,4 @@
-import { DonutChart, type DonutSegment } from '@/components';
+import { DonutChart, type DonutSegment } from '@/components/DonutChart/DonutChart';
 import { FontSize } from '@/theme';
 
 /** A report unit's completion as a small ring with its share in the middle. */

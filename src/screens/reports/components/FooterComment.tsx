@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, Touchable } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { moderateScale, scale, useColors, vScale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';

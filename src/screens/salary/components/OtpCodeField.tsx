@@ -2,7 +2,8 @@ import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, moderateScale, scale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

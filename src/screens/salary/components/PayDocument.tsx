@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { HeaderBar } from '@/components';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { TrackingEvent } from '@/services';
 import { useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';

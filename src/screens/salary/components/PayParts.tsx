@@ -1,7 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Block, Icon, Image, ImageRemote, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Image } from '@/components/Image/Image';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';

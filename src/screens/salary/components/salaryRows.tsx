@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 

@@ -2,12 +2,12 @@ import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import {
-  ButtonGradient,
   ModalApproveByCBQL,
-  approverOf,
   type ModalApproveByCBQLHandle,
-} from '@/components';
+} from '@/components/ModalApproveByCBQL/ModalApproveByCBQL';
+import { approverOf } from '@/components/RequestInbox/inboxRules';
 import { translate } from '@/i18n';
 import { STATUS_ADD_LOG } from '@/services';
 import { useAppStore } from '@/store';

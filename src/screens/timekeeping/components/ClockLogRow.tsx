@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Icon, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import type { ClockRecord } from '@/services/attendance';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';

@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import {
-  Block,
-  Icon,
-  ImageRemote,
-  ItemDatePicker,
-  ItemTimePicker,
-  Text,
-  Touchable,
-} from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { ItemTimePicker } from '@/components/ItemTimePicker/ItemTimePicker';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { requestLogTimekeeping } from '@/services';

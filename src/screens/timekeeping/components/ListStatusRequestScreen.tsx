@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ProgressStepNew } from '@/components';
+import { ProgressStepNew } from '@/components/ProgressStep/ProgressStepNew';
 import type { AddLogApprovalRecord } from '@/services/attendance';
 import { scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetModal } from '@/components/Sheet/SheetModal';
-import { Block, Icon, Text, TextHighlight, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { TextHighlight } from '@/components/TextRuns/TextHighlight';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';

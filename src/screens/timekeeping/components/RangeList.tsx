@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
-import { Block, ListEmpty } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { translate } from '@/i18n';
 import { scale, vScale, type ColorSet } from '@/theme';
 

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
-import { Block, ImageRemote, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import type { AddLogDetail, AddLogDetailEntry } from '@/services/attendance';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Text } from '@/components/Text/Text';
 import { EMPLOYEE_BENEFITS_NAME, WORK_DAY_CODE, WORK_DAY_NAME, type WorkDayKey } from '@/constants';
 import { translate } from '@/i18n';
 import { FontSize, TEXT_STYLES, scale, useColors, vScale } from '@/theme';

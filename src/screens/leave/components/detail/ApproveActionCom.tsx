@@ -1,6 +1,10 @@
 import { memo, useRef } from 'react';
 
-import { ButtonGradient, ModalApproveByCBQL, type ModalApproveByCBQLHandle } from '@/components';
+import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
+import {
+  ModalApproveByCBQL,
+  type ModalApproveByCBQLHandle,
+} from '@/components/ModalApproveByCBQL/ModalApproveByCBQL';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
 
-import { Block, Icon, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ProgressStep } from '@/components';
+import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
 import { scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ProgressStep } from '@/components';
+import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
 import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ListEmpty } from '@/components';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { translate } from '@/i18n';
 import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

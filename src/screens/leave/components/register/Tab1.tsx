@@ -2,7 +2,8 @@ import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ItemDatePicker, Text } from '@/components';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

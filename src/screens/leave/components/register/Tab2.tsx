@@ -1,7 +1,10 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Block, ItemDatePicker, ItemDropdown, Toggle } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
+import { ItemDropdown } from '@/components/ItemDropdown/ItemDropdown';
+import { Toggle } from '@/components/Toggle/Toggle';
 import { translate } from '@/i18n';
 import { scale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, Input, ItemDropdown, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Input } from '@/components/Input/Input';
+import { ItemDropdown } from '@/components/ItemDropdown/ItemDropdown';
+import { Text } from '@/components/Text/Text';
 import type { LeaveReason, LeaveType } from '@/constants/hr';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, ButtonUserSelect, EmptyUser, RowInfoUser, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { ButtonUserSelect } from '@/components/RiskUser/ButtonUserSelect';
+import { EmptyUser } from '@/components/EmptyUser/EmptyUser';
+import { RowInfoUser } from '@/components/RiskUser/RowInfoUser';
+import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Block, Form } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Form } from '@/components/Form/Form';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

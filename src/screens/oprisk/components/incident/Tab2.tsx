@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Block, Form, TextField, type RiskOption } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Form } from '@/components/Form/Form';
+import { TextField } from '@/components/TextField/TextField';
+import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { translate } from '@/i18n';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
-import { Block } from '@/components';
+import { Block } from '@/components/Block/Block';
 import { translate } from '@/i18n';
 import { vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block, LabelRequire } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { scale, vScale } from '@/theme';
 
 /** A labelled control of the incident form; `half` shares its row with another. */

@@ -2,7 +2,12 @@ import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Block, Form, Icon, Text, TextField, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Form } from '@/components/Form/Form';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { TextField } from '@/components/TextField/TextField';
+import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Block } from '@/components';
+import { Block } from '@/components/Block/Block';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { scale, vScale, type ColorSet } from '@/theme';

@@ -1,4 +1,7 @@
-import { Block, Icon, Text, Touchable } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Icon } from '@/components/Icon/Icon';
+import { Text } from '@/components/Text/Text';
+import { Touchable } from '@/components/Touchable/Touchable';
 import type { ColorSet } from '@/theme';
 
 import { badgeText } from '../../incidentForm';

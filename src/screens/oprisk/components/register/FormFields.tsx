@@ -2,16 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import {
   AttachFile,
-  Block,
-  ItemDatePicker,
-  ItemDropdown,
-  TextField,
   type AttachFileProps,
   type AttachValue,
+} from '@/components/AttachFile/AttachFile';
+import { Block } from '@/components/Block/Block';
+import {
+  ItemDatePicker,
   type ItemDatePickerProps,
-  type ItemDropdownProps,
-  type RiskOption,
-} from '@/components';
+} from '@/components/ItemDatePicker/ItemDatePicker';
+import { ItemDropdown, type ItemDropdownProps } from '@/components/ItemDropdown/ItemDropdown';
+import { TextField } from '@/components/TextField/TextField';
+import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { translate } from '@/i18n';
 import { moderateScale, type ColorSet } from '@/theme';
 import { styleStatus } from '@/utils/styleStatus';

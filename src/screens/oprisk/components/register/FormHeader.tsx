@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { useCallback, useState } from 'react';
 
-import { Block, HeaderBar } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import type { NormalisedReply } from '@/services';
 import type { ColorSet } from '@/theme';
 

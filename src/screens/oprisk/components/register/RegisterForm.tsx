@@ -21,7 +21,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { Block, HeaderOprisk, ListEmpty, Loading, Text } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { HeaderOprisk } from '@/components/HeaderOprisk/HeaderOprisk';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { Loading } from '@/components/Loading/Loading';
+import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import {
   TrackingEvent,

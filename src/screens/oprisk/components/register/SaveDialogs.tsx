@@ -3,7 +3,8 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { openScreen } from '@/app/navigation/openScreen';
-import { ModalAlert, type ModalHandle } from '@/components';
+import { ModalAlert } from '@/components/modals/ModalAlert';
+import type { ModalHandle } from '@/components/modals/CustomModal';
 import { translate } from '@/i18n';
 import { TrackingEvent, handleActionResponse, type AnyReply } from '@/services';
 import { useAppStore } from '@/store';

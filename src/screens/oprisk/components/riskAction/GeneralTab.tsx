@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Block, Form, type RiskOption } from '@/components';
+import { Block } from '@/components/Block/Block';
+import { Form } from '@/components/Form/Form';
+import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { RISK_LEVELS, VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { useAppStore } from '@/store';
