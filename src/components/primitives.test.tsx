@@ -4,6 +4,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { useAppStore } from '@/store';
 import { DARK_COLORS, FontSize, LIGHT_COLORS, scale, vScale } from '@/theme';
+import { PRESS_DELAY_MS } from '@/utils/style';
 import { renderWithProviders } from '@/utils/testing';
 
 import { Block } from './Block/Block';
@@ -129,7 +130,7 @@ describe('Touchable', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('calls its handler 100 ms after each tap, without arguments, never merging taps', () => {
+  it('calls its handler at the tap, without arguments, and drops taps for the press delay', () => {
     const onPress = jest.fn();
     render(
       <Touchable testID="t" onPress={onPress}>
@@ -137,24 +138,24 @@ describe('Touchable', () => {
       </Touchable>,
     );
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
-    act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
-    act(() => jest.advanceTimersByTime(49));
-    expect(onPress).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(50));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS - 1));
+    fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
     expect(onPress.mock.calls).toEqual([[], []]);
   });
 
-  it('still calls the handler when it has gone away in the meantime', () => {
-    const onPress = jest.fn();
-    const { unmount } = render(<Touchable testID="t" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('t'));
-    unmount();
-    act(() => jest.advanceTimersByTime(100));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  it('frees the press after a handler that throws', () => {
+    const onPress = jest.fn(() => {
+      throw new Error('boom');
+    });
+    render(<Touchable testID="t" onPress={onPress} />);
+    expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('calls nothing while disabled', () => {

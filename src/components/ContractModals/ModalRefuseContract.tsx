@@ -51,9 +51,9 @@ const ModalRefuseContractBase = ({ ref, onConfirm }: ModalRefuseContractProps) =
 
   const close = () => modal.current?.close();
   const confirm = () => {
-    if (reason === '' || detail === '') return;
+    if (reason === '' || detail === '') return undefined;
     close();
-    if (typeof onConfirm === 'function') onConfirm(reason, detail);
+    return typeof onConfirm === 'function' ? onConfirm(reason, detail) : undefined;
   };
 
   return (

@@ -88,11 +88,10 @@ describe('ItemDatePicker field', () => {
 });
 
 describe('ItemDatePicker picker', () => {
-  it('opens 100 ms after a tap with its own settings, on the date', () => {
+  it('opens at a tap with its own settings, on the date', () => {
     renderPicker({ date: MARCH_5, initDate: JAN_1, mode: 'datetime' });
-    fireEvent.press(screen.getByTestId('date'));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('date'));
     expect(lastPicker.props).toMatchObject({
       date: MARCH_5,
       mode: 'datetime',

@@ -69,9 +69,8 @@ describe('ItemTimePicker picker', () => {
     ['dark', true],
   ] as const)('opens in the %s theme with its settings', (theme, dark) => {
     renderPicker({ date: NINE_SEVEN }, theme);
-    fireEvent.press(screen.getByTestId('time'));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('time'));
     expect(lastPicker.props).toMatchObject({
       date: NINE_SEVEN,
       mode: 'time',

@@ -11,6 +11,7 @@ import { Button } from '../Button/Button';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
+import type { PressHandler } from '../Touchable/pressGuard';
 import { useKitTheme } from '../theme';
 import { CustomModal, type ModalHandle } from './CustomModal';
 
@@ -21,10 +22,10 @@ export type ModalAlertProps = {
   /** A key of the image map, drawn above the title. */
   image?: string;
   /** Shows the cancel button; also the hardware back button's handler. */
-  onPressCancel?: () => unknown;
+  onPressCancel?: PressHandler;
   titleCancel?: string;
-  /** Shows the submit button. */
-  onSubmit?: () => unknown;
+  /** Shows the submit button; its press is held until the promise it answers settles. */
+  onSubmit?: PressHandler;
   titleSubmit?: string;
   /** Replaces the backdrop behaviour (close, then cancel). */
   onBackdropPress?: () => unknown;
@@ -53,13 +54,14 @@ const ModalAlertBase = (props: ModalAlertProps) => {
     [],
   );
 
+  // Each answers its handler's promise, so that the button holds until the action settles.
   const cancel = () => {
     modal.current?.close();
-    if (checkType(onPressCancel, 'function')) onPressCancel!();
+    return checkType(onPressCancel, 'function') ? onPressCancel!() : undefined;
   };
   const submit = () => {
     modal.current?.close();
-    if (checkType(onSubmit, 'function')) onSubmit!();
+    return checkType(onSubmit, 'function') ? onSubmit!() : undefined;
   };
   const backdrop = () => {
     if (checkType(onBackdropPress, 'function')) onBackdropPress!();
