@@ -139,7 +139,7 @@ describe('Touchable', () => {
     );
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
@@ -153,7 +153,7 @@ describe('Touchable', () => {
     });
     render(<Touchable testID="t" onPress={onPress} />);
     expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
-    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
     expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -34,7 +34,7 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByText('Send'));
-    act(() => jest.advanceTimersByTime(50));
+    act(() => jest.advanceTimersByTime(51));
     fireEvent.press(screen.getByText('Send'));
     expect(onPress.mock.calls).toEqual([[], []]);
   });

@@ -9,12 +9,14 @@ export type PressHandler<A extends unknown[] = []> = (...args: A) => unknown;
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 
-export type PressHold = { held: boolean };
+export type PressHold = { running: boolean; startedAt: number };
+
+export const freeHold = (): PressHold => ({ running: false, startedAt: -Infinity });
 
 /**
- * Runs `handler` unless `hold` is taken, and keeps it taken until the promise the handler answers
- * settles (resolved or rejected) and at least `holdMs` have passed since the press. A second tap
- * a moment after the first is dropped, even when the first answer comes back at once; a handler
+ * Runs `handler` unless the hold is taken: while the promise the handler answered has not
+ * settled (resolved or rejected), and up to `holdMs` after the press that started it, so a second
+ * tap a moment after the first is dropped even when the first answer came back at once. A handler
  * that throws frees the hold just the same. Answers whether the handler ran, and what it answered.
  */
 export const runHeld = (
@@ -22,14 +24,13 @@ export const runHeld = (
   handler: () => unknown,
   holdMs: number,
 ): { ran: false } | { ran: true; out: unknown } => {
-  if (hold.held) return { ran: false };
-  hold.held = true;
-  let waits = holdMs > 0 ? 2 : 1;
+  const now = Date.now();
+  if (hold.running || (holdMs > 0 && now - hold.startedAt <= holdMs)) return { ran: false };
+  hold.running = true;
+  hold.startedAt = now;
   const free = () => {
-    waits -= 1;
-    if (waits === 0) hold.held = false;
+    hold.running = false;
   };
-  if (holdMs > 0) setTimeout(free, holdMs);
   let out: unknown;
   try {
     out = handler();
@@ -50,7 +51,7 @@ export const usePressGuard = <A extends unknown[]>(
   handler: PressHandler<A> | undefined,
   holdMs: number = PRESS_DELAY_MS,
 ) => {
-  const hold = useRef<PressHold>({ held: false });
+  const hold = useRef<PressHold>(freeHold());
   return useMemoizedFn((...args: A): void => {
     if (!handler) return;
     runHeld(hold.current, () => handler(...args), holdMs);

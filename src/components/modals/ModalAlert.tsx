@@ -47,22 +47,31 @@ const ModalAlertBase = (props: ModalAlertProps) => {
   } = props;
   const { colors } = useKitTheme();
   const modal = useRef<ModalHandle>(null);
+  // Set by the first choice: the buttons stay under the finger while the dialog fades, and a
+  // second tap then chooses nothing until the dialog is opened again.
+  const chosen = useRef(false);
 
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        chosen.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
   // Each answers its handler's promise, so that the button holds until the action settles.
-  const cancel = () => {
+  const choose = (handler: PressHandler | undefined) => {
+    if (chosen.current) return undefined;
+    chosen.current = true;
     modal.current?.close();
-    return checkType(onPressCancel, 'function') ? onPressCancel!() : undefined;
+    return checkType(handler, 'function') ? handler!() : undefined;
   };
-  const submit = () => {
-    modal.current?.close();
-    return checkType(onSubmit, 'function') ? onSubmit!() : undefined;
-  };
+  const cancel = () => choose(onPressCancel);
+  const submit = () => choose(onSubmit);
   const backdrop = () => {
     if (checkType(onBackdropPress, 'function')) onBackdropPress!();
     else cancel();

@@ -1,7 +1,7 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useRef, useState } from 'react';
 
-import { runHeld, type PressHold } from '@/components/Touchable/pressGuard';
+import { freeHold, runHeld, type PressHold } from '@/components/Touchable/pressGuard';
 
 export type Action<A extends unknown[], R> = {
   /** Starts the action, or does nothing (answering `undefined`) while one is running. */
@@ -19,7 +19,7 @@ export type Action<A extends unknown[], R> = {
 export const useAction = <A extends unknown[], R>(
   action: (...args: A) => R | Promise<R>,
 ): Action<A, R> => {
-  const hold = useRef<PressHold>({ held: false });
+  const hold = useRef<PressHold>(freeHold());
   const mounted = useRef(true);
   const [running, setRunning] = useState(false);
 
