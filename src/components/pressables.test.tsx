@@ -181,11 +181,15 @@ const KIT_ACTIONS: Record<string, Walk | string> = {
   'ModalAlert.onBackdropPress': 'the backdrop closes the dialog',
   'ModalAlert.onModalHide': 'reports the end of the exit animation',
   'ModalApproveByCBQL.onApprove': dialog(
-    (ref, handler) => <kit.ModalApproveByCBQL ref={ref} onApprove={handler} />,
+    (ref, handler) => (
+      <kit.ModalApproveByCBQL ref={ref} onApprove={() => handler().then(() => true)} />
+    ),
     inDialog('modal-approve-approve'),
   ),
   'ModalApproveByCBQL.onReject': dialog(
-    (ref, handler) => <kit.ModalApproveByCBQL ref={ref} onReject={handler} />,
+    (ref, handler) => (
+      <kit.ModalApproveByCBQL ref={ref} onReject={() => handler().then(() => true)} />
+    ),
     inDialog('modal-approve-reject'),
   ),
   'ModalFilter.dataDropDown[].onUpdate': 'a picked option of a filter field',

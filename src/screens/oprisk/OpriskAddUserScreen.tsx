@@ -148,7 +148,7 @@ const OpriskAddUserScreenBase = () => {
       return;
     }
     // Cancelled: the screen went away before the answer.
-    void create
+    return create
       .run({
         username,
         name: fullname,
