@@ -1,4 +1,5 @@
 import path from 'path';
+
 import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '../../..');
