@@ -130,7 +130,7 @@ describe('Touchable', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('calls its handler at the tap, without arguments, and drops taps for the press delay', () => {
+  it('calls a plain handler at each tap, without arguments', () => {
     const onPress = jest.fn();
     render(
       <Touchable testID="t" onPress={onPress}>
@@ -138,13 +138,20 @@ describe('Touchable', () => {
       </Touchable>,
     );
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
-    expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
-    fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
-    expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
     expect(onPress.mock.calls).toEqual([[], []]);
+  });
+
+  it('drops taps for the press delay after a handler whose promise settled at once', async () => {
+    const onPress = jest.fn(() => Promise.resolve());
+    render(<Touchable testID="t" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('t'));
+    await act(async () => jest.setSystemTime(Date.now() + PRESS_DELAY_MS));
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => jest.setSystemTime(Date.now() + 1));
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('frees the press after a handler that throws', () => {
@@ -153,7 +160,6 @@ describe('Touchable', () => {
     });
     render(<Touchable testID="t" onPress={onPress} />);
     expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
-    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
     expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -27,14 +27,14 @@ describe.each([
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs onPress at the tap, without arguments, and drops a second tap within the press delay', () => {
-    const onPress = jest.fn();
+  it('runs onPress at the tap, without arguments, and drops a second tap within the press delay', async () => {
+    const onPress = jest.fn(() => Promise.resolve());
     renderWithProviders(<Component title="Send" onPress={onPress} />);
     fireEvent.press(screen.getByText('Send'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(50));
+    await act(async () => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByText('Send'));
-    act(() => jest.advanceTimersByTime(51));
+    await act(async () => jest.advanceTimersByTime(51));
     fireEvent.press(screen.getByText('Send'));
     expect(onPress.mock.calls).toEqual([[], []]);
   });

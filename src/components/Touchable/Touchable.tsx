@@ -10,8 +10,8 @@ import { usePressGuard, type PressHandler } from './pressGuard';
 export type TouchableProps = Omit<TouchableOpacityProps, 'onPress'> &
   LayoutProps & {
     /**
-     * Runs at the tap, without arguments. Taps are dropped while the promise it answers runs,
-     * and for the press delay after each tap.
+     * Runs at the tap, without arguments. When it answers a promise, taps are dropped until that
+     * settles, and for the press delay after the tap.
      */
     onPress?: PressHandler;
     children?: ReactNode;

@@ -3,7 +3,10 @@ import { useRef } from 'react';
 
 import { PRESS_DELAY_MS } from '@/utils/style';
 
-/** What a kit pressable runs: it may answer a promise, and is not run again until that settles. */
+/**
+ * What a kit pressable runs. It may answer a promise: the pressable then takes no press until it
+ * settles, and none within the press delay.
+ */
 export type PressHandler<A extends unknown[] = []> = (...args: A) => unknown;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -14,10 +17,12 @@ export type PressHold = { running: boolean; startedAt: number };
 export const freeHold = (): PressHold => ({ running: false, startedAt: -Infinity });
 
 /**
- * Runs `handler` unless the hold is taken: while the promise the handler answered has not
- * settled (resolved or rejected), and up to `holdMs` after the press that started it, so a second
- * tap a moment after the first is dropped even when the first answer came back at once. A handler
- * that throws frees the hold just the same. Answers whether the handler ran, and what it answered.
+ * Runs `handler` unless the hold is taken. A handler that answers a promise (an action) holds it
+ * until that promise settles (resolved or rejected), and at least `holdMs` after the press, so a
+ * second tap a moment after the first is dropped even when the answer came back at once. A plain
+ * handler (a step, a toggle, a refused check) frees it at once, so the next press, meant for what
+ * it now shows, is taken; so does a handler that throws. Answers whether the handler ran, and
+ * what it answered.
  */
 export const runHeld = (
   hold: PressHold,
@@ -27,19 +32,20 @@ export const runHeld = (
   const now = Date.now();
   if (hold.running || (holdMs > 0 && now - hold.startedAt <= holdMs)) return { ran: false };
   hold.running = true;
-  hold.startedAt = now;
-  const free = () => {
+  const release = () => {
     hold.running = false;
   };
   let out: unknown;
   try {
     out = handler();
   } catch (error) {
-    free();
+    release();
     throw error;
   }
-  if (isThenable(out)) out.then(free, free);
-  else free();
+  if (isThenable(out)) {
+    hold.startedAt = now;
+    out.then(release, release);
+  } else release();
   return { ran: true, out };
 };
 
