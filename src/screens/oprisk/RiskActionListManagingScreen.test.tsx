@@ -138,7 +138,11 @@ describe('RiskActionListManagingScreen', () => {
     expect(list().props.data).toHaveLength(10);
     fireEvent(list(), 'onEndReached');
     await settle(50);
-    expect(asked().slice(1).map((q) => q.offset)).toEqual([10, 10]);
+    expect(
+      asked()
+        .slice(1)
+        .map((q) => q.offset),
+    ).toEqual([10, 10]);
     expect(list().props.data).toHaveLength(12);
   });
 
