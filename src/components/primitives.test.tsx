@@ -4,6 +4,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { useAppStore } from '@/store';
 import { DARK_COLORS, FontSize, LIGHT_COLORS, scale, vScale } from '@/theme';
+import { PRESS_DELAY_MS } from '@/utils/style';
 import { renderWithProviders } from '@/utils/testing';
 
 import { Block } from './Block/Block';
@@ -129,7 +130,7 @@ describe('Touchable', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('calls its handler 100 ms after each tap, without arguments, never merging taps', () => {
+  it('calls a plain handler at each tap, without arguments', () => {
     const onPress = jest.fn();
     render(
       <Touchable testID="t" onPress={onPress}>
@@ -137,24 +138,30 @@ describe('Touchable', () => {
       </Touchable>,
     );
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
-    act(() => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByTestId('t'), { nativeEvent: {} });
-    act(() => jest.advanceTimersByTime(49));
-    expect(onPress).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(50));
-    expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress.mock.calls).toEqual([[], []]);
   });
 
-  it('still calls the handler when it has gone away in the meantime', () => {
-    const onPress = jest.fn();
-    const { unmount } = render(<Touchable testID="t" onPress={onPress} />);
+  it('drops taps for the press delay after a handler whose promise settled at once', async () => {
+    const onPress = jest.fn(() => Promise.resolve());
+    render(<Touchable testID="t" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('t'));
-    unmount();
-    act(() => jest.advanceTimersByTime(100));
+    await act(async () => jest.setSystemTime(Date.now() + PRESS_DELAY_MS));
+    fireEvent.press(screen.getByTestId('t'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => jest.setSystemTime(Date.now() + 1));
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('frees the press after a handler that throws', () => {
+    const onPress = jest.fn(() => {
+      throw new Error('boom');
+    });
+    render(<Touchable testID="t" onPress={onPress} />);
+    expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
+    expect(() => fireEvent.press(screen.getByTestId('t'))).toThrow('boom');
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('calls nothing while disabled', () => {

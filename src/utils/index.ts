@@ -66,7 +66,7 @@ export {
   validateEmail,
 } from './status';
 export type { StatusInfo } from './status';
-export { debounce, enhance } from './style';
+export { PRESS_DELAY_MS, enhance } from './style';
 export { styleStatus } from './styleStatus';
 export {
   extractValidEmails,

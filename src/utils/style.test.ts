@@ -1,24 +1,4 @@
-import { debounce, enhance } from './style';
-
-describe('debounce', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('runs every call once, 100 ms after it, without merging', () => {
-    const action = jest.fn();
-    debounce(action);
-    jest.advanceTimersByTime(50);
-    debounce(action);
-    debounce(action);
-    jest.advanceTimersByTime(49);
-    expect(action).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(action).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(50);
-    expect(action).toHaveBeenCalledTimes(3);
-    expect(action.mock.calls.every((args) => args.length === 0)).toBe(true);
-  });
-});
+import { enhance } from './style';
 
 describe('enhance', () => {
   it.each([

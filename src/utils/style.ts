@@ -1,14 +1,7 @@
 import type { StyleProp } from 'react-native';
 
-// The kit's press delay.
+// The kit's press delay: the least time a press holds its pressable.
 export const PRESS_DELAY_MS = 100;
-
-/** Runs `action` once, without arguments, 100 ms from now; calls are never merged. */
-export const debounce = (action: () => unknown) => {
-  setTimeout(() => {
-    action();
-  }, PRESS_DELAY_MS);
-};
 
 type StyleRecord = Record<string, unknown>;
 

@@ -107,7 +107,7 @@ describe('EmptyUser', () => {
 });
 
 describe('BlockRisk', () => {
-  it('labels options by their status name when they have no name, and hands a pick on later', () => {
+  it('labels options by their status name when they have no name, and hands a pick on', () => {
     const onPressIn = jest.fn();
     const statuses = [
       { code: 1, nameStatus: 'Mới' },
@@ -125,8 +125,6 @@ describe('BlockRisk', () => {
     expect(screen.getByText('Chọn trạng thái')).toBeOnTheScreen();
     tap(screen.getByTestId('br-field'));
     tap(screen.getByText('Đã xử lý'));
-    expect(onPressIn).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
     expect(onPressIn).toHaveBeenCalledWith(statuses[1]);
   });
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { TEXT_STYLES, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { debounce } from '@/utils/style';
 
 import { Block } from '../Block/Block';
 import { ItemDropdown } from '../ItemDropdown/ItemDropdown';
@@ -47,9 +46,7 @@ const BlockRiskBase = <T extends RiskOption>(props: BlockRiskProps<T>) => {
         titleModal={title}
         value={value}
         onPressRemove={onRemoveFilterItem}
-        onPress={(option: T) => {
-          if (onPressIn) debounce(() => onPressIn(option));
-        }}
+        onPress={(option: T) => onPressIn?.(option)}
       />
     </Block>
   );

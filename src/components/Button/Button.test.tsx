@@ -27,18 +27,15 @@ describe.each([
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs onPress 200 ms after each tap, without arguments, also after the screen closed', () => {
-    const onPress = jest.fn();
-    const { unmount } = renderWithProviders(<Component title="Send" onPress={onPress} />);
+  it('runs onPress at the tap, without arguments, and drops a second tap within the press delay', async () => {
+    const onPress = jest.fn(() => Promise.resolve());
+    renderWithProviders(<Component title="Send" onPress={onPress} />);
     fireEvent.press(screen.getByText('Send'));
-    act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByText('Send'));
-    act(() => jest.advanceTimersByTime(149));
-    expect(onPress).not.toHaveBeenCalled();
-    unmount();
-    act(() => jest.advanceTimersByTime(1));
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(50));
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByText('Send'));
+    await act(async () => jest.advanceTimersByTime(51));
+    fireEvent.press(screen.getByText('Send'));
     expect(onPress.mock.calls).toEqual([[], []]);
   });
 
@@ -50,11 +47,9 @@ describe.each([
     fireEvent.press(screen.getByText('Send'));
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByText('Send'));
-    act(() => jest.advanceTimersByTime(200));
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     fireEvent.press(screen.getByText('Send'));
-    act(() => jest.advanceTimersByTime(200));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -4,11 +4,10 @@ import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } fro
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useGuardedPress } from '@/utils/hooks/useAction';
-import { debounce } from '@/utils/style';
 
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
+import type { PressHandler } from '../Touchable/pressGuard';
 import { Touchable, type TouchableProps } from '../Touchable/Touchable';
 
 export type ButtonProps = Omit<TouchableProps, 'style' | 'onPress' | 'children'> & {
@@ -20,8 +19,8 @@ export type ButtonProps = Omit<TouchableProps, 'style' | 'onPress' | 'children'>
   isLoading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Runs 200 ms after the tap, without arguments; while the promise it answers runs, taps are refused. */
-  onPress?: () => unknown;
+  /** The Touchable's press: runs at the tap; taps are dropped while the promise it answers runs. */
+  onPress?: PressHandler;
 };
 
 const DISABLED_FILL = 'rgba(0, 0, 0, 0.25)';
@@ -29,7 +28,6 @@ const DISABLED_FILL = 'rgba(0, 0, 0, 0.25)';
 const ButtonBase = (props: ButtonProps) => {
   const { title, outline, colorOutline, titleStyle, isLoading, disabled, style, onPress, ...rest } =
     props;
-  const press = useGuardedPress(onPress);
   const { colors } = useKitTheme();
   const tint = colorOutline ?? colors.TEXT_SECONDARY_1;
 
@@ -63,7 +61,7 @@ const ButtonBase = (props: ButtonProps) => {
       {...rest}
       disabled={!!disabled || !!isLoading}
       style={box}
-      onPress={onPress ? () => debounce(press) : undefined}
+      onPress={onPress}
     >
       {isLoading ? (
         <ActivityIndicator

@@ -11,12 +11,11 @@ import {
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useGuardedPress } from '@/utils/hooks/useAction';
-import { debounce } from '@/utils/style';
 
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { useKitTheme, type KitColors } from '../theme';
+import type { PressHandler } from '../Touchable/pressGuard';
 import { Touchable, type TouchableProps } from '../Touchable/Touchable';
 
 export type ButtonGradientProps = Omit<TouchableProps, 'style' | 'onPress' | 'children'> & {
@@ -29,14 +28,13 @@ export type ButtonGradientProps = Omit<TouchableProps, 'style' | 'onPress' | 'ch
   icRight?: unknown;
   /** The colour set to use where the theme within reach has none (bottom sheets of the portal). */
   colorsProp?: KitColors;
-  /** Runs 200 ms after the tap, without arguments. */
-  onPress?: () => unknown;
+  /** The Touchable's press: runs at the tap; taps are dropped while the promise it answers runs. */
+  onPress?: PressHandler;
 };
 
 const ButtonGradientBase = (props: ButtonGradientProps) => {
   const { title, titleStyle, isLoading, disabled, style, icRight, colorsProp, onPress, ...rest } =
     props;
-  const press = useGuardedPress(onPress);
   const theme = useKitTheme().colors;
   const colors: KitColors = theme.WHITE ? theme : (colorsProp ?? {});
   const disabledFill = colors.DISABLE ?? LIGHT_COLORS.DISABLE;
@@ -52,7 +50,7 @@ const ButtonGradientBase = (props: ButtonGradientProps) => {
         disabled ? { borderWidth: 0, backgroundColor: colors.DISABLE } : null,
         style,
       ]}
-      onPress={onPress ? () => debounce(press) : undefined}
+      onPress={onPress}
     >
       <LinearGradient
         testID="button-gradient"

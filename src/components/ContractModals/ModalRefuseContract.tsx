@@ -43,17 +43,27 @@ const ModalRefuseContractBase = ({ ref, onConfirm }: ModalRefuseContractProps) =
   const [reason, setReason] = useState<RejectReasonCode | ''>('');
   const [detail, setDetail] = useState('');
 
+  // Set by the confirmation: a second tap while the dialog fades refuses nothing more.
+  const confirmed = useRef(false);
+
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        confirmed.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
   const close = () => modal.current?.close();
   const confirm = () => {
-    if (reason === '' || detail === '') return;
+    if (reason === '' || detail === '' || confirmed.current) return undefined;
+    confirmed.current = true;
     close();
-    if (typeof onConfirm === 'function') onConfirm(reason, detail);
+    return typeof onConfirm === 'function' ? onConfirm(reason, detail) : undefined;
   };
 
   return (

@@ -39,9 +39,10 @@ const ModalSignEmailBase = ({ ref, onHandleParams }: ModalSignEmailProps) => {
 
   const valid = validateEmail(email);
   const confirm = () => {
-    if (!valid) return;
-    onHandleParams?.(email);
+    if (!valid) return undefined;
+    const sent = onHandleParams?.(email);
     close();
+    return sent;
   };
 
   return (

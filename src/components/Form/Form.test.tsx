@@ -223,12 +223,10 @@ describe('Input', () => {
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
   });
 
-  it('gives the text box focus 100 ms after a press on the box', () => {
+  it('gives the text box focus at a press on the box', () => {
     const { focus } = focusSpies();
     renderWithProviders(<Input testID="in" label="Name" />);
     fireEvent.press(screen.getByText('Name'));
-    expect(focus).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { useAppStore } from '@/store';
 import { navigationTheme } from '@/theme';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { BACK_HOLD_MS, HeaderBar, type HeaderBarProps } from './HeaderBar';
 
@@ -73,10 +74,11 @@ describe('HeaderBar left action', () => {
     renderOnSecondScreen({ onPressLeft });
     const arrow = screen.getByTestId('header-left');
     fireEvent.press(arrow);
-    act(() => jest.advanceTimersByTime(BACK_HOLD_MS - 1));
+    act(() => jest.advanceTimersByTime(BACK_HOLD_MS - PRESS_DELAY_MS - 1));
     fireEvent.press(arrow);
     expect(onPressLeft).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
+    // Past the press delay of that dropped tap too.
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
     fireEvent.press(arrow);
     expect(onPressLeft).toHaveBeenCalledTimes(2);
     jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
@@ -16,16 +16,18 @@ import { ModalAlert } from '../modals/ModalAlert';
 import type { ModalHandle } from '../modals/CustomModal';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
+import type { PressHandler } from '../Touchable/pressGuard';
 import { Touchable } from '../Touchable/Touchable';
 
 export type HeaderBarProps = {
   title?: string;
   iconLeft?: string;
-  onPressLeft?: () => unknown;
+  onPressLeft?: PressHandler;
   /** Ask before the left action. */
   isConfirmBack?: boolean;
   iconRight?: string;
-  onPressRight?: () => unknown;
+  /** Its press is held until the promise it answers settles (a download, a save). */
+  onPressRight?: PressHandler;
   /** Draws the right part instead of the right box. */
   renderRight?: () => ReactNode;
   iconColor?: string;
@@ -61,14 +63,16 @@ const HeaderBarBase = (props: HeaderBarProps) => {
 
   const leave = () => {
     const now = Date.now();
-    if (now - leftAt.current < BACK_HOLD_MS) return;
+    if (now - leftAt.current < BACK_HOLD_MS) return undefined;
     leftAt.current = now;
-    if (onPressLeft) onPressLeft();
-    else navigation.goBack();
+    if (onPressLeft) return onPressLeft();
+    navigation.goBack();
+    return undefined;
   };
   const pressLeft = () => {
-    if (isConfirmBack) confirm.current?.open();
-    else leave();
+    if (!isConfirmBack) return leave();
+    confirm.current?.open();
+    return undefined;
   };
 
   const bar = enhance<ViewStyle>([
@@ -81,14 +85,14 @@ const HeaderBarBase = (props: HeaderBarProps) => {
 
   return (
     <Block testID="header-bar" style={bar}>
-      <TouchableOpacity
+      <Touchable
         testID="header-left"
         accessibilityRole="button"
         style={styles.side}
         onPress={pressLeft}
       >
         <Icon name={iconLeft} size={24} color={iconColor} />
-      </TouchableOpacity>
+      </Touchable>
       <Block flex style={styles.passThrough}>
         {title ? (
           <Text

@@ -96,7 +96,11 @@ const InputBase = (props: InputProps) => {
       <Touchable activeOpacity={1} style={box} onPress={() => input.current?.focus()}>
         <Block direction="row" align="center" h="100%">
           {iconLeft ? (
-            <Touchable pdRight={12} onPress={onPressIconLeft}>
+            <Touchable
+              testID={rest.testID ? `${rest.testID}-icon-left` : undefined}
+              pdRight={12}
+              onPress={onPressIconLeft}
+            >
               <Icon name={iconLeft} color="gray" size={sizeIcon} />
             </Touchable>
           ) : null}
@@ -137,7 +141,11 @@ const InputBase = (props: InputProps) => {
             />
           </Block>
           {iconRight && !isHideIconRight ? (
-            <Touchable pdLeft={20} onPress={onPressIconRight}>
+            <Touchable
+              testID={rest.testID ? `${rest.testID}-icon-right` : undefined}
+              pdLeft={20}
+              onPress={onPressIconRight}
+            >
               <Icon name={iconRight} color={colors.TEXT_PRIMARY} size={sizeIcon} />
             </Touchable>
           ) : null}

@@ -3,6 +3,7 @@ import { Image as RNImage, StyleSheet, Text as RNText } from 'react-native';
 
 import { LIGHT_COLORS, TEXT_STYLES } from '@/theme';
 import { renderWithProviders } from '@/utils/testing';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { lastPicker, PICKED } from './__fixtures__/datetimePickerModal';
 import { iconsIn } from './__fixtures__/icons';
@@ -22,7 +23,8 @@ const JAN_1 = new Date(2024, 0, 1, 8, 30);
 
 const tap = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(100));
+  // Past the press delay, so that the next press of the same control is taken.
+  act(() => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
 };
 const isOpen = () => screen.queryByTestId('picker') !== null;
 const texts = () =>
@@ -88,11 +90,10 @@ describe('ItemDatePicker field', () => {
 });
 
 describe('ItemDatePicker picker', () => {
-  it('opens 100 ms after a tap with its own settings, on the date', () => {
+  it('opens at a tap with its own settings, on the date', () => {
     renderPicker({ date: MARCH_5, initDate: JAN_1, mode: 'datetime' });
-    fireEvent.press(screen.getByTestId('date'));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('date'));
     expect(lastPicker.props).toMatchObject({
       date: MARCH_5,
       mode: 'datetime',

@@ -83,12 +83,10 @@ describe('ItemDropdown field', () => {
     expect(iconsIn(field())).toEqual(expected);
   });
 
-  it('opens its sheet 100 ms after a tap, also on the arrow of an empty clearable field', () => {
+  it('opens its sheet at a tap, also on the arrow of an empty clearable field', () => {
     renderDropdown({ onPressRemove: jest.fn() });
-    fireEvent.press(field().findAllByType(RNImage)[0]);
-    act(() => jest.advanceTimersByTime(99));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(field().findAllByType(RNImage)[0]);
     expect(isOpen()).toBe(true);
   });
 

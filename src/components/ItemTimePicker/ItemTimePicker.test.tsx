@@ -3,6 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
 import { renderWithProviders } from '@/utils/testing';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { lastPicker, PICKED } from '../ItemDatePicker/__fixtures__/datetimePickerModal';
 import { iconsIn } from '../ItemDatePicker/__fixtures__/icons';
@@ -21,7 +22,8 @@ const NINE_SEVEN = new Date(2024, 2, 5, 9, 7);
 
 const tap = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(100));
+  // Past the press delay, so that the next press of the same control is taken.
+  act(() => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
 };
 const isOpen = () => screen.queryByTestId('picker') !== null;
 const shown = () => screen.getByTestId('time').findByType(RNText);
@@ -69,9 +71,8 @@ describe('ItemTimePicker picker', () => {
     ['dark', true],
   ] as const)('opens in the %s theme with its settings', (theme, dark) => {
     renderPicker({ date: NINE_SEVEN }, theme);
-    fireEvent.press(screen.getByTestId('time'));
     expect(isOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('time'));
     expect(lastPicker.props).toMatchObject({
       date: NINE_SEVEN,
       mode: 'time',

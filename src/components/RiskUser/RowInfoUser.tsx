@@ -14,6 +14,7 @@ import { Image } from '../Image/Image';
 import { ListSheet } from '../Sheet/ListSheet';
 import { Text } from '../Text/Text';
 import type { KitColors } from '../theme';
+import type { PressHandler } from '../Touchable/pressGuard';
 import { Touchable } from '../Touchable/Touchable';
 
 export type RiskLevelOption = { code?: string | number | null; name?: string | null };
@@ -24,9 +25,10 @@ export type RowInfoUserProps = {
   email?: string | null;
   /** Only whether it is set matters. */
   avatar?: unknown;
-  onSelectUser?: () => void;
+  onSelectUser?: PressHandler;
   canEdit?: boolean;
-  onDeleteUser?: () => void;
+  /** The row's delete; held until the promise it answers settles. */
+  onDeleteUser?: PressHandler;
   isRiskLevel?: boolean;
   listLevelError?: RiskLevelOption[] | null;
   levelError?: string | number | null;

@@ -12,6 +12,7 @@ import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
+import type { PressHandler } from '../Touchable/pressGuard';
 
 type NoteColors = { TEXT_PRIMARY: string; TEXT_SECONDARY_1: string; BORDER_FIELD: string };
 
@@ -38,9 +39,10 @@ export const NoteInput = ({ colors, style, ...input }: NoteInputProps) => (
 
 export type DecisionButtonsProps = {
   cancelTitle: string;
-  onCancel: () => void;
+  onCancel: PressHandler;
   confirmTitle: string;
-  onConfirm: () => void;
+  /** Held until the promise it answers settles. */
+  onConfirm: PressHandler;
   disabled?: boolean;
   cancelTestID?: string;
   confirmTestID?: string;

@@ -10,6 +10,7 @@ import { Button } from '../Button/Button';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
+import type { PressHandler } from '../Touchable/pressGuard';
 import { useKitTheme } from '../theme';
 import { CustomModal, type ModalHandle } from './CustomModal';
 
@@ -20,10 +21,10 @@ export type ModalAlertProps = {
   /** A key of the image map, drawn above the title. */
   image?: string;
   /** Shows the cancel button; also the hardware back button's handler. */
-  onPressCancel?: () => unknown;
+  onPressCancel?: PressHandler;
   titleCancel?: string;
-  /** Shows the submit button. */
-  onSubmit?: () => unknown;
+  /** Shows the submit button; its press is held until the promise it answers settles. */
+  onSubmit?: PressHandler;
   titleSubmit?: string;
   /** Replaces the backdrop behaviour (close, then cancel). */
   onBackdropPress?: () => unknown;
@@ -45,21 +46,31 @@ const ModalAlertBase = (props: ModalAlertProps) => {
   } = props;
   const { colors } = useKitTheme();
   const modal = useRef<ModalHandle>(null);
+  // Set by the first choice: the buttons stay under the finger while the dialog fades, and a
+  // second tap then chooses nothing until the dialog is opened again.
+  const chosen = useRef(false);
 
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        chosen.current = false;
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
-  const cancel = () => {
+  // Each answers its handler's promise, so that the button holds until the action settles.
+  const choose = (handler: PressHandler | undefined) => {
+    if (chosen.current) return undefined;
+    chosen.current = true;
     modal.current?.close();
-    if (typeof onPressCancel === 'function') onPressCancel();
+    return typeof handler === 'function' ? handler() : undefined;
   };
-  const submit = () => {
-    modal.current?.close();
-    if (typeof onSubmit === 'function') onSubmit();
-  };
+  const cancel = () => choose(onPressCancel);
+  const submit = () => choose(onSubmit);
   const backdrop = () => {
     if (typeof onBackdropPress === 'function') onBackdropPress();
     else cancel();

@@ -51,10 +51,10 @@ export const useRegisterRequest = <A extends unknown[]>(
     />
   );
 
-  const run = (...args: A) => {
+  // Answers the run, so that the pressed button holds until the request has answered.
+  const run = (...args: A) =>
     // Cancelled: the screen went away before the answer.
-    void sending.run(...args).catch(() => undefined);
-  };
+    sending.run(...args).catch(() => undefined);
 
   return { run, loading: request.loading || sending.running, failureDialog };
 };

@@ -72,9 +72,7 @@ export const BookingCarAddNewScreen = () => {
     if (passes()) confirmModal.current?.open();
   });
 
-  const onConfirm = useMemoizedFn(() => {
-    if (passes()) request.run(form, texts());
-  });
+  const onConfirm = useMemoizedFn(() => (passes() ? request.run(form, texts()) : undefined));
 
   const onReset = () => {
     methods.reset(INIT_BOOKING_CAR_TEXTS);

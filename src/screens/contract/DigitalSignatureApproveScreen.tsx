@@ -188,15 +188,16 @@ const DigitalSignatureApproveScreenBase = () => {
   const selection = useShownSelection(waitingKeys);
   const selected = selection.chosen;
 
-  // The rows as they stand now.
+  // The rows as they stand now; a selection can still name none of the loaded rows. Answers the
+  // check and the signing after it, so that the pressed button holds until both have answered.
   const decide = (decision: Decision) => {
     const rows = getFilteredContracts(waitingRows, selected);
     if (rows.length === 0) {
       handleMessageError(Toast, null, translate('signature.no_contract_selected'));
-      return;
+      return undefined;
     }
     const body = employerSignBody(user, companyCode, rows, decision);
-    void check(() => submit(body));
+    return check(() => submit(body));
   };
 
   const applyFilter = (chosen: NameDateFilter) => {

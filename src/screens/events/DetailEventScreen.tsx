@@ -146,10 +146,9 @@ const DetailEventScreenBase = () => {
     });
   });
 
-  const onPressSubmit = () => {
+  const onPressSubmit = () =>
     // Cancelled: the screen went away before the answer.
-    void submit.run().catch(() => undefined);
-  };
+    submit.run().catch(() => undefined);
 
   const reload = () => {
     setPressed(undefined);
@@ -171,13 +170,16 @@ const DetailEventScreenBase = () => {
 
   const onPressHideModalSuccess = () => {
     success.current?.close();
-    evaluate.runAsync({ id, evaluate: false }).finally(reload);
+    return evaluate
+      .runAsync({ id, evaluate: false })
+      .catch(() => undefined)
+      .finally(reload);
   };
 
   const onPressModalErrorSubmit = () => {
     failure.current?.close();
     setErrorText('');
-    onPressSubmit();
+    return onPressSubmit();
   };
 
   const onPressModalErrorCancel = () => {

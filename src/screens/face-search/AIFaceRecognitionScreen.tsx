@@ -149,8 +149,9 @@ const AIFaceRecognitionScreenBase = () => {
     }
     setEvent(row);
     sheet.current?.close();
-    void onHandleDataAPI(row);
+    const searching = onHandleDataAPI(row);
     setYearEvent(openedGroup);
+    return searching;
   });
 
   const onResultSearch = useMemoizedFn(() => {

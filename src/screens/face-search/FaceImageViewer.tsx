@@ -126,7 +126,7 @@ const ViewerHeaderBase = ({ index, count, onDownload, onClose }: ViewerHeaderPro
       <Touchable
         testID="face-viewer-download"
         disabled={download.running}
-        onPress={() => void download.run(index)}
+        onPress={() => download.run(index)}
         hitSlop={10}
       >
         <Icon name="icDownload" size={24} color={LIGHT_COLORS.WHITE} />

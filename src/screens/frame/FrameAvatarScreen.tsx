@@ -190,7 +190,7 @@ const FrameAvatarScreenBase = () => {
       <Touchable
         testID="frame-download"
         disabled={download.running}
-        onPress={() => void download.run()}
+        onPress={() => download.run()}
         style={styles.download}
       >
         <LinearGradient

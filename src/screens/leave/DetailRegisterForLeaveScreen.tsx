@@ -151,7 +151,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   const onConfirmCancel = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_CANCEL_SUCCESS);
     // The record goes back exactly as the detail reply gave it.
-    if (detail) void cancelRequest.run(detail);
+    return detail ? cancelRequest.run(detail) : undefined;
   };
 
   const routes = useMemo<LeaveRoute[]>(

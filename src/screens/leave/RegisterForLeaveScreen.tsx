@@ -118,10 +118,10 @@ const RegisterForLeaveScreenBase = () => {
   );
   const sending = send.running || create.loading || resubmit.loading;
 
-  const onSubmit = useMemoizedFn((body: LeaveBody) => {
+  const onSubmit = useMemoizedFn((body: LeaveBody) =>
     // Cancelled: the screen went away before the answer.
-    void send.run(body).catch(() => undefined);
-  });
+    send.run(body).catch(() => undefined),
+  );
 
   const tabProps = { employeeId, rcdId, paramsRegister: record, onSubmit, colors };
 

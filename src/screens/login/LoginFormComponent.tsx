@@ -15,7 +15,8 @@ export type LoginFormValues = { username: string; password: string };
 
 type Props = {
   isLoading: boolean;
-  onSubmit: (values: LoginFormValues) => void;
+  /** May answer a promise: the button holds until it settles. */
+  onSubmit: (values: LoginFormValues) => unknown;
 };
 
 const LoginFormBase = ({ isLoading, onSubmit }: Props) => {

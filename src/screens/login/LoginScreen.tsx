@@ -253,14 +253,17 @@ export const LoginScreen = () => {
       showLoginFail();
       return;
     }
-    verify.run({ azureToken: accessToken, type: chosen.type });
+    await verify.runAsync({ azureToken: accessToken, type: chosen.type }).catch(() => undefined);
   };
 
+  // Answers the sign-in request, so that the button holds until it has answered.
   const onSubmitForm = (values: LoginFormValues) => {
-    if (signingIn.current) return;
+    if (signingIn.current) return undefined;
     signingIn.current = true;
     signingUnit.current = null;
-    byUsername.run({ username: values.username, password: values.password });
+    return byUsername
+      .runAsync({ username: values.username, password: values.password })
+      .catch(() => undefined);
   };
 
   const renderBody = () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { NewsScreen } from './NewsScreen';
@@ -65,8 +66,9 @@ const events = () =>
 
 const settle = () => act(async () => {});
 const press = async (testID: string) => {
+  // Past the press delay, so that the next press of the same control is taken.
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
 };
 const endReached = () => act(async () => fireEvent(screen.getByTestId('news-list'), 'endReached'));
 

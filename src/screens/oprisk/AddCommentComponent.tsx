@@ -82,9 +82,10 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
   // Locked from the press on, before the running post is drawn: one comment is sent once.
   const sending = useAction(runAsync);
   const canSend = text.trim() !== '' && !posting && !sending.running;
+  // Answers the post, so that the send button holds until it has answered.
   const onSend = () => {
-    if (!canSend) return;
-    void sending.run(kind, text, id, file).catch(() => undefined);
+    if (!canSend) return undefined;
+    return sending.run(kind, text, id, file).catch(() => undefined);
   };
 
   const removeFile = () => {

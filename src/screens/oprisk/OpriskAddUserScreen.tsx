@@ -146,7 +146,7 @@ const OpriskAddUserScreenBase = () => {
       return;
     }
     // Cancelled: the screen went away before the answer.
-    void create
+    return create
       .run({
         username,
         name: fullname,

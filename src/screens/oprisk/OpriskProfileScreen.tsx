@@ -67,7 +67,7 @@ const OpriskProfileScreenBase = () => {
     navigation.dispatch(StackActions.replace(target, params?.navigateParams));
   };
 
-  const { run, loading } = useRequest(requestAddMasterUser, {
+  const { runAsync, loading } = useRequest(requestAddMasterUser, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       if (isError || res?.success !== true) {
@@ -94,9 +94,10 @@ const OpriskProfileScreenBase = () => {
     const { unit1, unit2, unit3, department } = picks;
     if (!unit1 || !unit2 || !unit3 || !department) {
       handleMessageError(Toast, null, translate('toast.msg_please_write_field_require'));
-      return;
+      return undefined;
     }
-    run({
+    // Answered, so that the button holds until the registration has answered.
+    return runAsync({
       username,
       userEmail: user?.mail,
       IdNhanSu: user?.employeeId,
@@ -107,7 +108,7 @@ const OpriskProfileScreenBase = () => {
       department: department.id,
       branch: company?.companyName,
       name: displayName,
-    });
+    }).catch(() => undefined);
   };
 
   return (

@@ -233,4 +233,22 @@ describe('RiskActionListManagingScreen', () => {
     expect(cards()[0]).toHaveTextContent(/ID: 2/);
     expect(asked()).toHaveLength(1);
   });
+
+  it('sends one delete for two taps on its confirm, the second 100 ms after the first', async () => {
+    api.onGet(PATH).reply(200, { list: page(1, 2), total: 2 });
+    api.onDelete(`${PATH}1`).reply(200, { success: true });
+    await open();
+    fireEvent.press(screen.getByTestId('risk-action-menu-0'));
+    await settle(150);
+    fireEvent.press(screen.getByText(translate('cm.delete')));
+    await settle(450);
+    // The same button, still under the finger while the dialog fades.
+    const confirm = screen.getByText(translate('cm.submit'));
+    fireEvent.press(confirm);
+    await settle(100);
+    fireEvent.press(confirm);
+    await settle(300);
+    expect(api.history.delete).toHaveLength(1);
+    expect(cards()).toHaveLength(1);
+  });
 });

@@ -89,7 +89,7 @@ const RiskListComponentBase = (props: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list opens
   }, []);
 
-  const { run: runDelete, loading: deleting } = useRequest(remove, {
+  const { runAsync: runDelete, loading: deleting } = useRequest(remove, {
     manual: true,
     onSuccess: ({ err, isError }, [id]) => {
       if (isError) {
@@ -128,9 +128,10 @@ const RiskListComponentBase = (props: Props) => {
 
   const onConfirmDelete = () => {
     const row = selected.current;
-    if (!row) return;
+    if (!row) return undefined;
     TrackingEvent(props.deleteEvent);
-    runDelete(row.id);
+    // Answered, so that the dialog's button holds until the delete has answered.
+    return runDelete(row.id).catch(() => undefined);
   };
 
   const openActionSheet = (row: RiskRow) => {

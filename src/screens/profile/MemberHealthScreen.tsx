@@ -133,7 +133,7 @@ const MemberHealthScreenBase = () => {
     return (
       <Touchable
         testID={`health-file-${notebook ? 'notebook' : 'card'}-${index}`}
-        onPress={() => file.run(item.file)}
+        onPress={() => file.runAsync(item.file).catch(() => undefined)}
         style={[styles.card, { borderColor: colors.BORDER_FIELD, backgroundColor: colors.WHITE }]}
       >
         <MemberIconTile

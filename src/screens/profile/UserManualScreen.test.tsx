@@ -120,7 +120,8 @@ describe('user manuals', () => {
     await wait(350);
     fireEvent.press(screen.getByTestId('user-manual-row-0'));
     await wait(50);
-    fireEvent.press(screen.getByTestId('user-manual-row-0'));
+    // The pushed level covers the row at once; the second tap lands on it all the same.
+    fireEvent.press(screen.getByTestId('user-manual-row-0', { includeHiddenElements: true }));
     await wait(100);
     await wait(350);
     expect(asked().filter((url) => url?.endsWith('parent=ug-hr'))).toHaveLength(1);

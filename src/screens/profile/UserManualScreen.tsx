@@ -103,10 +103,11 @@ const UserManualScreenBase = () => {
       }),
   );
 
+  // Answers the opening, so that the row holds for its press delay: a double tap opens one level.
   const press = (node: UserGuideNode) => {
     const nodeTitle = typeof node.title === 'string' ? node.title : '';
     if (isFolder(node)) {
-      void opening.run(() =>
+      return opening.run(() =>
         navigation.dispatch(
           StackActions.push(SCREENS.USER_MANUAL, {
             idParent: typeof node._id === 'string' ? node._id : String(node._id ?? ''),
@@ -114,14 +115,13 @@ const UserManualScreenBase = () => {
           }),
         ),
       );
-      return;
     }
     if (typeof node.fileAttack !== 'string' || node.fileAttack === '') {
       alert.show(translate('alert.title'), translate('alert.user_manual_not_update'));
-      return;
+      return undefined;
     }
     const uri = node.fileAttack;
-    void opening.run(() =>
+    return opening.run(() =>
       openScreen(navigation, SCREENS.VIEW_PDF, { title: nodeTitle, sourcePdf: { uri } }),
     );
   };

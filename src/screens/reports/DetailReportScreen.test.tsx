@@ -171,4 +171,19 @@ describe('video report comments', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('Số liệu chưa khớp');
     toast.mockRestore();
   });
+
+  it.each([[1], [60]])(
+    'posts one comment for two taps %i ms apart, though the first answer came back at once',
+    async (gap) => {
+      api.onPost(COMMENTS).reply(200, { success: true });
+      await renderDetail();
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'Số liệu chưa khớp');
+      fireEvent.press(screen.getByTestId('comment-send'));
+      // The clock moves on and the answer is read; the cleared box is not drawn yet.
+      await act(async () => jest.setSystemTime(Date.now() + gap));
+      fireEvent.press(screen.getByTestId('comment-send'));
+      await wait(200);
+      expect(api.history.post.filter((r) => r.url === COMMENTS)).toHaveLength(1);
+    },
+  );
 });

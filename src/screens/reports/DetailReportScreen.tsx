@@ -114,7 +114,7 @@ const DetailReportScreenBase = () => {
 
   const onSend = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_REPORT_DETAIL_SEND_COMMENT);
-    send.run(text);
+    return send.runAsync(text).catch(() => undefined);
   };
 
   const openVideo = () => {

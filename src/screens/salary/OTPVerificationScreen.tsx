@@ -107,15 +107,15 @@ const OTPVerificationScreenBase = () => {
 
   // One code checked at a time.
   const confirming = useAction(detail.runAsync);
-  const onConfirmOtp = useMemoizedFn((typed: string) => {
-    void confirming.run(typed).catch(() => undefined);
-  });
+  const onConfirmOtp = useMemoizedFn((typed: string) =>
+    confirming.run(typed).catch(() => undefined),
+  );
 
   const handleResendCode = useMemoizedFn(() => {
-    if (resendDisabled || resend.loading) return;
+    if (resendDisabled || resend.loading) return undefined;
     setError('');
     field.current?.clear();
-    resend.run();
+    return resend.runAsync().catch(() => undefined);
   });
 
   const helpText = translate('otp.help_otp');

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { SalaryDetailScreen } from './SalaryDetailScreen';
@@ -33,8 +34,9 @@ const RECORD = {
 
 const settle = () => act(async () => {});
 const press = async (testID: string) => {
+  // Past the press delay, so that the next press of the same control is taken.
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
 };
 const cellsOf = (testID: string) =>
   within(screen.getByTestId(testID))

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { SalaryScreen } from './SalaryScreen';
@@ -77,8 +78,9 @@ const chooseYear = async (year: number) => {
 };
 
 const pressRow = async (index: number) => {
+  // Past the press delay, so that the next press of the same control is taken.
   fireEvent.press(screen.getByTestId(`salary-item-${index}`));
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
   await settle();
 };
 

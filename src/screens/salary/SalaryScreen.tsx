@@ -87,10 +87,10 @@ const SalaryScreenBase = () => {
 
   // One code request at a time: a second tap, on any payslip, asks for no second code.
   const asking = useAction(otp.runAsync);
-  const onPressItem = useMemoizedFn((entry: PayslipEntry) => {
+  const onPressItem = useMemoizedFn((entry: PayslipEntry) =>
     // Cancelled: the screen went away before the answer.
-    void asking.run(otpParamsOf(entry, employeeId)).catch(() => undefined);
-  });
+    asking.run(otpParamsOf(entry, employeeId)).catch(() => undefined),
+  );
 
   const { rows, loading, refreshing } = list;
   const covered = (loading && !refreshing) || asking.running;

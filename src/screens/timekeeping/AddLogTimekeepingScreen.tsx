@@ -187,7 +187,7 @@ const AddLogTimekeepingScreenBase = () => {
 
   const onSubmit = () =>
     // Cancelled: the screen went away before the answer.
-    void submit
+    submit
       .run({
         employeeId,
         rcdId: useAppStore.getState().account.selectedCompany?.rcdId,

@@ -90,7 +90,8 @@ const applyRange = async (from: Date, to: Date) => {
   await openFilter();
   await pick('modal-filter-date-from', from);
   await pick('modal-filter-date-to', to);
-  await press('modal-filter-apply', 200);
+  // The press reaches Apply at once; the list asks after its own wait.
+  await press('modal-filter-apply', 0);
 };
 
 beforeEach(() => {

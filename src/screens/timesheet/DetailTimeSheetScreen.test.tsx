@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailTimeSheetScreen } from './DetailTimeSheetScreen';
@@ -61,8 +62,9 @@ const events = () =>
 
 const settle = () => act(async () => {});
 const press = async (testID: string) => {
+  // Past the press delay, so that the next press of the same control is taken.
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
 };
 
 const renderScreen = async (params: object | undefined = { monthYear: 'T01/2026' }) => {

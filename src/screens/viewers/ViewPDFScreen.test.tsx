@@ -6,6 +6,7 @@ import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { pdfFake } from '@/platform/pdf.fake';
 import { apiClient } from '@/services/api';
 import { LIGHT_COLORS } from '@/theme';
+import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ViewPDFScreen } from './ViewPDFScreen';
@@ -21,8 +22,9 @@ let api: MockAdapter;
 
 const settle = () => act(async () => {});
 const press = async (testID: string) => {
+  // Past the press delay, so that the next press of the same control is taken.
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS + 1));
 };
 const shown = () => screen.getByTestId('pdf-view').props.accessibilityHint;
 const lastToast = () => (Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1;

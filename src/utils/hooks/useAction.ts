@@ -1,6 +1,8 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useRef, useState } from 'react';
 
+import { freeHold, runHeld, type PressHold } from '@/components/Touchable/pressGuard';
+
 export type Action<A extends unknown[], R> = {
   /** Starts the action, or does nothing (answering `undefined`) while one is running. */
   run: (...args: A) => Promise<R | undefined>;
@@ -9,14 +11,15 @@ export type Action<A extends unknown[], R> = {
 };
 
 /**
- * One run at a time: a second tap, an opposite decision or a repeated key while the first run
- * and the reload it awaits are still going is refused. The check is synchronous, so two taps
- * in the same frame send one request; `running` disables the buttons meanwhile.
+ * One run at a time over all the controls that start it: a second tap, an opposite decision or
+ * a repeated key while the first run and the reload it awaits are still going is refused, by the
+ * kit's press guard. The check is synchronous, so two taps in the same frame send one request;
+ * `running` disables the buttons meanwhile.
  */
 export const useAction = <A extends unknown[], R>(
   action: (...args: A) => R | Promise<R>,
 ): Action<A, R> => {
-  const busy = useRef(false);
+  const hold = useRef<PressHold>(freeHold());
   const mounted = useRef(true);
   const [running, setRunning] = useState(false);
 
@@ -29,37 +32,20 @@ export const useAction = <A extends unknown[], R>(
 
   // Stable, and always runs the handler of the latest render.
   const run = useMemoizedFn(async (...args: A): Promise<R | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setRunning(true);
-    try {
-      return await action(...args);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setRunning(false);
-    }
+    const started = runHeld(
+      hold.current,
+      async () => {
+        setRunning(true);
+        try {
+          return await action(...args);
+        } finally {
+          if (mounted.current) setRunning(false);
+        }
+      },
+      0,
+    );
+    return started.ran ? (started.out as Promise<R>) : undefined;
   });
 
   return { run, running };
-};
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  !!value && typeof (value as PromiseLike<unknown>).then === 'function';
-
-/**
- * The kit buttons' press: a handler that answers a promise is not run again until that promise
- * settles; a plain handler runs on every press, also after the screen closed.
- */
-export const useGuardedPress = (onPress: (() => unknown) | undefined) => {
-  const pending = useRef(false);
-  return useMemoizedFn(() => {
-    if (pending.current) return;
-    const out = onPress?.();
-    if (!isThenable(out)) return;
-    pending.current = true;
-    const free = () => {
-      pending.current = false;
-    };
-    out.then(free, free);
-  });
 };

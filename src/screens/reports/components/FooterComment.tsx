@@ -10,7 +10,8 @@ import { useAction } from '@/utils/hooks/useAction';
 export type ComposerProps = {
   value: string;
   onChangeText: (text: string) => void;
-  onSend: () => void;
+  /** May answer a promise: the send button holds until it settles. */
+  onSend: () => unknown;
   loading?: boolean;
   editable?: boolean;
 };
@@ -81,7 +82,7 @@ export const FooterComment = ({ loading, onAddComment }: FooterCommentProps) => 
     <Composer
       value={text}
       onChangeText={setText}
-      onSend={() => void send.run()}
+      onSend={() => send.run()}
       loading={loading || send.running}
     />
   );

@@ -15,7 +15,7 @@ type PayslipRowProps = {
   /** The first row has no line up to a row before it. */
   first: boolean;
   colors: ColorSet;
-  onPress: (entry: PayslipEntry) => void;
+  onPress: (entry: PayslipEntry) => unknown;
   testID?: string;
 };
 

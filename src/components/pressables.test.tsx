@@ -1,0 +1,298 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PRESS_DELAY_MS } from '@/utils/style';
+import { renderWithProviders } from '@/utils/testing';
+
+import { kitCallbackProps } from './__fixtures__/kitActions';
+import * as kit from './index';
+import type { ActionSheetHandle } from './ActionSheet/ActionSheet';
+import { BACK_HOLD_MS } from './HeaderBar/HeaderBar';
+import type { ModalHandle } from './modals/CustomModal';
+
+jest.mock('@/assets', () => require('./__fixtures__/assets'));
+
+type Handler = jest.Mock<Promise<void>, []>;
+
+/** How a user reaches one action of a kit component: what is drawn, and the tap that runs it. */
+type Walk = {
+  render: (handler: Handler) => Promise<void> | void;
+  press: () => void;
+  /** What the user does before pressing again once the first run settled (open the dialog). */
+  again?: () => Promise<void>;
+  /** How long after a settled press the next one is taken; the press delay unless told. */
+  rest?: number;
+};
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+const tapText = (text: string) => () => fireEvent.press(screen.getByText(text));
+// The clock moves on and the promises settle, but the timers and queued animation ends wait:
+// a tap a few ms later meets the screen as it was, a fading dialog still under the finger.
+const later = (ms: number) =>
+  act(async () => {
+    jest.setSystemTime(Date.now() + ms);
+  });
+
+/**
+ * A dialog opened through its handle, and opened again for the next choice. One that has left the
+ * screen at once takes no second tap.
+ */
+const dialog = (
+  draw: (ref: { current: ModalHandle | null }, handler: Handler) => ReactElement,
+  target: () => ReactTestInstance | null,
+  fill?: () => void,
+): Walk => {
+  const ref = createRef<ModalHandle>();
+  const open = async () => {
+    await act(async () => ref.current?.open());
+    await wait(PRESS_DELAY_MS * 3);
+    fill?.();
+  };
+  return {
+    render: async (handler) => {
+      renderWithProviders(draw(ref, handler));
+      await open();
+    },
+    press: () => {
+      const node = target();
+      if (node) fireEvent.press(node);
+    },
+    again: open,
+  };
+};
+const inDialog = (testID: string) => () => screen.queryByTestId(testID);
+const inDialogText = (text: string) => () => screen.queryByText(text);
+
+const ROW_SHEET = createRef<ActionSheetHandle>();
+
+/**
+ * Every callback the kit declares, keyed `Component.prop`: how a user runs it, or why it is no
+ * action (a value handed back, a choice in a picker) that the press guard need not hold.
+ */
+const KIT_ACTIONS: Record<string, Walk | string> = {
+  'ActionSheet.actions[].onPress': {
+    render: async (handler) => {
+      renderWithProviders(
+        <kit.ActionSheet ref={ROW_SHEET} actions={[{ title: 'Xoá', onPress: handler }]} />,
+      );
+      await act(async () => ROW_SHEET.current?.open());
+    },
+    press: tapText('Xoá'),
+  },
+  'ArrowRow.onPress': {
+    render: (handler) => void renderWithProviders(<kit.ArrowRow title="Mở" onPress={handler} />),
+    press: tapText('Mở'),
+  },
+  'BlockRisk.onPressIn': 'a picked filter option, handed to the filter',
+  'BlockRisk.onRemoveFilterItem': 'clears the filter field',
+  'Button.onPress': {
+    render: (handler) => void renderWithProviders(<kit.Button title="Gửi" onPress={handler} />),
+    press: tapText('Gửi'),
+  },
+  'ButtonGradient.onPress': {
+    render: (handler) =>
+      void renderWithProviders(<kit.ButtonGradient title="Gửi" onPress={handler} />),
+    press: tapText('Gửi'),
+  },
+  'ButtonUserSelect.onPress': 'a picked person, handed to the form',
+  'ButtonUserSelect.onSearching': 'the typed search text',
+  'ButtonUserSelect.onPressEmpty': 'opens the form for a new person from the empty list',
+  'CarSizeChoice.onChange': 'a chosen value',
+  'PeopleCounter.onChange': 'a counted value',
+  'CustomModal.onModalHide': 'reports the end of the exit animation',
+  'CustomModal.onBackdropPress': 'the backdrop closes the dialog',
+  'CustomModal.onBackButtonPress': 'the hardware back button closes the dialog',
+  'DecisionButtons.onCancel': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.DecisionButtons
+          cancelTitle="Huỷ"
+          onCancel={handler}
+          confirmTitle="Xác nhận"
+          onConfirm={() => undefined}
+        />,
+      ),
+    press: tapText('Huỷ'),
+  },
+  'DecisionButtons.onConfirm': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.DecisionButtons
+          cancelTitle="Huỷ"
+          onCancel={() => undefined}
+          confirmTitle="Xác nhận"
+          onConfirm={handler}
+        />,
+      ),
+    press: tapText('Xác nhận'),
+  },
+  'DriverSelector.onSelectDriver': 'a chosen driver, handed to the dialog',
+  'Form.onSubmit': "the keyboard's submit key, not a press",
+  'Form.onErrors': 'reports the failed checks',
+  'HeaderBar.onPressLeft': {
+    render: (handler) => void renderWithProviders(<kit.HeaderBar onPressLeft={handler} />),
+    press: tap('header-left'),
+    rest: BACK_HOLD_MS,
+  },
+  'HeaderBar.onPressRight': {
+    render: (handler) =>
+      void renderWithProviders(<kit.HeaderBar iconRight="icDownload" onPressRight={handler} />),
+    press: tap('header-right'),
+  },
+  'Input.onPressIconLeft': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.Input testID="in" iconLeft="icSearch" onPressIconLeft={handler} />,
+      ),
+    press: () => fireEvent.press(screen.getByTestId('in-icon-left')),
+  },
+  'Input.onPressIconRight': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.Input testID="in" iconRight="icSend" onPressIconRight={handler} />,
+      ),
+    press: () => fireEvent.press(screen.getByTestId('in-icon-right')),
+  },
+  'ItemDatePicker.onPress': 'a picked day, handed to the form',
+  'ItemDropdown.onPress': 'a picked option, handed to the form',
+  'ItemDropdown.onPressRemove': 'clears the field',
+  'ItemTimePicker.onPress': 'a picked time, handed to the form',
+  'ItemYearPicker.onSelectYear': 'a picked year, handed to the form',
+  'ListEmpty.onReset': {
+    render: (handler) =>
+      void renderWithProviders(<kit.ListEmpty titleEmpty="Tải lại" onReset={handler} />),
+    press: tapText('Tải lại'),
+  },
+  'ModalAlert.onPressCancel': dialog(
+    (ref, handler) => <kit.ModalAlert ref={ref} title="Xoá?" onPressCancel={handler} />,
+    inDialogText('Huỷ'),
+  ),
+  'ModalAlert.onSubmit': dialog(
+    (ref, handler) => (
+      <kit.ModalAlert ref={ref} title="Xoá?" titleSubmit="Xoá" onSubmit={handler} />
+    ),
+    inDialogText('Xoá'),
+  ),
+  'ModalAlert.onBackdropPress': 'the backdrop closes the dialog',
+  'ModalAlert.onModalHide': 'reports the end of the exit animation',
+  'ModalApproveByCBQL.onApprove': dialog(
+    (ref, handler) => (
+      <kit.ModalApproveByCBQL ref={ref} onApprove={() => handler().then(() => true)} />
+    ),
+    inDialog('modal-approve-approve'),
+  ),
+  'ModalApproveByCBQL.onReject': dialog(
+    (ref, handler) => (
+      <kit.ModalApproveByCBQL ref={ref} onReject={() => handler().then(() => true)} />
+    ),
+    inDialog('modal-approve-reject'),
+  ),
+  'ModalFilter.dataDropDown[].onUpdate': 'a picked option of a filter field',
+  'ModalFilter.onResetFilter': 'empties the filter fields',
+  'ModalFilterNew.onResetFilter': 'empties the filter fields',
+  'ModalFilterInput.onHandleParams': 'the filter applied, which the list engine reloads by',
+  'ModalRefuseContract.onConfirm': dialog(
+    (ref, handler) => <kit.ModalRefuseContract ref={ref} onConfirm={handler} />,
+    inDialog('refuse-confirm'),
+    () => {
+      fireEvent.press(screen.getByTestId('refuse-reason-1'));
+      fireEvent.changeText(screen.getByTestId('refuse-detail'), 'Sai ngày sinh');
+    },
+  ),
+  'ModalSignEmail.onHandleParams': dialog(
+    (ref, handler) => <kit.ModalSignEmail ref={ref} onHandleParams={handler} />,
+    inDialog('sign-email-confirm'),
+    () => fireEvent.changeText(screen.getByTestId('sign-email-input'), 'a@velt.vn'),
+  ),
+  'RowInfoUser.onSelectUser': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.RowInfoUser testID="row" fullName="An" onSelectUser={handler} />,
+      ),
+    press: tapText('An'),
+  },
+  'RowInfoUser.onDeleteUser': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.RowInfoUser testID="row" fullName="An" canEdit onDeleteUser={handler} />,
+      ),
+    press: tap('row-delete'),
+  },
+  'RowInfoUser.onUpdateRiskLevel': 'a picked level, handed to the form',
+  'TextField.onPressIconLeft': "the Input's icon press, drawn inside a form",
+  'TextField.onPressIconRight': "the Input's icon press, drawn inside a form",
+  'Toggle.onToggle': 'a switched value',
+  'Touchable.onPress': {
+    render: (handler) => void renderWithProviders(<kit.Touchable testID="t" onPress={handler} />),
+    press: tap('t'),
+  },
+};
+
+let declared: Record<string, string[]>;
+
+beforeAll(() => {
+  declared = kitCallbackProps();
+}, 120000);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the kit press guard', () => {
+  it('knows every callback the kit declares, read from its types', () => {
+    const keys = Object.entries(declared).flatMap(([name, props]) =>
+      props.map((prop) => `${name}.${prop}`),
+    );
+    // The walk reaches the components through the kit's own index.
+    expect(keys.filter((key) => !(key.split('.')[0] in kit))).toEqual([]);
+    expect(keys.filter((key) => !(key in KIT_ACTIONS))).toEqual([]);
+    expect(Object.keys(KIT_ACTIONS).filter((key) => !keys.includes(key))).toEqual([]);
+  });
+
+  const walks = Object.entries(KIT_ACTIONS).filter(
+    (entry): entry is [string, Walk] => typeof entry[1] !== 'string',
+  );
+
+  describe.each(walks)('%s', (_key, walk) => {
+    const rest = walk.rest ?? PRESS_DELAY_MS + 1;
+
+    it.each([[1], [60]])(
+      'runs once for two taps %i ms apart, though the first answer came back at once',
+      async (gap) => {
+        const handler: Handler = jest.fn(() => Promise.resolve());
+        await walk.render(handler);
+        walk.press();
+        await later(gap);
+        walk.press();
+        await wait(rest);
+        expect(handler).toHaveBeenCalledTimes(1);
+        await walk.again?.();
+        walk.press();
+        await wait(rest);
+        expect(handler).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('holds while the promise runs, and takes the press again after it was refused', async () => {
+      let refuse!: () => void;
+      const handler: Handler = jest.fn(
+        () => new Promise<void>((_resolve, reject) => (refuse = () => reject(new Error('no')))),
+      );
+      await walk.render(handler);
+      walk.press();
+      await wait(rest * 2);
+      walk.press();
+      await wait(rest);
+      expect(handler).toHaveBeenCalledTimes(1);
+      await act(async () => refuse());
+      await walk.again?.();
+      walk.press();
+      await wait(rest);
+      expect(handler).toHaveBeenCalledTimes(2);
+    });
+  });
+});
