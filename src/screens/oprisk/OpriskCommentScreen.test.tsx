@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -51,12 +51,14 @@ const posts = () =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
 const send = () => fireEvent.press(screen.getByTestId('comment-send'));
 const sendDisabled = () => screen.getByTestId('comment-send').props.accessibilityState?.disabled;
+// The picker opens a while after the sheet has closed: wait for the picked file, not for a time.
 const pickDocument = async (name = 'BaoCao_Q3.pdf') => {
   documentPickerFake.willAnswer(pdfDocument({ name, uri: `file:///cache/${name}` }));
   fireEvent.press(screen.getByTestId('comment-attach'));
-  await settle(150);
-  fireEvent.press(screen.getByText('Tải lên tài liệu'));
-  await settle(1000);
+  fireEvent.press(await screen.findByText('Tải lên tài liệu'));
+  expect(await screen.findByTestId('comment-picked-file')).toHaveTextContent(name, {
+    exact: false,
+  });
 };
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
 
@@ -124,13 +126,12 @@ describe('OpriskCommentScreen', () => {
     type('  Cần bổ sung  ');
     await pickDocument();
     send();
-    await settle(100);
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
     expect(posts()[0]).toEqual([
       ['YKienCacDonViKhac', '  Cần bổ sung  '],
       ['incidentId', '101'],
       ['file', expect.any(String)],
     ]);
-    expect(screen.getByTestId('comment-input').props.value).toBe('');
     expect(screen.queryByTestId('comment-picked-file')).toBeNull();
     expect(screen.getByTestId('comment-item-0')).toHaveTextContent(/Cần bổ sung/);
   });
