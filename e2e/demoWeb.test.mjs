@@ -28,6 +28,14 @@ const openUtility = async (page, category, code, route) => {
   if (route) await onRoute(page, route);
 };
 
+// Back from a utility's screen to its catalogue, and on to home.
+const backHomeFromUtility = async (page) => {
+  await page.goBack();
+  await onRoute(page, 'LIST_UTILITIES');
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor();
+};
+
 // A late arrival three days ahead, its type and reason the leave form's first.
 const fillLeave = async (page) => {
   const day = new Date(Date.now() + 3 * 24 * 3600 * 1000);
@@ -173,10 +181,7 @@ describe('the web build', () => {
     assert.equal(await page.getByTestId('register-leave-screen').isVisible(), true);
 
     // With the dialog gone, back leaves the screen as ever.
-    await page.goBack();
-    await onRoute(page, 'LIST_UTILITIES');
-    await page.goBack();
-    await page.getByTestId('home-screen').waitFor();
+    await backHomeFromUtility(page);
     await page.getByText('Cá nhân', { exact: true }).last().click();
     await page.getByText('Ngôn ngữ', { exact: true }).click();
     await settled(page.getByTestId('language-row-en'));
@@ -199,10 +204,7 @@ describe('the web build', () => {
     assert.equal(await page.getByTestId('register-leave-screen').isVisible(), true);
 
     // The root's alert: a utility not in the app yet.
-    await page.goBack();
-    await onRoute(page, 'LIST_UTILITIES');
-    await page.goBack();
-    await page.getByTestId('home-screen').waitFor();
+    await backHomeFromUtility(page);
     await openUtility(page, 'risk_management', 'bao_cao_quan_ly_rui_ro', 'LIST_UTILITIES');
     const notice = page.getByText('Tính năng đang cập nhật', { exact: true });
     await settled(notice);
