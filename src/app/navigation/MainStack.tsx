@@ -33,14 +33,8 @@ export const REGISTERED_MAIN_ROUTES = MAIN_ROUTES.flatMap((route) => {
 
 const ROUTE_NAMES = REGISTERED_MAIN_ROUTES.map((route) => route.name);
 
-// A start with a stored session and no user in memory opens on the profile screen: its code is
-// asked for as soon as the stored session is read, while the app's frame is still being drawn.
+// The signed-in stack asks for the profile screen's code as soon as the stored session is read.
 const PROFILE_SCREEN = 'LoadProfileScreen';
-const askProfileCode = (state: ReturnType<typeof useAppStore.getState>) => {
-  if (state.account.token && !state.blacklist.user) void whenScreenLoaded(PROFILE_SCREEN);
-};
-if (useAppStore.persist.hasHydrated()) askProfileCode(useAppStore.getState());
-else useAppStore.persist.onFinishHydration(askProfileCode);
 
 const Stack = createNativeStackNavigator();
 
