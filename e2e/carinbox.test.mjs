@@ -162,15 +162,14 @@ describe('the car and trip inboxes', () => {
     await context.close();
   });
 
-  it('refuses the car inboxes to an employee without the role: the tab stays empty', async () => {
+  it('refuses the car inboxes to an employee without the role: the tab says so, never “none waiting”', async () => {
     const next = await lists(`${CAR}approver`);
     const { page, context, errors } = await openScreen(browser(), 'CAR_APPROVE', {
       storage: EMPLOYEE,
     });
-    await page
-      .getByTestId('car-inbox-approver')
-      .getByText('Bạn không có yêu cầu nào chờ phê duyệt.')
-      .waitFor();
+    const inbox = page.getByTestId('car-inbox-approver');
+    await inbox.getByText('Lấy dữ liệu thất bại. Xin thử lại').waitFor();
+    assert.equal(await inbox.getByText('Bạn không có yêu cầu nào chờ phê duyệt.').count(), 0);
     assert.ok(await next());
     assert.deepEqual(errors, []);
     await context.close();
