@@ -629,7 +629,9 @@ const SCREENS = [
     writes: true,
     // Its success toast; each walk registers a newcomer of its own (see `open`).
     succeeds: true,
-    ready: ['oprisk-profile-screen'],
+    // A reply whose success still reads true (its texts mangled) has registered them: the
+    // feature they opened shows then.
+    ready: ['oprisk-profile-screen', 'risk-action-list-screen'],
     // Group staff without a risk profile opens a risk feature; a mode that reached the
     // mock's handler has registered them.
     open: async (browser, options) => {
