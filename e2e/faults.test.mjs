@@ -667,7 +667,9 @@ const SCREENS = [
     writes: true,
     // Its success toast; each walk creates a user name of its own (`newRiskUser`).
     succeeds: true,
-    ready: ['oprisk-add-user-screen'],
+    // A reply whose success still reads true (its texts mangled) has created the user: the
+    // screen then goes back to the form it was opened from.
+    ready: ['oprisk-add-user-screen', 'oprisk-add-new-screen'],
     // The person picker of a new incident finds nobody and offers the creation.
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
