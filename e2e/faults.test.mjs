@@ -2377,10 +2377,15 @@ async function check(page, screen, mode, errors, answered) {
   if (mode.shows || mode.stalls) {
     assert.equal(await page.getByTestId('top-toast').count(), 0, 'a success showed');
   }
-  if (screen.typed && (await page.getByTestId('login-screen').count()) > 0) {
-    for (const [placeholder, value] of Object.entries(screen.typed)) {
-      assert.equal(await page.getByPlaceholder(placeholder).inputValue(), value);
-    }
+  if (screen.typed) {
+    // Read in one go: a sign-in that went through may be leaving the form at this moment.
+    const kept = await page.evaluate(
+      (placeholders) =>
+        document.querySelector('[data-testid="login-screen"]') &&
+        placeholders.map((p) => document.querySelector(`input[placeholder="${p}"]`)?.value),
+      Object.keys(screen.typed),
+    );
+    if (kept) assert.deepEqual(kept, Object.values(screen.typed));
   }
   if (mode.taps || mode.applies) {
     const expected = screen.sends ?? 1;
