@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
-import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
+import { ImageRemote, type ImageRemoteProps } from '@/components/ImageRemote/ImageRemote';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import type { NewsItem } from '@/screens/home/components/useOpenNewsItem';
@@ -20,6 +20,18 @@ const dateOf = (publishDate?: unknown) => {
 };
 
 const pictureOf = (item: NewsItem) => item.thumbnail?.downloadUrl ?? null;
+
+// A row's picture: fetched after what the screen shows first, drawn by the image view off the
+// append.
+const RowPicture = ({ item, style }: { item: NewsItem; style: ImageRemoteProps['style'] }) => (
+  <ImageRemote
+    source={pictureOf(item)}
+    resizeMode="cover"
+    style={style}
+    priority="low"
+    recyclingKey={String(item.id ?? '')}
+  />
+);
 const titleOf = (item: NewsItem) => (typeof item.title === 'string' ? item.title : '');
 
 // A row mounts first as an empty frame of about its size and fills in by a background render,
@@ -57,14 +69,7 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
           ) : null}
         </Block>
       </Block>
-      {/* Fetched after what the screen shows first; drawn by the image view off the append. */}
-      <ImageRemote
-        source={pictureOf(item)}
-        resizeMode="cover"
-        style={styles.thumb}
-        priority="low"
-        recyclingKey={String(item.id ?? '')}
-      />
+      <RowPicture item={item} style={styles.thumb} />
     </Touchable>
   );
 };
@@ -90,13 +95,7 @@ const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
   }
   return (
     <Touchable testID={`news-item-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
-      <ImageRemote
-        source={pictureOf(item)}
-        resizeMode="cover"
-        style={styles.cardPicture}
-        priority="low"
-        recyclingKey={String(item.id ?? '')}
-      />
+      <RowPicture item={item} style={styles.cardPicture} />
       <View style={styles.logo}>
         <Icon name="icVeltound" size={40} />
       </View>
