@@ -49,7 +49,10 @@ describe('risk dashboard', () => {
       assert.equal((await legend(page, ring)).length, 5, ring);
     const whole = await legend(page, 'suKien');
     assert.equal(whole[0][0], 'Đã khắc phục');
-    // The ring is drawn as paths, each a real arc.
+    // The ring is drawn as paths, each a real arc, once the drawing library has loaded.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="ring-suKien"] path').length > 0,
+    );
     const paths = await page
       .getByTestId('ring-suKien')
       .evaluate((card) => [...card.querySelectorAll('path')].map((p) => p.getAttribute('d')));
