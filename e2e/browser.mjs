@@ -125,13 +125,23 @@ export async function settled(locator, timeout = STEP_TIMEOUT) {
           const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
           const onTop = hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
           if (onTop && box === last && r.width > 0) return resolve();
+          // What held it, for the message of a step that never settles.
+          window.__unsettled = onTop
+            ? `still moving: ${last} then ${box}`
+            : `covered by ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing'}`;
           last = box;
           requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
   );
-  await withinLimit(still, timeout, 'the element did not settle');
+  try {
+    await withinLimit(still, timeout, 'the element did not settle');
+  } catch (error) {
+    const why = await target.page().evaluate(() => window.__unsettled).catch(() => undefined);
+    if (why) error.message += ` (${why})`;
+    throw error;
+  }
   return target;
 }
 
