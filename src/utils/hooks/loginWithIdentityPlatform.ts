@@ -9,7 +9,7 @@ import {
 
 import { IDENTITY } from '@/services/settings';
 
-import { SSO_CANCEL_MESSAGE } from './useLogin';
+import { SSO_CANCEL_MESSAGE } from './ssoCancel';
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
