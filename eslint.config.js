@@ -44,11 +44,79 @@ const START_PATH = [
   'src/utils/hooks/{useHydration,useLanguage,useValidateForm}.ts',
 ];
 
+// Every disable says why on its own line (`// eslint-disable-next-line rule -- why`), and
+// `react-hooks/refs` is turned off only per line, never for a whole file or a stretch of it.
+const DIRECTIVE = /^eslint-disable(-next-line|-line)?(?:\s|$)/;
+const disables = {
+  rules: {
+    'with-reason': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: {
+          reason: 'Say why on the same line: `{{directive}} rule -- why`.',
+          wide: 'Turn `react-hooks/refs` off per line (`eslint-disable-next-line`), with the reason.',
+        },
+      },
+      create: (context) => ({
+        Program() {
+          for (const comment of context.sourceCode.getAllComments()) {
+            const text = comment.value.trim();
+            const match = DIRECTIVE.exec(text);
+            if (!match) continue;
+            const [rules, reason] = text.slice(match[0].length).split(/\s-{2,}\s/);
+            const directive = `eslint-disable${match[1] ?? ''}`;
+            if (!reason?.trim())
+              context.report({ loc: comment.loc, messageId: 'reason', data: { directive } });
+            if (!match[1] && (!rules.trim() || /(^|[\s,])react-hooks\/refs\b/.test(rules)))
+              context.report({ loc: comment.loc, messageId: 'wide' });
+          }
+        },
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'src/assets/**/*.json'],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { disables },
+    rules: { 'disables/with-reason': 'error' },
+  },
+  {
+    // The `@/` paths resolve as the compiler resolves them, so the import rules follow them.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    // No module reaches itself through its imports (type imports aside, which leave no code).
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+      // To go: the services' replies and the records read from them (`Record<string, any>`)
+      // are getting record types that name their fields.
+      'src/services/**',
+      'src/store/types.ts',
+      'src/utils/menuItems.ts',
+      'src/utils/hooks/usePagedList.ts',
+      'src/screens/home/components/MenuHome.tsx',
+      'src/screens/oprisk/{incidentForm,opErrorForm,riskActionForm,useRiskList}.ts',
+      'src/screens/timekeeping/components/ItemHistoryAddLog.tsx',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     rules: {
@@ -102,7 +170,8 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Modal'],
               allowTypeImports: true,
-              message: 'Draw an overlay with OverlayModal of src/components/Sheet/OverlayModal.tsx.',
+              message:
+                'Draw an overlay with OverlayModal of src/components/Sheet/OverlayModal.tsx.',
             },
           ],
         },

@@ -1,9 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-// The linter resolves both twins to the web file; jest loads the native one here.
-// eslint-disable-next-line import/no-duplicates
+// Both twins: jest loads the native one by the plain name.
 import { secureStorage } from './secureStorage';
-// eslint-disable-next-line import/no-duplicates
 import { secureStorage as webSecureStorage } from './secureStorage.web';
 
 // The shared fake lacks the keychain classes; this one names the class it is given.

@@ -2,58 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 // The kit's pieces by their own modules: the kit's index would load every piece at start-up.
 import { Icon } from '@/components/Icon/Icon';
-import { ACCOUNT_TYPE } from '@/constants/routing';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { DARK_COLORS, FontSize, TEXT_STYLES, useColors } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
-import { prefetchScreens, screenComponent } from './lazyScreen';
+import { screenComponent } from './lazyScreen';
 import { screenLayout } from './screenLayout';
-import type { ScreenName } from './screens';
-
-export type TabRow = {
-  key: ScreenName;
-  name: ScreenName;
-  /** Translation key of the caption. */
-  label: string;
-  /** Key of the icon map. */
-  icon: string;
-  /** The screen's name in the screens table (`screenComponents.ts`). */
-  component: string;
-};
-
-export const MenuBottomByVeltGroup: readonly TabRow[] = [
-  { key: 'HOME', name: 'HOME', label: 'tab_bar.tab_home', icon: 'icHome', component: 'HomeScreen' },
-  { key: 'NEWS', name: 'NEWS', label: 'tab_bar.news', icon: 'icNews', component: 'NewsScreen' },
-  {
-    key: 'FEEDBACK',
-    name: 'FEEDBACK',
-    label: 'tab_bar.feedback',
-    icon: 'icRating',
-    component: 'FeedbackScreen',
-  },
-  {
-    key: 'PROFILE',
-    name: 'PROFILE',
-    label: 'tab_bar.tab_profile',
-    icon: 'icUsers',
-    component: 'ProfileScreen',
-  },
-];
-
-export const MenuBottomByGlobal: readonly TabRow[] = [
-  MenuBottomByVeltGroup[0],
-  MenuBottomByVeltGroup[3],
-];
-
-/** The tabs of a kind of user: the group's staff have all four. */
-export const tabRowsFor = (typeUser: unknown) =>
-  typeUser === ACCOUNT_TYPE.VELTIZEN ? MenuBottomByVeltGroup : MenuBottomByGlobal;
-
-/** Fetches the code of the tabs' screens, home first, so the tabs draw at once when shown. */
-export const prefetchTabs = (typeUser: unknown) =>
-  prefetchScreens(tabRowsFor(typeUser).map((row) => row.component));
+import { MenuBottomByVeltGroup, tabRowsFor } from './tabRows';
 
 const INACTIVE_TINT = 'rgba(156, 158, 160, 1)';
 const ICON_SIZE = 22;

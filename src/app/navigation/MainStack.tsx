@@ -12,7 +12,8 @@ import { startPushHandling } from '../push/pushMessages';
 import { BottomTab } from './BottomTab';
 import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
 import { MAIN_ROUTES } from './mainRoutes';
-import { isScreenReady, screenComponent, whenScreenLoaded } from './lazyScreen';
+import { installScreens, isScreenReady, screenComponent, whenScreenLoaded } from './lazyScreen';
+import { SCREEN_LOADERS } from './screenComponents';
 import { screenLayout } from './screenLayout';
 import { screenOptions } from './screenOptions';
 import { SCREENS } from './screens';
@@ -20,9 +21,11 @@ import { SCREENS } from './screens';
 // The signed-in screens draw from the full picture tables: in hand before any of them draws.
 installPictures('icons', icons);
 installPictures('images', images);
+// Likewise the screens table, which the tabs and routes below are drawn from.
+installScreens(SCREEN_LOADERS);
 
 // The tabs are the stack's shell and come with it; every other screen loads when first opened.
-const componentOf = (name: string): ComponentType<any> | undefined =>
+const componentOf = (name: string): ComponentType<object> | undefined =>
   name === 'BottomTab' ? BottomTab : screenComponent(name);
 
 /** The main-stack routes whose screen exists; the others come as their screens are built. */

@@ -3,25 +3,41 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { Text } from '@/components/Text/Text';
 
-import { prefetchScreens, screenComponent } from './lazyScreen';
+import { installScreens, isScreenReady, prefetchScreens, screenComponent } from './lazyScreen';
 
 jest.mock('@/assets', () => require('@/components/__fixtures__/assets'), { virtual: true });
 
 const Drawn = () => <Text>drawn</Text>;
-const mockLoad = jest.fn();
-jest.mock('./screenComponents', () => ({
-  SCREEN_LOADERS: { FlakyScreen: () => mockLoad(), PrefetchedScreen: () => mockLoad() },
-}));
+const load = jest.fn();
+const TABLE = {
+  FlakyScreen: () => load('FlakyScreen'),
+  PrefetchedScreen: () => load('PrefetchedScreen'),
+  AskedEarlyScreen: () => load('AskedEarlyScreen'),
+};
 
 beforeEach(() => {
-  mockLoad.mockReset();
+  load.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a screen loaded on demand', () => {
+  // First: the module's table is not installed yet, as at the app's start.
+  it('fetches the screens asked ahead of the table once it comes, each once', async () => {
+    load.mockResolvedValue(Drawn);
+    expect(screenComponent('AskedEarlyScreen')).toBeUndefined();
+    prefetchScreens(['AskedEarlyScreen', 'NotRegisteredScreen']);
+    prefetchScreens(['AskedEarlyScreen']);
+    expect(load).not.toHaveBeenCalled();
+    installScreens(TABLE);
+    expect(load.mock.calls).toEqual([['AskedEarlyScreen']]);
+    await Promise.resolve();
+    expect(isScreenReady('AskedEarlyScreen')).toBe(true);
+    expect(screenComponent('AskedEarlyScreen')).toBeDefined();
+  });
+
   it('asks its loader again on the next try after a failed load', async () => {
-    mockLoad.mockRejectedValueOnce(new Error('connection dropped')).mockResolvedValue(Drawn);
+    load.mockRejectedValueOnce(new Error('connection dropped')).mockResolvedValue(Drawn);
     const Screen = screenComponent('FlakyScreen')!;
     render(
       <ErrorBoundary canGoBack={() => false}>
@@ -30,15 +46,16 @@ describe('a screen loaded on demand', () => {
     );
     fireEvent.press(await screen.findByText('Thử lại'));
     expect(await screen.findByText('drawn')).toBeOnTheScreen();
-    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
     // The same component for the navigators, and no further load once it has come.
     expect(screenComponent('FlakyScreen')).toBe(Screen);
   });
 
   it('fetches prefetched screens once each and leaves names not registered alone', async () => {
-    mockLoad.mockRejectedValue(new Error('offline'));
+    load.mockRejectedValue(new Error('offline'));
     prefetchScreens(['PrefetchedScreen', 'NotRegisteredScreen']);
+    prefetchScreens(['PrefetchedScreen']);
     await Promise.resolve();
-    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls).toEqual([['PrefetchedScreen']]);
   });
 });

@@ -1,13 +1,10 @@
-import type { ComponentType } from 'react';
-
-/** Loads a screen's code, the first time its route or tab opens. */
-export type ScreenLoader = () => Promise<ComponentType<any>>;
+import type { ScreenLoaders } from './lazyScreen';
 
 // The one screens table: each screen's loader, under the component name `mainRoutes.ts` (or the
 // tab table) gives it. A route or tab shows once its screen is here; the `import()` keeps the
 // screen out of the start-up code (on the web it becomes a file of its own), e.g.
 //   EventsScreen: () => import('@/screens/events/EventsScreen').then((m) => m.EventsScreen),
-export const SCREEN_LOADERS: Readonly<Record<string, ScreenLoader | undefined>> = {
+export const SCREEN_LOADERS: ScreenLoaders = {
   HomePlaceholderScreen: () =>
     import('@/screens/home/HomePlaceholderScreen').then((m) => m.HomePlaceholderScreen),
   HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),

@@ -7,7 +7,7 @@ const settings = {
 };
 jest.mock('@/services/settings', () => settings);
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- after the settings stand-in it reads when loaded
 import { getAppVersionOnStore, getIsForceUpdate, isNewerVersion } from './storeVersion';
 
 const reply = (status: number, text: string) =>

@@ -23,10 +23,6 @@ export type DonutChartProps = {
   testID?: string;
 };
 
-/** The centre's value when no title is given: whole above 0, as it is otherwise. */
-export const centreValue = (value: number) =>
-  value > 0 ? String(Math.round(value)) : String(value);
-
 /**
  * A ring split into coloured segments by value, growing into place when first shown. The drawing
  * library loads with the first one; until then its place is kept.

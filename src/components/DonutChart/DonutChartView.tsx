@@ -4,11 +4,14 @@ import Svg from 'react-native-svg';
 
 import { AnimatedArc } from './AnimatedArc';
 import { GROW_EASING } from './arc';
-import { centreValue, type DonutChartProps } from './DonutChart';
+import type { DonutChartProps } from './DonutChart';
 import { segmentAngles, Square, ViewBox } from './geometry';
 
 const FADE_MS = 500;
 const DEFAULT_START = -125;
+
+/** The centre's value when no title is given: whole above 0, as it is otherwise. */
+const centreValue = (value: number) => (value > 0 ? String(Math.round(value)) : String(value));
 
 /** A ring split into coloured segments by value, growing into place when first shown. */
 export const DonutChartView = ({

@@ -1,7 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openScreen } from '@/app/navigation/openScreen';
 import { translate } from '@/i18n';
 import type { AnyReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
@@ -44,7 +43,11 @@ export type BookingInboxOptions = {
   /** The label before the date on a card. */
   dateLabel: string;
   showUnit: boolean;
-  detailRoute: string;
+  /** Opens the request's detail in the inbox's role: its feature's route. */
+  openDetail: (
+    navigation: Parameters<InboxConfig<InboxRow, InboxQuery>['open']>[0],
+    request: { bookingId?: string; pathUrl: BookingInboxOptions['role'] },
+  ) => void;
   fetch: (query: InboxQuery) => Promise<AnyReply>;
   StatusPill: ComponentType<{ status: unknown; colors: ColorSet }>;
   /** The text at the right of the date line, if any. */
@@ -111,7 +114,7 @@ export const bookingInbox = (options: BookingInboxOptions): BookingInbox => ({
   Item: bookingCard(options),
   testKeyOf: (row) => String(row._id ?? ''),
   open: (navigation, row) =>
-    openScreen(navigation, options.detailRoute, { bookingId: row._id, pathUrl: options.role }),
+    options.openDetail(navigation, { bookingId: row._id, pathUrl: options.role }),
 });
 
 const styles = StyleSheet.create({

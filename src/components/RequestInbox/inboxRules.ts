@@ -69,7 +69,7 @@ export type InboxDecision<R> = {
 };
 
 /** What sets one inbox apart from the others. */
-export type InboxConfig<R = any, Q extends PageQuery = any> = {
+export type InboxConfig<R, Q extends PageQuery> = {
   /** The test id prefix of the tabs, lists, rows and footer. */
   id: string;
   /** The test id of the screen. */

@@ -16,13 +16,6 @@ export type SlideCarouselProps = {
   testID?: string;
 };
 
-/** The highlighted dot for the carousel's progress, which keeps counting as it loops. */
-export const pageOfProgress = (progress: number, count: number) => {
-  if (count <= 0 || !Number.isFinite(progress)) return 0;
-  const page = Math.round(progress) % count;
-  return page < 0 ? page + count : page;
-};
-
 /**
  * Pictures as a looping, self-playing carousel that slides over the previous one, with dots. The
  * carousel library loads with the first one drawn; until then its place is kept.

@@ -16,7 +16,8 @@ import { Block } from '../Block/Block';
 import { ImageRemote } from '../ImageRemote/ImageRemote';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
-import { pageOfProgress, type Slide, type SlideCarouselProps } from './SlideCarousel';
+import { pageOfProgress } from './pageOfProgress';
+import type { Slide, SlideCarouselProps } from './SlideCarousel';
 
 // Read once, when the module loads.
 const PAGE_WIDTH = device.width;

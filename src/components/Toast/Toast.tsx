@@ -95,7 +95,7 @@ const looks: ToastConfig = {
 export const toastConfig: ToastConfig = Object.fromEntries(
   Object.entries(looks).map(([type, draw]) => [
     type,
-    (params: ToastConfigParams<any>) => (drawsToast(params) ? draw(params) : null),
+    (params: ToastConfigParams<unknown>) => (drawsToast(params) ? draw(params) : null),
   ]),
 );
 

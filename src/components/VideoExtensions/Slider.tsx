@@ -1,6 +1,3 @@
-// The touch handlers are bound once and read the live state; the lint cannot tell that
-// PanResponder.create calls none of them in render.
-/* eslint-disable react-hooks/refs */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   I18nManager,
@@ -106,6 +103,7 @@ export const Slider = (props: SliderProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- not on a release: the marker stays where the finger left it until playback answers the seek
   }, [min, props.max, props.values, state.sliderLength]);
 
+  // eslint-disable-next-line react-hooks/refs -- bound once: PanResponder.create calls none of the handlers, which read the latest props
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,

@@ -1,6 +1,3 @@
-// The running values live in refs that the handlers read at once (the slider and the responder
-// bind them once); the lint cannot tell that PanResponder.create calls none of them in render.
-/* eslint-disable react-hooks/refs */
 import {
   useEffect,
   useImperativeHandle,
@@ -115,7 +112,7 @@ export const videoLayout = (isFullScreen: boolean, videoMaxWidth = 0): Partial<V
   return { videoWidth: width, videoHeight: (width * 9) / 16, leftHeight: 0, rotate: '0deg' };
 };
 
-const VideoPlayerView = (props: VideoPlayerProps) => {
+const VideoPlayerView = ({ ref, ...props }: VideoPlayerProps) => {
   const [state, dispatch] = useVPlayer();
   const isFullScreen = !!props.isFullScreen;
   const id = isFullScreen ? 'video-full' : 'video-inline';
@@ -294,7 +291,7 @@ const VideoPlayerView = (props: VideoPlayerProps) => {
   }, [dispatch, opacity]);
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       getCacheTime: () => ({
         seekTime: running.current.lastTime,
@@ -338,6 +335,7 @@ const VideoPlayerView = (props: VideoPlayerProps) => {
   // Takes moves at least as wide as they are high, so a page still scrolls over an inline player.
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- PanResponder.create only binds the handlers, which read the running values on a touch
       PanResponder.create({
         onStartShouldSetPanResponder: () => {
           h.setGestures(false);

@@ -16,7 +16,7 @@ export const useSingleState = <T extends object>(
 
   // One record whose getters read the latest state; only the first record's fields exist. The
   // getters run in handlers, not here.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the getters read the ref in handlers, never while drawing
   const [view] = useState(() => liveView(initial, latest));
 
   const setState = useCallback((partial: Partial<T>, next?: Callback<T>) => {

@@ -9,7 +9,7 @@ import {
   requestSearchDocument,
 } from '@/services';
 
-type Run = (...args: any[]) => Promise<unknown>;
+type Run = (...args: never[]) => Promise<unknown>;
 type OptionsOf<F extends Run> = Options<Awaited<ReturnType<F>>, Parameters<F>>;
 
 /** The user's earlier exchanges with the assistant. */

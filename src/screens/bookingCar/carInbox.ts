@@ -1,6 +1,11 @@
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { inboxTab } from '@/components/RequestInbox/inboxRules';
-import { bookingInbox, type InboxRow } from '@/components/RequestInbox/bookingInbox';
+import {
+  bookingInbox,
+  type BookingInboxOptions,
+  type InboxRow,
+} from '@/components/RequestInbox/bookingInbox';
 import { BookingStatus, PathCar, StatusApprove } from '@/constants';
 import { translate } from '@/i18n';
 import { requestListApproveBookingCar, requestListDispatchCar } from '@/services';
@@ -14,9 +19,12 @@ const sizeOf = (row: InboxRow) => {
   return size ? translate(size.name) : '';
 };
 
+const openDetail: BookingInboxOptions['openDetail'] = (navigation, request) =>
+  openScreen(navigation, SCREENS.BOOKING_CAR_DETAIL, request);
+
 const car = {
   id: 'car-inbox',
-  detailRoute: SCREENS.BOOKING_CAR_DETAIL,
+  openDetail,
   StatusPill: CarStatusTag,
   sideOf: sizeOf,
 } as const;

@@ -1,16 +1,20 @@
+import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { inboxTab } from '@/components/RequestInbox/inboxRules';
-import { bookingInbox } from '@/components/RequestInbox/bookingInbox';
+import { bookingInbox, type BookingInboxOptions } from '@/components/RequestInbox/bookingInbox';
 import { ApprovePlaneStatus, BookingPlaneStatus, PathPlane } from '@/constants';
 import { requestListApproveBookingPlane, requestListDispatchPlane } from '@/services';
 
 import { TripStatusPill } from './components/TripStatusPill';
 
+const openDetail: BookingInboxOptions['openDetail'] = (navigation, request) =>
+  openScreen(navigation, SCREENS.BOOKING_PLANE_DETAIL, request);
+
 const trip = {
   id: 'trip-inbox',
   fields: [],
   dateLabel: 'modal.date_proposed',
-  detailRoute: SCREENS.BOOKING_PLANE_DETAIL,
+  openDetail,
   StatusPill: TripStatusPill,
 } as const;
 

@@ -13,8 +13,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message';
 
 import { gifs } from '@/assets';
-import { prefetchTabs } from '@/app/navigation/BottomTab';
 import { SCREENS } from '@/app/navigation/screens';
+import { prefetchTabs } from '@/app/navigation/tabRows';
 import { askHomeAhead } from '@/screens/home/homeReplies';
 import { translate } from '@/i18n';
 import { TrackingLogin, requestGetInfoUser } from '@/services';

@@ -9,7 +9,8 @@ import {
 
 import { IDENTITY } from '@/services/settings';
 
-import { SSO_CANCEL_MESSAGE } from './useLogin';
+/** The message of a sign-in the user cancelled; the sign-in screen shows nothing for it. */
+export const SSO_CANCEL_MESSAGE = 'The operation couldn’t be completed. (The user cancelled.)';
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 

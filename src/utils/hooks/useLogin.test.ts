@@ -5,7 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { IDENTITY } from '@/services/settings';
 
-import { SSO_CANCEL_MESSAGE, useLogin } from './useLogin';
+import { SSO_CANCEL_MESSAGE } from './loginWithIdentityPlatform';
+import { useLogin } from './useLogin';
 
 jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(),

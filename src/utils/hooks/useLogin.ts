@@ -6,9 +6,6 @@ import { authPopup } from '@/platform/authPopup';
 // the window that opened it. Elsewhere it does nothing.
 authPopup.complete();
 
-/** The message of a sign-in the user cancelled; the sign-in screen shows nothing for it. */
-export const SSO_CANCEL_MESSAGE = 'The operation couldn’t be completed. (The user cancelled.)';
-
 // The single-sign-on packages load when sign-in is pressed, not with the sign-in screen.
 const login = async () => (await import('./loginWithIdentityPlatform')).loginWithIdentityPlatform();
 

@@ -20,7 +20,7 @@ import { SkeletonBlock } from './SkeletonBlock';
 
 export type { BannerItem };
 
-export { pageOfProgress } from '@/components/SlideCarousel/SlideCarousel';
+export { pageOfProgress } from '@/components/SlideCarousel/pageOfProgress';
 
 export type BannerCarouselProps = {
   isFocused: boolean;
