@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { attachFrom, openApp, recordedUntil, useBrowser } from './browser.mjs';
+import { t } from './texts.mjs';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -22,7 +23,7 @@ describe('attachment pickers', () => {
 
   it('picks a library picture in the browser, shows its chip, opens it and uploads it', async () => {
     const { page, context, errors, external } = await openHarness(browser());
-    await attachFrom(page, 'attach-multiple-upload', 'Thư viện ảnh', {
+    await attachFrom(page, 'attach-multiple-upload', t('media.library_photo'), {
       name: 'anh_hien_truong.png',
       mimeType: 'image/png',
       buffer: PNG,
@@ -54,7 +55,7 @@ describe('attachment pickers', () => {
   it('takes a document behind the checkbox and removes it again', async () => {
     const { page, context, errors } = await openHarness(browser());
     await page.getByTestId('attach-file-checkbox').click();
-    await attachFrom(page, 'attach-file-upload', 'Tải lên tài liệu', {
+    await attachFrom(page, 'attach-file-upload', t('media.upload_document'), {
       name: 'BaoCao_Q3.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),

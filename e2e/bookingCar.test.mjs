@@ -9,6 +9,7 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openFromCatalogue, openScreen, openShown } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 
@@ -79,7 +80,7 @@ const sendRequest = async (browser, schedule) => {
   // A nine-digit phone is refused before anything is sent.
   await form.getByTestId('booking-car-phone').fill('091234567');
   await form.getByTestId('booking-car-register').click();
-  await page.getByText('Số điện thoại của bạn không đúng định dạng').first().waitFor();
+  await page.getByText(t('toast.phone_not_correct_format')).first().waitFor();
   await form.getByTestId('booking-car-phone').fill('0912345678');
   await form.getByTestId('booking-car-note').fill('Đón tại sảnh B');
   await form.getByTestId('booking-car-register').click();
@@ -89,8 +90,8 @@ const sendRequest = async (browser, schedule) => {
     r.body.activityType === 'CLICK_OP_BOOK_CAR_SUCCESSFULLY';
   const log = await recorded();
   const [posts, events] = [log.filter(isPost).length, log.filter(isEvent).length];
-  await page.getByText('Bạn có chắc chắn muốn đặt xe không?').waitFor();
-  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByText(t('modal.tx_content_confirm_register_car')).waitFor();
+  await page.getByText(t('cm.submit'), { exact: true }).click();
 
   const sent = (await recordedUntil(isPost, posts + 1)).at(posts);
   assert.ok(sent, 'the request was sent');
@@ -111,7 +112,10 @@ const sendRequest = async (browser, schedule) => {
   // The shared result screen shows the size and the times of the new request.
   const success = page.getByTestId('register-success-screen');
   await success.waitFor();
-  await success.getByTestId('register-success-type').getByText('7 chỗ').waitFor();
+  await success
+    .getByTestId('register-success-type')
+    .getByText(t('car_seats.seven_seats'))
+    .waitFor();
   const hhmm = (d) =>
     `${pad(d.getHours())}:${pad(d.getMinutes())}-${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
   await success.getByTestId('register-success-start').getByText(hhmm(start)).waitFor();
@@ -155,14 +159,17 @@ describe('company-car requests', () => {
     await page.getByTestId('register-success-detail').click();
     const detail = page.getByTestId('booking-car-detail-screen');
     await detail.getByText('Trụ sở - Nhà máy Hải Phòng').waitFor();
-    await detail.getByTestId('booking-car-status').getByText('Chờ phê duyệt').waitFor();
+    await detail
+      .getByTestId('booking-car-status')
+      .getByText(t('request.pending_approval'))
+      .waitFor();
     // The employee decides nothing.
     assert.equal(await detail.getByTestId('booking-car-panel').count(), 0);
     await detail.getByTestId('header-left').click();
     const id = await newestId(page);
     const card = page.getByTestId(`booking-car-item-${id}`);
-    await card.getByText('Chờ phê duyệt').waitFor();
-    await card.getByText('7 chỗ').waitFor();
+    await card.getByText(t('request.pending_approval')).waitFor();
+    await card.getByText(t('car_seats.seven_seats')).waitFor();
     await context.close();
 
     // The line manager approves without a note.
@@ -176,8 +183,11 @@ describe('company-car requests', () => {
     await manager.page.getByTestId('dispatch-confirm').click();
     const [approved] = await recordedUntil((r) => r.path === `${CAR}approver-change-status/${id}`);
     assert.deepEqual(approved.body, { bookingId: id, approveStatus: 'APPROVED', note: '' });
-    await manager.page.getByText('Xử lý yêu cầu thành công').waitFor();
-    await manager.page.getByTestId('booking-car-status').getByText('Chưa điều xe').waitFor();
+    await manager.page.getByText(t('toast.approve_success')).waitFor();
+    await manager.page
+      .getByTestId('booking-car-status')
+      .getByText(t('car_status.not_assigned'))
+      .waitFor();
     assert.equal(await manager.page.getByTestId('booking-car-handle').count(), 0);
     assert.deepEqual(manager.errors, []);
     await manager.context.close();
@@ -207,7 +217,10 @@ describe('company-car requests', () => {
       ['status', 'PROVIDED_CAR'],
       ['note', ''],
     ]);
-    await office.page.getByTestId('booking-car-status').getByText('Đã điều xe').waitFor();
+    await office.page
+      .getByTestId('booking-car-status')
+      .getByText(t('car_status.assigned'))
+      .waitFor();
     assert.deepEqual(office.errors, []);
     await office.context.close();
 
@@ -234,7 +247,7 @@ describe('company-car requests', () => {
     assert.equal(await confirmDisabled(manager.page), true);
     await manager.page.getByTestId('dispatch-note').fill('Đề nghị đi cùng đoàn khác');
     await manager.page.getByTestId('dispatch-confirm').click();
-    await manager.page.getByTestId('booking-car-status').getByText('Từ chối').waitFor();
+    await manager.page.getByTestId('booking-car-status').getByText(t('button.reject')).waitFor();
     await manager.page.getByText('Đề nghị đi cùng đoàn khác', { exact: false }).waitFor();
     await manager.context.close();
 
@@ -247,7 +260,10 @@ describe('company-car requests', () => {
     const approver = await openFromInbox(browser(), MANAGER, 'approver', cancelId);
     await decide(approver.page, 'APPROVED');
     await approver.page.getByTestId('dispatch-confirm').click();
-    await approver.page.getByTestId('booking-car-status').getByText('Chưa điều xe').waitFor();
+    await approver.page
+      .getByTestId('booking-car-status')
+      .getByText(t('car_status.not_assigned'))
+      .waitFor();
     await approver.context.close();
 
     const office = await openFromInbox(browser(), DISPATCH, 'provider', cancelId);
@@ -255,7 +271,10 @@ describe('company-car requests', () => {
     // The negative choice hides the driver picker.
     await office.page.getByTestId('dispatch-driver-box').waitFor({ state: 'detached' });
     await office.page.getByTestId('dispatch-confirm').click();
-    await office.page.getByTestId('booking-car-status').getByText('Huỷ điều xe').waitFor();
+    await office.page
+      .getByTestId('booking-car-status')
+      .getByText(t('car_status.canceled'))
+      .waitFor();
 
     // Only the line manager decides: the dispatch office's approval is refused with its message.
     const wrong = await openDetail(browser(), DISPATCH, cancelId, 'approver');

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { becomesDisabled, recorded, recordedUntil, useBrowser } from './browser.mjs';
 import { openFromCatalogue, openShown } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 const DAY = 24 * 3600 * 1000;
@@ -65,13 +66,13 @@ const send = async (page) => {
   const isPost = (r) => r.method === 'POST' && r.path === PLANE;
   const before = (await recorded()).filter(isPost).length;
   await page.getByTestId('plane-main').click();
-  await page.getByText('Bạn có chắc chắn muốn đăng ký không?').waitFor();
-  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByText(t('modal.tx_content_confirm_register')).waitFor();
+  await page.getByText(t('button.confirm'), { exact: true }).click();
   const sent = (await recordedUntil(isPost, before + 1)).at(before);
   assert.ok(sent, 'the request was sent');
   const success = page.getByTestId('register-success-screen');
-  await success.getByText('Đơn đăng ký công tác đã được gửi đi thành công').waitFor();
-  await success.getByText('Cảm ơn bạn đã sử dụng dịch vụ.').waitFor();
+  await success.getByText(t('booking_plane_add_new.register_send_success')).waitFor();
+  await success.getByText(t('booking_plane_add_new.thank')).waitFor();
   return partsOf(sent.body);
 };
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { API_URL, launch, livePages, outside, savePicture, STEP_TIMEOUT } from './launch.mjs';
+import { t } from './texts.mjs';
 
 export * from './launch.mjs';
 
@@ -13,11 +14,11 @@ afterEach(() => {
 });
 
 // A failing test leaves a picture of each page it had open.
-afterEach(async (t) => {
+afterEach(async (test) => {
   const pages = [...livePages];
   livePages.clear();
-  if (t.passed !== false) return;
-  for (const [i, page] of pages.entries()) await savePicture(page, t, i ? `-${i + 1}` : '');
+  if (test.passed !== false) return;
+  for (const [i, page] of pages.entries()) await savePicture(page, test, i ? `-${i + 1}` : '');
 });
 
 export async function resetMockApi() {
@@ -58,7 +59,7 @@ export async function recordedUntil(test, count = 1, timeout = STEP_TIMEOUT) {
  * or, while the screen is not in the app yet, the "feature being updated" alert.
  */
 export async function openFeature(page, locator, route) {
-  const dialog = answerKitDialog(page, 'Tính năng đang cập nhật').then((message) => ({
+  const dialog = answerKitDialog(page, t('alert.feature_update')).then((message) => ({
     message,
   }));
   const screen = page
@@ -73,7 +74,7 @@ export const answerKitDialog = async (page, text, timeout = STEP_TIMEOUT) => {
   const message = page.getByText(text);
   await message.waitFor({ timeout });
   const shown = await message.textContent();
-  await page.getByText('Đồng ý', { exact: true }).last().click();
+  await page.getByText(t('cm.ok'), { exact: true }).last().click();
   await message.waitFor({ state: 'detached' });
   return shown;
 };

@@ -10,6 +10,7 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openFromCatalogue, openScreen } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const CAR = '/api/v2/op-service-desk-booking-car/';
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
@@ -82,10 +83,10 @@ describe('the car and trip inboxes', () => {
     const inbox = page.getByTestId('car-inbox-approver');
     const pending = inbox.getByTestId('car-inbox-item-car-seed-004');
     await pending.getByText('Trần Thị Bình').waitFor();
-    await pending.getByText('Xử lý yêu cầu phê duyệt', { exact: false }).waitFor();
-    await pending.getByText('7 chỗ').waitFor();
+    await pending.getByText(t('modal.tx_handle_request_approve'), { exact: false }).waitFor();
+    await pending.getByText(t('car_seats.seven_seats')).waitFor();
     // The approver's card has no unit line.
-    assert.equal(await pending.getByText('Đơn vị', { exact: false }).count(), 0);
+    assert.equal(await pending.getByText(t('label.unit'), { exact: false }).count(), 0);
     const first = await next();
     assert.deepEqual(keysOf(first.query), ['dateFrom', 'dateTo', 'approveStatus', 'page', 'sort']);
     assert.equal(first.query.approveStatus, 'PENDING');
@@ -93,8 +94,8 @@ describe('the car and trip inboxes', () => {
     await page.getByTestId('car-inbox-tab-tab_2').click();
     await inbox.getByTestId('car-inbox-item-car-seed-005').waitFor();
     await filterBy(page, inbox, [
-      [0, '7 chỗ'],
-      [1, 'Đã điều xe'],
+      [0, t('car_seats.seven_seats')],
+      [1, t('booking_car_dispatch.title_tab_2')],
     ]);
     const filtered = await next((r) => r.query.car === 'SEVEN_SEATS');
     assert.deepEqual(keysOf(filtered.query), [
@@ -113,7 +114,7 @@ describe('the car and trip inboxes', () => {
     await inbox.getByTestId('car-inbox-item-car-seed-005').waitFor({ state: 'detached' });
     await inbox.getByTestId('car-inbox-item-car-seed-002').click();
     await page.getByTestId('booking-car-detail-screen').waitFor();
-    await page.getByTestId('booking-car-status').getByText('Đã điều xe').waitFor();
+    await page.getByTestId('booking-car-status').getByText(t('car_status.assigned')).waitFor();
     assert.equal(await page.getByTestId('booking-car-handle').count(), 0);
     await page.getByTestId('booking-car-detail-screen').getByTestId('header-left').click();
 
@@ -121,7 +122,7 @@ describe('the car and trip inboxes', () => {
     await page.getByTestId('car-inbox-tab-tab_3').click();
     const denied = await next((r) => r.query.approveStatus === 'DENIED');
     assert.deepEqual([denied.query.car, denied.query.status], [undefined, undefined]);
-    await inbox.getByTestId('car-inbox-item-car-seed-003').getByText('Từ chối').waitFor();
+    await inbox.getByTestId('car-inbox-item-car-seed-003').getByText(t('button.reject')).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -134,18 +135,18 @@ describe('the car and trip inboxes', () => {
     const inbox = page.getByTestId('car-inbox-provider');
     const waiting = inbox.getByTestId('car-inbox-item-car-seed-005');
     await waiting.getByText('Đơn vị: VELT Group').waitFor();
-    await waiting.getByText('Ngày đề xuất', { exact: false }).waitFor();
+    await waiting.getByText(t('modal.date_proposed'), { exact: false }).waitFor();
     assert.equal((await next()).query.status, 'PROVIDE_CAR_NOT_YET');
 
     await page.getByTestId('car-inbox-tab-tab_3').click();
     const cancelled = inbox.getByTestId('car-inbox-item-car-seed-006');
     await cancelled.getByText('Đơn vị: VELT Services').waitFor();
-    await filterBy(page, inbox, [[0, '16 chỗ trở lên (thuê)']]);
+    await filterBy(page, inbox, [[0, t('car_seats.sixteen_or_more')]]);
     const sized = await next((r) => r.query.car === 'SIXTEEN_SEATS_OR_MORE');
     assert.deepEqual(keysOf(sized.query), ['car', 'dateFrom', 'dateTo', 'status', 'page', 'sort']);
     assert.equal(sized.query.status, 'CANCEL_PROVIDED_CAR');
     await cancelled.waitFor();
-    await filterBy(page, inbox, [[0, '5 chỗ']]);
+    await filterBy(page, inbox, [[0, t('car_seats.five_seats')]]);
     await inbox.getByText('Bạn không có yêu cầu nào huỷ điều xe.').waitFor();
 
     // The sheet's cancel brings the tab back to its default window.
@@ -156,7 +157,7 @@ describe('the car and trip inboxes', () => {
     await page.getByTestId('car-inbox-tab-tab_1').click();
     await waiting.click();
     await page.getByTestId('booking-car-detail-screen').waitFor();
-    await page.getByTestId('booking-car-status').getByText('Chưa điều xe').waitFor();
+    await page.getByTestId('booking-car-status').getByText(t('car_status.not_assigned')).waitFor();
     await page.getByTestId('booking-car-handle').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -168,7 +169,7 @@ describe('the car and trip inboxes', () => {
       storage: EMPLOYEE,
     });
     const inbox = page.getByTestId('car-inbox-approver');
-    await inbox.getByText('Lấy dữ liệu thất bại. Xin thử lại').waitFor();
+    await inbox.getByText(t('cm.load_data_failed')).waitFor();
     assert.equal(await inbox.getByText('Bạn không có yêu cầu nào chờ phê duyệt.').count(), 0);
     assert.ok(await next());
     assert.deepEqual(errors, []);

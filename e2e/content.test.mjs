@@ -13,6 +13,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 // The tap zones' units at the tests' 390 x 844 window (the theme's scale functions).
 const scaleX = (x) => (390 / 375) * x;
@@ -59,7 +60,7 @@ describe('culture handbook', () => {
     await onRoute(page, 'CULTURAL_HANDBOOK');
     await page.getByTestId('handbook-discover').click();
     await page.getByTestId('handbook-chapter-1').click();
-    await page.getByText('Kiến tạo hạnh phúc cho mọi người').waitFor();
+    await page.getByText(t('mission.highlight')).waitFor();
     assert.equal(await page.getByTestId('handbook-chip-1').getAttribute('aria-selected'), 'true');
 
     await page.getByTestId('handbook-chip-3').click();
@@ -105,7 +106,7 @@ describe('hot deals', () => {
     await page.getByTestId('deal-LMR-VC-1024').waitFor();
     assert.match(await page.getByTestId('deal-LMR-VC-4096').innerText(), /Miễn phí/);
 
-    await page.getByPlaceholder('Tìm theo tên ưu đãi').fill('may bay');
+    await page.getByPlaceholder(t('hot_deal.search_for_gif')).fill('may bay');
     await page.getByTestId('deal-LMR-VC-1024').waitFor({ state: 'detached' });
     const searches = (await recorded()).filter((r) => r.path === '/api/v2/lumarra/hot-product');
     // The typed text goes once, after the pause, not letter by letter.
@@ -113,9 +114,9 @@ describe('hot deals', () => {
       searches.map((r) => r.query.productName),
       ['', 'may bay'],
     );
-    await page.getByPlaceholder('Tìm theo tên ưu đãi').fill('khong co');
-    await page.getByText('Rất tiếc, không tìm thấy ưu đãi').waitFor();
-    await page.getByPlaceholder('Tìm theo tên ưu đãi').fill('');
+    await page.getByPlaceholder(t('hot_deal.search_for_gif')).fill('khong co');
+    await page.getByText(t('empty.search_deal_not_found')).waitFor();
+    await page.getByPlaceholder(t('hot_deal.search_for_gif')).fill('');
     await page.getByTestId('deal-LMR-VC-1024').click();
 
     await onRoute(page, 'DETAIL_DEAL');
@@ -169,7 +170,7 @@ describe('company reports', () => {
 
     await onRoute(page, 'DETAIL_REPORT');
     await page.getByText('Cho ý kiến(25)').waitFor();
-    await page.getByText('Vui lòng xem hết video để có thể thực hiện việc cho ý kiến').waitFor();
+    await page.getByText(t('toast.msg_pls_watch_video_to_comment')).waitFor();
     assert.equal(await page.getByTestId('comment-input').isEditable(), false);
     // Paging: the end of the list brings page 2.
     await page.getByTestId('report-comments-more').scrollIntoViewIfNeeded();
@@ -197,12 +198,10 @@ describe('company reports', () => {
     await page.getByTestId('media-back').click();
 
     await onRoute(page, 'DETAIL_REPORT');
-    await page
-      .getByText('Vui lòng xem hết video để có thể thực hiện việc cho ý kiến')
-      .waitFor({ state: 'detached' });
+    await page.getByText(t('toast.msg_pls_watch_video_to_comment')).waitFor({ state: 'detached' });
     await page.getByTestId('comment-input').fill('Đã xem, báo cáo rất hữu ích.');
     await page.getByTestId('comment-send').click();
-    await page.getByText('Gửi ý kiến thành công').waitFor();
+    await page.getByText(t('toast.msg_send_comment_success')).waitFor();
     await page.getByText('Cho ý kiến(26)').waitFor();
     const [sent] = await recordedUntil(
       (r) => r.method === 'POST' && r.path.endsWith('/rp-q4/comment'),

@@ -15,14 +15,15 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openFromCatalogue } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const C = '/api/v2/contracts';
 const TEXTS = {
-  waiting: 'Chờ NLĐ ký',
-  employeeSigned: 'NLĐ đã ký - Chờ NSDLĐ ký',
-  employeeRejected: 'NLĐ từ chối ký',
-  signed: 'Ký hợp đồng lao động thành công',
-  rejected: 'Từ chối hợp đồng lao động thành công',
+  waiting: t('contract.status.waiting_employee'),
+  employeeSigned: t('contract.status.employee_signed'),
+  employeeRejected: t('contract.status.employee_rejected'),
+  signed: t('contract.sign_success'),
+  rejected: t('contract.reject_success'),
 };
 
 const openList = async (browser, storage = signedInStorage()) => {
@@ -99,7 +100,7 @@ describe('employee contracts', () => {
       CONTRACT_NUM: number,
       MAIL_CA_NHAN: 'An.Nguyen@Gmail.com',
     });
-    await page.getByText('Đồng ý', { exact: true }).last().click();
+    await page.getByText(t('cm.ok'), { exact: true }).last().click();
     await onRoute(page, 'SIGN_CONTRACT_SUCCESS');
     await page.getByText(TEXTS.signed).waitFor();
     await page.getByTestId('sign-success-onward').click();
@@ -121,10 +122,10 @@ describe('employee contracts', () => {
     await openFirstWaiting(page);
     await signOnce(page, 'an.nguyen@gmail.com');
     await page.getByText('Huỷ', { exact: true }).last().click();
-    await page.getByText('Ký thất bại').waitFor();
+    await page.getByText(t('contract.sign_fail')).waitFor();
     await page.getByText('Lý do: Lỗi không xác định').waitFor();
-    await page.getByText('Đóng', { exact: true }).click();
-    await page.getByText('Ký thất bại').waitFor({ state: 'detached' });
+    await page.getByText(t('cm.close'), { exact: true }).click();
+    await page.getByText(t('contract.sign_fail')).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('contract-sign').count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
@@ -167,7 +168,7 @@ describe('employee contracts', () => {
     await page.getByTestId('signature-notice-text').getByText('001090000123').waitFor();
     await page.getByTestId('signature-notice-skip').click();
     await page.getByTestId('signature-notice').waitFor({ state: 'detached' });
-    await page.getByText('Danh sách hợp đồng trống').waitFor();
+    await page.getByText(t('signature.empty_contract_list')).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -249,7 +250,9 @@ describe('employer contracts', () => {
     await page
       .getByTestId('modal-filter-date-to-input')
       .fill(inputDate(daysFromToday(-30)), { force: true });
-    await page.getByText('Ngày kết thúc phải lớn hơn ngày bắt đầu').waitFor();
+    await page
+      .getByText(t('history_register_for_leave.filter_modal.to_must_bigger_than_from'))
+      .waitFor();
     await page.getByTestId('modal-filter-date-to').getByText(shownDate(today)).waitFor();
     await page
       .getByTestId('modal-filter-date-from-input')
@@ -321,8 +324,8 @@ describe('employer contracts', () => {
     );
     assert.equal(sent.body.VELT_NSDLD_ACTION_REQ_DTL.length, 2);
     await page.getByText('txn-', { exact: false }).waitFor();
-    await page.getByText('Đồng ý', { exact: true }).last().click();
-    await page.getByText('Ký thành công').waitFor();
+    await page.getByText(t('cm.ok'), { exact: true }).last().click();
+    await page.getByText(t('signature.sign_success')).waitFor();
     // The processed tab, reloaded: the two are there and the selection is gone.
     await cardOf(page, 'Lê Hoàng Nam').waitFor();
     assert.equal(await page.getByTestId('contract-selected-count').count(), 0);
@@ -358,12 +361,15 @@ describe('employer contracts', () => {
     await page.getByTestId('contract-tab-2').click();
     await page
       .getByTestId('contract-list')
-      .getByText('NSDLĐ đã ký - Chờ ký pháp nhân')
+      .getByText(t('contract.status.employer_signed'))
       .first()
       .waitFor();
     await cards(page).first().click();
     await onRoute(page, 'DETAIL_CONTRACT');
-    await page.getByTestId('contract-status').getByText('NSDLĐ đã ký - Chờ ký pháp nhân').waitFor();
+    await page
+      .getByTestId('contract-status')
+      .getByText(t('contract.status.employer_signed'))
+      .waitFor();
     assert.equal(await page.getByTestId('contract-contractCode').textContent(), 'HD-2026-001');
     assert.deepEqual(errors, []);
     await context.close();

@@ -5,6 +5,7 @@ import { after, describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../mock-api/fixtures/auth.mjs';
 import { API_URL, BASE_URL, onRoute, useBrowser } from './browser.mjs';
+import { t } from './texts.mjs';
 
 // What each printed account must reach: the home category, the row in it, the screen's route
 // and a text the screen shows once its records are in. User-name accounts have shortcuts only.
@@ -25,7 +26,7 @@ const ROADS = {
       row: 'quan_ly_su_kien_rui_ro_ton_that',
       route: 'OPRISK_PROFILE',
     },
-    { tab: 'Khảo sát', shows: 'Danh sách khảo sát' },
+    { tab: t('tab_bar.feedback'), shows: t('survey.list_survey') },
   ],
   'hung.le': [
     {
@@ -60,7 +61,7 @@ const ROADS = {
     { category: 'tien_ich_khac', row: 'uu_dai_hot', route: 'HOT_DEALS' },
   ],
   demo: [
-    { shortcut: 'Đăng ký nghỉ', route: 'REGISTER_FOR_LEAVE' },
+    { shortcut: t('home.register_for_leave'), route: 'REGISTER_FOR_LEAVE' },
     { shortcut: 'Bổ sung log', route: 'ADD_LOG_TIMEKEEPING' },
   ],
 };
@@ -87,14 +88,14 @@ const freshPage = async (browser) => {
 const signInBySso = async (context, page, account) => {
   await page.getByText(account.unit, { exact: true }).click();
   const popupOpened = context.waitForEvent('page');
-  await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
+  await page.getByText(t('login.login_by_brann')).click();
   const popup = await popupOpened;
   await popup.locator(`button[data-username="${account.username}"]`).click();
 };
 
 const signInByForm = async (page, account) => {
-  await page.getByPlaceholder('Nhập tên đăng nhập').fill(account.username);
-  await page.getByPlaceholder('Nhập mật khẩu').fill(account.password);
+  await page.getByPlaceholder(t('login.enter_username')).fill(account.username);
+  await page.getByPlaceholder(t('login.enter_password')).fill(account.password);
   await page.getByTestId('login-submit').click();
 };
 
@@ -112,7 +113,7 @@ const walk = async (page, road) => {
   if (road.tab) {
     await page.getByText(road.tab, { exact: true }).last().click();
     await page.getByText(road.shows).first().waitFor();
-    await page.getByText('Trang chủ', { exact: true }).last().click();
+    await page.getByText(t('tab_bar.tab_home'), { exact: true }).last().click();
     return;
   }
   if (road.shortcut) {
@@ -146,7 +147,7 @@ describe('the demo accounts', () => {
     const { context, page } = await freshPage(browser());
     await page.getByText('VELT Group', { exact: true }).click();
     const popupOpened = context.waitForEvent('page');
-    await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
+    await page.getByText(t('login.login_by_brann')).click();
     const popup = await popupOpened;
     await popup.getByText('Pick an account').waitFor();
     const listed = await popup

@@ -15,6 +15,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t, tEn } from './texts.mjs';
 
 const openHome = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
@@ -67,9 +68,9 @@ describe('the web build', () => {
       if (/Content Security Policy|WASM/i.test(m.text())) refused.push(m.text());
     });
     await openUtility(page, 'tien_ich_khac', 'vh_stvh', 'CULTURAL_HANDBOOK');
-    await page.getByText('Khám phá ngay').click();
-    await page.getByText('Nền tảng văn hóa', { exact: true }).click();
-    await page.getByText('3 GIÁ TRỊ CỐT LÕI', { exact: true }).click();
+    await page.getByText(t('button.discover_now')).click();
+    await page.getByText(t('cultural_foundation.title'), { exact: true }).click();
+    await page.getByText(t('foundation.core_value'), { exact: true }).click();
     await onRoute(page, 'CULTURAL_HANDBOOK_DETAIL');
     // The page's values play as animations.
     await page.getByTestId('handbook-detail-step-1').waitFor();
@@ -136,12 +137,17 @@ describe('the web build', () => {
     const page0 = await (await fetch(BASE_URL)).text();
     assert.match(page0, /<html[^>]*\blang="vi"/);
     const { page, context, errors } = await openHome(browser());
-    await page.getByText('Cá nhân', { exact: true }).last().click();
-    await page.getByText('Ngôn ngữ', { exact: true }).click();
+    await page.getByText(t('tab_bar.tab_profile'), { exact: true }).last().click();
+    await page.getByText(t('profile.language'), { exact: true }).click();
     await page.getByTestId('language-row-en').click();
-    for (const label of ['Home', 'News', 'Survey', 'Profile'])
+    for (const label of [
+      tEn('tab_bar.tab_home'),
+      tEn('tab_bar.news'),
+      tEn('tab_bar.feedback'),
+      tEn('tab_bar.tab_profile'),
+    ])
       await page.getByText(label, { exact: true }).last().waitFor();
-    assert.equal(await page.getByText('Trang chủ', { exact: true }).count(), 0);
+    assert.equal(await page.getByText(t('tab_bar.tab_home'), { exact: true }).count(), 0);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.deepEqual(errors, []);
     await context.close();
@@ -152,7 +158,7 @@ describe('the web build', () => {
     await openUtility(page, 'hris', 'dang_ky_nghi', 'REGISTER_FOR_LEAVE');
     await fillLeave(page);
     await page.getByTestId('register-leave-submit').click();
-    await page.getByText('Xác nhận', { exact: true }).click();
+    await page.getByText(t('cm.submit'), { exact: true }).click();
     await page.getByTestId('register-success-screen').waitFor();
     await onRoute(page, 'REGISTER_SUCCESS');
     await page.goBack();
@@ -173,7 +179,7 @@ describe('the web build', () => {
     await openUtility(page, 'hris', 'dang_ky_nghi', 'REGISTER_FOR_LEAVE');
     await fillLeave(page);
     await page.getByTestId('register-leave-submit').click();
-    const question = page.getByText('Bạn có chắc chắn muốn đệ trình không?');
+    const question = page.getByText(t('alert.content_confirm_submission'));
     await question.waitFor();
     await page.goBack();
     await question.waitFor({ state: 'detached' });
@@ -182,8 +188,8 @@ describe('the web build', () => {
 
     // With the dialog gone, back leaves the screen as ever.
     await backHomeFromUtility(page);
-    await page.getByText('Cá nhân', { exact: true }).last().click();
-    await page.getByText('Ngôn ngữ', { exact: true }).click();
+    await page.getByText(t('tab_bar.tab_profile'), { exact: true }).last().click();
+    await page.getByText(t('profile.language'), { exact: true }).click();
     await settled(page.getByTestId('language-row-en'));
     await page.goBack();
     // A tab is left, not removed: the sheet goes with it rather than covering the next tab.
@@ -206,7 +212,7 @@ describe('the web build', () => {
     // The root's alert: a utility not in the app yet.
     await backHomeFromUtility(page);
     await openUtility(page, 'risk_management', 'bao_cao_quan_ly_rui_ro', 'LIST_UTILITIES');
-    const notice = page.getByText('Tính năng đang cập nhật', { exact: true });
+    const notice = page.getByText(t('alert.feature_update'), { exact: true });
     await settled(notice);
     await page.goBack();
     await notice.waitFor({ state: 'detached' });
@@ -224,7 +230,7 @@ describe('the web build', () => {
         .filter((d) => d.getBoundingClientRect().width > 0);
       return drawn.length > 0 && drawn.every((d) => d.getBoundingClientRect().right >= innerWidth);
     };
-    for (const tab of ['Tin tức', 'Cá nhân']) {
+    for (const tab of [t('tab_bar.news'), t('tab_bar.tab_profile')]) {
       await page.getByText(tab, { exact: true }).last().click();
       const whole = await page.waitForFunction(backgroundsWhole).then(
         () => true,
@@ -232,7 +238,7 @@ describe('the web build', () => {
       );
       assert.equal(whole, true, `${tab} leaves a strip at the right`);
     }
-    await page.getByText('Trang chủ', { exact: true }).last().click();
+    await page.getByText(t('tab_bar.tab_home'), { exact: true }).last().click();
 
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-input').click();
@@ -248,7 +254,7 @@ describe('the web build', () => {
     const button = page.getByTestId('frame-change-image');
     await button.waitFor();
     const box = await button.boundingBox();
-    const label = await button.getByText('Đổi ảnh').boundingBox();
+    const label = await button.getByText(t('button.change_image')).boundingBox();
     assert.ok(box.height >= 40, `the button is ${box.height} high`);
     assert.ok(label.y >= box.y && label.y + label.height <= box.y + box.height + 0.5);
     assert.deepEqual(errors, []);
@@ -267,8 +273,8 @@ describe('the web build', () => {
       page.on('request', (r) => {
         if (r.url().includes('/auth/login')) logins.push(Date.now());
       });
-      await page.getByPlaceholder('Nhập tên đăng nhập').fill('demo');
-      await page.getByPlaceholder('Nhập mật khẩu').fill('wrong');
+      await page.getByPlaceholder(t('login.enter_username')).fill('demo');
+      await page.getByPlaceholder(t('login.enter_password')).fill('wrong');
       await page.getByTestId('login-submit').click();
       await page.getByText('Tên đăng nhập hoặc mật khẩu không đúng').waitFor();
       const toast = await page.getByText('Tên đăng nhập hoặc mật khẩu không đúng').boundingBox();

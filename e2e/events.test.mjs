@@ -11,6 +11,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 // The sites of the mock's events (mock-api/fixtures/events.mjs), and a place 2.5 km away.
 const AT_HQ = { latitude: 10.777, longitude: 106.701 };
@@ -77,16 +78,16 @@ describe('events', () => {
     assert.match(await page.getByTestId('detail-event-badge').innerText(), /Chưa Check-in/);
     await page.getByTestId('detail-event-check').click();
     await page.getByText('Check-in thất bại').waitFor();
-    await page.getByText('Vị trí không được xác nhận').waitFor();
+    await page.getByText(t('toast.msg_location_not_confirm')).waitFor();
     assert.deepEqual(await checks(), []);
 
     await context.setGeolocation(AT_HQ);
-    await page.getByText('Thử lại', { exact: true }).click();
+    await page.getByText(t('cm.try_again'), { exact: true }).click();
     await page.getByText('Check-in thành công').waitFor();
     const [sent] = await recordedUntil((r) => r.path === '/api/v2/events/ev-102/check-in');
     assert.deepEqual(sent.body, { ...AT_HQ_BODY, type: 'CHECK_IN' });
-    await page.getByText('Quay lại', { exact: true }).click();
-    await page.getByText('Đã check-in').waitFor();
+    await page.getByText(t('button.back'), { exact: true }).click();
+    await page.getByText(t('label.checked_in')).waitFor();
     assert.equal(
       await page.getByTestId('detail-event-check').getAttribute('aria-disabled'),
       'true',
@@ -96,16 +97,16 @@ describe('events', () => {
     await context.close();
   });
 
-  it('checks out and leads to the event feedback page', async (t) => {
+  it('checks out and leads to the event feedback page', async (test) => {
     // With several surveys open the tab shows their list instead of the event's page.
     await openSurveys(1);
-    t.after(() => openSurveys());
+    test.after(() => openSurveys());
     const { page, context, errors, external } = await openEvents(browser(), AT_TRAINING);
     await openEvent(page, 'ev-103');
     assert.equal(await page.getByTestId('detail-event-check').innerText(), 'Check-out');
     await page.getByTestId('detail-event-check').click();
     await page.getByText('Check-out thành công').waitFor();
-    await page.getByText('Đánh giá', { exact: true }).click();
+    await page.getByText(t('button.feedback'), { exact: true }).click();
     await onRoute(page, 'FEEDBACK');
     assert.equal(await frameSrc(page), `${API_URL}/survey/dao-tao-lanh-dao`);
     const survey = page.frameLocator('iframe[data-testid="web-page"]');
@@ -128,7 +129,7 @@ describe('surveys tab', () => {
   const browser = useBrowser();
 
   const surveyTab = async (page) => {
-    await page.getByText('Khảo sát', { exact: true }).last().click();
+    await page.getByText(t('tab_bar.feedback'), { exact: true }).last().click();
     await page.getByTestId('feedback-screen').waitFor();
   };
 
@@ -140,7 +141,7 @@ describe('surveys tab', () => {
 
     // Several: the list, each opening in the web view without the token.
     await openSurveys(3);
-    await page.getByText('Trang chủ', { exact: true }).last().click();
+    await page.getByText(t('tab_bar.tab_home'), { exact: true }).last().click();
     await surveyTab(page);
     await page.getByTestId('survey-row-sv-02').waitFor();
     assert.match(await page.getByTestId('feedback-list').innerText(), /Danh sách khảo sát/);
@@ -154,7 +155,7 @@ describe('surveys tab', () => {
 
     // None: the back end's feedback redirect, fresh for this visit.
     await openSurveys(0);
-    await page.getByText('Trang chủ', { exact: true }).last().click();
+    await page.getByText(t('tab_bar.tab_home'), { exact: true }).last().click();
     await surveyTab(page);
     const redirect = await frameSrc(page);
     assert.match(redirect, /\/api\/v2\/redirect\?q=feedback&date=\d+&lang=vi$/);

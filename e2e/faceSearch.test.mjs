@@ -13,6 +13,7 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openFromCatalogue } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const SEARCH = '/ai-image/api/v1/client/upload/search-face';
 const FACE = new URL('../mock-api/photos/ngay-hoi-3.png', import.meta.url);
@@ -85,7 +86,7 @@ describe('the face search', () => {
       page.getByTestId('face-viewer-download').click(),
     ]);
     assert.equal(one.suggestedFilename(), 'ngay-hoi-3.png');
-    await answerKitDialog(page, 'Lưu ảnh vào thư viện thành công');
+    await answerKitDialog(page, t('media.save_success'));
     await page.getByTestId('face-viewer-close').click();
     await page.getByTestId('face-viewer').waitFor({ state: 'hidden' });
     // The browser's back closes the viewer too, and the matches stay.
@@ -103,7 +104,9 @@ describe('the face search', () => {
     const left = page.getByTestId('gallery-column-left').locator('[data-testid^="gallery-tile-"]');
     assert.deepEqual(
       await left.evaluateAll((tiles) =>
-        tiles.filter((t) => !t.dataset.testid.endsWith('-check')).map((t) => t.dataset.testid),
+        tiles
+          .filter((tile) => !tile.dataset.testid.endsWith('-check'))
+          .map((tile) => tile.dataset.testid),
       ),
       ['gallery-tile-102', 'gallery-tile-104', 'gallery-tile-106'],
     );
@@ -114,7 +117,7 @@ describe('the face search', () => {
     const files = [];
     page.on('download', (d) => files.push(d.suggestedFilename()));
     await page.getByTestId('gallery-download').click();
-    await answerKitDialog(page, 'Đã lưu tất cả ảnh vào thư viện thành công!');
+    await answerKitDialog(page, t('media.all_save_success'));
     // In reply order, one after the other.
     assert.deepEqual(files, ['ngay-hoi-1.png', 'ngay-hoi-4.png', 'ngay-hoi-5.png']);
     await page.getByTestId('progress-bar').waitFor({ state: 'detached' });
@@ -141,7 +144,7 @@ describe('the face search', () => {
     // The demo user has no stored avatar: nothing is sent.
     await page.getByTestId('face-avatar-default').waitFor();
     await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
-    await answerKitDialog(page, 'Đã có lỗi xảy ra. Xin thử lại');
+    await answerKitDialog(page, t('toast.msg_has_error_again'));
     await atRest(page);
     assert.deepEqual(
       (await recorded()).filter((r) => r.path === SEARCH),
@@ -156,7 +159,7 @@ describe('the face search', () => {
     });
     // A new pick searches the chosen event at once; the service looks at the bytes.
     await page.getByText('Tệp tải lên không phải là ảnh').waitFor();
-    await page.getByText('Không tìm thấy kết quả').waitFor();
+    await page.getByText(t('search.no_results_found')).waitFor();
     assert.equal((await recordedUntil((r) => r.path === SEARCH)).length, 1);
     assert.deepEqual(errors, []);
     await context.close();

@@ -12,6 +12,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 const stored = async (page) =>
   JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)).state;
@@ -41,7 +42,12 @@ describe('home tab', () => {
     for (const id of ['menu-categories', 'menu-shortcuts', 'home-search', 'chat-bubble'])
       assert.ok(await visible(page, id), id);
     await page.getByText('Nguyễn Văn An').first().waitFor();
-    for (const label of ['Trang chủ', 'Tin tức', 'Khảo sát', 'Cá nhân'])
+    for (const label of [
+      t('tab_bar.tab_home'),
+      t('tab_bar.news'),
+      t('tab_bar.feedback'),
+      t('tab_bar.tab_profile'),
+    ])
       await page.getByText(label, { exact: true }).first().waitFor();
     // The company selector stored the first job by itself.
     await page.getByText('VELT Group').first().waitFor();
@@ -76,8 +82,8 @@ describe('home tab', () => {
     const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('category-hris').click();
     await page.getByTestId('list-utilities-screen').waitFor();
-    assert.equal(await page.title(), 'Tiện ích');
-    await page.getByText('Nghỉ phép', { exact: true }).waitFor();
+    assert.equal(await page.title(), t('list_utilities.title'));
+    await page.getByText(t('hris.on_leave'), { exact: true }).waitFor();
     await page.getByTestId('box-tooltip').waitFor();
     // What waits in the two inboxes now: two add-logs, four leave requests and one cancellation.
     await page.getByTestId('utility-badge-phe_duyet_bo_sung_cham_cong').getByText('2').waitFor();
@@ -116,7 +122,7 @@ describe('home tab', () => {
     await page.getByTestId('category-hris').click();
     const row = page.getByTestId('utility-xem_lich_su_nghi');
     await row.waitFor();
-    const notUpdated = page.getByText('Hướng dẫn sử dụng chưa được cập nhật!');
+    const notUpdated = page.getByText(t('alert.user_manual_not_updated'));
     const box = await row.boundingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 300, y);
@@ -129,7 +135,7 @@ describe('home tab', () => {
     // The guide button of that row now lies uncovered; the row has no guide yet.
     const guide = await page.getByTestId('utility-guide-xem_lich_su_nghi').boundingBox();
     await page.mouse.click(guide.x + guide.width / 2, guide.y + guide.height / 2);
-    await answerKitDialog(page, 'Hướng dẫn sử dụng chưa được cập nhật!');
+    await answerKitDialog(page, t('alert.user_manual_not_updated'));
     await context.close();
   });
 
@@ -147,12 +153,12 @@ describe('home tab', () => {
     await page.getByTestId('banner-home').waitFor();
     await page.getByText('Xin chào,').waitFor();
     await page.getByText('Trần Thị Bình').first().waitFor();
-    await page.getByText('Tiện ích', { exact: true }).waitFor();
+    await page.getByText(t('home.utilities'), { exact: true }).waitFor();
     await page.getByTestId('shortcut-dang_ky_nghi').waitFor();
     for (const id of ['menu-categories', 'home-search', 'footer-news-home', 'chat-bubble'])
       assert.equal(await visible(page, id), false, id);
-    await page.getByText('Cá nhân', { exact: true }).first().waitFor();
-    assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
+    await page.getByText(t('tab_bar.tab_profile'), { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(t('tab_bar.news'), { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -163,8 +169,8 @@ describe('home tab', () => {
     await page.getByTestId('category-bao_cao').waitFor();
     assert.equal(await visible(page, 'category-risk_management'), false);
     assert.equal(await visible(page, 'footer-news-home'), false);
-    await page.getByText('Cá nhân', { exact: true }).first().waitFor();
-    assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
+    await page.getByText(t('tab_bar.tab_profile'), { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(t('tab_bar.news'), { exact: true }).count(), 0);
     await context.close();
   });
 });

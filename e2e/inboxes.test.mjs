@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { recorded, recordedUntil, signedInStorage, useBrowser } from './browser.mjs';
 import { openShown } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const LEAVE = '/api/v2/leave-management';
 const LOG = '/api/v2/timekeeping';
@@ -60,9 +61,9 @@ describe('the leave inbox', () => {
     const inbox = 'leave-inbox';
     await countIs(page, inbox, 'P', 4);
     for (const [tab, type, name, pill] of [
-      ['tab_2', 'K', 'Trần Thị Bình', 'Chờ duyệt huỷ'],
-      ['tab_3', 'A', 'Đỗ Mạnh Cường', 'Đã duyệt'],
-      ['tab_4', 'D', 'Phạm Thu Trang', 'Đã từ chối'],
+      ['tab_2', 'K', 'Trần Thị Bình', t('request.pending_cancel_approval')],
+      ['tab_3', 'A', 'Đỗ Mạnh Cường', t('request.approved')],
+      ['tab_4', 'D', 'Phạm Thu Trang', t('request.rejected')],
     ]) {
       await page.getByTestId(`leave-inbox-tab-${tab}`).click();
       await countIs(page, inbox, type, 1);
@@ -118,7 +119,7 @@ describe('the leave inbox', () => {
     await page.getByTestId('leave-inbox-P-process').getByText('Xử lý yêu cầu (2)').waitFor();
     await page.getByTestId('leave-inbox-P-process').click();
     await decide(page, 'modal-approve-approve');
-    await page.getByText('Xử lý yêu cầu thành công').waitFor();
+    await page.getByText(t('toast.approve_success')).waitFor();
     await countIs(page, inbox, 'P', 1);
 
     // The last one rejected with a note.
@@ -147,7 +148,7 @@ describe('the leave inbox', () => {
     await employee.page
       .locator('[data-testid^="history-leave-item-"]')
       .filter({ hasText: days })
-      .getByText('Phê duyệt')
+      .getByText(t('button.approve'))
       .waitFor();
     assert.deepEqual(employee.errors, []);
     await employee.context.close();
@@ -165,7 +166,7 @@ describe('the add-log inbox', () => {
     await countIs(page, inbox, 'A', 1);
     await page.getByTestId('add-log-inbox-tab-tab_3').click();
     await countIs(page, inbox, 'D', 1);
-    await cardsOf(page, inbox, 'D').first().getByText('Từ chối').waitFor();
+    await cardsOf(page, inbox, 'D').first().getByText(t('button.reject')).waitFor();
 
     // A decided request still opens its detail as the approver's.
     await cardsOf(page, inbox, 'D').first().click();
@@ -178,7 +179,7 @@ describe('the add-log inbox', () => {
     await page.getByTestId('add-log-inbox-P-process').getByText('Xử lý yêu cầu (2)').waitFor();
     await page.getByTestId('add-log-inbox-P-process').click();
     await decide(page, 'modal-approve-reject', 'Ảnh không rõ giờ');
-    await page.getByText('Xử lý yêu cầu thành công').waitFor();
+    await page.getByText(t('toast.approve_success')).waitFor();
     await tabList(page, inbox, 'P').getByText('Bạn không có yêu cầu nào chờ phê duyệt.').waitFor();
 
     const sent = await decisions(`${LOG}/update-add-timekeeping-log-by-manager`);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useBrowser } from './browser.mjs';
 import { openScreen } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const daysFromToday = (n) => {
@@ -79,7 +80,7 @@ describe('the leave inbox selection and note', () => {
     await page.getByTestId('modal-approve').waitFor();
     await page.getByTestId('modal-approve-note').fill('Trùng lịch');
     await page.getByTestId('modal-approve-approve').click();
-    await page.getByText('Xử lý yêu cầu thành công').waitFor();
+    await page.getByText(t('toast.approve_success')).waitFor();
 
     await row('Phạm Thu Trang').click();
     await count(1).waitFor();

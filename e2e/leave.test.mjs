@@ -11,6 +11,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 const LEAVE = '/api/v2/leave-management';
 
@@ -52,8 +53,8 @@ const choose = async (page, tab, field, option) => {
 
 const submitForm = async (page) => {
   await page.getByTestId('register-leave-submit').click();
-  await page.getByText('Bạn có chắc chắn muốn đệ trình không?').waitFor();
-  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByText(t('alert.content_confirm_submission')).waitFor();
+  await page.getByText(t('cm.submit'), { exact: true }).click();
 };
 
 const openHistoryFromHome = async (page) => {
@@ -99,9 +100,9 @@ describe('leave requests', () => {
 
     await openHistoryFromHome(page);
     const first = cards(page).first();
-    await first.getByText('Đi muộn', { exact: true }).waitFor();
+    await first.getByText(t('hris.late'), { exact: true }).waitFor();
     assert.equal(await first.getByText(shown(day), { exact: true }).count(), 1);
-    assert.equal(await first.getByText('Đệ trình').count(), 1);
+    assert.equal(await first.getByText(t('request.submit')).count(), 1);
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
     await context.close();
@@ -157,20 +158,20 @@ describe('leave requests', () => {
 
     await cards(page).first().click();
     await page.getByTestId('detail-leave-screen').waitFor();
-    await page.getByTestId('leave-overview-type').getByText('Về sớm 0,5h').waitFor();
+    await page.getByTestId('leave-overview-type').getByText(t('hris.leave_early_0_5h')).waitFor();
     await page.getByTestId('leave-history-tab').getByText('Đã gửi').waitFor();
     await page.getByTestId('leave-tab-status').click();
-    await page.getByTestId('leave-status-tab').getByText('Đệ trình').waitFor();
+    await page.getByTestId('leave-status-tab').getByText(t('request.submit')).waitFor();
 
     await page.getByTestId('leave-cancel-request').click();
-    await page.getByText('Bạn có chắc chắn muốn hủy yêu cầu không?').waitFor();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Tạo huỷ yêu cầu thành công').waitFor();
+    await page.getByText(t('modal.tx_content_cancel_request')).waitFor();
+    await page.getByText(t('cm.submit'), { exact: true }).click();
+    await page.getByText(t('detail_register_for_leave.create_cancel_success')).waitFor();
     const [cancel] = await sentTo('cancel');
     assert.equal(cancel.body.approveStatus, 'S');
     await page.getByTestId('leave-resubmit').waitFor();
     assert.equal(await page.getByTestId('leave-cancel-request').count(), 0);
-    await page.getByTestId('leave-overview').getByText('Hủy yêu cầu').waitFor();
+    await page.getByTestId('leave-overview').getByText(t('request.cancel_request')).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -187,9 +188,12 @@ describe('leave requests', () => {
     await page.getByTestId('modal-filter-row-1-select').selectOption({ index: 2 });
     await page.getByTestId('modal-filter-apply').click();
     await page.getByTestId('leave-chip-status').waitFor();
-    await cards(page).first().getByText('Hủy yêu cầu').waitFor();
+    await cards(page).first().getByText(t('request.cancel_request')).waitFor();
     // The walk above cancelled a by-time request, which now leads the list: take the by-day one.
-    await cards(page).filter({ hasText: 'Nghỉ sinh nhật' }).first().click();
+    await cards(page)
+      .filter({ hasText: t('hris.birthday_leave') })
+      .first()
+      .click();
     await page.getByTestId('leave-resubmit').click();
 
     await page.getByTestId('register-leave-screen').waitFor();

@@ -11,6 +11,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 const openProfile = async (browser) => {
   const opened = await openApp(browser, { storage: signedInStorage() });
@@ -50,7 +51,7 @@ describe('member screens', () => {
     await back(page);
 
     await page.getByTestId('member-row-PERSONAL_DOCUMENT').click();
-    await page.getByTestId('document-card-0').getByText('Căn cước công dân').waitFor();
+    await page.getByTestId('document-card-0').getByText(t('identity.cccd')).waitFor();
     await page.getByTestId('document-card-0').getByText('15/03/2021').waitFor();
     await page.getByTestId('document-main-0').waitFor();
     assert.equal(await page.getByTestId('document-main-1').count(), 0);
@@ -59,7 +60,12 @@ describe('member screens', () => {
     await page.getByTestId('member-row-PERSONAL_RESULTS_KPI').click();
     await page.getByTestId('kpi-card-0').waitFor();
     const ranks = await page.locator('[data-testid^="kpi-rank-"]').allInnerTexts();
-    assert.deepEqual(ranks, ['Xuất sắc', 'Hoàn thành tốt', 'Hoàn thành', 'Cần cải thiện']);
+    assert.deepEqual(ranks, [
+      t('rank.excellent'),
+      t('rank.well_done'),
+      t('rank.done'),
+      t('rank.needs_improvement'),
+    ]);
     await page
       .getByTestId('kpi-card-0')
       .getByText(`Năm ${year - 1}`)
@@ -86,14 +92,17 @@ describe('member screens', () => {
     await page.getByText('so_tay_bhyt_00123.pdf').waitFor();
 
     await page.getByTestId('health-year-1').click();
-    await page.getByText('Bạn chưa có sổ tay bảo hiểm').waitFor();
+    await page.getByText(t('member_health.not_insurance_note_book')).waitFor();
     assert.equal(await page.getByText('so_tay_bhyt_00123.pdf').count(), 0);
     await page.getByTestId('health-year-0').click();
     await page.getByText('so_tay_bhyt_00123.pdf').waitFor();
 
     await page.getByTestId('health-file-card-0').click();
     await page.getByTestId('view-pdf-screen').waitFor();
-    await page.getByTestId('view-pdf-screen').getByText('Thẻ bảo hiểm').waitFor();
+    await page
+      .getByTestId('view-pdf-screen')
+      .getByText(t('member_health.insurance_name'))
+      .waitFor();
     assert.ok((await (await frameSrc(page)).jsonValue()).startsWith(`blob:${BASE_URL}/`));
     const [file] = await recordedUntil((r) => r.path === '/api/v2/hris-insurance/file');
     assert.equal(file.query.path, `bhyt/${year}/the_bhyt_00123.pdf`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, recorded, signedInStorage, useBrowser } from './browser.mjs';
+import { t } from './texts.mjs';
 
 describe('navigation', () => {
   const browser = useBrowser();
@@ -11,7 +12,12 @@ describe('navigation', () => {
       storage: signedInStorage({ typeUser: 1 }),
     });
     await page.getByTestId('home-screen').waitFor();
-    for (const label of ['Trang chủ', 'Tin tức', 'Khảo sát', 'Cá nhân'])
+    for (const label of [
+      t('tab_bar.tab_home'),
+      t('tab_bar.news'),
+      t('tab_bar.feedback'),
+      t('tab_bar.tab_profile'),
+    ])
       await page.getByText(label, { exact: true }).first().waitFor();
     const events = (await recorded()).filter((r) => r.path === '/api/v2/tracking-mobile/');
     assert.equal(events.length, 1);
@@ -27,8 +33,8 @@ describe('navigation', () => {
       storage: signedInStorage({ typeUser: 3 }),
     });
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText('Cá nhân', { exact: true }).first().waitFor();
-    assert.equal(await page.getByText('Tin tức', { exact: true }).count(), 0);
+    await page.getByText(t('tab_bar.tab_profile'), { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(t('tab_bar.news'), { exact: true }).count(), 0);
     await context.close();
   });
 
@@ -56,7 +62,10 @@ describe('navigation', () => {
       path: '/history-add-log/5',
     });
     // The page address is the link; the tabs stay underneath.
-    await page.waitForFunction(() => document.title === 'Lịch sử bổ sung chấm công');
+    await page.waitForFunction(
+      (title) => document.title === title,
+      t('list_utilities.history_add_log_timekeeping'),
+    );
     // The address names the screen; its parameters stay in memory.
     assert.equal(new URL(page.url()).search, '');
     await page.getByTestId('history-add-log-screen').waitFor();

@@ -10,6 +10,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 const listRequests = async () => (await recorded()).filter((r) => r.path === '/api/v2/news/');
 
@@ -140,7 +141,7 @@ describe('PDF viewer', () => {
       page.waitForEvent('download'),
       page.getByTestId('header-right').click(),
     ]);
-    await page.getByText('Tải file thành công').waitFor();
+    await page.getByText(t('toast.msg_download_file_success')).waitFor();
     return file;
   };
 

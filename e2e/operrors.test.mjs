@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { API_URL, atRest, recordedUntil, scrolledToRest, useBrowser } from './browser.mjs';
 import { openRiskFeature, pick, pickPerson, savedData } from './riskSteps.mjs';
+import { t } from './texts.mjs';
 
 const OP_ERRORS = '/api/v2/oprisk/errorManagement/';
 
@@ -32,8 +33,8 @@ const listShows = (page, count, text) =>
 const deleteFirst = async (page) => {
   await page.getByTestId('op-error-menu-0').click();
   await page.getByText('Xóa', { exact: true }).click();
-  await page.getByText('Bạn có chắc chắc muốn xóa không?').waitFor();
-  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByText(t('modal.tx_content_confirm_delete')).waitFor();
+  await page.getByText(t('cm.submit'), { exact: true }).click();
 };
 
 describe('operational errors', () => {
@@ -71,7 +72,7 @@ describe('operational errors', () => {
 
     // A tap opens the record to read.
     await cards(page).first().click();
-    await page.getByText('Xem rủi ro thấp, lỗi').first().waitFor();
+    await page.getByText(t('op_error.see_op_error')).first().waitFor();
     // Read only: the description is a text, not a field.
     await page.waitForFunction(
       () =>
@@ -83,8 +84,8 @@ describe('operational errors', () => {
 
     // Edit from the menu: the new description shows on the list it returns to.
     await page.getByTestId('op-error-menu-0').click();
-    await page.getByText('Chỉnh sửa', { exact: true }).click();
-    await page.getByText('Sửa rủi ro thấp, lỗi').first().waitFor();
+    await page.getByText(t('button.edit'), { exact: true }).click();
+    await page.getByText(t('op_error.edit_op_error')).first().waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="op-error-description"]')?.value ===
@@ -99,16 +100,16 @@ describe('operational errors', () => {
     await page.getByTestId('op-error-tab-3').waitFor();
     await page.getByTestId('op-error-fixers-person-0').waitFor();
     await page.getByTestId('op-error-main').click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa rủi ro thấp, lỗi thành công').waitFor();
-    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByText(t('button.confirm'), { exact: true }).click();
+    await page.getByText(t('op_error.edit_op_error_success')).waitFor();
+    await page.getByText(t('button.back_list'), { exact: true }).click();
     await page.getByTestId('op-error-list-screen').waitFor();
     await listShows(page, 3, 'Mất kết nối hệ thống thanh toán 20 phút lúc cao điểm');
 
     // A delete leaves the list without that row, without asking for the list again.
     const loads = (await recordedUntil((r) => r.path === OP_ERRORS && r.method === 'GET')).length;
     await deleteFirst(page);
-    await page.getByText('Xoá sự kiện thành công').waitFor();
+    await page.getByText(t('toast.msg_delete_event_success')).waitFor();
     await listShows(page, 2, 'Lệnh chứng khoán đặt trùng hai lần');
     const after = await recordedUntil((r) => r.path === OP_ERRORS && r.method === 'GET');
     assert.equal(after.length, loads);
@@ -134,10 +135,10 @@ describe('operational errors', () => {
     const { page, context, errors } = await openOpErrors(browser());
     await page.getByTestId('op-error-add').click();
     await page.getByTestId('op-error-add-new-screen').waitFor();
-    await page.getByText('Thêm rủi ro thấp, lỗi').first().waitFor();
+    await page.getByText(t('op_error.add_op_error')).first().waitFor();
 
     await page.getByTestId('op-error-main').click();
-    await page.getByText('Vui lòng nhập đủ các trường bắt buộc').waitFor();
+    await page.getByText(t('toast.pls_input_field_require')).waitFor();
     for (const [field, index] of [
       ['tenDonVi1', 0],
       ['tenDonVi2', 0],
@@ -179,7 +180,7 @@ describe('operational errors', () => {
 
     // No fixer yet; then one person may not stand in both lists, either way round.
     await page.getByTestId('op-error-main').click();
-    await page.getByText('Vui lòng chọn người khắc phục').waitFor();
+    await page.getByText(t('toast.msg_select_remediation_assignee')).waitFor();
     await pickPerson(page, 'op-error-fixers', 'hoa.le@velt.vn');
     await page.getByTestId('op-error-fixers-person-0-level').click();
     await page.getByText('Mức 2', { exact: true }).click();
@@ -189,17 +190,17 @@ describe('operational errors', () => {
         ?.innerText.endsWith(': Mức 2'),
     );
     await pickPerson(page, 'op-error-supervisors', 'hoa.le@velt.vn');
-    await page.getByText('Người giám sát phải khác người khắc phục').waitFor();
+    await page.getByText(t('toast.msg_supervisor_must_be_different')).waitFor();
     assert.equal(await page.getByTestId('op-error-supervisors-person-0').count(), 0);
     await pickPerson(page, 'op-error-supervisors', 'minh.tran@velt.vn');
     await page.getByTestId('op-error-supervisors-person-0').waitFor();
     await pickPerson(page, 'op-error-fixers', 'minh.tran@velt.vn');
-    await page.getByText('Người khắc phục phải khác người giám sát').waitFor();
+    await page.getByText(t('toast.msg_fixer_must_be_different')).waitFor();
     assert.equal(await page.getByTestId('op-error-fixers-person-1').count(), 0);
 
     await page.getByTestId('op-error-main').click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm rủi ro thấp, lỗi thành công').waitFor();
+    await page.getByText(t('button.confirm'), { exact: true }).click();
+    await page.getByText(t('op_error.add_op_error_success')).waitFor();
     const [saved] = await recordedUntil((r) => r.method === 'POST' && r.path === OP_ERRORS);
     const data = savedData(saved.body);
     assert.deepEqual(data.errorUserCreateList, [{ id: 'hoa.le@velt.vn', levelError: '2' }]);
@@ -210,7 +211,7 @@ describe('operational errors', () => {
     );
 
     // The list it returns to shows the new record first.
-    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByText(t('button.back_list'), { exact: true }).click();
     await page.getByTestId('op-error-list-screen').waitFor();
     await page.waitForFunction(() => {
       const first = document.querySelector('[data-testid="op-error-item-0"]');

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { onRoute, recordedUntil, useBrowser } from './browser.mjs';
 import { openFromCatalogue } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const REPORT = '/api/v2/oprisk/report';
 
@@ -44,11 +45,11 @@ describe('risk dashboard', () => {
     });
 
     await page.getByTestId('ring-suKien').waitFor();
-    await page.getByText('Dashboard quản lý rủi ro').first().waitFor();
+    await page.getByText(t('op_report.title')).first().waitFor();
     for (const ring of ['suKien', 'ruiRo', 'giamSat'])
       assert.equal((await legend(page, ring)).length, 5, ring);
     const whole = await legend(page, 'suKien');
-    assert.equal(whole[0][0], 'Đã khắc phục');
+    assert.equal(whole[0][0], t('status.fixed'));
     // The ring is drawn as paths, each a real arc, once the drawing library has loaded.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="ring-suKien"] path').length > 0,

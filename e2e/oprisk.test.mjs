@@ -13,6 +13,7 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openRiskFeature, pick, savedData } from './riskSteps.mjs';
+import { t } from './texts.mjs';
 
 // Group staff who has no risk profile yet (mock-api/fixtures/auth.mjs); the demo user has one.
 const newcomerStorage = () => ({
@@ -61,7 +62,7 @@ describe('operational risk', () => {
 
     // Continue waits for every pick.
     await page.getByTestId('oprisk-profile-continue').click();
-    await page.getByText('Vui lòng điển các trường bắt buộc').waitFor();
+    await page.getByText(t('toast.msg_please_write_field_require')).waitFor();
 
     await pick(page, 'unit-field-unit1', 0);
     await pick(page, 'unit-field-unit2', 0);
@@ -69,7 +70,7 @@ describe('operational risk', () => {
     await pick(page, 'unit-field-department', 0);
     await page.getByTestId('oprisk-profile-continue').click();
     await page.getByTestId('risk-action-list-screen').waitFor();
-    await page.getByText('Cập nhật thông tin thành công').waitFor();
+    await page.getByText(t('toast.msg_update_info_success')).waitFor();
 
     const [sent] = await recordedUntil(
       (r) => r.method === 'POST' && r.path === '/api/v2/oprisk/master-user',
@@ -97,13 +98,13 @@ describe('operational risk', () => {
     await page.getByTestId('header-oprisk-people').click();
     await page.getByTestId('incident-fixers-select').click();
     await page.getByTestId('incident-fixers-select-search').fill('khong.co.ai');
-    await page.getByText('Thêm người dùng', { exact: true }).click();
+    await page.getByText(t('button.add_user'), { exact: true }).click();
     await page.getByTestId('oprisk-add-user-screen').waitFor();
     await page.getByTestId('add-user-username').fill('hoa.le');
-    await page.getByText('Tên đăng nhập đã tồn tại').waitFor();
+    await page.getByText(t('toast.msg_username_exist')).waitFor();
 
     await page.getByTestId('add-user-username').fill('thu.vo');
-    await page.getByText('Tên đăng nhập đã tồn tại').waitFor({ state: 'detached' });
+    await page.getByText(t('toast.msg_username_exist')).waitFor({ state: 'detached' });
     await page.getByTestId('add-user-fullname').fill('Võ Thị Thu');
     await page.getByTestId('add-user-job-title').fill('Chuyên viên kiểm soát');
     await page.getByTestId('add-user-email').fill('thu.vo@velt');
@@ -112,11 +113,11 @@ describe('operational risk', () => {
     await pick(page, 'unit-field-unit3', 0);
     await pick(page, 'unit-field-department', 2);
     await page.getByTestId('add-user-complete').click();
-    await page.getByText('Email chưa đúng định dạng').waitFor();
+    await page.getByText(t('toast.invalid_email_format')).waitFor();
 
     await page.getByTestId('add-user-email').fill('thu.vo@velt.vn');
     await page.getByTestId('add-user-complete').click();
-    await page.getByText('Thêm mới người dùng thành công').waitFor();
+    await page.getByText(t('toast.msg_add_new_user_success')).waitFor();
     await page.getByTestId('incident-tab-3').waitFor();
 
     // The person search now finds the new user, so the name is taken.
@@ -138,7 +139,7 @@ describe('operational risk', () => {
     await page.getByTestId('oprisk-item-0').click();
     await page.getByTestId('incident-comments').click();
     await page.getByTestId('oprisk-comment-screen').waitFor();
-    await page.getByText('Hiện tại chưa có dữ liệu').waitFor();
+    await page.getByText(t('oprisk_comment.list_empty')).waitFor();
 
     await layFault({
       method: 'POST',
@@ -149,10 +150,15 @@ describe('operational risk', () => {
     });
     await page.getByTestId('comment-input').fill('Đề nghị bổ sung biên bản');
     await page.getByTestId('comment-send').click();
-    await page.getByText('Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.').waitFor();
+    await page.getByText(t('request.server_error')).waitFor();
     assert.equal(await page.getByTestId('comment-input').inputValue(), 'Đề nghị bổ sung biên bản');
 
-    await attachFrom(page, 'comment-attach', 'Tải lên tài liệu', pdfFile('bien_ban_bo_sung.pdf'));
+    await attachFrom(
+      page,
+      'comment-attach',
+      t('media.upload_document'),
+      pdfFile('bien_ban_bo_sung.pdf'),
+    );
     await page.getByTestId('comment-picked-file').waitFor();
     await page.getByTestId('comment-send').click();
     await page.getByTestId('comment-item-0').waitFor();
@@ -189,10 +195,11 @@ describe('operational risk', () => {
     await page.getByTestId('risk-action-filter-apply').click();
     await page.getByTestId('risk-action-list-screen').waitFor();
     await page.waitForFunction(
-      () =>
+      (fixed) =>
         [...document.querySelectorAll('[data-testid^="risk-action-item-"]')].every((card) =>
-          card.innerText.includes('Đã khắc phục'),
+          card.innerText.includes(fixed),
         ) && document.querySelectorAll('[data-testid^="risk-action-item-"]').length > 0,
+      t('status.fixed'),
     );
 
     // Delete the first of them.
@@ -200,8 +207,8 @@ describe('operational risk', () => {
     const id = /ID: (\d+)/.exec(first)[1];
     await page.getByTestId('risk-action-menu-0').click();
     await page.getByText('Xóa', { exact: true }).click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Xoá sự kiện thành công').waitFor();
+    await page.getByText(t('cm.submit'), { exact: true }).click();
+    await page.getByText(t('toast.msg_delete_event_success')).waitFor();
     const deleted = await recordedUntil((r) => r.method === 'DELETE');
     assert.equal(deleted[0].path, `${RISK_ACTIONS}${id}`);
     await page.waitForFunction(
@@ -283,24 +290,24 @@ describe('incident register', () => {
     assert.match(await page.getByTestId('oprisk-item-0').innerText(), /1\.250\.000\b/);
 
     await page.getByTestId('oprisk-item-0').click();
-    await page.getByText('Xem sự kiện rủi ro, tổn thất').waitFor();
+    await page.getByText(t('oprisk.watch_risk_event')).waitFor();
     await page.getByTestId('incident-next').click();
     await page.getByTestId('incident-tab-2').waitFor();
     assert.equal(await page.getByTestId('incident-amount-loss').inputValue(), '1.250.000');
     await page.getByTestId('oprisk-add-new-screen').getByTestId('header-left').click();
 
     await page.getByTestId('oprisk-menu-0').click();
-    await page.getByText('Chỉnh sửa', { exact: true }).click();
-    await page.getByText('Sửa sự kiện rủi ro, tổn thất').waitFor();
+    await page.getByText(t('button.edit'), { exact: true }).click();
+    await page.getByText(t('oprisk.edit_risk_event')).waitFor();
     await page.getByTestId('incident-main').click();
     await page.getByTestId('incident-amount-loss').fill('2500000');
     assert.equal(await page.getByTestId('incident-amount-loss').inputValue(), '2.500.000');
     await page.getByTestId('incident-main').click();
     await page.getByTestId('incident-tab-3').waitFor();
-    await page.getByText('Hoàn thành sửa', { exact: true }).click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa sự kiện rủi ro/ tổn thất thành công').waitFor();
-    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByText(t('button.edit_complete'), { exact: true }).click();
+    await page.getByText(t('button.confirm'), { exact: true }).click();
+    await page.getByText(t('oprisk.edit_risk_event_success')).waitFor();
+    await page.getByText(t('button.back_list'), { exact: true }).click();
     await page.getByTestId('oprisk-list-screen').waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('2.500.000'));
 
@@ -317,9 +324,9 @@ describe('incident register', () => {
   it('adds an incident through the three tabs, refusing what is missing or doubled', async () => {
     const { page, context, errors } = await openIncidents(browser());
     await page.getByTestId('oprisk-add').click();
-    await page.getByText('Thêm sự kiện rủi ro, tổn thất').waitFor();
+    await page.getByText(t('oprisk.add_risk_event')).waitFor();
     await page.getByTestId('incident-main').click();
-    await page.getByText('Vui lòng nhập đủ các trường bắt buộc').waitFor();
+    await page.getByText(t('toast.pls_input_field_require')).waitFor();
 
     for (const field of ['incident-order1', 'incident-order2', 'incident-order3']) {
       await pick(page, field, 0);
@@ -339,7 +346,7 @@ describe('incident register', () => {
     await attachFrom(
       page,
       'incident-attach-upload',
-      'Tải lên tài liệu',
+      t('media.upload_document'),
       pdfFile('bao_cao_su_co.pdf'),
     );
     await page.getByText('bao_cao_su_co.pdf').waitFor();
@@ -347,20 +354,20 @@ describe('incident register', () => {
 
     await page.getByTestId('incident-tab-3').waitFor();
     await page.getByTestId('incident-main').click();
-    await page.getByText('Vui lòng chọn người khắc phục').waitFor();
+    await page.getByText(t('toast.msg_select_remediation_assignee')).waitFor();
     await page.getByTestId('incident-fixers-select').click();
     await page.getByTestId('incident-fixers-select-user-0').click();
     await page.getByTestId('incident-supervisors-select').click();
     await page.getByTestId('incident-supervisors-select-user-0').click();
-    await page.getByText('Người giám sát phải khác người khắc phục').waitFor();
+    await page.getByText(t('toast.msg_supervisor_must_be_different')).waitFor();
     await page.getByTestId('incident-supervisors-select').click();
     await page.getByTestId('incident-supervisors-select-user-1').click();
     await page.getByTestId('incident-supervisors-person-0').waitFor();
 
-    await page.getByText('Hoàn thành', { exact: true }).click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm sự kiện rủi ro/ tổn thất thành công').waitFor();
-    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByText(t('button.complete'), { exact: true }).click();
+    await page.getByText(t('button.confirm'), { exact: true }).click();
+    await page.getByText(t('oprisk.add_risk_event_success')).waitFor();
+    await page.getByText(t('button.back_list'), { exact: true }).click();
     await page.getByTestId('oprisk-list-screen').waitFor();
     await page.getByText('Chuyển nhầm tiền lương cho nhân viên').waitFor();
 
@@ -381,11 +388,11 @@ describe('incident register', () => {
     await searchIncident(page, 'két sắt', 103);
     await page.getByTestId('oprisk-menu-0').click();
     await page.getByText('Xóa', { exact: true }).click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Xoá sự kiện thành công').waitFor();
+    await page.getByText(t('cm.submit'), { exact: true }).click();
+    await page.getByText(t('toast.msg_delete_event_success')).waitFor();
     const [deleted] = await recordedUntil((r) => r.method === 'DELETE');
     assert.equal(deleted.path, `${INCIDENTS}103`);
-    await page.getByText('Không tìm thấy sự kiện').waitFor();
+    await page.getByText(t('empty.not_event_found')).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

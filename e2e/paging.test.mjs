@@ -9,6 +9,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 const FRAMES = '/api/v2/frame/';
 
@@ -44,8 +45,8 @@ describe('paging after a failed page', () => {
   // A page that fails, or answers in a shape that is no page, shows the failure and keeps the
   // rows; the next end of the list asks that page again.
   for (const [name, rule, text] of [
-    ['an error page', { mode: 'status', status: 500 }, 'Máy chủ không xử lý được yêu cầu'],
-    ['a reply without its list', { mode: 'shape', shape: 'lists' }, 'Lấy dữ liệu thất bại'],
+    ['an error page', { mode: 'status', status: 500 }, t('request.server_error')],
+    ['a reply without its list', { mode: 'shape', shape: 'lists' }, t('cm.load_data_failed')],
   ]) {
     it(`asks a frame page again after ${name}, keeping the rows`, async () => {
       const { page, context, errors } = await openFrames(browser());

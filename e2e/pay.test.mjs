@@ -12,6 +12,7 @@ import {
   yearWheelUp,
 } from './browser.mjs';
 import { openFromCatalogue } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const LIST = '/api/v2/user/hris-payslips';
 const OTP = '/api/v2/user/hris-otp-payslip';
@@ -100,7 +101,7 @@ describe('payslips and tax finalizations', () => {
 
     const code = await mailedCode();
     await enterCode(page, wrongCodeThan(code));
-    await page.getByText('Mã xác thực OTP không đúng hoặc đã hết hạn. Vui lòng thử lại.').waitFor();
+    await page.getByText(t('otp.mes_err')).waitFor();
     const kept = await page.getByTestId('otp-code').inputValue();
     assert.equal(kept, wrongCodeThan(code));
 
@@ -167,7 +168,7 @@ describe('payslips and tax finalizations', () => {
     // Pressed before the end, the line asks nothing.
     await resend.click();
     await page.clock.runFor(180_000);
-    await page.getByText('Gửi lại mã').waitFor();
+    await page.getByText(t('otp.resend_code')).waitFor();
     await resend.click();
     await page.getByText('Mã OTP hết hạn sau 3:00').waitFor();
     const codes = await recordedUntil((r) => r.path === OTP, 2);
@@ -245,7 +246,7 @@ describe('employee-information confirmation', () => {
       send: 'Y',
       sendToEmail: 'binh.tran@velt.vn, chi.le@velt.vn',
     });
-    await page.getByText('Gửi xác nhận thành công').waitFor();
+    await page.getByText(t('employee_info.title_send_success')).waitFor();
 
     // Another letter starts over with the user's own address.
     await page.getByTestId('confirm-success-more').click();

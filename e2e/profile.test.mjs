@@ -12,6 +12,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { t, tEn } from './texts.mjs';
 
 const PHOTO = new URL('../src/assets/images/source/banner.png', import.meta.url);
 
@@ -23,7 +24,7 @@ const stored = async (page) => {
 const openProfile = async (browser, storage) => {
   const opened = await openApp(browser, { storage });
   await opened.page.getByTestId('home-screen').waitFor();
-  await opened.page.getByText('Cá nhân', { exact: true }).first().click();
+  await opened.page.getByText(t('tab_bar.tab_profile'), { exact: true }).first().click();
   await opened.page.getByTestId('account-overview').waitFor();
   return opened;
 };
@@ -83,8 +84,8 @@ describe('profile tab', () => {
     await page.getByTestId('profile-row-language').click();
     await page.getByTestId('language-row-en').click();
     const menu = page.getByTestId('profile-menu');
-    await menu.getByText('Personal Information', { exact: true }).waitFor();
-    await menu.getByText('Sign Out', { exact: true }).waitFor();
+    await menu.getByText(tEn('detail_profile.title'), { exact: true }).waitFor();
+    await menu.getByText(tEn('profile.sign_out'), { exact: true }).waitFor();
     assert.equal((await stored(page)).app.language, 'en');
     await context.close();
   });
@@ -117,8 +118,8 @@ describe('profile tab', () => {
     assert.equal(picture.subarray(1, 4).toString(), 'PNG');
     // A square: width and height of the picture's header are equal.
     assert.equal(picture.readUInt32BE(16), picture.readUInt32BE(20));
-    await page.getByText('Tải xuống thành công').waitFor();
-    await page.getByText('Quay lại', { exact: true }).click();
+    await page.getByText(t('toast.msg_download_success')).waitFor();
+    await page.getByText(t('button.back'), { exact: true }).click();
     await page.getByTestId('frame-avatar-screen').waitFor();
     await context.close();
   });
@@ -136,7 +137,7 @@ describe('profile tab', () => {
     const { page, context } = await openProfile(browser(), storage);
     await page.getByTestId('profile-row-sign_out').click();
     // The web build asks in the kit's own dialog.
-    await page.getByText('Xác nhận', { exact: true }).last().click();
+    await page.getByText(t('cm.submit'), { exact: true }).last().click();
     await page.getByTestId('login-screen').waitFor();
     const state = await stored(page);
     assert.equal(state.app.typeUser, undefined);

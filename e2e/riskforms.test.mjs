@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { attachFrom, pdfFile, recordedUntil, useBrowser } from './browser.mjs';
 import { openRiskFeature, pick, pickPerson } from './riskSteps.mjs';
+import { t } from './texts.mjs';
 
 const RISK_ACTIONS = '/api/v2/oprisk/risk-action/';
 
@@ -22,7 +23,7 @@ describe('risk-action form', () => {
     // The strip reaches the last tab, whose button still tests everything.
     await page.getByTestId('header-oprisk-supervisors').click();
     await page.getByTestId('risk-action-main').click();
-    await page.getByText('Vui lòng nhập đủ các trường bắt buộc').waitFor();
+    await page.getByText(t('toast.pls_input_field_require')).waitFor();
 
     await page.getByTestId('header-oprisk-general').click();
     await pick(page, 'risk-action-type', 0);
@@ -32,23 +33,23 @@ describe('risk-action form', () => {
     await page.getByTestId('risk-action-main').click();
     await page.getByTestId('risk-action-tab-2').waitFor();
     await page.getByTestId('risk-action-main').click();
-    await page.getByText('Vui lòng thêm người thực hiện').waitFor();
+    await page.getByText(t('toast.msg_pls_add_executor')).waitFor();
 
     await pickPerson(page, 'risk-action-executors', 'hoa.le@velt.vn');
     await page.getByTestId('risk-action-executors-person-0').waitFor();
     await page.getByTestId('risk-action-main').click();
     await page.getByTestId('risk-action-tab-3').waitFor();
     await pickPerson(page, 'risk-action-supervisors', 'hoa.le@velt.vn');
-    await page.getByText('Người giám sát phải khác người khắc phục').waitFor();
+    await page.getByText(t('toast.msg_supervisor_must_be_different')).waitFor();
     assert.equal(await page.getByTestId('risk-action-supervisors-person-0').count(), 0);
     await pickPerson(page, 'risk-action-supervisors', 'minh.tran@velt.vn');
     await page.getByTestId('risk-action-supervisors-person-0').waitFor();
 
     await page.getByTestId('risk-action-main').click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Thêm giám sát hành động thành công').waitFor();
+    await page.getByText(t('button.confirm'), { exact: true }).click();
+    await page.getByText(t('risk_action.add_risk_action_success')).waitFor();
     assert.equal((await recordedUntil(isSave)).length, 1);
-    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByText(t('button.back_list'), { exact: true }).click();
     await page.getByTestId('risk-action-list-screen').waitFor();
     await page.getByTestId('risk-action-search').fill('mở tài khoản trực tuyến');
     await page.waitForFunction(() => {
@@ -58,8 +59,8 @@ describe('risk-action form', () => {
 
     // Edit it from the row's menu: the level changes and is kept.
     await page.getByTestId('risk-action-menu-0').click();
-    await page.getByText('Chỉnh sửa', { exact: true }).click();
-    await page.getByText('Sửa giám sát hành động').first().waitFor();
+    await page.getByText(t('button.edit'), { exact: true }).click();
+    await page.getByText(t('risk_action.title_edit')).first().waitFor();
     await page.getByTestId('risk-action-description').waitFor();
     await page.waitForFunction(
       () =>
@@ -73,18 +74,23 @@ describe('risk-action form', () => {
     await page.getByTestId('risk-action-tab-3').waitFor();
     await page.getByTestId('risk-action-supervisors-person-0').waitFor();
     await page.getByTestId('risk-action-main').click();
-    await page.getByText('Xác nhận', { exact: true }).click();
-    await page.getByText('Sửa giám sát hành động thành công').waitFor();
-    await page.getByText('Về danh sách', { exact: true }).click();
+    await page.getByText(t('button.confirm'), { exact: true }).click();
+    await page.getByText(t('risk_action.edit_risk_action_success')).waitFor();
+    await page.getByText(t('button.back_list'), { exact: true }).click();
     await page.getByTestId('risk-action-list-screen').waitFor();
 
     // Comment on it with a file; the form counts the thread when it is back.
     await page.getByTestId('risk-action-item-0').click();
     await page.getByTestId('risk-action-comments').click();
     await page.getByTestId('risk-action-comment-screen').waitFor();
-    await page.getByText('Hiện tại chưa có dữ liệu').waitFor();
+    await page.getByText(t('supervise_comment.list_empty')).waitFor();
     await page.getByTestId('comment-input').fill('Đã giao phòng vận hành rà soát');
-    await attachFrom(page, 'comment-attach', 'Tải lên tài liệu', pdfFile('ke_hoach_ra_soat.pdf'));
+    await attachFrom(
+      page,
+      'comment-attach',
+      t('media.upload_document'),
+      pdfFile('ke_hoach_ra_soat.pdf'),
+    );
     await page.getByTestId('comment-picked-file').waitFor();
     await page.getByTestId('comment-send').click();
     await page.getByTestId('comment-item-0').waitFor();

@@ -12,6 +12,7 @@ import {
   storeDocument,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 const stored = async (page) =>
   JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)).state;
@@ -46,7 +47,7 @@ describe('feature search', () => {
     // The idle view: the menu by category, the report categories and the personal rows.
     await page.getByTestId('search-category-cat-hris').waitFor();
     await page.getByTestId('search-reports').waitFor();
-    await page.getByTestId('search-profile').getByText('Đăng xuất').waitFor();
+    await page.getByTestId('search-profile').getByText(t('profile.logout')).waitFor();
 
     await page.getByTestId('search-input').fill('nghi');
     const results = page.getByTestId('search-results');
@@ -67,7 +68,7 @@ describe('feature search', () => {
   it('shows no result for a keyword nothing holds, and the idle view again once cleared', async () => {
     const { page, context } = await openSearch(browser());
     await page.getByTestId('search-input').fill('không có gì');
-    await page.getByText('Không tìm thấy kết quả').waitFor();
+    await page.getByText(t('search.no_results_found')).waitFor();
     await page.getByTestId('search-clear').click();
     await page.getByTestId('search-profile').waitFor();
     assert.equal(await page.getByTestId('search-input').inputValue(), '');

@@ -12,6 +12,7 @@ import {
   noAccount,
   storeDocument,
 } from './browser.mjs';
+import { t, tEn } from './texts.mjs';
 
 /**
  * A fresh page on the sign-in screen. `published` is the version the store look-up of mock-api
@@ -62,8 +63,8 @@ describe('sign-in', () => {
   it('starts cold on the sign-in screen in Vietnamese with the login units', async () => {
     const { page, context, errors } = await openSignIn(browser);
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText('Đăng nhập', { exact: true }).waitFor();
-    await page.getByText('Vui lòng chọn đơn vị để đăng nhập vào hệ thống').waitFor();
+    await page.getByText(t('login.login'), { exact: true }).waitFor();
+    await page.getByText(t('login.please_select_a_unit_to_log_into_the_system')).waitFor();
     await page.getByText('VELT Group', { exact: true }).waitFor();
     await page.getByText('VELT Global', { exact: true }).waitFor();
     await page.getByText('Phiên bản 1.0.0').waitFor();
@@ -80,9 +81,9 @@ describe('sign-in', () => {
   it('signs in through the identity page, lands on the tabs, and restarts through the load-profile screen', async () => {
     const { page, context, errors } = await openSignIn(browser);
     await page.getByText('VELT Group', { exact: true }).click();
-    await page.getByText('Chào mừng đến với').waitFor();
+    await page.getByText(t('label.welcome_to')).waitFor();
     const popupOpened = context.waitForEvent('page');
-    await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
+    await page.getByText(t('login.login_by_brann')).click();
     const popup = await popupOpened;
     await popup.getByText('Pick an account').waitFor();
     await popup.locator('button[data-username="an.nguyen"]').click();
@@ -104,15 +105,15 @@ describe('sign-in', () => {
     const { page, context } = await openSignIn(browser);
     await page.getByText('VELT Global', { exact: true }).click();
     let popupOpened = context.waitForEvent('page');
-    await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
+    await page.getByText(t('login.login_by_brann')).click();
     await (await popupOpened).close();
     // The spinner gives way to the button again once the closed window is noticed.
-    await page.getByText('Đăng nhập bằng tài khoản Veltizen').waitFor();
+    await page.getByText(t('login.login_by_brann')).waitFor();
     await atRest(page);
-    assert.equal(await page.getByText('Đăng nhập thất bại. Xin thử lại!').count(), 0);
+    assert.equal(await page.getByText(t('login.login_fail')).count(), 0);
 
     popupOpened = context.waitForEvent('page');
-    await page.getByText('Đăng nhập bằng tài khoản Veltizen').click();
+    await page.getByText(t('login.login_by_brann')).click();
     const popup = await popupOpened;
     await popup.locator('button[data-username="linh.pham"]').click();
     await page.getByTestId('home-screen').waitFor();
@@ -122,8 +123,8 @@ describe('sign-in', () => {
 
   it('shows the user-name form on a build newer than the store: wrong password, then the right one', async () => {
     const { page, context, requested } = await openSignIn(browser, { published: '0.9.0' });
-    const username = page.getByPlaceholder('Nhập tên đăng nhập');
-    const password = page.getByPlaceholder('Nhập mật khẩu');
+    const username = page.getByPlaceholder(t('login.enter_username'));
+    const password = page.getByPlaceholder(t('login.enter_password'));
     await username.waitFor();
     await username.fill('demo');
     await password.fill('wrong');
@@ -143,10 +144,10 @@ describe('sign-in', () => {
     const { page, context, requested } = await openSignIn(browser);
     await page.getByText('VELT Group', { exact: true }).waitFor();
     await page.getByTestId('login-language-btn').click();
-    await page.getByText('Ngôn ngữ').waitFor();
+    await page.getByText(t('profile.language')).waitFor();
     await page.getByTestId('language-row-en').click();
-    await page.getByText('Please pick your department to sign in.').waitFor();
-    await page.getByText('Login', { exact: true }).waitFor();
+    await page.getByText(tEn('login.please_select_a_unit_to_log_into_the_system')).waitFor();
+    await page.getByText(tEn('login.login'), { exact: true }).waitFor();
     await page.getByText('Version 1.0.0').waitFor();
     assert.equal((await stored(page)).app.language, 'en');
     assert.equal(requested.includes('/api/v2/user/account'), false);

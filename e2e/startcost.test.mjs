@@ -10,6 +10,7 @@ import {
   storeDocument,
   useBrowser,
 } from './browser.mjs';
+import { t, tEn } from './texts.mjs';
 
 // The scripts the page fetched so far, by their name without the content hash.
 const scriptsOf = (page) =>
@@ -32,7 +33,7 @@ describe('start-up cost', () => {
   it('draws the sign-in screen from the start files alone', async () => {
     const { page, errors, context } = await openApp(browser());
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText('Đăng nhập', { exact: true }).first().waitFor();
+    await page.getByText(t('login.login'), { exact: true }).first().waitFor();
     // No screen, no English table, no animation, no single-sign-on or device package.
     assert.deepEqual((await scriptsOf(page)).sort(), ['__expo-metro-runtime', 'index']);
     assert.deepEqual(errors, []);
@@ -46,7 +47,7 @@ describe('start-up cost', () => {
       },
     });
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.getByText(tEn('login.login'), { exact: true }).first().waitFor();
     // The table needs none of the code the screens share.
     assert.deepEqual((await scriptsOf(page)).sort(), ['__expo-metro-runtime', 'en', 'index']);
     assert.deepEqual(errors, []);

@@ -11,6 +11,7 @@ import {
   resetMockApi,
   storeDocument,
 } from './browser.mjs';
+import { t, tEn } from './texts.mjs';
 
 describe('start-up', () => {
   let browser;
@@ -25,7 +26,7 @@ describe('start-up', () => {
   it('opens the sign-in stack in Vietnamese on a cold start', async () => {
     const { page, errors, context } = await openApp(browser);
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText('Đăng nhập', { exact: true }).first().waitFor();
+    await page.getByText(t('login.login'), { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('app-loading').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -41,7 +42,7 @@ describe('start-up', () => {
       },
     });
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.getByText(tEn('login.login'), { exact: true }).first().waitFor();
     await context.close();
   });
 
@@ -77,13 +78,13 @@ describe('start-up', () => {
       browserDialog = true;
       void dialog.accept();
     });
-    await page.getByText('Session expired. Please log in again').waitFor();
+    await page.getByText(tEn('auth.session_expired')).waitFor();
     await page.getByText(/^(Agree|Đồng ý)$/).click();
-    await page.getByText('Session expired. Please log in again').waitFor({ state: 'detached' });
+    await page.getByText(tEn('auth.session_expired')).waitFor({ state: 'detached' });
     assert.equal(browserDialog, false);
     await page.getByTestId('login-screen').waitFor();
     // The reset puts the language back to Vietnamese.
-    await page.getByText('Đăng nhập', { exact: true }).first().waitFor();
+    await page.getByText(t('login.login'), { exact: true }).first().waitFor();
     const stored = JSON.parse(await page.evaluate((k) => localStorage.getItem(k), STORE_KEY));
     assert.equal(stored.state.account.token ?? null, null);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY), null);

@@ -10,6 +10,7 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openShown } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const HISTORY = '/api/v2/timekeeping/';
 
@@ -76,8 +77,8 @@ describe('add-log request history', () => {
     await page.getByTestId('category-hris').click();
     await page.getByTestId('utility-lich_su_bo_sung_log').click();
     await page.getByTestId('history-add-log-screen').waitFor();
-    assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
-    await page.getByText('Lịch sử bổ sung chấm công').first().waitFor();
+    assert.equal(await page.title(), t('list_utilities.history_add_log_timekeeping'));
+    await page.getByText(t('list_utilities.history_add_log_timekeeping')).first().waitFor();
 
     const query = (n) => ({
       employeeId: '00123',
@@ -105,7 +106,7 @@ describe('add-log request history', () => {
 
     const first = cards(page).first();
     assert.equal(await first.getByText('00123').count(), 1);
-    assert.equal(await first.getByText('Chờ phê duyệt').count(), 1);
+    assert.equal(await first.getByText(t('request.pending_approval')).count(), 1);
     assert.equal(await first.getByText(`Ngày đề xuất: ${shown(dayBefore(10))}`).count(), 1);
     const pill = first.getByTestId('add-log-status');
     assert.equal(
@@ -131,8 +132,8 @@ describe('add-log request history', () => {
     // The history stays mounted below: look inside the detail only.
     const detail = page.getByTestId('detail-add-log-screen');
     await detail.waitFor();
-    assert.equal(await page.title(), 'Chi tiết yêu cầu');
-    await detail.getByText('Chi tiết yêu cầu').waitFor();
+    assert.equal(await page.title(), t('timekeeping.detail_request'));
+    await detail.getByText(t('timekeeping.detail_request')).waitFor();
 
     // Both loads ask for the request of the card, for the signed-in employee; the record number
     // 0 of the company in use is left out of the query, as every zero is.
@@ -153,7 +154,7 @@ describe('add-log request history', () => {
     );
 
     const pill = detail.getByTestId('add-log-status');
-    await pill.getByText('Đã duyệt').waitFor();
+    await pill.getByText(t('request.approved')).waitFor();
     assert.equal(
       await pill.evaluate((el) => getComputedStyle(el).backgroundColor),
       'rgb(232, 249, 246)',
@@ -167,7 +168,7 @@ describe('add-log request history', () => {
     );
     assert.equal(await entry(0).getByText('08:02').count(), 1);
     assert.equal(await entry(1).getByText('17:35').count(), 1);
-    await detail.getByText('Nội dung giải trình').waitFor();
+    await detail.getByText(t('label.explanation_content')).waitFor();
     await detail.getByText(/^Máy chấm công ở sảnh bị lỗi/).waitFor();
 
     // The latest step stands first.
@@ -195,7 +196,7 @@ describe('add-log request history', () => {
     const before = (await recorded()).filter((r) => r.path === HISTORY).length;
     await detail.getByTestId('header-left').click();
     await page.getByTestId('history-add-log-screen').waitFor();
-    assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
+    assert.equal(await page.title(), t('list_utilities.history_add_log_timekeeping'));
     assert.equal((await recorded()).filter((r) => r.path === HISTORY).length, before);
     assert.deepEqual(errors, []);
     await context.close();
@@ -261,7 +262,7 @@ describe('clock logs', () => {
     });
     const rows = page.locator('[data-testid^="log-timekeeping-row-"]');
     await rows.first().getByText(shown(from)).waitFor();
-    await page.getByText('Mã NV').waitFor();
+    await page.getByText(t('label.user_code')).waitFor();
 
     // The day before yesterday: only the evening log was taken.
     await page.getByTestId('log-timekeeping-screen').getByTestId('header-right').click();
@@ -278,7 +279,7 @@ describe('clock logs', () => {
     );
     const texts = await rows.allInnerTexts();
     assert.deepEqual(
-      texts.map((t) => t.replace(/\s+/g, ' ').trim()),
+      texts.map((line) => line.replace(/\s+/g, ' ').trim()),
       [
         `00123 ${back(3).shown} 08:05:12 AM`,
         `00123 ${back(3).shown} 05:32:45 PM`,
@@ -360,10 +361,8 @@ describe('add-log request form', () => {
     await form.getByTestId('add-log-form-explanation').fill('Máy chấm công ở sảnh bị lỗi');
 
     await form.getByTestId('add-log-form-create').click();
-    await page
-      .getByText('Bạn chắc chắc các thông tin yêu cầu bổ sung chấm công đã chính xác?')
-      .waitFor();
-    await page.getByText('Xác nhận', { exact: true }).click();
+    await page.getByText(t('add_log_timekeeping.mes_confirm_info')).waitFor();
+    await page.getByText(t('cm.submit'), { exact: true }).click();
     await page.getByTestId('register-success-screen').waitFor();
     await onRoute(page, 'REGISTER_SUCCESS');
 
@@ -389,7 +388,7 @@ describe('add-log request form', () => {
     await page.getByTestId('history-add-log-screen').waitFor();
     const first = cards(page).first();
     await first.getByText(`Ngày đề xuất: ${back(0).shown}`).waitFor();
-    assert.equal(await first.getByText('Chờ phê duyệt').count(), 1);
+    assert.equal(await first.getByText(t('request.pending_approval')).count(), 1);
     await first.click();
 
     const detail = page.getByTestId('detail-add-log-screen');

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { API_URL, TOKENS, onRoute, recordedUntil, useBrowser, yearWheelUp } from './browser.mjs';
 import { openFromCatalogue } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const LIST = '/api/v2/timesheet/';
 const DETAIL = '/api/v2/timesheet/detail';
@@ -51,7 +52,7 @@ describe('timesheet', () => {
       screen: 'time-sheet-screen',
     });
     await onRoute(page, 'TIME_SHEET');
-    await page.getByText('Xem bảng công').first().waitFor();
+    await page.getByText(t('list_utilities.view_log_timekeeping')).first().waitFor();
 
     const year = new Date().getFullYear();
     const [first] = await recordedUntil((r) => r.path === LIST);
@@ -81,7 +82,7 @@ describe('timesheet', () => {
       await rows(page)
         .first()
         .innerText()
-        .then((t) => t.replace(/\s+/g, ' ')),
+        .then((shown) => shown.replace(/\s+/g, ' ')),
       `1 00123 T12/${year - 1}`,
     );
     const backgrounds = await rows(page).evaluateAll((all) =>

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { API_URL, signedInStorage, useBrowser } from './browser.mjs';
 import { openShown } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const EMPLOYEE = signedInStorage({ token: 'demo-token-velt' });
 const OFFICE = signedInStorage({ token: 'demo-token-dispatch' });
@@ -65,7 +66,7 @@ describe('the services tab of a booked trip', () => {
     await faults('POST', { path: '/api/v2/op-service-desk-driver/*', mode: 'empty' });
     try {
       await page.getByTestId('trip-handle').click();
-      await page.getByText('Lấy danh sách tài xế thất bại!').waitFor();
+      await page.getByText(t('toast.msg_get_list_driver_fail')).waitFor();
       await page.getByTestId('modal-trip-decision').waitFor();
     } finally {
       await faults('DELETE');

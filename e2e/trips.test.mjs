@@ -10,6 +10,7 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { openScreen, openShown } from './screens.mjs';
+import { t } from './texts.mjs';
 
 const PLANE = '/api/v2/op-service-desk-booking-plane/';
 
@@ -39,7 +40,7 @@ describe('business-trip requests', () => {
 
   it('goes from the manager to the booking office, then the employee cancels and the office answers', async () => {
     const manager = await openDetail(browser(), MANAGER, 'plane-001', 'approver');
-    await status(manager.page, 'Chờ duyệt');
+    await status(manager.page, t('travel_approval.pending_approval'));
     await manager.page.getByTestId('trip-handle').click();
     await manager.page.getByTestId('modal-trip-decision').waitFor();
     const approved = await confirm(manager.page, 'approver-change-status/plane-001');
@@ -48,21 +49,21 @@ describe('business-trip requests', () => {
       approveStatus: 'APPROVED',
       note: '',
     });
-    await status(manager.page, 'Chờ đặt');
+    await status(manager.page, t('travel_booking.pending_booking'));
     // Past its state the approver has nothing to press.
     assert.equal(await manager.page.getByTestId('trip-handle').count(), 0);
     assert.deepEqual(manager.errors, []);
     await manager.context.close();
 
     const office = await openDetail(browser(), OFFICE, 'plane-001', 'provider');
-    await status(office.page, 'Chờ đặt');
+    await status(office.page, t('travel_booking.pending_booking'));
     await office.page.getByTestId('trip-handle').click();
     await office.page.getByTestId('trip-ticket_plane_code').fill('VJ123-XYZ');
     await office.page.getByTestId('trip-hotel_room_code').fill('HT-301');
     const booked = await confirm(office.page, 'provider-change-status/plane-001');
     const names = [...booked.body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(names, ['codeFlight', 'codeHotel', 'status']);
-    await status(office.page, 'Đã đặt');
+    await status(office.page, t('travel_booking.booked'));
     await office.page.getByTestId('trip-tab-services').click();
     await office.page.getByTestId('trip-booking-result').waitFor();
     await office.page.getByTestId('trip-service-plane-result').getByText('VJ123-XYZ').waitFor();
@@ -70,11 +71,11 @@ describe('business-trip requests', () => {
     await office.context.close();
 
     const employee = await openDetail(browser(), EMPLOYEE, 'plane-001', 'employee');
-    await status(employee.page, 'Đã đặt');
+    await status(employee.page, t('travel_booking.booked'));
     await employee.page.getByTestId('trip-tab-advance').click();
     await employee.page.getByTestId('trip-advance').getByText('5.000.000').waitFor();
     await employee.page.getByTestId('trip-cancel-request').click();
-    await employee.page.getByText('Bạn có chắc chắn muốn hủy yêu cầu không?').waitFor();
+    await employee.page.getByText(t('modal.tx_content_cancel_request')).waitFor();
     assert.ok(
       await becomesDisabled(employee.page.getByTestId('trip-decision-confirm')),
       'a reason is needed',
@@ -82,17 +83,17 @@ describe('business-trip requests', () => {
     await employee.page.getByTestId('trip-decision-note').fill('Đổi lịch công tác');
     const asked = await confirm(employee.page, 'employee/cancel-booking/plane-001');
     assert.deepEqual(asked.body, { note: 'Đổi lịch công tác' });
-    await status(employee.page, 'Chờ huỷ');
+    await status(employee.page, t('travel_booking.pending_cancellation'));
     // One ask per request: the button is gone.
     assert.equal(await employee.page.getByTestId('trip-cancel-request').count(), 0);
     await employee.context.close();
 
     const answer = await openDetail(browser(), OFFICE, 'plane-001', 'provider');
-    await status(answer.page, 'Chờ huỷ');
+    await status(answer.page, t('travel_booking.pending_cancellation'));
     await answer.page.getByTestId('trip-handle').click();
     const cancelled = await confirm(answer.page, 'provider/cancel-booking/plane-001');
     assert.deepEqual(cancelled.body, { note: '', status: 'CANCELLED' });
-    await status(answer.page, 'Đã huỷ');
+    await status(answer.page, t('travel_booking.fully_canceled'));
     assert.equal(await answer.page.getByTestId('trip-handle').count(), 0);
     await answer.page.getByTestId('trip-history').click();
     await answer.page.getByText('Xác nhận huỷ').first().waitFor();
@@ -119,10 +120,10 @@ describe('business-trip requests', () => {
     );
     await manager.page.getByTestId('trip-inbox-tab-tab_3').click();
     const denied = inbox.getByTestId('trip-inbox-item-plane-005');
-    await denied.getByText('Từ chối').waitFor();
+    await denied.getByText(t('travel_approval.rejected')).waitFor();
     await denied.click();
     await manager.page.getByTestId('booking-plane-detail-screen').waitFor();
-    await status(manager.page, 'Từ chối');
+    await status(manager.page, t('travel_approval.rejected'));
     assert.equal(await manager.page.getByTestId('trip-handle').count(), 0);
     assert.deepEqual(manager.errors, []);
     await manager.context.close();
@@ -132,14 +133,17 @@ describe('business-trip requests', () => {
     const pending = desk.getByTestId('trip-inbox-item-plane-006');
     await pending.getByText('Đơn vị: VELT Services').waitFor();
     await office.page.getByTestId('trip-inbox-tab-tab_3').click();
-    await desk.getByTestId('trip-inbox-item-plane-004').getByText('Chờ huỷ').waitFor();
+    await desk
+      .getByTestId('trip-inbox-item-plane-004')
+      .getByText(t('travel_booking.pending_cancellation'))
+      .waitFor();
     // A tab with nothing in it says so.
     await office.page.getByTestId('trip-inbox-tab-tab_4').click();
     await desk.getByText('Bạn không có yêu cầu nào huỷ đặt.').waitFor();
     await office.page.getByTestId('trip-inbox-tab-tab_3').click();
     await desk.getByTestId('trip-inbox-item-plane-004').click();
     await office.page.getByTestId('booking-plane-detail-screen').waitFor();
-    await status(office.page, 'Chờ huỷ');
+    await status(office.page, t('travel_booking.pending_cancellation'));
     await office.page.getByTestId('trip-handle').waitFor();
     assert.deepEqual(office.errors, []);
     await office.context.close();
@@ -151,7 +155,10 @@ describe('business-trip requests', () => {
     await page.getByTestId('category-opservice_desk').click();
     await page.getByTestId('utility-cbnvvhc_dkmbks').click();
     const list = page.getByTestId('booking-plane-list-screen');
-    await list.getByTestId('booking-plane-item-plane-002').getByText('Đã đặt').waitFor();
+    await list
+      .getByTestId('booking-plane-item-plane-002')
+      .getByText(t('travel_booking.booked'))
+      .waitFor();
     const ids = await list
       .locator('[data-testid^="booking-plane-item-"]')
       .evaluateAll((rows) => rows.map((row) => row.dataset.testid));
@@ -160,7 +167,7 @@ describe('business-trip requests', () => {
     assert.deepEqual(seeded, ['booking-plane-item-plane-001', 'booking-plane-item-plane-002']);
     await list.getByTestId('booking-plane-item-plane-002').click();
     await page.getByTestId('booking-plane-detail-screen').waitFor();
-    await status(page, 'Đã đặt');
+    await status(page, t('travel_booking.booked'));
     await page.getByTestId('trip-cancel-request').waitFor();
     assert.deepEqual(errors, []);
     await context.close();

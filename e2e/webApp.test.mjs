@@ -14,6 +14,7 @@ import {
   storeDocument,
   useBrowser,
 } from './browser.mjs';
+import { t } from './texts.mjs';
 
 // The web build as a phone user would expect it: its history, its title and language, its
 // sign-in presses and its messages.
@@ -57,10 +58,10 @@ const untilAnswered = async (page, paths) => {
 };
 
 const signInWithForm = async (page, { double = false } = {}) => {
-  const username = page.getByPlaceholder('Nhập tên đăng nhập');
+  const username = page.getByPlaceholder(t('login.enter_username'));
   await username.waitFor();
   await username.fill('demo');
-  await page.getByPlaceholder('Nhập mật khẩu').fill('demo123');
+  await page.getByPlaceholder(t('login.enter_password')).fill('demo123');
   const submit = page.getByTestId('login-submit');
   if (double) await submit.dblclick();
   else await submit.click();
@@ -79,7 +80,7 @@ describe('web build', () => {
       routes: [[/\/api\/v2\/user\/account/, (route) => route.abort('connectionrefused')]],
     });
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText('Lấy thông tin người dùng thất bại. Xin thử lại!').waitFor();
+    await page.getByText(t('toast.msg_get_user_info_fail')).waitFor();
     assert.equal(await page.getByText('Network Error').count(), 0);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY), null);
     await context.close();
@@ -137,7 +138,7 @@ describe('web build', () => {
       await page.getByTestId('login-screen').waitFor();
       await signInWithForm(page);
       await page.getByTestId('history-add-log-screen').waitFor();
-      assert.equal(await page.title(), 'Lịch sử bổ sung chấm công');
+      assert.equal(await page.title(), t('list_utilities.history_add_log_timekeeping'));
       assert.equal(new URL(page.url()).search, '');
       await context.close();
     } finally {
