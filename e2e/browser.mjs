@@ -122,8 +122,18 @@ export async function settled(locator, timeout = STEP_TIMEOUT) {
         const check = () => {
           if (!el.isConnected) return resolve();
           const r = el.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          // Content that came late above it (a section whose reply was slow) pushes it out of
+          // view after the first scroll: it is scrolled to again.
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+            window.__unsettled = `out of view at ${Math.round(x)},${Math.round(y)}`;
+            el.scrollIntoView({ block: 'center', inline: 'center' });
+            last = '';
+            return requestAnimationFrame(check);
+          }
           const box = `${r.left},${r.top},${r.width},${r.height}`;
-          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          const hit = document.elementFromPoint(x, y);
           const onTop = hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
           if (onTop && box === last && r.width > 0) return resolve();
           // What held it, for the message of a step that never settles.
