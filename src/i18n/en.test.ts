@@ -97,12 +97,6 @@ const GROUPS = [
   'car_seats',
   'car_status',
   'log_work',
-  'brand_manifesto',
-  'mission',
-  'slogan_management_philosophy',
-  'cultural_foundation',
-  'foundation',
-  'synthetic',
   'leave_summary',
   'news_summary',
   'employee_info',
@@ -153,18 +147,17 @@ describe('English translation table', () => {
     ],
     ['profile.en', 'English'],
     ['media.title', 'ORLO'],
-    ['foundation.core_value', '3 GIÁ TRỊ CỐT LÕI'],
   ])('%s reads %j', (key, expected) => {
     expect(text(key)).toBe(expected);
   });
 
-  it('holds the 100 groups in table order', () => {
+  it('holds the 94 groups in table order', () => {
     expect(Object.keys(en)).toEqual(GROUPS);
   });
 
-  it('holds 1218 texts, each a non-empty string in composed form', () => {
+  it('holds 1199 texts, each a non-empty string in composed form', () => {
     const all = leaves(en as Node);
-    expect(all).toHaveLength(1218);
+    expect(all).toHaveLength(1199);
     for (const [key, value] of all) {
       expect([key, typeof value]).toEqual([key, 'string']);
       expect([key, (value as string).length > 0]).toEqual([key, true]);

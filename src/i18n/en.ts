@@ -1,8 +1,6 @@
-// English translation table. The culture-handbook groups hold the same Vietnamese texts as the
-// Vietnamese table, so the handbook reads in Vietnamese in both languages.
+// English translation table. The culture handbook's groups are not here: they come with its
+// screen (`handbook.ts`), in Vietnamese in both languages.
 // Bare words (index, month, monthName, ...) are filled by the screens after the lookup.
-
-import { handbookTexts } from './handbook';
 
 // The HR support portal named by several help texts; screens highlight this exact value.
 const HR_PORTAL = 'https://hrsupport.velt.example';
@@ -1103,7 +1101,6 @@ export const en = {
     tx_help_17: 'Please follow the guidance above so that your timesheet is always correct.',
     tx_help_18: 'Thank you!\nThe HR System Project Team',
   },
-  ...handbookTexts,
   leave_summary: {
     total_salary_days: 'Total Salary Days',
     total_holiday_days: 'Total Public Holidays',

@@ -1,4 +1,5 @@
-// The culture handbook reads in Vietnamese in both languages, so both tables share these groups.
+// The culture handbook's texts, outside the start's tables: its screen adds them to the lookup
+// (`addTranslationGroups`) as its code loads. It reads in Vietnamese in both languages.
 export const handbookTexts = {
   brand_manifesto: {
     title: 'Tuyên ngôn thương hiệu',

@@ -25,6 +25,17 @@ const LOADERS: Record<Locale, () => Promise<object>> = {
 
 const tables = new Map<Locale, Promise<object>>();
 
+// Groups that come with the code of the screens that show them (the culture handbook), not with
+// the start: they join every table in, and each table that loads after them.
+const addedGroups: object[] = [];
+
+/** Adds `groups` to the lookup in every language, from now on. */
+export const addTranslationGroups = (groups: object) => {
+  addedGroups.push(groups);
+  // Only the tables in: a table stored here before its own load would pass for loaded.
+  for (const locale of Object.keys(i18n.translations)) i18n.store({ [locale]: groups });
+};
+
 /** Whether the table of `locale` is in, so the lookup can answer in it at once. */
 export const hasTranslations = (locale: Locale) => Object.hasOwn(i18n.translations, locale);
 
@@ -37,7 +48,10 @@ export const loadTranslations = (locale: Locale): Promise<void> => {
     table.catch(() => tables.delete(locale));
     tables.set(locale, table);
   }
-  return table.then((loaded) => i18n.store({ [locale]: loaded }));
+  return table.then((loaded) => {
+    i18n.store({ [locale]: loaded });
+    for (const groups of addedGroups) i18n.store({ [locale]: groups });
+  });
 };
 
 /** Answers in `locale` from now on; its table must be in (`loadTranslations`). */

@@ -42,21 +42,8 @@ const EMPHASISED: [string, string, string][] = [
   ['log_work.tx_help_16_highlight', 'log_work.tx_help_16', ''],
 ];
 
-// Texts that are the same in both tables: the culture handbook reads in Vietnamese in either.
+// Texts that are the same in both tables.
 const SHARED_TEXT = [
-  ...['title', 'name', 'content'].map((k) => `brand_manifesto.${k}`),
-  ...['title', 'name', 'highlight', 'content'].map((k) => `mission.${k}`),
-  ...[
-    'title',
-    'slogan_name',
-    'slogan_highlight',
-    'management_philosophy_name',
-    'management_philosophy_highlight',
-    'management_philosophy_content',
-  ].map((k) => `slogan_management_philosophy.${k}`),
-  'cultural_foundation.title',
-  ...['core_value', 'key_behavior', 'leadership_commitment'].map((k) => `foundation.${k}`),
-  ...['quick_lookup', 'velt_rule'].map((k) => `synthetic.${k}`),
   ...['economy', 'business', 'vetjetair', 'vietname_airlines'].map((k) => `cm.${k}`),
   'profile.en',
   'media.title',
@@ -70,8 +57,8 @@ const wholeWord = (word: string) =>
 const count = (text: string, word: string) => text.match(wholeWord(word))?.length ?? 0;
 
 describe('the two translation tables', () => {
-  it('hold the same 100 groups in the same order', () => {
-    expect(Object.keys(vi)).toHaveLength(100);
+  it('hold the same 94 groups in the same order', () => {
+    expect(Object.keys(vi)).toHaveLength(94);
     expect(Object.keys(en)).toEqual(Object.keys(vi));
   });
 
@@ -137,11 +124,11 @@ describe('the two translation tables', () => {
     expect(lacking).toEqual([]);
   });
 
-  it('share the culture handbook, the fare and airline names and the portal address', () => {
+  it('share the fare and airline names and the portal address', () => {
     const differing = SHARED_TEXT.filter(
       (key) => textOf(en as Node, key) !== textOf(vi as Node, key),
     );
-    expect(SHARED_TEXT).toHaveLength(28);
+    expect(SHARED_TEXT).toHaveLength(9);
     expect(differing).toEqual([]);
   });
 });
@@ -192,7 +179,6 @@ describe('translate over the tables', () => {
     i18n.locale = 'en';
     expect(translate('tab_bar.tab_home')).toBe('Home');
     expect(translate('signature.get_list_history_fail')).toBe('Get approval history failed');
-    expect(translate('mission.title')).toBe('Sứ mệnh');
     i18n.locale = 'vi';
     expect(translate('tab_bar.tab_home')).toBe('Trang chủ');
   });

@@ -37,4 +37,20 @@ describe('translate', () => {
     expect(i18n.locale).toBe('en');
     expect(i18n.defaultLocale).toBe('vi');
   });
+
+  it('adds a group to the table in and to one that loads after it, which still loads', async () => {
+    type Lookup = typeof import('./index');
+    let fresh: Lookup | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./index') as Lookup;
+    });
+    const lookup = fresh as Lookup;
+    lookup.addTranslationGroups({ later_group: { text: 'Văn bản' } });
+    expect(lookup.translate('later_group.text')).toBe('Văn bản');
+    expect(lookup.hasTranslations('en')).toBe(false);
+    await lookup.loadTranslations('en');
+    lookup.setLocale('en');
+    expect(lookup.translate('later_group.text')).toBe('Văn bản');
+    expect(lookup.translate('tab_bar.tab_home')).toBe('Home');
+  });
 });

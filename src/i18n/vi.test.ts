@@ -28,9 +28,7 @@ const GROUP_SIZES: [string, number][] = `
   add_user 12 · op_report 6 · photo 2 · button 40 · label 106 · toast 79 · file 5 ·
   info_paper 4 · modal 11 · input 24 · rank 6 · empty 30 · user_manual 2 · warning 2 ·
   table_work 7 · auth 1 · alert 15 · help_box 2 · media 33 · filters 37 · status 5 · hris 43 ·
-  request 21 · identity 4 · car_seats 3 · car_status 3 · log_work 28 · brand_manifesto 3 ·
-  mission 4 · slogan_management_philosophy 6 · cultural_foundation 1 · foundation 3 ·
-  synthetic 2 · leave_summary 19 · news_summary 10 · employee_info 9 · comment 8 · work 2 ·
+  request 21 · identity 4 · car_seats 3 · car_status 3 · log_work 28 · leave_summary 19 · news_summary 10 · employee_info 9 · comment 8 · work 2 ·
   benefits 3 · otp 8 · salary 52 · general 6 · tax_finalization 33 · months 12 · validate 7 ·
   search 6 · webview 3 · ai_recognition 19 · survey 1 · signature 32 · contract 48 ·
   type_approve_sign 8
@@ -41,14 +39,14 @@ const GROUP_SIZES: [string, number][] = `
   .map(([group, size]) => [group, Number(size)]);
 
 describe('Vietnamese table', () => {
-  it('holds the 100 groups in order, 1217 texts, each group at its size', () => {
+  it('holds the 94 groups in order, 1198 texts, each group at its size', () => {
     expect(Object.keys(vi)).toEqual(GROUP_SIZES.map(([group]) => group));
     const sizes = Object.keys(vi).map((group) => [
       group,
       all.filter(([path]) => path[0] === group).length,
     ]);
     expect(sizes).toEqual(GROUP_SIZES);
-    expect(all).toHaveLength(1217);
+    expect(all).toHaveLength(1198);
   });
 
   it('nests only the six sub-records, one level deep', () => {
@@ -124,7 +122,6 @@ describe('Vietnamese table', () => {
       'Ứng dụng không có quyền hiển thị thông báo. Bấm "OK" để thay đổi Cài đặt',
     ],
     ['car_seats.sixteen_or_more', '16 chỗ trở lên (thuê)'],
-    ['synthetic.velt_rule', 'VELT LỆ'],
     ['months.12', 'Tháng 12'],
     ['contract.status.employee_signed', 'NLĐ đã ký - Chờ NSDLĐ ký'],
     ['contract.sign_response.01', 'Giao dịch đang chờ ở VNPT SmartCA!'],

@@ -1,5 +1,3 @@
-import { handbookTexts } from './handbook';
-
 export const vi = {
   cm: {
     ok: 'Đồng ý',
@@ -1097,7 +1095,6 @@ export const vi = {
     tx_help_17: 'Rất mong anh/chị thực hiện đúng các hướng dẫn trên.',
     tx_help_18: 'Trân trọng!\nBan dự án Hệ thống nhân sự',
   },
-  ...handbookTexts,
   leave_summary: {
     total_salary_days: 'Tổng Số ngày tính lương',
     total_holiday_days: 'Tổng Số ngày lễ',

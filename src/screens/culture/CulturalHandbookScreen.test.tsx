@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 
 import { apiClient } from '@/services/api';
+import { useAppStore } from '@/store';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { CulturalHandbookScreen } from './CulturalHandbookScreen';
@@ -27,9 +28,31 @@ beforeEach(() => {
 afterEach(() => {
   api.restore();
   jest.useRealTimers();
+  useAppStore.getState().actSetLanguage('vi');
 });
 
 describe('culture handbook', () => {
+  // Its texts come with the screen, not with the start's tables, and read in Vietnamese in both
+  // languages; the screen's own title follows the language.
+  it.each([
+    ['vi', 'Sổ tay văn hoá'],
+    ['en', 'Cultural Handbook'],
+  ] as const)('shows the handbook texts in %s', async (language, title) => {
+    useAppStore.getState().actSetLanguage(language);
+    renderInStack({ name: 'CULTURAL_HANDBOOK', component: CulturalHandbookScreen });
+    await wait(0);
+    expect(screen.getByText(title)).toBeTruthy();
+    await press('handbook-discover');
+    ['Tuyên ngôn thương hiệu', 'Sứ mệnh', 'Slogan & Triết lý quản trị', 'Nền tảng văn hóa'].forEach(
+      (chapter) => expect(screen.getAllByText(chapter).length).toBeGreaterThan(0),
+    );
+    await press('handbook-chapter-1');
+    expect(screen.getByText('Kiến tạo hạnh phúc cho mọi người')).toBeTruthy();
+    await press('handbook-chip-3');
+    expect(screen.getByText('3 GIÁ TRỊ CỐT LÕI')).toBeTruthy();
+    expect(screen.getByText('VELT LỆ')).toBeTruthy();
+  });
+
   it('goes from the title page to a chapter, and back from it to the contents at chapter 0', async () => {
     renderInStack({ name: 'CULTURAL_HANDBOOK', component: CulturalHandbookScreen });
     await wait(0);

@@ -16,7 +16,8 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { HandBooks, foundation, synthetic, type HandBookPage } from '@/constants/culture';
 import { EVENT_TRACKING } from '@/constants/tracking';
-import { translate } from '@/i18n';
+import { addTranslationGroups, translate } from '@/i18n';
+import { handbookTexts } from '@/i18n/handbook';
 import { TrackingEvent } from '@/services';
 import {
   FontSize,
@@ -30,6 +31,9 @@ import {
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { HandbookMode, isFoundation, type HandbookModeValue } from './handbookRules';
+
+// The handbook's texts come with this screen's code, so they are in before its first draw.
+addTranslationGroups(handbookTexts);
 
 // The foundation page's two cards.
 const FOUNDATION_CARDS = [

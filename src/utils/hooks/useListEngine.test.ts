@@ -80,6 +80,24 @@ describe.each(RULES)('the list engine with the %s rule', (_name, rule, reply) =>
   });
 
   it.each([
+    ['its rows', true],
+    ['an unreadable reply', false],
+  ])('ends the spinner of a later page that brings %s', async (_case, readable) => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(reply(['a'], true, rule.first))
+      .mockImplementationOnce((_q, at) =>
+        Promise.resolve(readable ? reply(['b'], false, at) : { status: 200, data: { ok: 1 } }),
+      );
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    await act(async () => result.current.loadNext());
+    const rows = readable ? ['a', 'b'] : ['a'];
+    expect(ids(result.current.rows)).toEqual(rows);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it.each([
     ['a failure', failed()],
     ['a 200 of text', { status: 200, data: '<html>maintenance</html>' }],
     ['a 200 without its list', { status: 200, data: { message: 'ok' } }],

@@ -1,6 +1,6 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
@@ -165,23 +165,32 @@ export const useListEngine = <Q, C, R>({
       const held = first ? [] : rowsNow.current;
       const page = isError ? null : rule.read(res, cursor, totalRef.current, held.length);
       if (!page) {
+        setLoadingMore(false);
         pageFailed(query, cursor, isError ? err : undefined);
         return;
       }
       const picked = select ? select(page.rows) : page.rows;
-      setFailed(false);
       shown.current = { query, key: keyOf(query), next: page.next, more: page.next !== undefined };
-      if (page.total !== undefined) setTotal((totalRef.current = page.total));
-      setCanLoadMore(page.next !== undefined);
-      setPaged(!first);
       const merged = [...held, ...picked];
-      setRows(order ? order(merged) : merged);
+      const show = () => {
+        setFailed(false);
+        if (page.total !== undefined) setTotal((totalRef.current = page.total));
+        setCanLoadMore(page.next !== undefined);
+        setPaged(!first);
+        setRows(order ? order(merged) : merged);
+        setLoadingMore(false);
+      };
+      // A page joining the rows shown draws in the background (the callback runs at once; only
+      // the drawing waits), in slices that let the list scroll on; its spinner stays until then.
+      if (first) show();
+      else startTransition(show);
     },
     // A fetch that throws is a failed page: what it threw is not a message for the user.
     onError: (_error, [query, cursor]) => pageFailed(query, cursor),
-    onFinally: () => {
+    // A page read has ended its spinner with its rows (above).
+    onFinally: (_params, _data, error) => {
       setRefreshing(false);
-      setLoadingMore(false);
+      if (error) setLoadingMore(false);
       setAnswered(true);
     },
   });

@@ -42,7 +42,6 @@ const useFilledIn = () => useDeferredValue(true, false);
 const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean }) => {
   const colors = useColors();
   const filled = useFilledIn();
-  const date = dateOf(item.publishDate);
   if (!filled) {
     return (
       <View style={[styles.row, { borderBottomColor: colors.DIVIDER }]}>
@@ -50,6 +49,7 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
       </View>
     );
   }
+  const date = dateOf(item.publishDate);
   return (
     <Touchable
       testID={`news-item-${item.id}`}
@@ -85,7 +85,6 @@ VideoItemRow.displayName = 'VideoItem';
 
 const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
   const filled = useFilledIn();
-  const date = dateOf(item.publishDate);
   if (!filled) {
     return (
       <View style={styles.card}>
@@ -93,6 +92,7 @@ const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
       </View>
     );
   }
+  const date = dateOf(item.publishDate);
   return (
     <Touchable testID={`news-item-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
       <RowPicture item={item} style={styles.cardPicture} />
