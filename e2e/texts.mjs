@@ -30,8 +30,10 @@ const load = (file) => {
   return module.exports;
 };
 
-export const { vi } = load(path.join(I18N, 'vi.ts'));
-export const { en } = load(path.join(I18N, 'en.ts'));
+// The culture handbook's groups join both tables when its screen loads, as they do here.
+const { handbookTexts } = load(path.join(I18N, 'handbook.ts'));
+export const vi = { ...load(path.join(I18N, 'vi.ts')).vi, ...handbookTexts };
+export const en = { ...load(path.join(I18N, 'en.ts')).en, ...handbookTexts };
 
 // The text of `key` ("group.key") in `table`, its {{placeholders}} filled from `values` as the
 // app's lookup fills them. A key the table lacks fails the test that asks for it at once, rather
