@@ -286,11 +286,15 @@ describe('the web build', () => {
         overlapBottom > overlapTop
           ? (overlapTop + overlapBottom) / 2
           : submit.y + submit.height / 2;
-      await page.mouse.click(submit.x + submit.width / 2, y);
+      // A tap within the press delay of the first is dropped by the button's own guard, so the
+      // tap is made again until one is past it; a toast that took taps would take every one.
       await until(
-        async () => logins.length,
+        async () => {
+          if (logins.length < 2) await page.mouse.click(submit.x + submit.width / 2, y);
+          return logins.length;
+        },
         (n) => n >= 2,
-        1500,
+        3000,
       );
       assert.equal(logins.length, 2, 'the second tap did not reach the button');
       await context.close();
