@@ -100,9 +100,6 @@ describe('getNameOfTypeLeave', () => {
 
 describe('getColorLabelByStatus', () => {
   it.each([
-    ['PENDING', 'bookingCar', { color: '#F4B425', bgColor: '#FBFAEF' }],
-    ['PROVIDED_CAR', 'bookingCar', { color: '#5DAB9A', bgColor: '#E8F9F6' }],
-    ['BOOKING_CANCELLED', 'bookingPlane', { color: '#E48944', bgColor: '#FAECE6' }],
     ['D', 'request', { color: '#E48944', bgColor: '#FAECE6' }],
     ['X', 'addLog', { color: '#5DAB9A', bgColor: '#E8F9F6' }],
     ['PENDING', 'addLog', { color: '', bgColor: '' }],

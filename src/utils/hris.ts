@@ -1,5 +1,3 @@
-import { STATUS_BOOKING_CAR } from '@/constants/bookingCar';
-import { STATUS_BOOKING_PLANE } from '@/constants/bookingPlane';
 import { STATUS_ADD_LOG, STATUS_REQUEST, STATUS_STEP, TYPE_LEAVES } from '@/constants/hr';
 
 type Translate = (key: string) => string;
@@ -99,13 +97,11 @@ type ColoredTable = Record<string, { colorType?: string }>;
 const TABLES: Record<string, ColoredTable> = {
   addLog: STATUS_ADD_LOG,
   request: STATUS_REQUEST,
-  bookingCar: STATUS_BOOKING_CAR as ColoredTable,
-  bookingPlane: STATUS_BOOKING_PLANE as ColoredTable,
 };
 
-export type StatusTableKind = 'addLog' | 'request' | 'bookingCar' | 'bookingPlane';
+export type StatusTableKind = 'addLog' | 'request';
 
-/** Label colours of a status in one of the four status tables; empty colours when unknown. */
+/** Label colours of a status in one of the HR status tables; empty colours when unknown. */
 export const getColorLabelByStatus = (
   code: unknown,
   kind: StatusTableKind | string,

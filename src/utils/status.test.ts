@@ -1,9 +1,4 @@
-import {
-  getNameBookingCarStatus,
-  getNameBookingPlaneStatus,
-  getStatusInfo,
-  validateEmail,
-} from './status';
+import { bookingStatusOf, getStatusInfo, validateEmail } from './status';
 
 describe('validateEmail', () => {
   it.each([
@@ -22,24 +17,35 @@ describe('validateEmail', () => {
   });
 });
 
-describe('booking status names', () => {
+describe('bookingStatusOf', () => {
+  const NONE = { name: '', color: '', bgColor: '' };
   it.each([
-    ['PROVIDED_CAR', 'car_status.assigned'],
-    ['PENDING', 'request.pending_approval'],
-    ['BOOKING_CONFIRMED', ''],
-    [1, ''],
-    ['', ''],
-  ])('car %p is %p', (code, expected) => {
-    expect(getNameBookingCarStatus(code)).toBe(expected);
-  });
-
-  it.each([
-    ['BOOKING_CONFIRMED', 'travel_booking.booked'],
-    ['PENDING', 'travel_approval.pending_approval'],
-    ['PROVIDED_CAR', ''],
-    [null, ''],
-  ])('trip %p is %p', (code, expected) => {
-    expect(getNameBookingPlaneStatus(code)).toBe(expected);
+    ['car', 'PROVIDED_CAR', { name: 'car_status.assigned', color: '#5DAB9A', bgColor: '#E8F9F6' }],
+    ['car', 'PENDING', { name: 'request.pending_approval', color: '#F4B425', bgColor: '#FBFAEF' }],
+    ['car', 'DENY', { name: 'button.reject', color: '#E48944', bgColor: '#FAECE6' }],
+    ['car', 'BOOKING_CONFIRMED', NONE],
+    ['car', 1, NONE],
+    ['car', '', NONE],
+    ['car', 'toString', NONE],
+    [
+      'trip',
+      'BOOKING_CONFIRMED',
+      { name: 'travel_booking.booked', color: '#5DAB9A', bgColor: '#E8F9F6' },
+    ],
+    [
+      'trip',
+      'PENDING',
+      { name: 'travel_approval.pending_approval', color: '#F4B425', bgColor: '#FBFAEF' },
+    ],
+    [
+      'trip',
+      'BOOKING_CANCELLED',
+      { name: 'travel_booking.canceled_booking', color: '#E48944', bgColor: '#FAECE6' },
+    ],
+    ['trip', 'PROVIDED_CAR', NONE],
+    ['trip', null, NONE],
+  ] as const)('%s %p is %p', (kind, code, expected) => {
+    expect(bookingStatusOf(kind, code)).toEqual(expected);
   });
 });
 

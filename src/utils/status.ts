@@ -1,6 +1,7 @@
 import { STATUS_BOOKING_CAR } from '@/constants/bookingCar';
 import { STATUS_BOOKING_PLANE } from '@/constants/bookingPlane';
 import { STATUS_SIGN } from '@/constants/contract';
+import type { ColorSet } from '@/theme';
 
 import { colorsOfType } from './hris';
 
@@ -15,11 +16,29 @@ const nameIn = (table: Record<string, { name: string }>, code: unknown) =>
     ? table[code].name
     : '';
 
-/** Translation key of a car request status. */
-export const getNameBookingCarStatus = (code: unknown) => nameIn(STATUS_BOOKING_CAR, code);
+const BOOKING_STATUS: Record<BookingKind, Record<string, { name: string; colorType: string }>> = {
+  car: STATUS_BOOKING_CAR,
+  trip: STATUS_BOOKING_PLANE,
+};
 
-/** Translation key of a trip request status. */
-export const getNameBookingPlaneStatus = (code: unknown) => nameIn(STATUS_BOOKING_PLANE, code);
+export type BookingKind = 'car' | 'trip';
+
+export type BookingStatusLook = { name: string; color: string; bgColor: string };
+
+/** What a car or trip request's state shows as: the props of its tag. */
+export type BookingStatusProps = { status: unknown; colors: ColorSet; testID?: string };
+
+/**
+ * Translation key and label colours of a car or trip request's state; all empty for a state
+ * outside its kind's table.
+ */
+export const bookingStatusOf = (kind: BookingKind, code: unknown): BookingStatusLook => {
+  const table = BOOKING_STATUS[kind];
+  const name = nameIn(table, code);
+  return name
+    ? { name, ...colorsOfType(table[code as string].colorType) }
+    : { name: '', color: '', bgColor: '' };
+};
 
 export type StatusInfo = { name?: string; color?: string; bgColor?: string };
 

@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 import { DateField, pickedValue, toDate } from './DateField';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
+import { PickerModal } from './PickerModal';
 
 export type { DateInput, ItemDatePickerProps } from './ItemDatePicker.types';
 
@@ -40,27 +39,19 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
     if (typeof onPress === 'function') onPress();
   };
 
-  const confirm = (picked: Date) => {
-    setVisible(false);
-    // The picker hands back the time of day it opened at; a date field keeps the day only.
-    if (typeof onPress === 'function') onPress(pickedValue(picked, mode));
-  };
-
   return (
     <>
       <DateField {...props} date={value} onOpen={() => setVisible(true)} onClear={clear} />
-      <DateTimePickerModal
-        isVisible={visible}
+      <PickerModal
+        visible={visible}
         date={value ?? toDate(initDate)}
         mode={mode}
-        locale="vi"
         display="inline"
         isDarkModeEnabled={false}
-        cancelTextIOS={translate('cm.cancel')}
-        confirmTextIOS={translate('cm.submit')}
         {...pickerOptions}
-        onConfirm={confirm}
-        onCancel={() => setVisible(false)}
+        // The picker hands back the time of day it opened at; a date field keeps the day only.
+        onPick={(picked) => onPress?.(pickedValue(picked, mode))}
+        onHide={() => setVisible(false)}
       />
     </>
   );

@@ -1,9 +1,8 @@
 import { memo, useState } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 
+import { PickerModal } from '../ItemDatePicker/PickerModal';
 import { useKitTheme } from '../theme';
 import type { ItemTimePickerProps } from './ItemTimePicker.types';
 import { TimeField } from './TimeField';
@@ -27,25 +26,17 @@ const ItemTimePickerBase = (props: ItemTimePickerProps) => {
   const { colors, dark } = useKitTheme();
   const [visible, setVisible] = useState(false);
 
-  const confirm = (picked: Date) => {
-    setVisible(false);
-    if (typeof onPress === 'function') onPress(picked);
-  };
-
   return (
     <>
       <TimeField {...props} colors={colors} onOpen={() => setVisible(true)} />
-      <DateTimePickerModal
-        isVisible={visible}
+      <PickerModal
+        visible={visible}
         date={date ?? undefined}
         mode="time"
-        locale="vi"
         isDarkModeEnabled={dark}
-        cancelTextIOS={translate('cm.cancel')}
-        confirmTextIOS={translate('cm.submit')}
         {...pickerOptions}
-        onConfirm={confirm}
-        onCancel={() => setVisible(false)}
+        onPick={(picked) => onPress?.(picked)}
+        onHide={() => setVisible(false)}
       />
     </>
   );

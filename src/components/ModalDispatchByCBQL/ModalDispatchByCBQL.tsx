@@ -1,16 +1,16 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { LIGHT_COLORS, TEXT_STYLES, scale, vScale } from '@/theme';
 import type { AttachedFile } from '@/utils/files';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { AttachFileNoBox } from '../AttachFile/AttachFileNoBox';
 import { Block } from '../Block/Block';
-import { LabelRequire } from '../LabelRequire/LabelRequire';
-import { CustomModal, type ModalHandle } from '../modals/CustomModal';
-import { DecisionButtons, NoteInput } from '../modals/DecisionParts';
+import type { ModalHandle } from '../modals/CustomModal';
+import { DecisionDialog, useDecisionDialog } from '../modals/DecisionDialog';
+import { DecisionFooter } from '../modals/DecisionParts';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -56,26 +56,12 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
   } = props;
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors };
   useLanguage();
-  const modal = useRef<ModalHandle>(null);
+  const { modal, close, decide } = useDecisionDialog(ref);
   const [isPositive, setIsPositive] = useState(true);
   const [note, setNote] = useState('');
   const [driver, setDriver] = useState<DriverRecord | null>(null);
   const [attachment, setAttachment] = useState<DispatchAttachment>(EMPTY_ATTACHMENT);
   const [positive, negative] = decisionChoices(isDriver);
-  // Set by the first confirmation; a second tap while the dialog closes decides nothing.
-  const decided = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        decided.current = false;
-        modal.current?.open();
-      },
-      close: () => modal.current?.close(),
-    }),
-    [],
-  );
 
   const reset = () => {
     setNote('');
@@ -84,23 +70,19 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
     setIsPositive(true);
   };
 
-  // Closed without a reset: the next opening shows what was chosen and typed.
-  const close = () => modal.current?.close();
-
   const onCancel = () => {
     close();
     reset();
   };
 
   const onConfirm = async () => {
-    if (decided.current) return;
-    decided.current = true;
-    close();
     const choice = isPositive ? positive.value : negative.value;
-    const sent = isDriver
-      ? handleDispatch?.(note, choice, driver?._id, attachment)
-      : handleApprove?.(note, choice);
-    if ((await Promise.resolve(sent).catch(() => false)) === true) reset();
+    const done = await decide(() =>
+      isDriver
+        ? handleDispatch?.(note, choice, driver?._id, attachment)
+        : handleApprove?.(note, choice),
+    );
+    if (done) reset();
   };
 
   const enabled = canConfirm({ isPositive, isDriver, note, driverId: driver?._id });
@@ -123,64 +105,53 @@ export const ModalDispatchByCBQL = (props: ModalDispatchByCBQLProps) => {
   );
 
   return (
-    <CustomModal ref={modal} avoidKeyboard onBackdropPress={close} onBackButtonPress={close}>
-      <Block
-        testID="modal-dispatch"
-        style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
-      >
-        <Text style={[TEXT_STYLES.H3, styles.center, { color: colors.TEXT_PRIMARY }]}>
-          {translate('button.handle_request')}
-        </Text>
-        <Block direction="row" style={styles.section}>
-          {radio(positive, isPositive, () => setIsPositive(true))}
-          {radio(negative, !isPositive, () => setIsPositive(false))}
-        </Block>
-        {isDriver && isPositive ? (
-          <DriverSelector
-            driverCar={driverCar}
-            loadingDriver={loadingDriver}
-            driverInfo={driver}
-            onSelectDriver={setDriver}
-          />
-        ) : null}
-        {isDriver ? (
-          <Block style={styles.section}>
-            <AttachFileNoBox testID="dispatch-attach" value={attachment} setValue={setAttachment} />
-          </Block>
-        ) : null}
-        <LabelRequire
-          label={translate('label.note')}
-          isRequire={!isPositive}
-          style={styles.section}
-        />
-        <NoteInput
-          testID="dispatch-note"
-          value={note}
-          onChangeText={setNote}
-          placeholder={translate('label.note_input')}
-          colors={colors}
-        />
-        <DecisionButtons
-          cancelTestID="dispatch-cancel"
-          cancelTitle={translate('cm.cancel')}
-          onCancel={onCancel}
-          confirmTestID="dispatch-confirm"
-          confirmTitle={translate('button.confirm')}
-          disabled={!enabled}
-          onConfirm={onConfirm}
-        />
+    <DecisionDialog
+      modal={modal}
+      onClose={close}
+      testID="modal-dispatch"
+      backgroundColor={colors.SURFACE_SECONDARY}
+    >
+      <Text style={[TEXT_STYLES.H3, styles.center, { color: colors.TEXT_PRIMARY }]}>
+        {translate('button.handle_request')}
+      </Text>
+      <Block direction="row" style={styles.section}>
+        {radio(positive, isPositive, () => setIsPositive(true))}
+        {radio(negative, !isPositive, () => setIsPositive(false))}
       </Block>
-    </CustomModal>
+      {isDriver && isPositive ? (
+        <DriverSelector
+          driverCar={driverCar}
+          loadingDriver={loadingDriver}
+          driverInfo={driver}
+          onSelectDriver={setDriver}
+        />
+      ) : null}
+      {isDriver ? (
+        <Block style={styles.section}>
+          <AttachFileNoBox testID="dispatch-attach" value={attachment} setValue={setAttachment} />
+        </Block>
+      ) : null}
+      <DecisionFooter
+        label={translate('label.note')}
+        required={!isPositive}
+        noteTestID="dispatch-note"
+        note={note}
+        onNoteChange={setNote}
+        notePlaceholder={translate('label.note_input')}
+        colors={colors}
+        cancelTestID="dispatch-cancel"
+        cancelTitle={translate('cm.cancel')}
+        onCancel={onCancel}
+        confirmTestID="dispatch-confirm"
+        confirmTitle={translate('button.confirm')}
+        disabled={!enabled}
+        onConfirm={onConfirm}
+      />
+    </DecisionDialog>
   );
 };
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    margin: scale(16),
-    padding: scale(16),
-    borderRadius: moderateScale(12),
-  },
   center: { textAlign: 'center' },
   flex: { flex: 1 },
   choice: { marginLeft: scale(8) },

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -9,11 +9,11 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 import { AttachMultipleFile, type AttachMultipleFileProps } from '../AttachFile/AttachMultipleFile';
 import { Block } from '../Block/Block';
 import { RadioCircle } from '../CarFields/CarFields';
-import { LabelRequire } from '../LabelRequire/LabelRequire';
 import { DriverSelector } from '../ModalDispatchByCBQL/DriverSelector';
 import type { DriverRecord } from '../ModalDispatchByCBQL/dispatchRules';
-import { CustomModal, type ModalHandle } from '../modals/CustomModal';
-import { DecisionButtons, NoteInput } from '../modals/DecisionParts';
+import type { ModalHandle } from '../modals/CustomModal';
+import { DecisionDialog, useDecisionDialog } from '../modals/DecisionDialog';
+import { DecisionFooter } from '../modals/DecisionParts';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import { useKitTheme } from '../theme';
@@ -78,7 +78,7 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors };
   const mode = tripModeOf(props);
   useLanguage();
-  const modal = useRef<ModalHandle>(null);
+  const { modal, close, decide } = useDecisionDialog(ref);
   const choices = choicesOf(mode);
   const [isPositive, setIsPositive] = useState(true);
   const [note, setNote] = useState('');
@@ -86,43 +86,27 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   const [codeHotel, setCodeHotel] = useState('');
   const [driver, setDriver] = useState<DriverRecord | null>(null);
   const [files, setFiles] = useState<AttachedFile[]>([]);
-  // Set by the first confirmation; a second tap while the dialog closes decides nothing.
-  const decided = useRef(false);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        decided.current = false;
-        modal.current?.open();
-      },
-      close: () => modal.current?.close(),
-    }),
-    [],
-  );
-
-  // Closed without a reset: the next opening shows what was typed.
-  const close = () => modal.current?.close();
   const required = reasonRequired(mode, isPositive);
   const booking = mode === 'booking';
 
-  const onConfirm = async () => {
-    if (decided.current) return;
-    decided.current = true;
-    close();
+  const send = () => {
     const status = isPositive ? choices?.statusApprove : choices?.statusReject;
-    let sent: unknown;
     if (booking) {
-      sent = props.handleDispatch(String(status), {
+      return props.handleDispatch(String(status), {
         note,
         codeFlight,
         codeHotel,
         driverId: driver?._id,
         files,
       });
-    } else if (mode === 'approval') sent = props.handleApprove(note, String(status));
-    else sent = props.handleCancel(note, String(status ?? ''));
-    if ((await Promise.resolve(sent).catch(() => false)) !== true) return;
+    }
+    if (mode === 'approval') return props.handleApprove(note, String(status));
+    return props.handleCancel(note, String(status ?? ''));
+  };
+
+  const onConfirm = async () => {
+    if (!(await decide(send))) return;
     // The picked driver stays for the next opening.
     setNote('');
     setCodeFlight('');
@@ -152,109 +136,101 @@ export const ModalDispatchPlaneByCBQL = (props: ModalDispatchPlaneByCBQLProps) =
   );
 
   return (
-    <CustomModal ref={modal} avoidKeyboard onBackdropPress={close} onBackButtonPress={close}>
-      <Block testID="modal-trip-decision" style={[styles.card, { backgroundColor: colors.WHITE }]}>
-        <Text style={[TEXT_STYLES.H3, styles.center, { color: colors.TEXT_PRIMARY }]}>
-          {props.title ??
-            translate(
-              mode === 'cancelRequest' ? 'button.confirm_cancel_request' : 'button.handle_request',
-            )}
+    <DecisionDialog
+      modal={modal}
+      onClose={close}
+      testID="modal-trip-decision"
+      backgroundColor={colors.WHITE}
+    >
+      <Text style={[TEXT_STYLES.H3, styles.center, { color: colors.TEXT_PRIMARY }]}>
+        {props.title ??
+          translate(
+            mode === 'cancelRequest' ? 'button.confirm_cancel_request' : 'button.handle_request',
+          )}
+      </Text>
+      {choices ? (
+        <Block direction="row" style={styles.section}>
+          <Radio
+            testID="trip-choice-positive"
+            chosen={isPositive}
+            tone={isPositive ? colors.CONTENT_BRAND : colors.BORDER_FIELD}
+            textColor={colors.TEXT_PRIMARY}
+            onPress={() => setIsPositive(true)}
+          >
+            {translate(choices.titleApprove)}
+          </Radio>
+          <Block style={styles.gap} />
+          <Radio
+            testID="trip-choice-negative"
+            chosen={!isPositive}
+            tone={!isPositive ? colors.CONTENT_BRAND : colors.BORDER_FIELD}
+            textColor={colors.TEXT_PRIMARY}
+            onPress={() => setIsPositive(false)}
+          >
+            {translate(choices.titleReject)}
+          </Radio>
+        </Block>
+      ) : (
+        <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.center, styles.section]}>
+          {translate('modal.tx_content_cancel_request')}
         </Text>
-        {choices ? (
-          <Block direction="row" style={styles.section}>
-            <Radio
-              testID="trip-choice-positive"
-              chosen={isPositive}
-              tone={isPositive ? colors.CONTENT_BRAND : colors.BORDER_FIELD}
-              textColor={colors.TEXT_PRIMARY}
-              onPress={() => setIsPositive(true)}
-            >
-              {translate(choices.titleApprove)}
-            </Radio>
-            <Block style={styles.gap} />
-            <Radio
-              testID="trip-choice-negative"
-              chosen={!isPositive}
-              tone={!isPositive ? colors.CONTENT_BRAND : colors.BORDER_FIELD}
-              textColor={colors.TEXT_PRIMARY}
-              onPress={() => setIsPositive(false)}
-            >
-              {translate(choices.titleReject)}
-            </Radio>
-          </Block>
-        ) : (
-          <Text style={[TEXT_STYLES.SMALL_REGULAR, styles.center, styles.section]}>
-            {translate('modal.tx_content_cancel_request')}
-          </Text>
-        )}
-        {booking && isPositive && props.isBookingPlane
-          ? codeBox(
-              'label.ticket_plane_code',
-              'label.input_ticket_plane_code',
-              codeFlight,
-              setCodeFlight,
-            )
-          : null}
-        {booking && isPositive && props.isBookingHotel
-          ? codeBox('label.hotel_room_code', 'label.input_hotel_room_code', codeHotel, setCodeHotel)
-          : null}
-        {booking && isPositive && props.isCarBooking ? (
-          <DriverSelector
-            driverCar={driverCar}
-            loadingDriver={props.loadingDriver}
-            driverInfo={driver}
-            onSelectDriver={setDriver}
-            detailNeedsPhone
-            sideBySide
+      )}
+      {booking && isPositive && props.isBookingPlane
+        ? codeBox(
+            'label.ticket_plane_code',
+            'label.input_ticket_plane_code',
+            codeFlight,
+            setCodeFlight,
+          )
+        : null}
+      {booking && isPositive && props.isBookingHotel
+        ? codeBox('label.hotel_room_code', 'label.input_hotel_room_code', codeHotel, setCodeHotel)
+        : null}
+      {booking && isPositive && props.isCarBooking ? (
+        <DriverSelector
+          driverCar={driverCar}
+          loadingDriver={props.loadingDriver}
+          driverInfo={driver}
+          onSelectDriver={setDriver}
+          detailNeedsPhone
+          sideBySide
+        />
+      ) : null}
+      {booking ? (
+        <Block style={styles.section}>
+          <AttachMultipleFile
+            testID="trip-decision-files"
+            value={files}
+            setValue={(update) => setFiles(update)}
+            navigation={props.navigation}
           />
-        ) : null}
-        {booking ? (
-          <Block style={styles.section}>
-            <AttachMultipleFile
-              testID="trip-decision-files"
-              value={files}
-              setValue={(update) => setFiles(update)}
-              navigation={props.navigation}
-            />
-          </Block>
-        ) : null}
-        <LabelRequire
-          label={
-            required
-              ? translate('modal.reason')
-              : `${translate('modal.reason')} ${translate('label.not_require')}`
-          }
-          isRequire={required}
-          style={styles.section}
-        />
-        <NoteInput
-          testID="trip-decision-note"
-          value={note}
-          onChangeText={setNote}
-          placeholder={translate('modal.write_reason')}
-          colors={colors}
-        />
-        <DecisionButtons
-          cancelTestID="trip-decision-cancel"
-          cancelTitle={translate('button.cancel')}
-          onCancel={close}
-          confirmTestID="trip-decision-confirm"
-          confirmTitle={translate('button.confirm')}
-          disabled={required && note.length === 0}
-          onConfirm={onConfirm}
-        />
-      </Block>
-    </CustomModal>
+        </Block>
+      ) : null}
+      <DecisionFooter
+        label={
+          required
+            ? translate('modal.reason')
+            : `${translate('modal.reason')} ${translate('label.not_require')}`
+        }
+        required={required}
+        noteTestID="trip-decision-note"
+        note={note}
+        onNoteChange={setNote}
+        notePlaceholder={translate('modal.write_reason')}
+        colors={colors}
+        cancelTestID="trip-decision-cancel"
+        cancelTitle={translate('button.cancel')}
+        onCancel={close}
+        confirmTestID="trip-decision-confirm"
+        confirmTitle={translate('button.confirm')}
+        disabled={required && note.length === 0}
+        onConfirm={onConfirm}
+      />
+    </DecisionDialog>
   );
 };
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    margin: scale(16),
-    padding: scale(16),
-    borderRadius: moderateScale(12),
-  },
   center: { textAlign: 'center' },
   flex: { flex: 1 },
   section: { marginTop: vScale(16) },

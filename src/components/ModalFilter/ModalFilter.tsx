@@ -1,14 +1,14 @@
-import { memo, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { useSheetColors, type KitColors } from '../theme';
 import { FilterButtons } from './FilterButtons';
 import { FilterDates } from './FilterDates';
 import type { FilterOption, FilterOptionValue, FilterSelectProps } from './FilterSelect';
 import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
-import { useEditedFilter, type FilterParams } from './useEditedFilter';
+import type { FilterParams } from './useEditedFilter';
+import { useFilterSheet, type EditedFilterProps } from './useFilterSheet';
 import { lazyWidget } from '../LazyWidget/lazyWidget';
 
 export type { FilterOption, FilterOptionValue } from './FilterSelect';
@@ -32,42 +32,17 @@ export type FilterDropDownRow<F extends FilterParams = FilterParams> = {
   onUpdate: (value: FilterOptionValue | null) => Partial<F>;
 };
 
-export type ModalFilterProps<F extends FilterParams = FilterParams> = {
-  ref?: Ref<ModalFilterHandle>;
-  /** The applied filter. */
-  filterParams: F;
-  /** Receives a fresh copy of the edited filter on apply. */
-  setFilterParams: (filter: F) => void;
-  onResetFilter?: () => void;
+export type ModalFilterProps<F extends FilterParams = FilterParams> = EditedFilterProps<F> & {
   dataDropDown?: FilterDropDownRow<F>[];
-  title?: string;
-  /** Label above the date pair. */
-  labelDate?: string;
-  /** The screen's colour set: the sheet is drawn outside the theme. */
-  colors?: KitColors;
 };
 
 function ModalFilterBase<F extends FilterParams>(props: ModalFilterProps<F>) {
-  const { ref, filterParams, setFilterParams, onResetFilter, dataDropDown, labelDate } = props;
-  const title = props.title ?? translate('history_register_for_leave.filter');
-  const colors = useSheetColors(props.colors);
-  const sheet = useRef<FilterSheetHandle>(null);
-  const { edited, merge, onSelectDateFrom, onSelectDateTo, resetTo } =
-    useEditedFilter(filterParams);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-
-  const onSubmit = () => {
-    sheet.current?.close();
-    setFilterParams({ ...edited });
-  };
+  const { filterParams, onResetFilter, dataDropDown, labelDate } = props;
+  const { sheet, title, colors, close, apply, edited, merge, dates, resetTo } =
+    useFilterSheet(props);
 
   const onCancel = () => {
-    sheet.current?.close();
+    close();
     // Cancelled edits are dropped even when the screen's default equals the applied filter.
     resetTo(filterParams);
     if (typeof onResetFilter === 'function') onResetFilter();
@@ -87,18 +62,12 @@ function ModalFilterBase<F extends FilterParams>(props: ModalFilterProps<F>) {
           colors={colors}
         />
       ))}
-      <FilterDates
-        labelDate={labelDate}
-        dateFrom={edited.dateFrom}
-        dateTo={edited.dateTo}
-        onSelectDateFrom={onSelectDateFrom}
-        onSelectDateTo={onSelectDateTo}
-      />
+      <FilterDates labelDate={labelDate} {...dates} />
       <FilterButtons
         leftTitle={translate('cm.cancel')}
         leftTestID="modal-filter-cancel"
         onLeft={onCancel}
-        onApply={onSubmit}
+        onApply={apply}
         colors={colors}
       />
     </FilterSheet>

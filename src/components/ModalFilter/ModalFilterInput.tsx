@@ -42,7 +42,7 @@ const ModalFilterInputBase = (props: ModalFilterInputProps) => {
   const colors = useSheetColors(props.colors);
   const sheet = useRef<FilterSheetHandle>(null);
   // Kept across closing and opening until a Reset; never taken from the screen's filter.
-  const { edited, merge, onSelectDateFrom, onSelectDateTo, resetTo } = useEditedFilter(NOTHING);
+  const { edited, merge, dates, resetTo } = useEditedFilter(NOTHING);
 
   const close = () => {
     Keyboard.dismiss();
@@ -93,13 +93,7 @@ const ModalFilterInputBase = (props: ModalFilterInputProps) => {
             { color: LIGHT_COLORS.TEXT_PRIMARY, borderColor: LIGHT_COLORS.BORDER_FIELD },
           ]}
         />
-        <FilterDates
-          labelDate={translate('label.date_of_deposit')}
-          dateFrom={edited.dateFrom}
-          dateTo={edited.dateTo}
-          onSelectDateFrom={onSelectDateFrom}
-          onSelectDateTo={onSelectDateTo}
-        />
+        <FilterDates labelDate={translate('label.date_of_deposit')} {...dates} />
       </Pressable>
       <FilterButtons
         leftTitle={translate('button.reset')}

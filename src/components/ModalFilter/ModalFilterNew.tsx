@@ -1,18 +1,18 @@
-import { memo, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RiskLookup } from '@/store/types';
-import { LIGHT_COLORS, vScale, type ColorSet } from '@/theme';
+import { vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks/useUnitDepartsByOrder';
 
 import { BlockRisk } from '../BlockRisk/BlockRisk';
-import { useKitTheme, type KitColors } from '../theme';
 import { FilterButtons } from './FilterButtons';
 import { FilterDates } from './FilterDates';
-import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
-import { useEditedFilter, type FilterParams } from './useEditedFilter';
+import { FilterSheet } from './FilterSheet';
+import type { FilterParams } from './useEditedFilter';
+import { useFilterSheet, type EditedFilterProps } from './useFilterSheet';
 
 type UnitId = string | number | null | undefined;
 
@@ -21,17 +21,11 @@ export type UnitFilterParams = FilterParams & { donVi1?: UnitId; donVi2?: UnitId
 
 type UnitField = 'donVi1' | 'donVi2' | 'donVi3';
 
-export type ModalFilterNewProps<F extends UnitFilterParams = UnitFilterParams> = {
-  ref?: Ref<FilterSheetHandle>;
-  filterParams: F;
-  setFilterParams: (filter: F) => void;
-  onResetFilter?: () => void;
-  /** The filter's start values, which the reset puts back. */
-  initFilterParams: F;
-  title?: string;
-  labelDate?: string;
-  colors?: KitColors;
-};
+export type ModalFilterNewProps<F extends UnitFilterParams = UnitFilterParams> =
+  EditedFilterProps<F> & {
+    /** The filter's start values, which the reset puts back. */
+    initFilterParams: F;
+  };
 
 const isSet = (id: UnitId) => id !== null && id !== undefined && id !== '';
 const sameId = (a: unknown, b: UnitId) => isSet(b) && String(a) === String(b);
@@ -52,21 +46,12 @@ const CHOICE: Record<UnitField, UnitField[]> = {
 };
 
 function ModalFilterNewBase<F extends UnitFilterParams>(props: ModalFilterNewProps<F>) {
-  const { ref, filterParams, setFilterParams, onResetFilter, initFilterParams, labelDate } = props;
-  const title = props.title ?? translate('history_register_for_leave.filter');
-  const colors = { ...LIGHT_COLORS, ...useKitTheme().colors, ...props.colors } as ColorSet;
-  const sheet = useRef<FilterSheetHandle>(null);
-  const { edited, merge, onSelectDateFrom, onSelectDateTo, resetTo } =
-    useEditedFilter(filterParams);
+  const { filterParams, onResetFilter, initFilterParams, labelDate } = props;
+  const { sheet, title, colors, close, apply, edited, merge, dates, resetTo } =
+    useFilterSheet(props);
   const order1 = useUnitDepartsByOrder(1) ?? [];
   const order2 = useUnitDepartsByOrder(2) ?? [];
   const order3 = useUnitDepartsByOrder(3) ?? [];
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
 
   const below = (field: UnitField) =>
     Object.fromEntries(CHOICE[field].map((f) => [f, null])) as Partial<F>;
@@ -80,13 +65,8 @@ function ModalFilterNewBase<F extends UnitFilterParams>(props: ModalFilterNewPro
     { field: 'donVi3', level: 3, options: childrenOf(order3, order2, edited.donVi2) },
   ];
 
-  const onSubmit = () => {
-    sheet.current?.close();
-    setFilterParams({ ...edited });
-  };
-
   const onReset = () => {
-    sheet.current?.close();
+    close();
     if (typeof onResetFilter === 'function') onResetFilter();
     resetTo(initFilterParams);
   };
@@ -113,19 +93,12 @@ function ModalFilterNewBase<F extends UnitFilterParams>(props: ModalFilterNewPro
           />
         </View>
       ))}
-      <FilterDates
-        style={styles.dates}
-        labelDate={labelDate}
-        dateFrom={edited.dateFrom}
-        dateTo={edited.dateTo}
-        onSelectDateFrom={onSelectDateFrom}
-        onSelectDateTo={onSelectDateTo}
-      />
+      <FilterDates style={styles.dates} labelDate={labelDate} {...dates} />
       <FilterButtons
         leftTitle={translate('button.reset')}
         leftTestID="modal-filter-new-reset"
         onLeft={onReset}
-        onApply={onSubmit}
+        onApply={apply}
         colors={colors}
       />
     </FilterSheet>

@@ -53,5 +53,13 @@ export const useEditedFilter = <F extends FilterParams>(filterParams: F) => {
   /** Drops the edits: the copy becomes a fresh copy of `filter`. */
   const resetTo = (filter: F) => setEdited({ ...filter });
 
-  return { edited, merge, onSelectDateFrom, onSelectDateTo, resetTo };
+  // What the filter's date pair shows and writes.
+  const dates = {
+    dateFrom: edited.dateFrom,
+    dateTo: edited.dateTo,
+    onSelectDateFrom,
+    onSelectDateTo,
+  };
+
+  return { edited, merge, dates, resetTo };
 };

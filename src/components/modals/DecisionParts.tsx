@@ -12,6 +12,7 @@ import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
+import { LabelRequire } from '../LabelRequire/LabelRequire';
 import type { PressHandler } from '../Touchable/pressGuard';
 
 type NoteColors = { TEXT_PRIMARY: string; TEXT_SECONDARY_1: string; BORDER_FIELD: string };
@@ -73,6 +74,39 @@ export const DecisionButtons = (props: DecisionButtonsProps) => (
     />
   </Block>
 );
+
+export type DecisionFooterProps = Omit<
+  DecisionButtonsProps,
+  'narrowCancel' | 'colorOutline' | 'style'
+> & {
+  /** The caption over the note, marked when the note is required. */
+  label: string;
+  required: boolean;
+  noteTestID: string;
+  note: string;
+  onNoteChange: (note: string) => void;
+  notePlaceholder: string;
+  colors: NoteColors;
+};
+
+/** The foot of the dispatch dialogs: the note with its caption over the two buttons. */
+export const DecisionFooter = (props: DecisionFooterProps) => {
+  const { label, required, noteTestID, note, onNoteChange, notePlaceholder, colors, ...buttons } =
+    props;
+  return (
+    <>
+      <LabelRequire label={label} isRequire={required} style={styles.row} />
+      <NoteInput
+        testID={noteTestID}
+        value={note}
+        onChangeText={onNoteChange}
+        placeholder={notePlaceholder}
+        colors={colors}
+      />
+      <DecisionButtons {...buttons} />
+    </>
+  );
+};
 
 const styles = StyleSheet.create({
   note: {

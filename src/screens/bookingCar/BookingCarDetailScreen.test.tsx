@@ -132,6 +132,23 @@ describe('BookingCarDetailScreen', () => {
     expect(screen.queryByTestId('booking-car-handle')).toBeNull();
   });
 
+  // The trip detail says it otherwise in English.
+  it.each([
+    ['vi', 'Xử lý yêu cầu thành công'],
+    ['en', 'Request processed successfully.'],
+  ] as const)('tells of a decision in its own words (%s)', async (language, text) => {
+    api.onPut(`${CAR}approver-change-status/car-1`).reply(200, { success: true, data: {} });
+    await act(async () => useAppStore.getState().actSetLanguage(language));
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    await press('booking-car-handle');
+    await press('dispatch-confirm');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ props: { message: text, isDone: true } }),
+    );
+    await act(async () => useAppStore.getState().actSetLanguage('vi'));
+  });
+
   it('takes one decision at a time: the button waits for the answer', async () => {
     let answer!: (reply: [number, unknown]) => void;
     api

@@ -11,20 +11,17 @@ import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
 import { Text } from '@/components/Text/Text';
-import type { DriverRecord } from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
 import { BookingStatus, PathCar, StatusApprove } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
-  TrackingEvent,
   requestApproveBookingCarByManager,
   requestDetailBookingCar,
   requestDispatchCarByManager,
-  requestListDriverCar,
-  type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
+import { useFoldingCard } from '@/utils/hooks';
+import { useBookingDecision } from '@/utils/hooks/useBookingDecision';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
 
@@ -46,10 +43,8 @@ export const BookingCarDetailScreen = () => {
   const isManager = role !== PathCar.employee;
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { showToast } = useCustomToast();
   useLanguage();
   const [record, setRecord] = useState<CarBookingRecord>({});
-  const [drivers, setDrivers] = useState<DriverRecord[]>([]);
   const { expanded, flings } = useFoldingCard(true, 'booking-car-card');
 
   const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
@@ -63,22 +58,13 @@ export const BookingCarDetailScreen = () => {
     },
   });
 
-  // One decision at a time, until the detail has been read again after it; true once it went
-  // through, so the dialog clears what was typed only then.
-  const decision = useAction(async (send: () => Promise<NormalisedReply>, event: string) => {
-    const { err, isError } = await send();
-    if (isError) {
-      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-      return false;
-    }
-    TrackingEvent(event);
-    showToast({ message: translate('toast.approve_success'), isDone: true });
-    await detail.runAsync();
-    return true;
-  });
+  const { decide, deciding, drivers, loadDrivers, loadingDrivers } = useBookingDecision(
+    detail.runAsync,
+    'toast.approve_success',
+  );
 
   const approve = useMemoizedFn((body: ApproveBody) =>
-    decision.run(
+    decide(
       () => requestApproveBookingCarByManager(body),
       body.approveStatus === StatusApprove.APPROVED
         ? EVENT_TRACKING.CLICK_OP_APPROVE_BOOK_CAR_SUCCESSFULLY
@@ -87,7 +73,7 @@ export const BookingCarDetailScreen = () => {
   );
 
   const dispatch = useMemoizedFn((...[form, bookingId, status]: DispatchArgs) =>
-    decision.run(
+    decide(
       () => requestDispatchCarByManager(form, bookingId, status as never),
       status === BookingStatus.PROVIDED_CAR
         ? EVENT_TRACKING.CLICK_OP_PROVIDER_CAR_SUCCESSFULLY
@@ -95,23 +81,11 @@ export const BookingCarDetailScreen = () => {
     ),
   );
 
-  const driverList = useRequest(requestListDriverCar, {
-    manual: true,
-    onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
-        // The drivers loaded before stay in the picker.
-        handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
-        return;
-      }
-      setDrivers(res);
-    },
-  });
-
   // Once per opening; decisions ask again themselves.
   const { run: loadDetail } = detail;
   useEffect(() => loadDetail(), [loadDetail]);
 
-  const loading = detail.loading || decision.running;
+  const loading = detail.loading || deciding;
 
   return (
     <SafeAreaView
@@ -144,10 +118,10 @@ export const BookingCarDetailScreen = () => {
             data={{ ...record }}
             runApproveByManager={approve}
             runDispatchByManager={dispatch}
-            runGetListDriverCar={driverList.run}
+            runGetListDriverCar={loadDrivers}
             driverCar={drivers}
-            loadingDriver={driverList.loading}
-            deciding={decision.running}
+            loadingDriver={loadingDrivers}
+            deciding={deciding}
             pathUrl={role}
           />
         </Block>

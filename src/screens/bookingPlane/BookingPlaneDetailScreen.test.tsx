@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
@@ -25,6 +26,11 @@ const record = (status: string) => ({
 let api: MockAdapter;
 
 const settle = () => act(async () => {});
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => jest.advanceTimersByTime(200));
+  await settle();
+};
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 beforeEach(() => {
@@ -63,5 +69,34 @@ describe('BookingPlaneDetailScreen, the booking office’s answer', () => {
     } else {
       expect(screen.queryByTestId('trip-booking-result')).toBeNull();
     }
+  });
+});
+
+describe('BookingPlaneDetailScreen, a decision', () => {
+  // The car detail says it otherwise in English.
+  it.each([
+    ['vi', 'Xử lý yêu cầu thành công'],
+    ['en', 'Request approval successful.'],
+  ] as const)('is told of in its own words (%s)', async (language, text) => {
+    const toast = jest.spyOn(Toast, 'show');
+    api.onGet(new RegExp(`^${PLANE}approver/plane-1`)).reply(200, record('PENDING'));
+    api.onPut(`${PLANE}approver-change-status/plane-1`).reply(200, { success: true, data: {} });
+    api.onPost('api/v2/tracking-mobile/').reply(200, { ok: true });
+    await act(async () => useAppStore.getState().actSetLanguage(language));
+    renderInStack({
+      name: 'BOOKING_PLANE_DETAIL',
+      component: BookingPlaneDetailScreen,
+      params: { bookingId: 'plane-1', pathUrl: 'approver' },
+    });
+    await settle();
+    await press('trip-handle');
+    await press('trip-decision-confirm');
+    await settle();
+    expect(JSON.parse(api.history.put[0].data)).toMatchObject({ approveStatus: 'APPROVED' });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ props: { message: text, isDone: true } }),
+    );
+    await act(async () => useAppStore.getState().actSetLanguage('vi'));
+    toast.mockRestore();
   });
 });

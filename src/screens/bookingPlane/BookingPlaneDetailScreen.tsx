@@ -13,22 +13,18 @@ import { Loading } from '@/components/Loading/Loading';
 import { ModalHistoryStatus } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import type { DriverRecord } from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
 import type { ModalHandle } from '@/components/modals/CustomModal';
 import { BookingPlaneStatus } from '@/constants';
 import { translate } from '@/i18n';
 import {
-  TrackingEvent,
   requestApproveBookingPlaneByManager,
   requestCancelBookingPlane,
   requestDetailBookingPlane,
   requestDispatchPlaneByManager,
-  requestListDriverCar,
-  type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import type { StoredFileRecord } from '@/utils/files';
-import { useAction, useCustomToast } from '@/utils/hooks';
+import { useBookingDecision } from '@/utils/hooks/useBookingDecision';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
@@ -73,11 +69,9 @@ export const BookingPlaneDetailScreen = () => {
   const role = tripRoleOf(params.pathUrl);
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { showToast } = useCustomToast();
   useLanguage();
   const [record, setRecord] = useState<TripRecord>({});
   const [tab, setTab] = useState<keyof typeof TAB_TITLES>('request');
-  const [drivers, setDrivers] = useState<DriverRecord[]>([]);
   const history = useRef<ModalHandle>(null);
 
   const detail = useRequest(() => requestDetailBookingPlane(String(params.bookingId ?? ''), role), {
@@ -99,50 +93,22 @@ export const BookingPlaneDetailScreen = () => {
     },
   });
 
-  // One decision at a time, until the detail has been read again after it: an opposite one
-  // sent during the reload would meet the old state. True once it went through, so the dialog
-  // clears what was typed only then.
-  const decision = useAction(async (send: () => Promise<NormalisedReply>, event: string) => {
-    const { err, isError } = await send();
-    if (isError) {
-      handleMessageError(Toast, err, translate('toast.msg_approve_request_fail'));
-      return false;
-    }
-    TrackingEvent(event);
-    showToast({ message: translate('toast.msg_approve_request_success'), isDone: true });
-    await detail.runAsync();
-    return true;
-  });
+  const { decide, deciding, drivers, loadDrivers, loadingDrivers } = useBookingDecision(
+    detail.runAsync,
+    'toast.msg_approve_request_success',
+  );
 
   const approve = useMemoizedFn((body: TripApproveBody) =>
-    decision.run(
-      () => requestApproveBookingPlaneByManager(body),
-      approveEventOf(body.approveStatus),
-    ),
+    decide(() => requestApproveBookingPlaneByManager(body), approveEventOf(body.approveStatus)),
   );
 
   const cancel = useMemoizedFn((args: TripCancelArgs) =>
-    decision.run(
-      () => requestCancelBookingPlane(args as never),
-      cancelEventOf(args.path, args.status),
-    ),
+    decide(() => requestCancelBookingPlane(args as never), cancelEventOf(args.path, args.status)),
   );
 
   const dispatch = useMemoizedFn((...[form, bookingId, status]: DispatchArgs) =>
-    decision.run(() => requestDispatchPlaneByManager(form, bookingId), dispatchEventOf(status)),
+    decide(() => requestDispatchPlaneByManager(form, bookingId), dispatchEventOf(status)),
   );
-
-  const driverList = useRequest(requestListDriverCar, {
-    manual: true,
-    onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
-        // The drivers loaded before stay in the picker.
-        handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
-        return;
-      }
-      setDrivers(res);
-    },
-  });
 
   // Once per opening; decisions ask again themselves.
   const { run: loadDetail } = detail;
@@ -150,7 +116,6 @@ export const BookingPlaneDetailScreen = () => {
 
   const tabs = tripTabsOf(record);
   const current = tabs.includes(tab) ? tab : 'request';
-  const deciding = decision.running;
   const isShowTabTicket =
     record.status === BookingPlaneStatus.BOOKING_CONFIRMED ||
     record.status === BookingPlaneStatus.BOOKING_CANCELLED;
@@ -226,9 +191,9 @@ export const BookingPlaneDetailScreen = () => {
           runApproveByManager={approve}
           runDispatchByManager={dispatch}
           runCancelByEmploy={cancel}
-          runGetListDriverCar={driverList.run}
+          runGetListDriverCar={loadDrivers}
           driverCar={drivers}
-          loadingDriver={driverList.loading}
+          loadingDriver={loadingDrivers}
           deciding={deciding}
           navigation={navigation}
         />

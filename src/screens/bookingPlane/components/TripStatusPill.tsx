@@ -3,31 +3,22 @@ import { StyleSheet } from 'react-native';
 import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
-import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { getColorLabelByStatus } from '@/utils/hris';
-import { getNameBookingPlaneStatus } from '@/utils/status';
+import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { bookingStatusOf, type BookingStatusProps } from '@/utils/status';
 
 /** A trip's state as a filled pill with a dot; a state outside the table gives an empty one. */
-export const TripStatusPill = ({
-  status,
-  colors,
-  testID,
-}: {
-  status: unknown;
-  colors: ColorSet;
-  testID?: string;
-}) => {
-  const tone = getColorLabelByStatus(status, 'bookingPlane');
+export const TripStatusPill = ({ status, colors, testID }: BookingStatusProps) => {
+  const look = bookingStatusOf('trip', status);
   return (
     <Block
       testID={testID}
       direction="row"
       align="center"
-      style={[styles.pill, { backgroundColor: tone.bgColor || 'transparent' }]}
+      style={[styles.pill, { backgroundColor: look.bgColor || 'transparent' }]}
     >
-      <Block style={[styles.dot, { backgroundColor: tone.color || 'transparent' }]} />
-      <Text style={[TEXT_STYLES.TINY_MEDIUM, { color: tone.color || colors.TEXT_PRIMARY }]}>
-        {status ? translate(getNameBookingPlaneStatus(status)) : ''}
+      <Block style={[styles.dot, { backgroundColor: look.color || 'transparent' }]} />
+      <Text style={[TEXT_STYLES.TINY_MEDIUM, { color: look.color || colors.TEXT_PRIMARY }]}>
+        {translate(look.name)}
       </Text>
     </Block>
   );
