@@ -84,7 +84,7 @@ describe('usePagingProps', () => {
   it('on pull, does what the screen does first, then asks page 1 of the query in use', async () => {
     const reply = deferred();
     const steps: string[] = [];
-    const fetch = jest.fn((query: Query) => {
+    const fetch = jest.fn((query: Query, _at: number) => {
       steps.push(`fetch ${query.search}`);
       return reply.promise;
     });
