@@ -1,29 +1,75 @@
-import { RefreshControl } from 'react-native';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import { useMemo, type ReactElement } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useColors } from '@/theme';
-import type { PageQuery, usePagedList } from '@/utils/hooks/usePagedList';
 
-type Paging<Q extends PageQuery> = Pick<
-  ReturnType<typeof usePagedList<Q>>,
-  'refreshing' | 'loadNext' | 'refresh'
->;
+/** A list on the list engine (`useListEngine`, `usePagedList`, or one built on them). */
+export type Pageable<Q, C> = {
+  refreshing: boolean;
+  loadNext: (queryOf?: (cursor: C) => Q, later?: boolean) => void;
+  refresh: (query: Q, later?: boolean) => void;
+};
 
-/** What a FlatList needs to page a `usePagedList` list: the next page at its end, page 1 on pull. */
-export const usePagingProps = <Q extends PageQuery>(
-  list: Paging<Q>,
-  queryOf: (page: number) => Q,
-) => {
-  const colors = useColors();
-  return {
-    onEndReached: () => list.loadNext(queryOf),
-    onEndReachedThreshold: 0.5,
-    refreshControl: (
-      <RefreshControl
-        refreshing={list.refreshing}
-        onRefresh={() => list.refresh(queryOf(1))}
-        tintColor={colors.CONTENT_BRAND}
-        colors={[colors.CONTENT_BRAND]}
-      />
+export type PagingOptions<Q, C> = {
+  /** The query whose first page a pull asks: the filter or search in use. */
+  fresh: Q;
+  /** The query of the next page, for a list whose query carries its page. */
+  next?: (cursor: C) => Q;
+  /** Whether the next page waits the list's delay; the list's own default unless given. */
+  nextLater?: boolean;
+  /** How near the end, in lengths of the visible list, the next page is asked; half unless given. */
+  threshold?: number;
+  /** Done first on a pull (the search box emptied, say). */
+  beforePull?: () => void;
+  /** What the end of the list does, given the next page: a list that may start over there. */
+  atEnd?: (nextPage: () => void) => void;
+};
+
+/**
+ * The pull-to-refresh of a list that comes whole, in the brand colour; the control stays the same
+ * object while `refreshing` and `onRefresh` do.
+ */
+export const usePullToRefresh = (refreshing: boolean, onRefresh: () => void) => {
+  const tint = useColors().CONTENT_BRAND;
+  const pull = useMemoizedFn(onRefresh);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={tint} colors={[tint]} />
     ),
-  };
+    [refreshing, pull, tint],
+  );
+  return useMemo(() => ({ refreshControl }), [refreshControl]);
+};
+
+/** The FlatList props `usePagingProps` gives. */
+export type PagingProps = {
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  refreshControl: ReactElement<RefreshControlProps>;
+};
+
+/**
+ * What a FlatList needs to page an engine list: the next page at its end, the first page again
+ * on pull. The functions and the refresh control stay the same objects while what they show
+ * stands, so a list with memoised cells is not drawn again on each render of its screen.
+ */
+export const usePagingProps = <Q, C>(
+  list: Pageable<Q, C>,
+  options: PagingOptions<Q, C>,
+): PagingProps => {
+  const nextPage = useMemoizedFn(() => list.loadNext(options.next, options.nextLater));
+  const onEndReached = useMemoizedFn(() =>
+    options.atEnd ? options.atEnd(nextPage) : nextPage(),
+  );
+  const onRefresh = useMemoizedFn(() => {
+    options.beforePull?.();
+    list.refresh(options.fresh);
+  });
+  const { refreshControl } = usePullToRefresh(list.refreshing, onRefresh);
+  const onEndReachedThreshold = options.threshold ?? 0.5;
+  return useMemo(
+    () => ({ onEndReached, onEndReachedThreshold, refreshControl }),
+    [onEndReached, onEndReachedThreshold, refreshControl],
+  );
 };

@@ -73,7 +73,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
   const { rows, loading, failed, restart } = list;
 
   const queryOf = useMemoizedFn((page: number) => inbox.queryOf(page, tab, filter, approver));
-  const paging = usePagingProps(list, queryOf);
+  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
 
   // Entering the tab or a filter of other values starts over; a hidden tab asks nothing.
   useEffect(() => {

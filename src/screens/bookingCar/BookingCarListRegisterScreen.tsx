@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/app/navigation/screens';
@@ -13,6 +13,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
 import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/ModalFilter';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { PathCar } from '@/constants';
@@ -80,6 +81,7 @@ export const BookingCarListRegisterScreen = () => {
     failText: () => translate('toast.msg_get_history_register_car_fail'),
   });
   const { rows, loading, refreshing, load } = list;
+  const paging = usePagingProps(list, { fresh: filter });
 
   useEffect(() => {
     load(filter);
@@ -133,11 +135,7 @@ export const BookingCarListRegisterScreen = () => {
             loading={loading}
           />
         }
-        onEndReached={() => list.loadNext()}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => list.refresh(filter)} />
-        }
+        {...paging}
       />
       <Block style={styles.footer}>
         <ButtonGradient

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { BOOKING_LIST_SORT, defaultInboxFilter } from '@/components/RequestInbox/inboxRules';
 import { Block } from '@/components/Block/Block';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
@@ -59,6 +60,10 @@ export const BookingPlaneListRegisterScreen = () => {
     failText: () => translate('toast.msg_get_history_register_travel_fail'),
   });
   const { rows, loading, refreshing, restart } = list;
+  const paging = usePagingProps(list, {
+    fresh: tripHistoryQuery(filter, 1),
+    next: (page) => tripHistoryQuery(filter, page),
+  });
 
   useEffect(() => {
     restart(tripHistoryQuery(filter, 1));
@@ -133,16 +138,7 @@ export const BookingPlaneListRegisterScreen = () => {
             />
           )
         }
-        onEndReached={() => list.loadNext((page) => tripHistoryQuery(filter, page))}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => list.refresh(tripHistoryQuery(filter, 1))}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
+        {...paging}
       />
       <Block style={styles.footer}>
         <ButtonGradient

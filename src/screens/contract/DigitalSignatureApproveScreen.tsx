@@ -271,11 +271,9 @@ const DigitalSignatureApproveScreenBase = () => {
         ) : null}
         <ContractList
           testID="contract-approve-list"
-          colors={colors}
           tab={shown}
           loading={list.loading}
-          onEnd={list.next}
-          onRefresh={list.refresh}
+          paging={list.paging}
           extraData={selected}
           renderCard={(item, index) => (
             <ApprovalCard

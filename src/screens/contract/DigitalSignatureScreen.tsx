@@ -138,11 +138,9 @@ const DigitalSignatureScreenBase = () => {
       </Block>
       <ContractList
         testID="contract-list"
-        colors={colors}
         tab={shown}
         loading={list.loading}
-        onEnd={list.next}
-        onRefresh={list.refresh}
+        paging={list.paging}
         renderCard={(item, index) => (
           <ContractCard
             testID={`contract-item-${index}`}

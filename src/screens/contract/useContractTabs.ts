@@ -1,6 +1,7 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useState } from 'react';
 
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import type { AnyReply } from '@/services';
 import { useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
 import { isRecord } from '@/utils/isRecord';
@@ -77,13 +78,18 @@ export const useContractTabs = ({ fetch, pagesOf, failText, ownerOf }: Options) 
     load(tab);
   });
 
-  const refresh = useMemoizedFn(() => lists[current].refresh(queryOf(current)));
-
-  /** The next page of the current tab, unless none is left or a list request runs. */
-  const next = useMemoizedFn(() => {
-    if (lists['1'].loading || lists['2'].loading) return;
-    lists[current].loadNext();
-  });
+  const paging = usePagingProps<TabQuery, number>(
+    {
+      refreshing: lists[current].refreshing,
+      // The next page of the current tab, unless none is left or a list request runs.
+      loadNext: () => {
+        if (lists['1'].loading || lists['2'].loading) return;
+        lists[current].loadNext();
+      },
+      refresh: (query) => lists[query.tab].refresh(query),
+    },
+    { fresh: queryOf(current) },
+  );
 
   return {
     current,
@@ -92,7 +98,6 @@ export const useContractTabs = ({ fetch, pagesOf, failText, ownerOf }: Options) 
     loading: lists['1'].loading || lists['2'].loading,
     load,
     select,
-    refresh,
-    next,
+    paging,
   };
 };

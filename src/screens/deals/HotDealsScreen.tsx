@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import useDebounceFn from 'ahooks/es/useDebounceFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +14,7 @@ import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { Input } from '@/components/Input/Input';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
+import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -120,12 +121,12 @@ const HotDealsScreenBase = () => {
     getHotDeals('');
   };
 
-  const refresh = () => {
+  const pull = usePullToRefresh(refreshing, () => {
     debounced.cancel();
     setSearch('');
     setRefreshing(true);
     getHotDeals('');
-  };
+  });
 
   const onChangeHotDeal = (deal: HotDeal) => openScreen(navigation, 'DETAIL_DEAL', { data: deal });
 
@@ -175,14 +176,7 @@ const HotDealsScreenBase = () => {
             />
           )
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
+        {...pull}
         contentContainerStyle={styles.content}
       />
       {request.loading ? <Loading /> : null}

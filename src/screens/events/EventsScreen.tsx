@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
+import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestGetListEvent, type CompanyEvent } from '@/services';
@@ -42,10 +43,10 @@ const EventsScreenBase = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_LIST);
   }, []);
 
-  const refresh = () => {
+  const pull = usePullToRefresh(refreshing, () => {
     setRefreshing(true);
     list.run();
-  };
+  });
 
   return (
     <SafeAreaView
@@ -71,14 +72,7 @@ const EventsScreenBase = () => {
               loading={list.loading}
             />
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
+          {...pull}
           contentContainerStyle={styles.content}
         />
         {list.loading && data.length === 0 && !refreshing ? <Loading /> : null}

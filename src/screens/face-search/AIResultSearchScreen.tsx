@@ -1,12 +1,13 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Icon } from '@/components/Icon/Icon';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
@@ -94,6 +95,8 @@ const AIResultSearchScreenBase = () => {
 
   const closeViewer = useMemoizedFn(() => setViewer((v) => ({ ...v, shown: false })));
 
+  const pull = usePullToRefresh(false, noRefresh);
+
   const tile = (item: FaceMatch, k: number) => (
     <FurnitureCard
       key={keyOf(item, k)}
@@ -137,13 +140,7 @@ const AIResultSearchScreenBase = () => {
           testID="gallery-masonry"
           contentContainerStyle={styles.masonry}
           // The gesture is there, but the results are those of one search: nothing is asked again.
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={noRefresh}
-              tintColor={colors.CONTENT_BRAND}
-            />
-          }
+          {...pull}
         >
           {/* Position k of the order goes left when even, right when odd. */}
           <View testID="gallery-column-left" style={styles.column}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation/openScreen';
@@ -11,6 +11,7 @@ import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Input } from '@/components/Input/Input';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -87,12 +88,10 @@ const ListFrameScreenBase = () => {
     list.loadLater({ keySearch: text });
   };
 
-  const onRefresh = () => {
-    setKeySearch('');
-    list.refresh({ keySearch: '' });
-  };
-
-  const onEndReached = () => list.loadNext();
+  const paging = usePagingProps(list, {
+    fresh: { keySearch: '' },
+    beforePull: () => setKeySearch(''),
+  });
 
   const onChangeFrame = useMemoizedFn((frame: AvatarFrame) =>
     openScreen(navigation, SCREENS.FRAME_AVATAR, composerParams(frame)),
@@ -136,16 +135,7 @@ const ListFrameScreenBase = () => {
             />
           }
           contentContainerStyle={styles.list}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
+          {...paging}
           showsVerticalScrollIndicator={false}
         />
         {loading && !refreshing ? <Loading /> : null}

@@ -33,7 +33,7 @@ const HistoryPendingForLeaveScreenBase = () => {
   });
   const { rows, loading, load } = list;
   const queryOf = (page: number) => ({ pageSize: PAGE_SIZE, page, employeeId });
-  const paging = usePagingProps(list, queryOf);
+  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
 
   useEffect(() => {
     load({ pageSize: PAGE_SIZE, page: 1, employeeId });

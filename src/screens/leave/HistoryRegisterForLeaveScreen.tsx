@@ -74,7 +74,7 @@ const HistoryRegisterForLeaveScreenBase = () => {
       page,
     }),
   );
-  const paging = usePagingProps(list, queryOf);
+  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
 
   const { load } = list;
   useEffect(() => {

@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
 import { Block } from '@/components/Block/Block';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpenNewsItem';
@@ -93,21 +94,23 @@ const NewsScreenBase = () => {
     setExpandedKey(key);
   });
 
-  const refresh = () => {
-    again.current = false;
-    pages.refresh({ cateId: currentId });
-  };
-
-  const more = () => {
-    if (!again.current) {
-      pages.loadNext();
-      return;
-    }
-    // After the last page the category asks nothing more until a refresh or another category.
-    if (pages.loading || !pages.canLoadMore) return;
-    again.current = false;
-    pages.load({ cateId: currentId });
-  };
+  const paging = usePagingProps(pages, {
+    fresh: { cateId: currentId },
+    threshold: 0.3,
+    beforePull: () => {
+      again.current = false;
+    },
+    atEnd: (nextPage) => {
+      if (!again.current) {
+        nextPage();
+        return;
+      }
+      // After the last page the category asks nothing more until a refresh or another category.
+      if (pages.loading || !pages.canLoadMore) return;
+      again.current = false;
+      pages.load({ cateId: currentId });
+    },
+  });
 
   const kind = listKindOf(items);
   const first = items[0];
@@ -135,8 +138,6 @@ const NewsScreenBase = () => {
 
   // The list's props stay the same objects while what they show stands: a new element or function
   // would draw the whole list again (every cell's frame) on each change of the screen's state.
-  const onEndReached = useMemoizedFn(more);
-  const onRefresh = useMemoizedFn(refresh);
   const header = useMemo(
     () =>
       kind !== 'radio' && first ? (
@@ -165,17 +166,6 @@ const NewsScreenBase = () => {
   const footer = useMemo(
     () => (pages.loadingMore ? <ActivityIndicator testID="news-more" style={styles.more} /> : null),
     [pages.loadingMore],
-  );
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={pages.refreshing}
-        onRefresh={onRefresh}
-        tintColor={colors.CONTENT_BRAND}
-        colors={[colors.CONTENT_BRAND]}
-      />
-    ),
-    [pages.refreshing, onRefresh, colors.CONTENT_BRAND],
   );
 
   return (
@@ -216,9 +206,7 @@ const NewsScreenBase = () => {
             ListHeaderComponent={header}
             ListEmptyComponent={emptyView}
             ListFooterComponent={footer}
-            refreshControl={refreshControl}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.3}
+            {...paging}
             contentContainerStyle={styles.content}
           />
         </View>

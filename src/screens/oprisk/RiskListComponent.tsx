@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -196,16 +196,7 @@ const RiskListComponentBase = (props: Props) => {
           maxToRenderPerBatch={4}
           windowSize={5}
           removeClippedSubviews
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={list.onRefresh}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
+          {...list.paging}
           ListEmptyComponent={
             <ListEmpty
               source="listEmpty"

@@ -5,6 +5,7 @@ import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import type { AnyReply } from '@/services';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
@@ -78,7 +79,7 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
     list.loadLater(queryOf(text));
   };
 
-  const onRefresh = () => list.refresh(queryOf());
+  const paging = usePagingProps(list, { fresh: queryOf() });
 
   /** Drops the deleted row; the list is not asked for again. */
   const removeRow = (id: RiskRow['id']) => list.removeRows((row) => row.id !== id);
@@ -91,8 +92,7 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
     loading: list.loading,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
-    onRefresh,
-    onEndReached: () => list.loadNext(),
+    paging,
     removeRow,
   };
 };

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/app/navigation/routeParams';
@@ -16,6 +16,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Input } from '@/components/Input/Input';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -67,7 +68,7 @@ const UserManualScreenBase = () => {
     failText: () => translate('cm.load_data_failed'),
     delayMs: SEARCH_DELAY_MS,
   });
-  const { rows: nodes, loading, answered, refreshing, loadLater } = list;
+  const { rows: nodes, loading, answered, loadLater } = list;
 
   useEffect(() => {
     TrackingEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
@@ -79,12 +80,12 @@ const UserManualScreenBase = () => {
     loadLater({ keySearch: text });
   };
 
-  const refresh = () => {
-    setKeyword('');
-    list.refresh({ keySearch: '' });
-  };
-
-  const nextPage = () => list.loadNext(undefined, true);
+  const paging = usePagingProps(list, {
+    fresh: { keySearch: '' },
+    nextLater: true,
+    threshold: 0.3,
+    beforePull: () => setKeyword(''),
+  });
 
   // One opening at a time: held until this screen has left view (or a moment has passed), so
   // two quick taps push one screen.
@@ -166,17 +167,8 @@ const UserManualScreenBase = () => {
         keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
         renderItem={renderNode}
         showsVerticalScrollIndicator={false}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.3}
+        {...paging}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.CONTENT_BRAND}
-            colors={[colors.CONTENT_BRAND]}
-          />
-        }
         ListEmptyComponent={
           <ListEmpty
             source="listEmpty"

@@ -19,6 +19,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Image } from '@/components/Image/Image';
 import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { Loading } from '@/components/Loading/Loading';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -97,7 +98,11 @@ const DetailReportScreenBase = () => {
 
   useFocusEffect(useCallback(() => reload(), [reload]));
 
-  const more = () => pages.loadNext();
+  // The comments have no pull of their own: the screen reloads them when it comes into view.
+  const { onEndReached, onEndReachedThreshold } = usePagingProps(pages, {
+    fresh: {},
+    threshold: 0.2,
+  });
 
   const send = useRequest((message: string) => requestCreateCommentReport({ ...ids, message }), {
     manual: true,
@@ -194,8 +199,8 @@ const DetailReportScreenBase = () => {
               <ActivityIndicator testID="report-comments-more" size="large" style={styles.more} />
             ) : null
           }
-          onEndReached={more}
-          onEndReachedThreshold={0.2}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
           contentContainerStyle={styles.content}
         />
         <View style={{ backgroundColor: colors.SURFACE_SECONDARY }}>

@@ -60,7 +60,7 @@ const SalaryScreenBase = () => {
     ...payslipQuery(employeeId, chosen, page),
     page,
   }));
-  const paging = usePagingProps(list, queryOf);
+  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
 
   const otp = useRequest((_params: PayslipOtpParams) => requesOtpPaySlip(employeeId), {
     manual: true,

@@ -10,6 +10,7 @@ import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
 import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/ModalFilter';
+import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { STATUS_ADD_LOG, TrackingEvent, requestHistoryAddLogTimekeeping } from '@/services';
@@ -68,7 +69,7 @@ const HistoryAddLogTimekeepingScreenBase = () => {
     delayMs: DELAY_MS,
     select: ofCompanyInUse,
   });
-  const { rows, loading, refreshing, load } = list;
+  const { rows, loading, load } = list;
 
   const queryOf = useMemoizedFn((dates: AddLogRange): HistoryQuery => ({
     employeeId,
@@ -93,6 +94,8 @@ const HistoryAddLogTimekeepingScreenBase = () => {
     setRange(dates);
     load(queryOf(dates));
   });
+
+  const paging = usePagingProps(list, { fresh: queryOf(range), nextLater: true });
 
   const openDetail = useMemoizedFn((item: AddLogHistoryRow) => {
     openScreen(navigation, SCREENS.DETAIL_ADD_LOG_TIMEKEEPING, {
@@ -127,11 +130,7 @@ const HistoryAddLogTimekeepingScreenBase = () => {
               onPress={openDetail}
             />
           )}
-          onEndReached={() => list.loadNext(undefined, true)}
-          onEndReachedThreshold={0.5}
-          colors={colors}
-          refreshing={refreshing}
-          onRefresh={() => list.refresh(queryOf(range))}
+          {...paging}
           emptyTitle={translate('empty.list_history_add_log')}
           loading={loading}
         />

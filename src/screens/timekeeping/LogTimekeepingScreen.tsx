@@ -9,6 +9,7 @@ import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
 import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/ModalFilter';
+import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestLogTimekeeping } from '@/services';
@@ -76,6 +77,8 @@ const LogTimekeepingScreenBase = () => {
     load(range);
   };
 
+  const pull = usePullToRefresh(refreshing, onRefresh);
+
   const onApplyFilter = useMemoizedFn((edited: DateRange) =>
     setRange({ dateFrom: edited.dateFrom, dateTo: edited.dateTo }),
   );
@@ -103,9 +106,7 @@ const LogTimekeepingScreenBase = () => {
           renderItem={({ item, index }) => (
             <ClockLogRow testID={`log-timekeeping-row-${index}`} item={item} colors={colors} />
           )}
-          colors={colors}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
+          {...pull}
           emptyTitle={translate('empty.not_history_log_timekeeping')}
           loading={loading}
         />

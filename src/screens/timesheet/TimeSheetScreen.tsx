@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +14,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { ItemYearPicker } from '@/components/ItemYearPicker/ItemYearPicker';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
+import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
@@ -127,10 +128,10 @@ const TimeSheetScreenBase = () => {
     ask(chosen);
   });
 
-  const onRefresh = () => {
+  const pull = usePullToRefresh(refreshing, () => {
     setRefreshing(true);
     ask(year);
-  };
+  });
 
   const openDetail = useMemoizedFn((item: PayPeriod) => {
     openScreen(navigation, SCREENS.DETAIL_TIME_SHEET, { monthYear: item.periodName });
@@ -162,14 +163,7 @@ const TimeSheetScreenBase = () => {
             <PeriodRow item={item} index={index} colors={colors} onPress={openDetail} />
           )}
           contentContainerStyle={rows.length === 0 ? styles.grow : styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.CONTENT_BRAND}
-              colors={[colors.CONTENT_BRAND]}
-            />
-          }
+          {...pull}
           ListEmptyComponent={
             <ListEmpty
               source="listEmpty"

@@ -62,8 +62,13 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
     order,
   });
 
-  /** The next page, unless none is left, one is on its way, or the list is empty. */
-  const loadNext = useMemoizedFn((queryOf: (page: number) => Q) => engine.loadNext(queryOf, true));
+  /**
+   * The next page, unless none is left, one is on its way, or the list is empty; after the delay
+   * unless `later` is false.
+   */
+  const loadNext = useMemoizedFn((queryOf?: (page: number) => Q, later = true) =>
+    engine.loadNext(queryOf, later),
+  );
 
   return {
     rows: engine.rows,

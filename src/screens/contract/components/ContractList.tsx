@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import type { PagingProps } from '@/components/PagedList/usePagingProps';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { translate } from '@/i18n';
-import { scale, vScale, type ColorSet } from '@/theme';
+import { scale, vScale } from '@/theme';
 
 import type { ContractRecord } from '../contractSigning';
 import type { TabState } from '../useContractTabs';
 
 type Props = {
   testID: string;
-  colors: ColorSet;
   tab: TabState;
   loading: boolean;
-  onEnd: () => unknown;
-  onRefresh: () => unknown;
+  /** The end of the list and its pull, from `usePagingProps`. */
+  paging: PagingProps;
   renderCard: (contract: ContractRecord, index: number) => ReactElement;
   /** Redraws the cards when it changes. */
   extraData?: unknown;
@@ -22,7 +22,7 @@ type Props = {
 
 /** The cards of one contract tab: paged at the end, pulled down to refresh. */
 export const ContractList = (props: Props) => {
-  const { testID, colors, tab, loading, onEnd, onRefresh, renderCard, extraData } = props;
+  const { testID, tab, loading, paging, renderCard, extraData } = props;
   return (
     <FlatList
       testID={testID}
@@ -34,16 +34,7 @@ export const ContractList = (props: Props) => {
       maxToRenderPerBatch={3}
       windowSize={4}
       contentContainerStyle={[styles.list, tab.rows.length === 0 ? styles.grow : null]}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.CONTENT_BRAND}
-          colors={[colors.CONTENT_BRAND]}
-        />
-      }
+      {...paging}
       ListEmptyComponent={
         <ListEmpty
           source="listEmpty"

@@ -1,17 +1,20 @@
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { Block } from '@/components/Block/Block';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { translate } from '@/i18n';
-import { scale, vScale, type ColorSet } from '@/theme';
+import { scale, vScale } from '@/theme';
 
 export type RangeListProps<T> = Pick<
   FlatListProps<T>,
-  'testID' | 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold'
+  | 'testID'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
 > & {
-  colors: ColorSet;
-  refreshing: boolean;
-  onRefresh: () => void;
   /** The empty state's title; while `loading` only its picture shows. */
   emptyTitle: string;
   loading: boolean;
@@ -19,9 +22,12 @@ export type RangeListProps<T> = Pick<
 
 const Separator = () => <Block style={styles.separator} />;
 
-/** The list of an HR screen filtered by a date range: rows 12 apart, pull to refresh, empty state. */
+/**
+ * The list of an HR screen filtered by a date range: rows 12 apart, empty state; its end and pull
+ * come from `usePagingProps` or `usePullToRefresh`.
+ */
 export function RangeList<T>(props: RangeListProps<T>) {
-  const { colors, refreshing, onRefresh, emptyTitle, loading, data, ...list } = props;
+  const { emptyTitle, loading, data, ...list } = props;
   const isEmpty = !data || data.length === 0;
   return (
     <FlatList
@@ -31,14 +37,6 @@ export function RangeList<T>(props: RangeListProps<T>) {
       // Grown only while empty: a short page then changes the content size, which is what lets
       // the list report its end again.
       contentContainerStyle={[styles.list, isEmpty ? styles.grow : null]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.CONTENT_BRAND}
-          colors={[colors.CONTENT_BRAND]}
-        />
-      }
       ListEmptyComponent={
         <ListEmpty
           source="listEmpty"
