@@ -173,7 +173,30 @@ module.exports = defineConfig([
               message:
                 'Draw an overlay with OverlayModal of src/components/Sheet/OverlayModal.tsx.',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              allowTypeImports: true,
+              message:
+                "Take a list's pull and end from usePagingProps (or usePullToRefresh) of src/components/PagedList/usePagingProps.tsx.",
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A list's end and pull come from the kit's paging hook, never wired by hand.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/PagedList/**', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(onEndReached|onEndReachedThreshold|refreshControl)$/]',
+          message:
+            "Spread the list's props from usePagingProps (or usePullToRefresh) of src/components/PagedList/usePagingProps.tsx.",
         },
       ],
     },

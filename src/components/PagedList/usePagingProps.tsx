@@ -1,5 +1,7 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useMemo, type ReactElement } from 'react';
+// The one place a list's pull is drawn; every list takes it from here.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the kit's own pull control
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useColors } from '@/theme';

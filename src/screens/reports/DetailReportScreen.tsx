@@ -99,7 +99,7 @@ const DetailReportScreenBase = () => {
   useFocusEffect(useCallback(() => reload(), [reload]));
 
   // The comments have no pull of their own: the screen reloads them when it comes into view.
-  const { onEndReached, onEndReachedThreshold } = usePagingProps(pages, {
+  const { refreshControl: _noPull, ...paging } = usePagingProps(pages, {
     fresh: {},
     threshold: 0.2,
   });
@@ -199,8 +199,7 @@ const DetailReportScreenBase = () => {
               <ActivityIndicator testID="report-comments-more" size="large" style={styles.more} />
             ) : null
           }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={onEndReachedThreshold}
+          {...paging}
           contentContainerStyle={styles.content}
         />
         <View style={{ backgroundColor: colors.SURFACE_SECONDARY }}>
