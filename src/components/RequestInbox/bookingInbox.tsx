@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openScreen } from '@/app/navigation/openScreen';
+import type { BookingDetailRoute } from '@/app/navigation/routeParamTypes';
 import { translate } from '@/i18n';
 import type { AnyReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
@@ -44,7 +45,7 @@ export type BookingInboxOptions = {
   /** The label before the date on a card. */
   dateLabel: string;
   showUnit: boolean;
-  detailRoute: string;
+  detailRoute: BookingDetailRoute;
   fetch: (query: InboxQuery) => Promise<AnyReply>;
   StatusPill: ComponentType<{ status: unknown; colors: ColorSet }>;
   /** The text at the right of the date line, if any. */
