@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import useDebounceFn from 'ahooks/es/useDebounceFn';
 import useLatest from 'ahooks/es/useLatest';
 import useRequest from 'ahooks/es/useRequest';
