@@ -9,12 +9,6 @@ export type MenuEntry = Record<string, any> & {
   isRedirect?: boolean;
 };
 
-/** A code table's route for a menu code, never one inherited from the object prototype. */
-export const routeOfCode = <T extends Record<string, string>>(table: T, code: unknown) =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code)
-    ? (table[code] as T[keyof T])
-    : undefined;
-
 /** The item carries a web page that is to be opened. */
 export const hasRedirectLink = (item: MenuEntry) =>
   typeof item?.linkRedirect === 'string' && item.linkRedirect !== '' && item.isRedirect === true;

@@ -1,16 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { Block } from '@/components/Block/Block';
 import { Button } from '@/components/Button/Button';
 import { toastConfig } from '@/components/Toast/Toast';
@@ -26,7 +22,7 @@ const GUIDE = { title: 'Hướng dẫn sử dụng', name: 'huong-dan-su-dung.pd
 
 // The document forms that no screen of this build opens yet: base64 text and a download.
 const Documents = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const open = (params: object) => navigation.navigate('VIEW_PDF', params);
 
   const openBase64 = async () => {

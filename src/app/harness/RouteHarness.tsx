@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { NAVIGATION_NAME } from '@/constants/menuRoutes';
+import { NAVIGATION_NAME } from '@/app/navigation/menuRoutes';
 
-import { mainNavigatorRef, resetMainStack } from '../navigation/mainNavigator';
+import { mainNavigatorRef, resetMainStack, type RouteTarget } from '../navigation/mainNavigator';
 import type { ScreenName } from '../navigation/screens';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from '../push/waits';
 
@@ -39,7 +39,8 @@ export const RouteHarness = ({ App, search }: { App: ComponentType; search: stri
       await waitingAppForSelectCompany();
       await waitingAppUserInfo();
       const navigator = mainNavigatorRef.current;
-      if (navigator) resetMainStack(navigator, { name, params });
+      // The address gives each param as text; the walks name routes whose screens read them so.
+      if (navigator) resetMainStack(navigator, { name, params } as RouteTarget);
     })();
   }, [name, params]);
 

@@ -7,12 +7,12 @@ import {
 } from '@/services/settings';
 
 import {
-  lookUp,
   mainNavigatorRef,
   resetMainStack,
   safeRouteParam,
   type MainNavigatorRef,
 } from '../navigation/mainNavigator';
+import { routeOfCode } from '../navigation/routeCodes';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from '../push/waits';
 
 const report = (error: unknown) => {
@@ -62,7 +62,7 @@ export const handleDeepLinkNavigation = async (link: string, navigatorRef: MainN
     await waitingAppUserInfo();
     const navigator = navigatorRef.current;
     if (!navigator) return;
-    const route = lookUp(ROUTE_NAME, parsed.key);
+    const route = routeOfCode(ROUTE_NAME, parsed.key);
     resetMainStack(
       navigator,
       route ? { name: route, params: { data: { id: parsed.id } } } : undefined,

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { SCREENS } from './screens';
+import type { RootStackParamList } from './routeParams';
+import { SCREENS, type ScreenName } from './screens';
 
 /** What the push and link routers need of the main stack that is mounted now. */
 export type MainNavigator = {
@@ -14,7 +15,10 @@ export type MainNavigatorRef = { current: MainNavigator | null };
 /** The main stack mounted now; null while signed out. */
 export const mainNavigatorRef: MainNavigatorRef = { current: null };
 
-export type RouteTarget = { name: string; params?: object };
+/** A route with the params it takes. */
+export type RouteTarget = {
+  [N in ScreenName]: { name: N; params?: RootStackParamList[N] };
+}[ScreenName];
 
 /**
  * Replaces the main stack by new tabs with `target` on top; without a target, or with one the
@@ -24,7 +28,7 @@ export const resetMainStack = (navigator: MainNavigator, target?: RouteTarget) =
   const shown =
     target && target.name !== SCREENS.BOTTOM_TAB && navigator.routeNames.includes(target.name);
   const routes: RouteTarget[] = [{ name: SCREENS.BOTTOM_TAB }];
-  if (shown) routes.push({ name: target.name, params: target.params });
+  if (shown) routes.push(target);
   navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 };
 
@@ -39,9 +43,3 @@ export const safeRouteParam = (value: unknown): string | number | undefined => {
     return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   return typeof value === 'string' && ID.test(value) ? value : undefined;
 };
-
-/** The table's value for `key`, never one inherited from the object prototype. */
-export const lookUp = <T extends Record<string, string>>(table: T, key: unknown) =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
-    ? (table[key] as T[keyof T])
-    : undefined;

@@ -11,12 +11,12 @@ import type {
 import { device } from '@/utils/device';
 
 import {
-  lookUp,
   mainNavigatorRef,
   resetMainStack,
   safeRouteParam,
   type MainNavigatorRef,
 } from '../navigation/mainNavigator';
+import { routeOfCode } from '../navigation/routeCodes';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from './waits';
 
 export { IMPORTANT_CHANNEL, SILENT_CHANNEL };
@@ -72,7 +72,7 @@ export const handlePressNotification = async (
     await waitingAppUserInfo();
     if (type !== 'press') return;
     const data = detail?.notification?.data ?? {};
-    const route = lookUp(TYPE_NOTIFICATION_SCREEN, data.screen);
+    const route = routeOfCode(TYPE_NOTIFICATION_SCREEN, data.screen);
     const navigator = navigatorRef.current;
     if (!route || !navigator) return;
     resetMainStack(navigator, {

@@ -1,14 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import type { AttachedFile } from '@/utils/files';
 
 import type { KitColors } from '../theme';
 
 /** What the pickers need of the showing screen's navigation. */
-export type AttachNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'getState' | 'getParent'
->;
+export type AttachNavigation = Pick<AppNavigation, 'navigate' | 'getState' | 'getParent'>;
 
 /** A state setter that the pickers always hand an updater of the previous value. */
 export type Updater<T> = (update: (previous: T) => T) => void;

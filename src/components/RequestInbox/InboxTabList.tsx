@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
@@ -45,7 +45,7 @@ type InboxTabListProps<R, Q extends PageQuery> = {
   /** The signed-in manager as the requests name them; "" when the user has no mail. */
   approver: string;
   colors: ColorSet;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const NO_KEYS: string[] = [];

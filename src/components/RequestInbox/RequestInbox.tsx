@@ -1,21 +1,16 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
+import type { MessageParams } from '@/app/navigation/routeParamTypes';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import type { PageQuery } from '@/utils/hooks/usePagedList';
-import { isRecord } from '@/utils/isRecord';
 
 import { TabBar, TabView } from '../TabView/TabView';
 import { HeaderBar } from '../HeaderBar/HeaderBar';
@@ -38,16 +33,17 @@ import { makeStyles } from './inboxStyles';
  * the tab. Inboxes with a decision settle the ticked rows of their waiting tabs in bulk.
  */
 export const RequestInbox = <R, Q extends PageQuery>({ inbox }: { inbox: InboxConfig<R, Q> }) => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Each inbox's route takes what a message or a link opens it with.
+  const route = useRoute<RouteProp<{ inbox: MessageParams | undefined }, 'inbox'>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const language = useLanguage();
   const styles = useMemo(() => makeStyles(colors), [colors]);
   const sheet = useRef<ModalFilterHandle>(null);
   const approver = approverOf(useAppStore((s) => s.blacklist.user?.mail));
   const { tabs } = inbox;
-  const data = (route.params as { data?: unknown } | undefined)?.data;
-  const tabId = isRecord(data) ? data.tabId : undefined;
+  const data = route.params?.data;
+  const tabId = data?.tabId;
   // A message or link names the first tab to show, so no other one loads before it.
   const [index, setIndex] = useState(() => tabIndexOf(tabs, tabId, 0));
   const [filters, setFilters] = useState<InboxFilter[]>(() => tabs.map(() => defaultInboxFilter()));
@@ -62,7 +58,7 @@ export const RequestInbox = <R, Q extends PageQuery>({ inbox }: { inbox: InboxCo
   });
 
   // A message with other values, opened while the inbox is up, names its tab again.
-  const dataKey = isRecord(data) ? JSON.stringify([data.id, data.tabId]) : '';
+  const dataKey = data ? JSON.stringify([data.id, data.tabId]) : '';
   const seenData = useRef(dataKey);
   useEffect(() => {
     if (seenData.current === dataKey) return;

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { translate } from '@/i18n';
 import { handleActionResponse, type BookingListParams, type AnyReply } from '@/services';
 import type { ColorSet } from '@/theme';
@@ -94,7 +94,7 @@ export type InboxConfig<R, Q extends PageQuery> = {
   /** What a row's test id ends with. */
   testKeyOf: (row: R, index: number) => string;
   open: (
-    navigation: NavigationProp<ParamListBase>,
+    navigation: AppNavigation,
     row: R,
     context: { tab: InboxTab; isApproveAction: boolean },
   ) => void;

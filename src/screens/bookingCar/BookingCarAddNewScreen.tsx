@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { SCREENS } from '@/app/navigation/screens';
 import { openScreen } from '@/app/navigation/openScreen';
 import { AttachFileNoBox } from '@/components/AttachFile/AttachFileNoBox';
@@ -43,7 +43,7 @@ const sendRequest = async (form: BookingCarFormState, texts: BookingCarTexts) =>
   requestAddNewBookingCar(await buildBookingCarForm(form, texts));
 
 export const BookingCarAddNewScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   useLanguage();
   const methods = useForm<BookingCarTexts>({ defaultValues: INIT_BOOKING_CAR_TEXTS });

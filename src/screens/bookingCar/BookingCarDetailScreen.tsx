@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -31,14 +31,11 @@ import { BookingCarCard } from './components/BookingCarCard';
 import { withDisplayFile, type CarBookingRecord } from './components/carBooking';
 import { ListStatusRequestScreen } from './components/ListStatusRequestScreen';
 
-/** The booking detail params: the request and its reader's role. */
-export type BookingCarDetailParams = { bookingId?: string; pathUrl?: string };
-
 type DispatchArgs = [form: FormData, bookingId: string, status: string];
 
 export const BookingCarDetailScreen = () => {
   const params = useRouteParams('BOOKING_CAR_DETAIL');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const role = roleOf(params.pathUrl);
   const isManager = role !== PathCar.employee;
   const colors = useColors();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -45,8 +45,6 @@ import {
   tripTabsOf,
 } from './tripDecisionRules';
 
-export type BookingPlaneDetailParams = { bookingId?: string; pathUrl?: string };
-
 type DispatchArgs = [form: FormData, bookingId: string, status: string];
 
 const TAB_TITLES = {
@@ -65,7 +63,7 @@ const shown = (files: unknown): StoredFileRecord[] =>
 
 export const BookingPlaneDetailScreen = () => {
   const params = useRouteParams('BOOKING_PLANE_DETAIL');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const role = tripRoleOf(params.pathUrl);
   const colors = useColors();
   const insets = useSafeAreaInsets();

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
@@ -47,7 +47,7 @@ export const tripHistoryQuery = (filter: TripFilter, page: number): Query => ({
 const fetchPage = (query: Query) => requestListBookingPlane(query);
 
 export const BookingPlaneListRegisterScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const language = useLanguage();
   const filterSheet = useRef<ModalFilterHandle>(null);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import type { SignContractSuccessParams } from '@/app/navigation/routeParamTypes';
 import { renderWithProviders } from '@/utils/testing';
 
 import { SignContractSuccessScreen, stackAfterSign } from './SignContractSuccessScreen';
@@ -18,14 +19,14 @@ jest.mock('@react-navigation/native', () => {
 });
 
 let mockParams: object = {};
-const employee = {
+const employee: SignContractSuccessParams = {
   dataProps: { contractCode: 'HD-1', recordNumber: 0 },
   type: 'user',
   isReject: false,
 };
 
 describe('stackAfterSign', () => {
-  it.each([
+  it.each<[string, SignContractSuccessParams, unknown]>([
     [
       'the employee: the list beneath the same contract',
       employee,
@@ -44,7 +45,7 @@ describe('stackAfterSign', () => {
         { name: 'DIGITAL_SIGNATURE_APPROVE', params: { typeContract: '3' } },
       ],
     ],
-    ['another side: nothing', { type: 'other' }, null],
+    ['no side, as a reload opens it: nothing', {}, null],
   ])('%s', (_label, params, stack) => {
     expect(stackAfterSign(params)).toEqual(stack);
   });

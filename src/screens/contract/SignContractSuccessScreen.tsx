@@ -1,23 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
+import type { RouteTarget } from '@/app/navigation/mainNavigator';
+import type { SignContractSuccessParams } from '@/app/navigation/routeParamTypes';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 import { ResultPage } from '../shared/ResultPage';
-import { dataPropsOf } from './contractSigning';
-
-type StackRoute = { name: string; params?: object };
 
 /** The stack the first button rebuilds, bottom first; null for a side it does not know. */
-export const stackAfterSign = (params: unknown): StackRoute[] | null => {
-  const route = isRecord(params) ? params : {};
-  const tabs = { name: SCREENS.BOTTOM_TAB };
+export const stackAfterSign = (route: SignContractSuccessParams): RouteTarget[] | null => {
+  const tabs: RouteTarget = { name: SCREENS.BOTTOM_TAB };
   if (route.type === ESign.user) {
     return [
       tabs,
@@ -31,7 +28,7 @@ export const stackAfterSign = (params: unknown): StackRoute[] | null => {
       { name: SCREENS.APPROVE_SIGN_CONTRACT },
       {
         name: SCREENS.DIGITAL_SIGNATURE_APPROVE,
-        params: { typeContract: dataPropsOf(route).typeContract },
+        params: { typeContract: route.dataProps?.typeContract },
       },
     ];
   }
@@ -39,11 +36,11 @@ export const stackAfterSign = (params: unknown): StackRoute[] | null => {
 };
 
 const SignContractSuccessScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('SIGN_CONTRACT_SUCCESS');
   useLanguage();
 
-  const reset = (routes: StackRoute[]) => navigation.reset({ index: routes.length - 1, routes });
+  const reset = (routes: RouteTarget[]) => navigation.reset({ index: routes.length - 1, routes });
   const home = () => reset([{ name: SCREENS.BOTTOM_TAB }]);
   const onward = () => {
     const routes = stackAfterSign(params);

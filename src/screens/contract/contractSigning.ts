@@ -1,3 +1,4 @@
+import type { ContractDetailParams } from '@/app/navigation/routeParamTypes';
 import { EActionSign, SignResponseCode } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';
@@ -13,24 +14,11 @@ import {
 import type { UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 
-/** What a contract screen hands the next one about the contract. */
-export type ContractDetailParams = {
-  contractCode?: string;
-  recordNumber?: string | number;
-  /** The signer's identity number from the latest certificate check. */
-  cccd?: string;
-  /** The holder, on the employer's side. */
-  emplid?: string;
-  typeContract?: string;
-};
-
 export type { CertificateRecord, ContractRecord };
 
 /** The route's `dataProps`, also when the result screen hands its own parameters on. */
-export const dataPropsOf = (params: unknown): ContractDetailParams => {
-  const data = isRecord(params) ? params.dataProps : undefined;
-  return isRecord(data) ? (data as ContractDetailParams) : {};
-};
+export const dataPropsOf = (params: { dataProps?: ContractDetailParams }): ContractDetailParams =>
+  params.dataProps ?? {};
 
 export type CertificateOutcome =
   { kind: 'failed'; err: ApiError } | { kind: 'missing' | 'ready'; record: CertificateRecord };

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 
+import type { ContractDetailParams } from '@/app/navigation/routeParamTypes';
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { SCREENS } from '@/app/navigation/screens';
 import type { ERoleSign, ESign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import type { ContractKey, ContractRecord, NormalisedReply, SignReplyRecord } from '@/services';
 import { useAppStore } from '@/store';
 
-import type { ContractDetailParams, SignAction } from './contractSigning';
+import type { SignAction } from './contractSigning';
 import { useCertificateCheck } from './useCertificateCheck';
 import { useContractDetail } from './useContractDetail';
 import { useSignRoundTrip } from './useSignRoundTrip';
@@ -35,7 +36,7 @@ export const useContractDecision = <B extends { ACTION: SignAction }>({
   holder,
   send,
 }: Options<B>) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const mail = useAppStore((s) => s.blacklist.user?.mail);
   const certificate = useCertificateCheck({ role });
   const contract = useContractDetail({

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { SCREENS } from '@/app/navigation/screens';
 import type { ContractSignHistory } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
 import type { ModalHandle } from '@/components/modals/CustomModal';
@@ -26,7 +26,7 @@ type Options = {
  * the PDF viewer by the path the record gives.
  */
 export const useContractDetail = ({ fetch, query }: Options) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [detail, setDetail] = useState<ContractRecord>({});
   const [history, setHistory] = useState<ContractSignHistory | null>(null);
   const historyRef = useRef<ModalHandle>(null);

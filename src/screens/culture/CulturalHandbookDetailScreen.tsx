@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import type { AnimationName } from '@/assets/jsons';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
@@ -28,7 +28,7 @@ const pressPoint = (e: GestureResponderEvent) => {
 };
 
 const CulturalHandbookDetailScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('CULTURAL_HANDBOOK_DETAIL');
   const entry = routeParams;
   const colors = useColors();

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { gifs } from '@/assets/gifs';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
@@ -82,7 +82,7 @@ const Card = ({
 );
 
 const CulturalHandbookScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const [mode, setMode] = useState<HandbookModeValue>(HandbookMode.INTRO);
   const [index, setIndex] = useState(0);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useDebounceFn from 'ahooks/es/useDebounceFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -82,7 +82,7 @@ const DealCell = ({
 };
 
 const HotDealsScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const [search, setSearch] = useState('');
   const [deals, setDeals] = useState<HotDeal[]>([]);

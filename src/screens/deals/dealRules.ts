@@ -1,9 +1,8 @@
+import type { DealAddress } from '@/app/navigation/routeParamTypes';
 import { amountNumber, currencyFormatNA } from '@/utils/money';
 import type { HotDeal } from '@/services';
 
 export type { HotDeal };
-
-export type DealAddress = { name?: unknown; address?: unknown };
 
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

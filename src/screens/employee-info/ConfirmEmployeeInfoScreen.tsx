@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useMemo, useState } from 'react';
@@ -6,6 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { images } from '@/assets/images';
@@ -40,7 +40,7 @@ import { imagePrefixBase64 } from '@/utils/values';
 import { confirmBody, withoutRecipient, type ConfirmRequestBody } from './recipients';
 
 const ConfirmEmployeeInfoScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   useLanguage();
   const user = useAppStore((s) => s.blacklist.user);

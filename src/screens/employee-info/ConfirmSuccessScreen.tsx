@@ -1,24 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 import { ResultPage } from '../shared/ResultPage';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ConfirmSuccessScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('CONFIRM_SUCCESS');
   useLanguage();
   const raw = routeParams.data;
-  const data = isRecord(raw) ? raw : {};
+  const data = raw ?? {};
   const firstName = useAppStore((s) => s.blacklist.user?.firstName);
   const lastName = useAppStore((s) => s.blacklist.user?.lastName);
 

@@ -1,15 +1,11 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { Countdown } from '@/components/Countdown/Countdown';
@@ -46,10 +42,8 @@ import {
   type CompanyEvent,
 } from './eventRules';
 
-export type DetailEventParams = { event?: CompanyEvent };
-
 const DetailEventScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('DETAIL_EVENT');
   const { event } = routeParams;
   const id = textOf(event?._id);

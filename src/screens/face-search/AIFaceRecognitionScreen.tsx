@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -46,7 +46,7 @@ import { ListHeaderCom } from './ListHeaderCom';
 // A search is an action: a reply saying `success: false` is a refusal to tell as well.
 
 const AIFaceRecognitionScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const styles = makeStyles(colors);
   useAppStore((s) => s.app.language);

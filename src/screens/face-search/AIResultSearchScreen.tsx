@@ -17,7 +17,6 @@ import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, stylesPerColorSet, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { downloadAndSaveImageWithProgress } from '@/utils/downloads';
-import { isRecord } from '@/utils/isRecord';
 
 import { FaceImageViewer, ViewerHeader } from './FaceImageViewer';
 import {
@@ -30,9 +29,6 @@ import {
 } from './faceSearchRules';
 import { FurnitureCard } from './gallery/FurnitureCard';
 
-const picturesOf = (data: unknown): FaceMatch[] =>
-  Array.isArray(data) ? (data.filter(isRecord) as FaceMatch[]) : [];
-
 const keyOf = (item: FaceMatch, k: number) => `${item.id ?? k}`;
 const noRefresh = () => {};
 
@@ -42,7 +38,7 @@ const AIResultSearchScreenBase = () => {
   const styles = makeStyles(colors);
   useAppStore((s) => s.app.language);
 
-  const [list, setList] = useState(() => picturesOf(params.data));
+  const [list, setList] = useState<FaceMatch[]>(() => params.data ?? []);
   const [selectMode, setSelectMode] = useState(false);
   const [viewer, setViewer] = useState({ shown: false, index: 0 });
   const [downloading, setDownloading] = useState(false);

@@ -1,20 +1,14 @@
+import type { FaceMatch } from '@/app/navigation/routeParamTypes';
 import type { FaceMatchRecord } from '@/services';
 import { buildUploadForm } from '@/utils/files';
 import { isRecord } from '@/utils/isRecord';
+
+export type { FaceMatch };
 
 /** One event of a group; a row with an `eventGroupId` is an event, one without it a group. */
 export type FaceEvent = { _id?: string; name?: string; eventGroupId?: unknown };
 export type EventGroup = { name?: string; events?: unknown; isFolder?: boolean };
 export type PickerRow = FaceEvent & EventGroup;
-
-/** One picture the face was found in; `uri` is what every reader uses. */
-export type FaceMatch = {
-  id?: string | number;
-  thumbnailUrl?: string;
-  uri?: string;
-  height?: number;
-  isSelected?: boolean;
-};
 
 export type FaceTab = 'avatar' | 'upload';
 

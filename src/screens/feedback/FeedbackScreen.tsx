@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
@@ -27,8 +23,6 @@ import { webPageAddress } from '@/utils/webAddress';
 
 import { feedbackRedirect, pageOf, surveyText, surveysOf, type SurveyEntry } from './feedbackRules';
 import { useGetListFeedback } from './useGetListFeedback';
-
-export type FeedbackParams = { feedbackLink?: string };
 
 const SurveyRow = ({
   entry,
@@ -52,7 +46,7 @@ const redirectNow = () =>
   feedbackRedirect(END_POINT, useAppStore.getState().app.language, Date.now());
 
 const FeedbackScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('FEEDBACK');
   const { feedbackLink } = routeParams;
   const colors = useColors();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -42,15 +42,13 @@ import { DraggableImageBox, type DraggableImageBoxHandle } from './DraggableImag
 import { FrameStrip } from './FrameStrip';
 import { frameQuery, type AvatarFrame } from './frameRules';
 
-export type FrameAvatarParams = { sFrame?: string; idFrame?: string };
-
 const BORDER = 3;
 const SIDE = frameWidth;
 
 const fetchStrip = () => requestListFrame(frameQuery(1, ''));
 
 const FrameAvatarScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('FRAME_AVATAR');
   const colors = useColors();
   useAppStore((s) => s.app.language);

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -65,7 +65,7 @@ FrameRow.displayName = 'FrameRow';
 const Separator = () => <Block style={styles.separator} />;
 
 const ListFrameScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   useAppStore((s) => s.app.language);
   const [keySearch, setKeySearch] = useState('');

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -15,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { images } from '@/assets';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
@@ -40,7 +36,7 @@ const HomeScreenBase = () => {
   useInitOprisk();
   usePushDeviceTokenNotification();
 
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const colors = useColors();
   const theme = useAppStore((s) => s.app.theme);

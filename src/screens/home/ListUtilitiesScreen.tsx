@@ -1,8 +1,6 @@
 import {
   useFocusEffect,
   useIsFocused,
-  useNavigation,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -10,8 +8,10 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
+import { useOpenMenuItem } from '@/app/navigation/useOpenMenuItem';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -20,7 +20,6 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useOpenMenuItem } from '@/utils/hooks';
 import { selectMenu } from '@/utils/lists';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -30,17 +29,14 @@ import { UtilitiesCate } from './utilities/UtilitiesCate';
 import { UtilityRow } from './utilities/UtilityRow';
 import { makeUtilityStyles } from './utilities/utilityStyles';
 
-/** The category the home grid opens the catalogue for. */
-export type ListUtilitiesParams = { _id?: string; label?: string } & Record<string, unknown>;
-
 /** What the stack hands its screens; read through the navigation hooks, so optional here. */
 export type ListUtilitiesScreenProps = {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   route?: RouteProp<ParamListBase>;
 };
 
 const ListUtilitiesScreenBase = (_props: ListUtilitiesScreenProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('LIST_UTILITIES');
   const colors = useColors();
   const styles = makeUtilityStyles(colors);

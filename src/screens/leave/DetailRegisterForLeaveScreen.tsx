@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import type { LeaveDetailParams } from '@/app/navigation/routeParamTypes';
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { TabView } from '@/components/TabView/TabView';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -46,22 +47,18 @@ import {
   type ApprovalHistoryEntry,
   type ApprovalStatusEntry,
   type LeaveDecision,
-  type LeaveDetailParams,
 } from './leaveDetail';
 import type { LeaveRecord } from './leaveForm';
 
 type ByNumber = { transactionNumber?: string | number };
 
 const DetailRegisterForLeaveScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('DETAIL_REGISTER_FOR_LEAVE');
   const colors = useColors();
   const { showToast } = useCustomToast();
   const language = useLanguage();
-  const params = useMemo<LeaveDetailParams>(() => {
-    const data = routeParams.data;
-    return isRecord(data) ? (data as LeaveDetailParams) : {};
-  }, [routeParams]);
+  const params = useMemo<LeaveDetailParams>(() => routeParams.data ?? {}, [routeParams]);
   const isManager = params.isManager === true;
   // Taken once: every reload asks for the same request.
   const [query] = useState<ByNumber>(() => ({ transactionNumber: transactionNumberOf(params) }));

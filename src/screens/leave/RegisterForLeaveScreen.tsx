@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useMemo, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -29,14 +29,11 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { LeaveTabBar, type LeaveRoute } from './components/LeaveTabBar';
 import { Tab1, Tab2, type LeaveTabHandle } from './components/register';
-import { startTabIndex, type LeaveBody, type LeaveRecord } from './leaveForm';
-
-export type RegisterForLeaveParams = { data?: LeaveRecord | null };
+import { startTabIndex, type LeaveBody } from './leaveForm';
 
 // Repeated confirmations within this time send one create.
 const CREATE_DEBOUNCE_MS = 300;
@@ -53,14 +50,11 @@ const EVENTS = [
 ];
 
 const RegisterForLeaveScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('REGISTER_FOR_LEAVE');
   const colors = useColors();
   const language = useLanguage();
-  const record = useMemo(() => {
-    const data = routeParams.data;
-    return isRecord(data) ? (data as LeaveRecord) : null;
-  }, [routeParams]);
+  const record = useMemo(() => routeParams.data ?? null, [routeParams]);
   const isResubmit = record !== null;
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const rcdId = useAppStore((s) => s.account.selectedCompany?.rcdId);

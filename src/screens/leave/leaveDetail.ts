@@ -1,3 +1,4 @@
+import type { LeaveDetailParams } from '@/app/navigation/routeParamTypes';
 import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
 import { CANCEL_FLAG, STATUS_REQUEST } from '@/constants/hr';
 import type { ApprovalHistoryEntry, ApprovalStatusEntry } from '@/services/attendance';
@@ -5,15 +6,6 @@ import { formatDateHrisDDMMYYYYY, getNameOfStatus } from '@/utils/hris';
 import { isRecord } from '@/utils/isRecord';
 
 import type { LeaveRecord } from './leaveForm';
-
-/** What the detail is opened with: a listed record, an inbox row, or a push message's data. */
-export type LeaveDetailParams = LeaveRecord & {
-  isManager?: boolean;
-  isApproveAction?: boolean;
-  /** A pushed message names the request by its transaction number here. */
-  id?: string | number;
-  tabId?: unknown;
-};
 
 export type { ApprovalHistoryEntry, ApprovalStatusEntry };
 

@@ -19,8 +19,6 @@ import { handleMessageError } from '@/utils/toast';
 import { ArticleBody } from './ArticleBody';
 import { categoryTitleByNumber } from './newsRules';
 
-export type DetailNewsParams = { id: string | number; cateId?: string | number };
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DetailNewsScreenBase = () => {

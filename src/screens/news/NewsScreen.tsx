@@ -1,14 +1,10 @@
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { images } from '@/assets';
 import { Block } from '@/components/Block/Block';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
@@ -49,7 +45,7 @@ const firstCategoryId = (groups: Map<string, NewsCategory[]>) => {
 const newsKey = (item: NewsItem, index: number) => `${item?.id ?? ''}-${index}`;
 
 const NewsScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const theme = useAppStore((s) => s.app.theme);
   const categories = useAppStore((s) => s.news.listCategory);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import useUnmount from 'ahooks/es/useUnmount';
@@ -8,6 +7,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { Block } from '@/components/Block/Block';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { Form } from '@/components/Form/Form';
@@ -43,7 +43,7 @@ type NameSearch = { offset: number; limit: number; query: string; seq: number };
 const searchName = ({ seq: _seq, ...query }: NameSearch) => requestGetOpUser(query);
 
 const OpriskAddUserScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { showToast } = useCustomToast();

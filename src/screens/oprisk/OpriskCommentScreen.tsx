@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useUnmount from 'ahooks/es/useUnmount';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -20,14 +20,12 @@ import { AddCommentComponent } from './AddCommentComponent';
 import { COMMENT_KINDS, type CommentKind } from './commentKinds';
 import { ItemComment, type RiskComment } from './ItemCommentComponent';
 
-export type OpriskCommentParams = { data?: { id?: string | number } | null };
-
 // The new comments are drawn before the list scrolls to them.
 const SCROLL_DELAY_MS = 300;
 
 /** The thread of one record of a risk register; `kind` says which. */
 export const CommentThread = ({ kind }: { kind: CommentKind }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('OPRISK_COMMENT', 'RISK_ACTION_COMMENT', 'OP_ERROR_COMMENT');
   const colors = useColors();
   useLanguage();

@@ -1,15 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { alertFeatureUpdate, isRouteRegistered } from '@/app/navigation/openScreen';
 import { Block } from '@/components/Block/Block';
@@ -30,15 +26,8 @@ import { handleMessageError } from '@/utils/toast';
 import { mailName, type RiskUnit } from './riskUnits';
 import { UnitFieldsComponent, type UnitField, type UnitPicks } from './UnitFieldsComponent';
 
-export type OpriskProfileParams = {
-  /** The risk feature to go on to once the profile is saved. */
-  navigateTo?: string;
-  /** What that feature is opened with: the web view's title and page. */
-  navigateParams?: object;
-};
-
 const OpriskProfileScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('OPRISK_PROFILE');
   const colors = useColors();
   const insets = useSafeAreaInsets();

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
+import type { RiskFilterRoute, RiskFormRoute } from '@/app/navigation/routeParamTypes';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet/ActionSheet';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -53,8 +54,8 @@ type Props = {
   /** Test ids of the screen's parts start with it. */
   testID: string;
   title: string;
-  filterRoute: string;
-  formRoute: string;
+  filterRoute: RiskFilterRoute;
+  formRoute: RiskFormRoute;
   filter: RiskFilter;
   request: (query: Record<string, unknown>) => Promise<AnyReply>;
   remove: (id: RiskRow['id']) => Promise<NormalisedReply>;
@@ -72,7 +73,7 @@ type Props = {
  */
 const RiskListComponentBase = (props: Props) => {
   const { testID, filter, request, remove, failText, Card } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   useLanguage();
   const role = useAppStore((s) => s.oprisk.role);

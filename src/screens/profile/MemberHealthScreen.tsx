@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
 import { LayoutAnimation, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -50,7 +50,7 @@ const textsOf = (file: InsuranceFile) => FILE_TEXTS[isNotebook(file) ? 'notebook
 
 /** The health-insurance cards and handbook of this year and the last, opened as PDFs. */
 const MemberHealthScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   // Taken when the screen opens: this calendar year and the one before.

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS, type ScreenName } from '@/app/navigation/screens';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -28,7 +28,7 @@ export const MEMBER_MENU: readonly MemberRow[] = [
 
 /** The HR records kept about a group-staff employee, one row each. */
 const MemberInfoScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   useAppStore((s) => s.app.language);
 

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { images } from '@/assets';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
@@ -14,7 +14,7 @@ import { AccountOverview } from './components/AccountOverview';
 import { MenuProfile } from './components/MenuProfile';
 
 const ProfileScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const user = useAppStore((s) => s.blacklist.user);
   const theme = useAppStore((s) => s.app.theme);

@@ -1,13 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -30,8 +26,6 @@ import { pageRule, useListEngine, type PageRule } from '@/utils/hooks/useListEng
 import { isRecord } from '@/utils/isRecord';
 
 import { isFolder, type UserGuideNode } from './memberRules';
-
-export type UserManualParams = { idParent?: string; title?: string };
 
 const PAGE_SIZE = 20;
 // The longest a tap keeps the next one from opening, should the pushed screen never show.
@@ -56,7 +50,7 @@ const GUIDE_PAGES: PageRule<number, UserGuideNode> = {
 
 /** One level of the user-guide tree, with a search limited to it. */
 const UserManualScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('USER_MANUAL');
   const { idParent, title } = routeParams;
   const colors = useColors();

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { WebViewParams } from '@/app/navigation/routeParamTypes';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { initAccountState, useAppStore } from '@/store';
 import { navigationTheme } from '@/theme';
 
-import { WebViewScreen, type WebViewParams } from './WebViewScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(async () => {}),

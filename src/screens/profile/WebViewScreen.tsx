@@ -1,13 +1,10 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { WebViewSound } from '@/app/navigation/routeParamTypes';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -24,24 +21,8 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { arePropsEqual } from '@/utils/deepEqual';
 import { webPageAddress } from '@/utils/webAddress';
 
-/** A sound the opener has loaded; the screen plays it once and lets it go. */
-export type WebViewSound = {
-  playToEnd: () => Promise<unknown> | unknown;
-  release: () => unknown;
-};
-
-export type WebViewParams = {
-  title?: string;
-  link?: string;
-  /** false: the session token never goes with the page, whatever its address. */
-  isToken?: boolean;
-  speech?: WebViewSound;
-  /** false: no floating orientation button, so landscape keeps the back button alone. */
-  isHideHeader?: boolean;
-};
-
 export type WebViewScreenProps = {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   route?: RouteProp<ParamListBase>;
 };
 
@@ -57,7 +38,7 @@ const playOnce = async (sound: WebViewSound) => {
 };
 
 const WebViewScreenBase = (_props: WebViewScreenProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('WEBVIEW');
   const { title, link, isToken, speech, isHideHeader } = routeParams;
   const colors = useColors();

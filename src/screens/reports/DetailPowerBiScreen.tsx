@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
@@ -19,19 +19,10 @@ import { arePropsEqual } from '@/utils/deepEqual';
 
 import { idOf, powerBiAddress } from './reportRules';
 
-export type DetailPowerBiParams = {
-  title?: string;
-  link?: string;
-  isToken?: boolean;
-  reportCategory?: unknown;
-  reportUnit?: unknown;
-  reportId?: unknown;
-};
-
 const LANDSCAPE_SIDE = 62;
 
 const DetailPowerBiScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('DETAIL_POWER_BI');
   const { title, link, isToken, reportCategory, reportUnit, reportId } = routeParams;
   const colors = useColors();

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
@@ -11,6 +6,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block } from '@/components/Block/Block';
@@ -47,20 +43,13 @@ import {
   idOf,
   isDone,
   textOf,
-  type CompanyReport,
   type ReportComment,
 } from './reportRules';
-
-export type DetailReportParams = {
-  reportCategoryId?: string;
-  reportUnitId?: string;
-  detailData?: CompanyReport;
-};
 
 const PAGE_SIZE = 10;
 
 const DetailReportScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('DETAIL_REPORT');
   const { reportCategoryId = '', reportUnitId = '', detailData = {} } = routeParams;
   const ids = { reportCategoryId, reportUnitId, reportId: idOf(detailData._id) };

@@ -1,15 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
@@ -36,14 +32,7 @@ import {
   isDone,
   textOf,
   type CompanyReport,
-  type ReportUnit,
 } from './reportRules';
-
-export type ListReportCompanyParams = {
-  reportCategoryId?: string;
-  dataUnit?: ReportUnit;
-  reportType?: unknown;
-};
 
 const VideoCard = ({
   report,
@@ -70,7 +59,7 @@ const VideoCard = ({
 );
 
 const ListReportCompanyScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('LIST_REPORT_COMPANY');
   const { reportCategoryId = '', dataUnit = {}, reportType } = routeParams;
   const colors = useColors();

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { ArrowRow, IconSquare } from '@/components/ArrowRow/ArrowRow';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -19,7 +19,7 @@ import { handleMessageError } from '@/utils/toast';
 import { idOf, textOf, type ReportCategory } from './reportRules';
 
 const ListReportVeltScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const [categories, setCategories] = useState<ReportCategory[]>([]);
 

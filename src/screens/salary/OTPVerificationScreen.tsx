@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PayslipOtpParams } from '@/app/navigation/routeParamTypes';
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -23,34 +24,23 @@ import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 import { OtpCodeField, type OtpCodeFieldHandle } from './components/OtpCodeField';
-import {
-  OTP_RESEND_SECONDS,
-  countdownText,
-  portalAddressOf,
-  type PayslipOtpParams,
-} from './payRules';
+import { OTP_RESEND_SECONDS, countdownText, portalAddressOf } from './payRules';
 
 const FOCUS_DELAY_MS = 1000;
 
 // The code goes to the back end inside the detail request and nowhere else.
-const fetchDetail = (params: PayslipOtpParams, code: string) =>
+const fetchDetail = (params: Partial<PayslipOtpParams>, code: string) =>
   params.isTax
     ? requestHrisTaxDetail({ ...params.data, OTP: code })
     : requestPaySlipDetail({ ...params.data, OTP: code });
 
 const OTPVerificationScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const routeParams = useRouteParams('OTP_VERIFICATION');
+  const navigation = useAppNavigation();
+  const params = useRouteParams('OTP_VERIFICATION');
   const colors = useColors();
   useLanguage();
-  const raw = routeParams;
-  const params: PayslipOtpParams = {
-    isTax: raw?.isTax === true,
-    data: isRecord(raw?.data) ? raw.data : {},
-  } as PayslipOtpParams;
   const mail = useAppStore((s) => s.blacklist.user?.mail);
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const field = useRef<OtpCodeFieldHandle>(null);

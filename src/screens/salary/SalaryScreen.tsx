@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
@@ -6,6 +5,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import type { PayslipOtpParams } from '@/app/navigation/routeParamTypes';
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -32,7 +33,6 @@ import {
   payslipQuery,
   readPayslipPage,
   type PayslipEntry,
-  type PayslipOtpParams,
   type PayslipQuery,
 } from './payRules';
 
@@ -42,7 +42,7 @@ const fetchPage = (query: PayslipQuery & { page: number }) => {
 };
 
 const SalaryScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   useLanguage();
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);

@@ -1,12 +1,8 @@
+import type { PayslipOtpParams } from '@/app/navigation/routeParamTypes';
 import type { PayslipEntry } from '@/services/auth';
 import { isRecord } from '@/utils/isRecord';
 
 export type { PayslipEntry };
-
-/** What the code screen is opened with: the detail request's query, less the code. */
-export type PayslipOtpParams =
-  | { isTax: true; data: { EMPLID?: string; YEARCD: string } }
-  | { isTax: false; data: { EMPLID?: string; NHOM_KY_LUONG?: string } };
 
 export const TAX_TYPE = 'QTT';
 

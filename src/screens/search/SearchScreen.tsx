@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import useDebounceFn from 'ahooks/es/useDebounceFn';
 import useLatest from 'ahooks/es/useLatest';
 import useRequest from 'ahooks/es/useRequest';
@@ -12,7 +7,9 @@ import { ScrollView, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { openScreen } from '@/app/navigation/openScreen';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
+import { openScreen, openScreenOfCode } from '@/app/navigation/openScreen';
+import { useOpenMenuItem } from '@/app/navigation/useOpenMenuItem';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
@@ -31,7 +28,7 @@ import { requestReportCate } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useOpenMenuItem, useSignOut } from '@/utils/hooks';
+import { useSignOut } from '@/utils/hooks';
 import { selectMenu, updateArray } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
 
@@ -48,7 +45,7 @@ import { makeSearchStyles, type SearchStyles } from './searchStyles';
 import { personalRowsOf } from './searchTables';
 
 export type SearchScreenProps = {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   route?: RouteProp<ParamListBase>;
 };
 
@@ -71,7 +68,7 @@ const Section = ({ title, testID, styles, children }: SectionProps) => (
 );
 
 const SearchScreenBase = (_props: SearchScreenProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const styles = makeSearchStyles(colors);
   const menus = useAppStore((s) => s.account.permissionAccount?.menus);
@@ -151,7 +148,7 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
     }
     if (entry.type === 'sign_out') confirmSignOut();
     else if (entry.type === 'change_language') languageSheet.current?.open();
-    else if (entry.screen) openScreen(navigation, entry.screen, undefined, RETURN_TO_OPEN);
+    else if (entry.screen) openScreenOfCode(navigation, SCREENS, entry.screen, RETURN_TO_OPEN);
   };
 
   // Every press is recorded before the entry opens, so a refused opening is recorded too.

@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { analyticsFake } from '@/platform/analytics.fake';
 import { initBlacklistState, useAppStore } from '@/store';
@@ -143,7 +144,10 @@ describe('the list a success screen goes back to', () => {
       testID="form"
       onPress={() => {
         sent = [...sent, 'new'];
-        openScreen(navigation, 'REGISTER_SUCCESS', { data: { type: 'car', _id: 'new' } });
+        // The test stack's own routes are none of the app's; the opener only asks what it registers.
+        openScreen(navigation as unknown as AppNavigation, 'REGISTER_SUCCESS', {
+          data: { type: 'car', _id: 'new' },
+        });
       }}
     >
       form

@@ -1,12 +1,9 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
+import type { RouteTarget } from '@/app/navigation/mainNavigator';
+import type { RegisterSuccessData } from '@/app/navigation/routeParamTypes';
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -20,31 +17,9 @@ import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 import { ResultPage, type ResultAction } from './ResultPage';
 import { namedStyles } from './successStyles';
-
-/** What a caller shows on the success screen; any other field of its record rides along. */
-export type RegisterSuccessData = Record<string, unknown> & {
-  title?: string;
-  content?: string;
-  isShowToastUser?: boolean;
-  isHideDate?: boolean;
-  isGoDetail?: boolean;
-  type?: string;
-  car?: string;
-  timeStart?: number;
-  timeEnd?: number;
-  absenceCode?: string;
-  absenceReason?: string;
-  beginDate?: string;
-  endDate?: string;
-  _id?: string;
-  isResubmit?: boolean;
-};
-
-type StackRoute = { name: string; params?: object };
 
 const ofType = (type: unknown) =>
   type === ERegister.car
@@ -61,7 +36,7 @@ const ofType = (type: unknown) =>
 export const stackAfterSuccess = (
   data: RegisterSuccessData,
   target: 'home' | 'detail' | 'list',
-): StackRoute[] => {
+): RouteTarget[] => {
   const tabs = { name: SCREENS.BOTTOM_TAB };
   const booking = ofType(data.type);
   if (!booking || target === 'home') return [tabs];
@@ -109,13 +84,13 @@ const ItemInfo = ({ label, value, styles, testID }: ItemInfoProps) => (
 );
 
 const RegisterSuccessScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('REGISTER_SUCCESS');
   const colors = useColors();
   const styles = namedStyles(colors);
   useLanguage();
   const raw = routeParams.data;
-  const data: RegisterSuccessData = isRecord(raw) ? (raw as RegisterSuccessData) : {};
+  const data: RegisterSuccessData = raw ?? {};
   const firstName = useAppStore((s) => s.blacklist.user?.firstName);
   const lastName = useAppStore((s) => s.blacklist.user?.lastName);
   const isCar = data.type === ERegister.car;

@@ -34,15 +34,6 @@ import {
 } from './components/ListStatusRequestScreen';
 import { SummaryAddLogCard, type AddLogDetail } from './components/SummaryAddLogCard';
 
-export type DetailAddLogTimekeepingParams = {
-  /** The request's `requestDate` as listed. */
-  dayRequest?: string;
-  effectiveSequence?: unknown;
-  /** The requester, when an approver opens the request. */
-  employeeId?: string;
-  data?: { isApproveAction?: boolean } | null;
-};
-
 type DetailQuery = {
   employeeId?: string;
   rcdId?: unknown;

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -56,7 +56,7 @@ const ofCompanyInUse = (rows: AddLogHistoryRow[]) => {
 };
 
 const HistoryAddLogTimekeepingScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const colors = useColors();
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   useLanguage();

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -30,17 +30,12 @@ import { MonthWorkTable } from './components/MonthWorkTable';
 import { NoteTable } from './components/NoteTable';
 import { daysOrDash, periodMonths } from './timesheetPeriod';
 
-export type DetailTimeSheetParams = {
-  /** The period key as listed: one leading character, "MM/YYYY". */
-  monthYear?: string;
-};
-
 type DetailQuery = { employeeId?: string; periodName: string; rcdId?: unknown };
 
 const fetchDetail = (query: DetailQuery) => requestDetailLogTimeSheet(query);
 
 const DetailTimeSheetScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('DETAIL_TIME_SHEET');
   const { monthYear } = routeParams;
   const colors = useColors();

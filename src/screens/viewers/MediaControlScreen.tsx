@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
@@ -22,23 +22,13 @@ import { handleMessageError } from '@/utils/toast';
 
 import { MediaControls, type PlayerState } from './components/MediaControls';
 
-export type MediaControlParams = {
-  uriVideo: string;
-  uriBackground?: string;
-  title?: string;
-  isRadio?: boolean;
-  /** A company report's video: its first end tells the back end it was watched. */
-  isVideoReport?: boolean;
-  reportBody?: Parameters<typeof requestTrackingVideoReport>[0];
-};
-
 // The video library loads from the players' own module, which the inline player shares.
 const PlatformVideo = lazyWidget<PlatformVideoProps>('PlatformVideo', () =>
   import('@/components/LazyWidget/video').then((m) => m.PlatformVideo),
 );
 
 const MediaControlScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('MEDIA_CONTROL');
   // Read once: a new opening starts afresh.
   const [params] = useState(() => routeParams);

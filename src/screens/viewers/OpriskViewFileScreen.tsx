@@ -14,8 +14,6 @@ import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
-export type OpriskViewFileParams = { filename?: string; type?: string };
-
 /** A risk record's PDF attachment, fetched as base64 by its stored name. */
 const OpriskViewFileScreenBase = () => {
   const routeParams = useRouteParams('OPRISK_VIEW_FILE');

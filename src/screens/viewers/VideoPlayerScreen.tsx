@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Icon } from '@/components/Icon/Icon';
 import { Touchable } from '@/components/Touchable/Touchable';
@@ -11,11 +11,9 @@ import { Colors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
-export type VideoPlayerParams = { uriVideo?: string; uriBackground?: string; isRadio?: boolean };
-
 /** A video on a black page, playing at once. */
 const VideoPlayerScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const routeParams = useRouteParams('VIDEO_PLAY_SCREEN');
   const { uriVideo, uriBackground, isRadio } = routeParams;
   const insets = useSafeAreaInsets();

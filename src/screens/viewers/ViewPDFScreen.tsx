@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
@@ -22,17 +22,8 @@ import { handleMessageError, showFilledToast } from '@/utils/toast';
 
 import { downloadNameOf } from './pdfFile';
 
-export type ViewPDFParams = {
-  title?: string;
-  sourcePdf?: { uri?: string; name?: string; pathRemote?: string };
-  /** The document lies on the contract service under `pathRemote`. */
-  isSign?: boolean;
-  /** The right button downloads the document instead of turning the screen. */
-  isDownload?: boolean;
-};
-
 const ViewPDFScreenBase = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const params = useRouteParams('VIEW_PDF');
   const { sourcePdf, isSign, isDownload } = params;
   // Only a title given as a text is shown as it stands; an empty one stays empty.

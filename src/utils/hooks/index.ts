@@ -8,7 +8,6 @@ export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
 export { useInitOprisk } from './useInitOprisk';
 export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
-export { useOpenMenuItem } from './useOpenMenuItem';
 export { useMyLocation } from './useMyLocation';
 export type { Position } from './useMyLocation';
 export { useSignOut } from './useSignOut';

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { END_POINT } from '@/services/settings';
@@ -13,7 +13,7 @@ import { contentLinkAddress } from '../webAddress';
  * (not against a `<base>` the content may carry); any other link does nothing.
  */
 export const useContentLinks = (title?: string) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useMemo(
     () => ({
       a: {

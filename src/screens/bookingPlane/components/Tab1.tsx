@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { AttachMultipleFile } from '@/components/AttachFile/AttachMultipleFile';
 import { Block } from '@/components/Block/Block';
 import { Input, type InputProps } from '@/components/Input/Input';
@@ -21,7 +21,7 @@ export type Tab1Props = {
   setBookingUser: Update<BookingUser>;
   multipleFile: AttachedFile[];
   setMultipleFile: Update<AttachedFile[]>;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   colors: ColorSet;
 };
 

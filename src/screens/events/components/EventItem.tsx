@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block } from '@/components/Block/Block';
 import { Countdown } from '@/components/Countdown/Countdown';
@@ -18,7 +18,7 @@ import { formatStamp, listStatusOf, textOf, type CompanyEvent } from '../eventRu
 
 export type EventItemProps = {
   data: CompanyEvent;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'getState' | 'getParent'>;
   colors: ColorSet;
   style?: StyleProp<ViewStyle>;
   /** The clock of the list's drawing. */

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
+
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 
 import { lastCarousel } from '../__fixtures__/carousel';
 import { banners, mockHomeApi, sent } from '../__fixtures__/homeApi';
@@ -14,10 +15,7 @@ jest.mock('react-native-reanimated-carousel', () => require('../__fixtures__/car
 let api: MockAdapter;
 
 const Section = ({ isFocused }: { isFocused: boolean }) => (
-  <BannerCarousel
-    isFocused={isFocused}
-    navigation={useNavigation<NavigationProp<ParamListBase>>()}
-  />
+  <BannerCarousel isFocused={isFocused} navigation={useAppNavigation()} />
 );
 
 // The carousel's code loads with the first one drawn.

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import useLatest from 'ahooks/es/useLatest';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -24,7 +24,7 @@ export { pageOfProgress } from '@/components/SlideCarousel/pageOfProgress';
 
 export type BannerCarouselProps = {
   isFocused: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** Not asked yet, the banners that have a picture, or none when they could not be had. */

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import useLatest from 'ahooks/es/useLatest';
 import useRequest from 'ahooks/es/useRequest';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
 import { Image } from '@/components/Image/Image';
@@ -33,7 +33,7 @@ import { homeReply, homeReplyIn } from '../homeReplies';
 import { useOpenNewsItem, type NewsHighlights } from './useOpenNewsItem';
 
 export type BannerHomeProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   userInfo?: UserRecord | null;
   colors: ColorSet;
   isFocused: boolean;

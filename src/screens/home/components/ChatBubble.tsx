@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Icon } from '@/components/Icon/Icon';
@@ -11,7 +11,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 
 import { BUBBLE_LIMITS, dragPosition, isTap, releasePosition, type Point } from './chatBubbleMoves';
 
-export type ChatBubbleProps = { navigation: NavigationProp<ParamListBase> };
+export type ChatBubbleProps = { navigation: AppNavigation };
 
 // One bubble's resting place, drawn position and gesture; lives as long as the bubble.
 const createBubble = () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import useLatest from 'ahooks/es/useLatest';
 import useRequest from 'ahooks/es/useRequest';
 import dayjs from 'dayjs';
@@ -6,6 +5,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { isRouteRegistered } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -36,7 +36,7 @@ import { SkeletonBlock } from './SkeletonBlock';
 import { useOpenNewsItem, type NewsHighlights, type NewsItem } from './useOpenNewsItem';
 
 export type FooterNewsHomeProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   isFocused: boolean;
 };
 

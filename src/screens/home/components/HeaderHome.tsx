@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -23,7 +23,7 @@ import { displayNameOf, homeSectionsOf } from '../homeRules';
 
 export type HeaderHomeProps = {
   userInfo?: UserRecord | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   colors: ColorSet;
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   isEmail?: boolean;

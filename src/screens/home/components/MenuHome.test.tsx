@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { initAccountState, useAppStore } from '@/store';
 import { useColors } from '@/theme';
@@ -32,11 +32,7 @@ const ROUTES = [
 ];
 
 const Host = ({ isEmail }: { isEmail: boolean }) => (
-  <MenuHome
-    navigation={useNavigation<NavigationProp<ParamListBase>>()}
-    colors={useColors()}
-    isEmail={isEmail}
-  />
+  <MenuHome navigation={useAppNavigation()} colors={useColors()} isEmail={isEmail} />
 );
 
 const arrange = (menuCategories: object[] | undefined, menusUtility: object[] | undefined) =>

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
+import { routeOfCode } from '@/app/navigation/routeCodes';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
@@ -20,13 +21,12 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { routeOfCode } from '@/utils/menuItems';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
 
 export type MenuHomeProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   colors: ColorSet;
   isEmail?: boolean;
   /** Passed by the home screen; the menu does not read it. */

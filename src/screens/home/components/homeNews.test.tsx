@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { initNews, useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
 
@@ -18,7 +18,7 @@ const stored = [{ cateId: '25', cateTitle: 'Tin tức VELT' }];
 let api: MockAdapter;
 let toast: jest.SpyInstance;
 
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useAppNavigation();
 const Banner = ({ isFocused }: { isFocused: boolean }) => (
   <BannerHome navigation={useNav()} userInfo={user} colors={LIGHT_COLORS} isFocused={isFocused} />
 );

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import Toast from 'react-native-toast-message';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { NEWS_TYPE } from '@/constants';
@@ -21,7 +21,7 @@ export const kindOf = (item?: { typeNews?: unknown } | null) =>
  * Opens a highlighted item: a link in the web view, a video or radio programme in the media
  * player once its detail has come, anything else in the article screen.
  */
-export const useOpenNewsItem = (navigation: NavigationProp<ParamListBase>) => {
+export const useOpenNewsItem = (navigation: AppNavigation) => {
   const detail = useRequest(requestGetDetailNews, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {

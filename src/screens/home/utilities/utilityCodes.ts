@@ -1,6 +1,6 @@
 import type { MenuEntry } from '@/utils/menuItems';
 
-export { NAVIGATION_NAME, OPRISK_NAME } from '@/constants/menuRoutes';
+export { NAVIGATION_NAME, OPRISK_NAME } from '@/app/navigation/menuRoutes';
 export { hasRedirectLink } from '@/utils/menuItems';
 
 /** One utility of the server's menu tree. */

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block } from '@/components/Block/Block';
 import { ModalizeChangeLanguage } from '@/components/ModalizeChangeLanguage/ModalizeChangeLanguage';
@@ -19,7 +19,7 @@ import { profileRowsOf, type ProfileMenuItem } from '../profileMenus';
 import { ProfileMenuRow } from './ProfileMenuRow';
 
 export type MenuProfileProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   colors: ColorSet;
 };
 

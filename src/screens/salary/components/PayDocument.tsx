@@ -6,17 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { TrackingEvent } from '@/services';
+import type { PayDocumentRecord } from '@/services/auth';
 import { useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 type Props = { testID: string; title: string; event: string; children: ReactNode };
 
-/** The record a payslip or tax document was opened with; nothing readable draws as empty. */
-export const usePayDocumentData = (): Record<string, unknown> => {
-  const raw = useRouteParams('SALARY_DETAIL', 'TAX_SUMMARY').data;
-  return isRecord(raw) ? raw : {};
-};
+/** The record a payslip or tax document was opened with; none draws as empty. */
+export const usePayDocumentData = (): PayDocumentRecord =>
+  useRouteParams('SALARY_DETAIL', 'TAX_SUMMARY').data ?? {};
 
 /** A document opened through the code screen: its usage event once; back goes to the list. */
 export const PayDocument = ({ testID, title, event, children }: Props) => {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -17,7 +17,7 @@ import { StatusPill } from '../StatusPill';
 
 export type ItemHistoryProps = {
   item: LeaveRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   colors: ColorSet;
   testID?: string;
 };

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -19,7 +19,7 @@ export type Tab3Props = {
   setUsers: (update: (held: IncidentUsers) => IncidentUsers) => void;
   colors: ColorSet;
   canEdit?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The form's person search. */
   people: PersonSearch;
 };

@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
 import {
   useEffect,
@@ -20,7 +13,10 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
+import type { RiskCommentRoute, RiskFormRoute } from '@/app/navigation/routeParamTypes';
+import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { HeaderOprisk } from '@/components/HeaderOprisk/HeaderOprisk';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
@@ -63,7 +59,7 @@ export type TabContext<V extends FieldValues, S> = {
   setPart: <K extends keyof S>(key: K) => Dispatch<SetStateAction<S[K]>>;
   formMethods: UseFormReturn<V>;
   colors: ColorSet;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   editable: boolean;
   id?: string | number;
   rules: Record<string, FieldRules>;
@@ -79,8 +75,8 @@ export type RegisterKind<V extends FieldValues, S> = {
   tabs: readonly { key: string; label: string }[];
   /** The key of the view mode's back button, when not "button.back". */
   backKey?: string;
-  commentRoute: string;
-  addRoute: string;
+  commentRoute: RiskCommentRoute;
+  addRoute: RiskFormRoute;
   /** Sent when a stored record opens. */
   openedEvent: string;
   events: SaveDialogsProps['events'];
@@ -108,23 +104,21 @@ export type RegisterKind<V extends FieldValues, S> = {
   renderTab: (index: number, context: TabContext<V, S>) => ReactNode;
 };
 
-type Params = { data?: { id?: string | number } & Record<string, unknown>; canEdit?: boolean };
-
 /**
  * The add, view and edit form of one risk register: header with the comment count, the tab
  * strip, the footer's checks and steps, the confirm and success dialogs around one save at a
  * time, and the person search its people tabs share.
  */
 export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: RegisterKind<V, S> }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ p: Params | undefined }, 'p'>>();
+  const navigation = useAppNavigation();
+  const params = useRouteParams('OPRISK_ADD_NEW', 'RISK_ACTION_ADD_NEW', 'OP_ERROR_ADD_NEW');
   const colors = useColors();
   const styles = makeRiskFormStyles(colors);
   const language = useLanguage();
   const oprisk = useAppStore((s) => s.oprisk);
   // Fixed for the life of the screen.
-  const [data] = useState(params?.data);
-  const [mode] = useState<RegisterMode>(() => formMode(params?.data, params?.canEdit));
+  const [data] = useState(params.data);
+  const [mode] = useState<RegisterMode>(() => formMode(params.data, params.canEdit));
   const id = mode === 'add' ? undefined : data?.id;
   const editable = mode !== 'view';
 

@@ -1,8 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import Toast from 'react-native-toast-message';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
+import type { RiskFormRoute } from '@/app/navigation/routeParamTypes';
 import { ModalAlert } from '@/components/modals/ModalAlert';
 import type { ModalHandle } from '@/components/modals/CustomModal';
 import { translate } from '@/i18n';
@@ -21,9 +23,9 @@ export type SaveDialogsHandle = { confirm: () => void };
 export type SaveDialogsProps = {
   ref?: Ref<SaveDialogsHandle>;
   isEdit: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The route of a fresh form, opened from the success dialog. */
-  addRoute: string;
+  addRoute: RiskFormRoute;
   /** Builds and sends the body; its reply is read here. */
   send: () => Promise<AnyReply>;
   events: { created: string; edited: string };

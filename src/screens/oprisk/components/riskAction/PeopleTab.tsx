@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -22,7 +22,7 @@ type Props = {
   setInfo: Dispatch<SetStateAction<RiskActionInfo>>;
   colors: ColorSet;
   canEdit: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   people: PersonSearch;
 };
 

@@ -1,4 +1,4 @@
-import type { ScreenName } from '@/app/navigation/screens';
+import type { ScreenName } from './screens';
 
 // Operational-risk codes: each passes the risk-profile check before its screen opens.
 export const OPRISK_NAME = {

@@ -1,20 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import {
-  alertFeatureUpdate,
-  openScreen,
-  type OpenScreenOptions,
-} from '@/app/navigation/openScreen';
-import { SCREENS } from '@/app/navigation/screens';
-import { NAVIGATION_NAME, OPRISK_NAME } from '@/constants/menuRoutes';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestCheckMasterUser } from '@/services';
+import { requestCheckMasterUser } from '@/services/oprisk';
+import { TrackingEvent } from '@/services/tracking';
+import { hasRedirectLink, type MenuEntry } from '@/utils/menuItems';
+import { handleMessageError } from '@/utils/toast';
 
-import { hasRedirectLink, routeOfCode, type MenuEntry } from '../menuItems';
-import { handleMessageError } from '../toast';
+import type { AppNavigation } from './appNavigation';
+import { NAVIGATION_NAME, OPRISK_NAME } from './menuRoutes';
+import { openScreen, openScreenOfCode, type OpenScreenOptions } from './openScreen';
+import { routeOfCode } from './routeCodes';
+import { SCREENS } from './screens';
 
 const webPageParams = (item: MenuEntry) => ({
   title: item.name ?? '',
@@ -28,10 +26,7 @@ const webPageParams = (item: MenuEntry) => ({
  * the other codes of the table straight away, an item with a page in the web view, and anything
  * else with the "feature being updated" answer. `checking` is true while the check runs.
  */
-export const useOpenMenuItem = (
-  navigation: NavigationProp<ParamListBase>,
-  options?: OpenScreenOptions,
-) => {
+export const useOpenMenuItem = (navigation: AppNavigation, options?: OpenScreenOptions) => {
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
 
@@ -41,8 +36,6 @@ export const useOpenMenuItem = (
       mounted.current = false;
     };
   }, []);
-
-  const go = (name: string, params?: object) => openScreen(navigation, name, params, options);
 
   const checkProfileOpriskAndNavigate = async (item: MenuEntry) => {
     const target = routeOfCode(OPRISK_NAME, item.code)!;
@@ -59,15 +52,20 @@ export const useOpenMenuItem = (
       // A page of the web view goes on with the title and address the menu item gives it.
       const navigateParams =
         target === SCREENS.WEBVIEW && hasRedirectLink(item) ? webPageParams(item) : undefined;
-      go(SCREENS.OPRISK_PROFILE, { navigateTo: target, ...(navigateParams && { navigateParams }) });
+      openScreen(
+        navigation,
+        SCREENS.OPRISK_PROFILE,
+        { navigateTo: target, ...(navigateParams && { navigateParams }) },
+        options,
+      );
       return;
     }
-    if (!hasRedirectLink(item)) {
-      go(target);
+    if (target === SCREENS.WEBVIEW && hasRedirectLink(item)) {
+      TrackingEvent(EVENT_TRACKING.CLICK_OP_MAIN_RISK_REPORT);
+      openScreen(navigation, target, webPageParams(item), options);
       return;
     }
-    if (target === SCREENS.WEBVIEW) TrackingEvent(EVENT_TRACKING.CLICK_OP_MAIN_RISK_REPORT);
-    go(target, webPageParams(item));
+    openScreen(navigation, target, undefined, options);
   };
 
   const open = (item: MenuEntry) => {
@@ -75,10 +73,9 @@ export const useOpenMenuItem = (
       void checkProfileOpriskAndNavigate(item);
       return;
     }
-    const route = routeOfCode(NAVIGATION_NAME, item.code);
-    if (route) go(route);
-    else if (hasRedirectLink(item)) go(SCREENS.WEBVIEW, webPageParams(item));
-    else alertFeatureUpdate();
+    if (!routeOfCode(NAVIGATION_NAME, item.code) && hasRedirectLink(item))
+      openScreen(navigation, SCREENS.WEBVIEW, webPageParams(item), options);
+    else openScreenOfCode(navigation, NAVIGATION_NAME, item.code, options);
   };
 
   return { open, checking };
