@@ -99,7 +99,6 @@ export type RiskFormParams = {
 export type OpriskViewFileParams = { filename?: string; type?: string };
 
 export type BookingDetailParams = { bookingId?: string; pathUrl?: string };
-export type BookingDetailRoute = 'BOOKING_CAR_DETAIL' | 'BOOKING_PLANE_DETAIL';
 
 export type UserManualParams = { idParent?: string; title?: string };
 
