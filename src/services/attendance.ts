@@ -9,11 +9,11 @@ import {
   type AnyReply,
   type NormalisedReply,
 } from './api';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
-type Query = Record<string, any>;
-type Body = Record<string, any>;
+type Query = Record<string, unknown>;
+type Body = Record<string, unknown>;
 
 const TIMESHEET = `${API_V2}timesheet/`;
 const TIMEKEEPING = `${API_V2}timekeeping/`;
@@ -104,11 +104,10 @@ export type AttendanceRequestRow = Record<string, any>;
 export type AddLogCreatedRecord = Record<string, unknown> & { data?: Record<string, unknown> };
 
 // The add-log detail is its entries: a record without their list is unreadable.
-const readAddLogDetail = (reply: AnyReply): NormalisedReply<AddLogDetail> => {
-  const read = readRecord<AddLogDetail>(reply);
-  if (read.isError || !read.res || Array.isArray(read.res.data)) return read;
-  return { res: undefined, err: {}, isError: true };
-};
+const readAddLogDetail = (reply: AnyReply): NormalisedReply<AddLogDetail> =>
+  reshape(readRecord<AddLogDetail>(reply), (detail) =>
+    Array.isArray(detail.data) ? detail : undefined,
+  );
 
 // Timesheets
 

@@ -16,7 +16,7 @@ import {
   type NormalisedReply,
 } from './api';
 import { PATH_API } from './pathApi';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 export { TypeCheckInEvent } from '@/constants/event';
@@ -163,19 +163,11 @@ export type EventGroup = { _id?: string; name?: string; events?: unknown; eventG
 /** One picture the face was found in. */
 export type FaceMatchRecord = { id?: string | number; thumbnailUrl?: string; height?: number };
 
-const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
-
-// A record whose `key` holds the rows: a body without that list is unreadable.
-const readRows = <T extends Record<string, unknown>>(
-  reply: AnyReply,
-  key = 'data',
-): NormalisedReply<T> => {
-  const read = handleResponse(reply);
-  if (read.isError) return read;
-  const body: unknown = read.res;
-  if (!isRecord(body) || !Array.isArray(body[key])) return unreadable();
-  return { ...read, res: { ...body, [key]: body[key].filter(isRecord) } as unknown as T };
-};
+// A record whose `data` holds the rows: a body without that list is unreadable.
+const readRows = <T extends { data: unknown[] }>(reply: AnyReply): NormalisedReply<T> =>
+  reshape(readRecord(reply), (body) =>
+    Array.isArray(body.data) ? ({ ...body, data: body.data.filter(isRecord) } as T) : undefined,
+  );
 
 // Counts the screens compute with arrive as numbers or numeric texts.
 const withCounts = <T extends object>(record: T, keys: readonly string[]): T => {
@@ -271,8 +263,9 @@ export const requestGetBadgeNotify = async (url: string): Promise<NormalisedRepl
   if (!isRelativePath(url)) {
     return handleResponse(new AxiosError('Invalid badge path', AxiosError.ERR_BAD_REQUEST));
   }
-  const read = readRecord(await API.get(`${API_V2}${url}`));
-  return read.res ? { ...read, res: { count: amountNumber(read.res.count) } } : read;
+  return reshape(readRecord(await API.get(`${API_V2}${url}`)), (body) => ({
+    count: amountNumber(body.count),
+  }));
 };
 
 export type UserManualParams = {
@@ -309,7 +302,7 @@ export const requestListReportUnit = async (categoryId: string) => {
   const read = readList<ReportUnit>(
     await API.get(`${REPORT}${encodeSegment(categoryId)}/report-unit`),
   );
-  return read.res ? { ...read, res: read.res.map((unit) => withCounts(unit, UNIT_COUNTS)) } : read;
+  return reshape(read, (units) => units.map((unit) => withCounts(unit, UNIT_COUNTS)));
 };
 
 /** The unit's reports under `data`, with the unit's counts in `completionRate`. */
@@ -322,15 +315,13 @@ export const requestListReportCompany = async ({
       `${REPORT}${encodeSegment(reportCategoryId)}/report-unit/${encodeSegment(reportUnitId)}`,
     ),
   );
-  const rate: unknown = read.res?.completionRate;
-  if (!read.res) return read;
-  return {
-    ...read,
-    res: {
-      ...read.res,
+  return reshape(read, (reports) => {
+    const rate: unknown = reports.completionRate;
+    return {
+      ...reports,
       completionRate: isRecord(rate) ? withCounts(rate as ReportUnit, UNIT_COUNTS) : undefined,
-    },
-  };
+    };
+  });
 };
 
 /** The report, under `data`. */
@@ -390,5 +381,5 @@ export const requestGetImageFromFace = async (form: FormData) => {
   const read = handleActionResponse(
     await API.post(`${FACE_SEARCH}upload/search-face`, form, MULTIPART),
   );
-  return read.isError ? read : readRows<DataPage<FaceMatchRecord>>(read);
+  return readRows<DataPage<FaceMatchRecord>>(read);
 };
