@@ -1,3 +1,4 @@
+import type { ChatMessage } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 
 import { API, handleActionResponse, handleResponse, type NormalisedReply } from './api';
@@ -10,7 +11,7 @@ export type ChatDeviceHeaders = { clientIP: string; deviceId: string; userAgent:
 export type ChatQuestionBody = { RequestAIVELT: string };
 
 /** One exchange with the assistant. */
-export type ChatTurn = { Input?: string; Output?: string; Time?: string };
+export type ChatTurn = ChatMessage;
 
 export type ChatHistory = { ChatHistory: ChatTurn[] };
 

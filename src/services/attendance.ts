@@ -20,7 +20,7 @@ const TIMEKEEPING = `${API_V2}timekeeping/`;
 const LEAVE = `${API_V2}leave-management/`;
 
 /** A leave request as the detail reply gives it; what a resubmission starts from. */
-export type LeaveRecord = Record<string, any> & {
+export type LeaveRecord = {
   transactionNumber?: string | number;
   employeeId?: string;
   rcdId?: unknown;
@@ -32,10 +32,14 @@ export type LeaveRecord = Record<string, any> & {
   dravoHalfShift?: string | null;
   commentByCBNV?: string;
   approveStatus?: string;
+  /** The processing state the pending list shows. */
+  status?: string;
+  /** The requester, as a manager's copy of the record names them. */
+  nameDisplay?: string;
 };
 
 /** A step of a leave request's approval history. */
-export type ApprovalHistoryEntry = Record<string, any> & {
+export type ApprovalHistoryEntry = {
   performedBy?: string;
   status?: string;
   comment?: string;
@@ -43,7 +47,7 @@ export type ApprovalHistoryEntry = Record<string, any> & {
 };
 
 /** An approver's state of a leave request. */
-export type ApprovalStatusEntry = Record<string, any> & {
+export type ApprovalStatusEntry = {
   approveStatus?: string;
   approvedDate?: string;
   createdDate?: string;
@@ -63,7 +67,7 @@ export type AddLogDetailEntry = {
 };
 
 /** The whole body of the detail reply of an add-log request. */
-export type AddLogDetail = Record<string, any> & {
+export type AddLogDetail = {
   data?: AddLogDetailEntry[];
   approveStatus?: string;
   commentByCBNV?: string;
@@ -74,7 +78,7 @@ export type AddLogDetail = Record<string, any> & {
 };
 
 /** One approval record of an add-log request. */
-export type AddLogApprovalRecord = Record<string, any> & {
+export type AddLogApprovalRecord = {
   createdDate?: string;
   approveStatus?: string;
   nameApprover?: string;
@@ -82,14 +86,14 @@ export type AddLogApprovalRecord = Record<string, any> & {
 };
 
 /** One check-in or check-out as the HR system registered it. */
-export type ClockRecord = Record<string, any> & {
+export type ClockRecord = {
   employeeId?: string;
   /** "DDMMYYYY_HHmmss". */
   dateTime?: string;
 };
 
-/** A timesheet period of the list. */
-export type TimesheetPeriodRecord = Record<string, any>;
+/** A timesheet period of the list; both fields are shown as they come, numbers too. */
+export type TimesheetPeriodRecord = { employeeId?: unknown; periodName?: unknown };
 
 /** A period's timesheet: its days under `data`, its totals beside them. */
 export type TimesheetDetailRecord = Record<string, unknown> & { data?: TimeSheetRow[] };
@@ -97,8 +101,9 @@ export type TimesheetDetailRecord = Record<string, unknown> & { data?: TimeSheet
 /** A page of an HR request list, as the list engine's page rule reads it. */
 export type AttendancePage<R> = { data: R[]; totalPages: number };
 
-/** A listed request: a leave or an add-log request, in a history or an inbox. */
-export type AttendanceRequestRow = Record<string, any>;
+/** A listed request: a leave or an add-log request, in a history or an inbox; each list's row
+ * type names the fields it shows. */
+export type AttendanceRequestRow = Record<string, unknown>;
 
 /** The record of an accepted add-log request, under `data` of the reply. */
 export type AddLogCreatedRecord = Record<string, unknown> & { data?: Record<string, unknown> };

@@ -55,7 +55,7 @@ export type SurveyAvailability = {
 };
 
 /** A news item as lists and highlights give it. */
-export type NewsItem = Record<string, any> & {
+export type NewsItem = {
   id?: string | number;
   cateId?: string | number;
   title?: string;
@@ -81,7 +81,8 @@ export type NewsDetail = {
   typeNews?: unknown;
 };
 
-export type BannerItem = Record<string, any> & {
+export type BannerItem = {
+  _id?: string;
   title?: string;
   link?: string;
   isRedirect?: boolean;

@@ -41,8 +41,41 @@ export type IncidentRecord = RiskRecord;
 export type RiskActionRecord = RiskRecord;
 export type OpErrorRecord = RiskRecord;
 
+/** A unit, an error group or a status as a register's row names it. */
+type RiskNamed = { id?: string | number; name?: unknown; nameStatus?: unknown } | null;
+
+/**
+ * A row of a register's list, with the fields its card shows (an incident's, a risk action's or
+ * an operational error's); the people lists are read where they are drawn.
+ */
+export type RiskListRow = {
+  id?: string | number;
+  createdBy?: { username?: string; fullname?: unknown } | null;
+  createdDate?: unknown;
+  responsibleUsers?: unknown;
+  // An incident's.
+  eventName?: unknown;
+  financialLoss?: unknown;
+  nhcd_khoi?: RiskNamed;
+  incidentComment?: unknown;
+  incidentStatusId?: unknown;
+  incidentStatusName?: unknown;
+  // A risk action's.
+  riskName?: unknown;
+  supervisors?: unknown;
+  actionDueDate?: unknown;
+  actionStatusId?: unknown;
+  actionStatusName?: unknown;
+  // An operational error's.
+  motaChiTiet?: unknown;
+  trangThai?: RiskNamed;
+  tenDonVi3?: RiskNamed;
+  ngayXayRa?: unknown;
+  userError?: unknown;
+};
+
 /** A page of a register's list, read by the list engine's offset rule. */
-export type RiskPage = { list: RiskRecord[]; total?: number };
+export type RiskPage = { list: RiskListRow[]; total?: number };
 
 /** The answer to a save, a delete, a comment or a profile. */
 export type RiskResult = { success?: boolean; message?: string };
