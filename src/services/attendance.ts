@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/isRecord';
 import type { TimeSheetRow } from '@/utils/lists';
 
 import {
@@ -68,7 +69,8 @@ export type AddLogDetailEntry = {
 
 /** The whole body of the detail reply of an add-log request. */
 export type AddLogDetail = {
-  data?: AddLogDetailEntry[];
+  /** Every entry a record; one of another shape shows as an empty entry. */
+  data: AddLogDetailEntry[];
   approveStatus?: string;
   commentByCBNV?: string;
   employeeId?: string;
@@ -95,8 +97,8 @@ export type ClockRecord = {
 /** A timesheet period of the list; both fields are shown as they come, numbers too. */
 export type TimesheetPeriodRecord = { employeeId?: unknown; periodName?: unknown };
 
-/** A period's timesheet: its days under `data`, its totals beside them. */
-export type TimesheetDetailRecord = Record<string, unknown> & { data?: TimeSheetRow[] };
+/** A period's timesheet: its days under `data` (none yet when absent), its totals beside them. */
+export type TimesheetDetailRecord = { data: TimeSheetRow[]; [total: string]: unknown };
 
 /** A page of an HR request list, as the list engine's page rule reads it. */
 export type AttendancePage<R> = { data: R[]; totalPages: number };
@@ -105,14 +107,25 @@ export type AttendancePage<R> = { data: R[]; totalPages: number };
  * type names the fields it shows. */
 export type AttendanceRequestRow = Record<string, unknown>;
 
-/** The record of an accepted add-log request, under `data` of the reply. */
-export type AddLogCreatedRecord = Record<string, unknown> & { data?: Record<string, unknown> };
+/** The record of an accepted add-log request, under `data` of the reply (empty when absent). */
+export type AddLogCreatedRecord = { data: Record<string, unknown>; [field: string]: unknown };
 
 // The add-log detail is its entries: a record without their list is unreadable.
 const readAddLogDetail = (reply: AnyReply): NormalisedReply<AddLogDetail> =>
-  reshape(readRecord<AddLogDetail>(reply), (detail) =>
-    Array.isArray(detail.data) ? detail : undefined,
+  reshape(readRecord(reply), (detail) =>
+    Array.isArray(detail.data)
+      ? { ...detail, data: detail.data.map((entry) => (isRecord(entry) ? entry : {})) }
+      : undefined,
   );
+
+// The days of a period: none yet while `data` is absent; a `data` of another shape is unreadable.
+const readTimesheet = (reply: AnyReply): NormalisedReply<TimesheetDetailRecord> =>
+  reshape(readRecord(reply), (sheet) => {
+    const days = sheet.data ?? [];
+    return Array.isArray(days)
+      ? { ...sheet, data: days.filter(isRecord) as TimeSheetRow[] }
+      : undefined;
+  });
 
 // Timesheets
 
@@ -123,9 +136,7 @@ export const requestLogTimeSheet = async (query: Query) =>
   );
 
 export const requestDetailLogTimeSheet = async (query: Query) =>
-  readRecord<TimesheetDetailRecord>(
-    await API.get(convertParamsToUrl(`${TIMESHEET}detail?`, query)),
-  );
+  readTimesheet(await API.get(convertParamsToUrl(`${TIMESHEET}detail?`, query)));
 
 // Timekeeping logs and add-log requests
 
@@ -133,8 +144,13 @@ export const requestDetailLogTimeSheet = async (query: Query) =>
 export const requestLogTimekeeping = async (query: Query) =>
   readList<ClockRecord>(await API.get(convertParamsToUrl(`${TIMEKEEPING}timelog?`, query)), 'data');
 
-export const requestAddLogTimekeeping = async (body: Body) =>
-  handleActionResponse<AddLogCreatedRecord>(await API.post(TIMEKEEPING, body));
+export const requestAddLogTimekeeping = async (
+  body: Body,
+): Promise<NormalisedReply<AddLogCreatedRecord>> =>
+  reshape(readRecord(handleActionResponse(await API.post(TIMEKEEPING, body))), (created) => ({
+    ...created,
+    data: isRecord(created.data) ? created.data : {},
+  }));
 
 export const requestHistoryAddLogTimekeeping = async (query: Query) =>
   handleResponse<AttendancePage<AttendanceRequestRow>>(
