@@ -21,6 +21,10 @@ import { API_V2 } from './settings';
 
 export { TypeCheckInEvent } from '@/constants/event';
 
+// The records of a list inside a reply; none when it holds no list.
+const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
 const EVENTS = `${API_V2}events/`;
 const NEWS = `${API_V2}news/`;
 const REPORT = `${API_V2}report-category/`;
@@ -47,11 +51,22 @@ export type CompanyEvent = {
   hasEvaluated?: unknown;
 };
 
-/** What the feedback tab is told about the open surveys. */
+/** One open survey as the availability reply lists it. */
+export type SurveyEntry = {
+  id?: unknown;
+  title?: unknown;
+  titleVi?: unknown;
+  surveyLink?: unknown;
+};
+
+/**
+ * What the feedback tab is told about the open surveys: one (`single`), none (`empty`) or a
+ * list of them; `surveys` holds none when it is absent or no list.
+ */
 export type SurveyAvailability = {
   type?: unknown;
-  survey?: { surveyLink?: unknown } | null;
-  surveys?: unknown;
+  survey?: { surveyLink?: unknown };
+  surveys: SurveyEntry[];
 };
 
 /** A news item as lists and highlights give it. */
@@ -65,7 +80,11 @@ export type NewsItem = {
   thumbnail?: { downloadUrl?: string } | null;
 };
 
-export type NewsHighlights = { video?: NewsItem[]; radio?: NewsItem[]; post?: NewsItem[] };
+/** The highlights of each kind; a kind the reply leaves out or gives no list for has none. */
+export type NewsHighlights = { video: NewsItem[]; radio: NewsItem[]; post: NewsItem[] };
+
+/** The highlights before any reply has come. */
+export const NO_HIGHLIGHTS: NewsHighlights = { video: [], radio: [], post: [] };
 
 /** One news page: `skiptoken` asks the next one. */
 export type NewsPage = { value: NewsItem[]; skiptoken?: string };
@@ -158,8 +177,11 @@ export type ReportComment = {
 /** A page of rows under `data`, with the page count and, for comments, the row count. */
 export type DataPage<R> = { data: R[]; totalPages?: unknown; totalItem?: unknown };
 
-/** A group of face-search events; its `events` are checked where they are read. */
-export type EventGroup = { _id?: string; name?: string; events?: unknown; eventGroupId?: unknown };
+/** One event of a face-search group. */
+export type FaceSearchEvent = { _id?: string; name?: string; eventGroupId?: unknown };
+
+/** A group of face-search events: none when its `events` are absent or no list. */
+export type EventGroup = { _id?: string; name?: string; events: FaceSearchEvent[] };
 
 /** One picture the face was found in. */
 export type FaceMatchRecord = { id?: string | number; thumbnailUrl?: string; height?: number };
@@ -203,8 +225,12 @@ export const requestEvaluateEvent = async ({ id, evaluate }: { id: string; evalu
   handleActionResponse(await API.post(`${EVENTS}${encodeSegment(id)}/evaluate`, { evaluate }));
 
 // The surveys open for the user; the feedback tab reads them.
-export const requestListFeedback = async () =>
-  readRecord<SurveyAvailability>(await API.get(PATH_API.FEEDBACK));
+export const requestListFeedback = async (): Promise<NormalisedReply<SurveyAvailability>> =>
+  reshape(readRecord(await API.get(PATH_API.FEEDBACK)), ({ survey, surveys, ...rest }) => ({
+    ...rest,
+    survey: isRecord(survey) ? survey : undefined,
+    surveys: recordsOf<SurveyEntry>(surveys),
+  }));
 
 // News and home
 
@@ -214,8 +240,12 @@ export const requestGetListNews = async (params: {
   cateId?: string | number;
 }) => handleResponse<NewsPage>(await API.get(convertParamsToUrl(`${NEWS}?`, params)));
 
-export const requestListNewsHighlights = async () =>
-  readRecord<NewsHighlights>(await API.get(`${NEWS}highlights`));
+export const requestListNewsHighlights = async (): Promise<NormalisedReply<NewsHighlights>> =>
+  reshape(readRecord(await API.get(`${NEWS}highlights`)), (body) => ({
+    video: recordsOf<NewsItem>(body.video),
+    radio: recordsOf<NewsItem>(body.radio),
+    post: recordsOf<NewsItem>(body.post),
+  }));
 
 export const requestGetDetailNews = async ({
   id,
@@ -363,19 +393,32 @@ export const requestCreateCommentReport = async ({
 
 // Assistant and face search
 
-/** The spoken question's answer: `message.text`, at the top or under `data`. */
-export type SpokenAnswer = { data?: unknown; message?: unknown };
+/** The spoken question's answer. */
+export type SpokenAnswer = { text: string };
+
+// The answer's `message.text` sits at the top of the body or under `data`; a body without it
+// answers nothing.
+const spokenText = (body: Record<string, unknown>): SpokenAnswer | undefined => {
+  const holder = isRecord(body.data) ? body.data : body;
+  const message = holder.message;
+  return isRecord(message) && typeof message.text === 'string' ? { text: message.text } : undefined;
+};
 
 /** The voice chat's question; it waits 10 s instead of the client's minute. */
 export const requestGetTextAI = async ({ text }: { text: string }) =>
-  readRecord<SpokenAnswer>(
-    handleActionResponse(
-      await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+  reshape(
+    readRecord(
+      handleActionResponse(
+        await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+      ),
     ),
+    spokenText,
   );
 
-export const requestEventsGroups = async () =>
-  readList<EventGroup>(await API.get(`${FACE_SEARCH}events/groups`));
+export const requestEventsGroups = async (): Promise<NormalisedReply<EventGroup[]>> =>
+  reshape(readList(await API.get(`${FACE_SEARCH}events/groups`)), (groups) =>
+    groups.map((group) => ({ ...group, events: recordsOf<FaceSearchEvent>(group.events) })),
+  );
 
 /** The pictures the face was found in, under `data`; a refusal is a failure. */
 export const requestGetImageFromFace = async (form: FormData) => {
