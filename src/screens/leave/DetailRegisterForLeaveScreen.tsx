@@ -117,11 +117,11 @@ const DetailRegisterForLeaveScreenBase = () => {
   // One cancel or decision at a time, until the detail has been read again after it.
   const cancelRequest = useAction(async (record: LeaveRecord) => {
     const { res, err, isError } = await requestCancelRegisterLeave(record);
-    if (isError) {
+    if (isError || !res) {
       handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
       return false;
     }
-    await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
+    await analytics('CANCEL_ABSENCE', res);
     showToast({
       message: translate('detail_register_for_leave.create_cancel_success'),
       isDone: true,
