@@ -102,20 +102,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/__fixtures__/**',
-      // To go: the services' replies and the records read from them (`Record<string, any>`)
-      // are getting record types that name their fields.
-      'src/services/**',
-      'src/store/types.ts',
-      'src/utils/menuItems.ts',
-      'src/utils/hooks/usePagedList.ts',
-      'src/screens/home/components/MenuHome.tsx',
-      'src/screens/oprisk/{incidentForm,opErrorForm,riskActionForm,useRiskList}.ts',
-      'src/screens/timekeeping/components/ItemHistoryAddLog.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

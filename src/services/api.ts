@@ -18,15 +18,15 @@ import { markSessionEnded } from '@/utils/toast';
 import { END_POINT, TIME_OUT } from './settings';
 
 /** What every call completes with: the answer (2xx), the failure, or nothing after the 401 reset. */
-export type RawReply<T = any> = AxiosResponse<T> | AxiosError<any> | undefined;
+export type RawReply<T = unknown> = AxiosResponse<T> | AxiosError<unknown> | undefined;
 
 /** `sessionEnded`: the failure ended the session, whose own alert is all the user is told. */
 export type ApiError = { code?: number; message?: string; sessionEnded?: boolean };
 
-export type NormalisedReply<T = any> = { res?: T; err: ApiError; isError: boolean };
+export type NormalisedReply<T = unknown> = { res?: T; err: ApiError; isError: boolean };
 
 /** A reply as a service function hands it: as the client gave it, or already read into its value. */
-export type AnyReply<T = any> = RawReply<T> | NormalisedReply<T>;
+export type AnyReply<T = unknown> = RawReply<T> | NormalisedReply<T>;
 
 /** A reply a service function has already read (its typed value or its failure). */
 export const isReadReply = (reply: unknown): reply is NormalisedReply =>
@@ -186,21 +186,20 @@ apiClient.interceptors.request.use(decorate);
 apiClient.interceptors.response.use(onAnswer as (reply: AxiosResponse) => AxiosResponse, onFailure);
 
 // The interceptor already turns failures into values; this keeps the call from ever rejecting.
-const settle = <T>(pending: Promise<AxiosResponse<T>>): Promise<RawReply<T>> =>
+// The body is unknown until a reader of its service function has looked at it.
+const settle = (pending: Promise<AxiosResponse<unknown>>): Promise<RawReply> =>
   pending.then(
-    (reply) => reply as RawReply<T>,
+    (reply) => reply,
     (error) => onFailure(error),
   );
 
 export const API = {
-  get: <T = any>(path: string, options?: RequestOptions) =>
-    settle<T>(apiClient.get<T>(path, options)),
-  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
-    settle<T>(apiClient.post<T>(path, body, options)),
-  put: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
-    settle<T>(apiClient.put<T>(path, body, options)),
-  delete: <T = any>(path: string, options?: RequestOptions) =>
-    settle<T>(apiClient.delete<T>(path, options)),
+  get: (path: string, options?: RequestOptions) => settle(apiClient.get(path, options)),
+  post: (path: string, body?: unknown, options?: RequestOptions) =>
+    settle(apiClient.post(path, body, options)),
+  put: (path: string, body?: unknown, options?: RequestOptions) =>
+    settle(apiClient.put(path, body, options)),
+  delete: (path: string, options?: RequestOptions) => settle(apiClient.delete(path, options)),
 };
 
 const isFailure = (reply: unknown): reply is AxiosError => isAxiosError(reply);
@@ -214,7 +213,11 @@ const logUrl = (reply: RawReply) => {
   if (typeof url === 'string') console.log('[API]', url.split('?')[0]);
 };
 
-export const handleResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> => {
+/**
+ * The body of a 2xx answer, or the failure. `T` is what the caller says the body is: a page,
+ * whose shape the list engine's rule checks, or a value a reader of `replies.ts` looks at next.
+ */
+export const handleResponse = <T = unknown>(reply: AnyReply): NormalisedReply<T> => {
   // Read once, in its service function: the reading stands.
   if (isReadReply(reply)) return reply as NormalisedReply<T>;
   if (__DEV__) logUrl(reply);
@@ -223,7 +226,7 @@ export const handleResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> 
     return { res: undefined, err: { code: 401, sessionEnded: true }, isError: true };
   }
   if (isAnswer(reply) && reply.status >= 200 && reply.status <= 299 && !isEmpty(reply.data)) {
-    return { res: reply.data, err: {}, isError: false };
+    return { res: reply.data as T, err: {}, isError: false };
   }
   const failure = isFailure(reply) ? reply : undefined;
   const body = failure?.response?.data;
@@ -243,7 +246,7 @@ export const handleResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> 
  * is a failure as well, with the body's own message. Such a reply is a record: a bare text or a
  * list says nothing of whether the write took, so it is no success.
  */
-export const handleActionResponse = <T = any>(reply: AnyReply<T>): NormalisedReply<T> => {
+export const handleActionResponse = <T = unknown>(reply: AnyReply): NormalisedReply<T> => {
   const read = handleResponse<T>(reply);
   if (read.isError) return read;
   if (!isRecord(read.res)) return { res: undefined, err: {}, isError: true };
@@ -260,7 +263,7 @@ export const handleActionResponse = <T = any>(reply: AnyReply<T>): NormalisedRep
 };
 
 /** Appends "&key=value" for every entry whose key and value are both set; keys and values encoded. */
-export const convertParamsToUrl = (base: string, params?: Record<string, any> | null): string => {
+export const convertParamsToUrl = (base: string, params?: Record<string, unknown> | null): string => {
   if (!base) return '';
   if (!params) return base;
   let url = base;
@@ -272,7 +275,7 @@ export const convertParamsToUrl = (base: string, params?: Record<string, any> | 
 };
 
 /** A copy without the entries whose value is absent, null, false, 0, empty text or not a number. */
-export const filterObject = <T extends Record<string, any>>(record: T): Partial<T> => {
+export const filterObject = <T extends Record<string, unknown>>(record: T): Partial<T> => {
   const out: Partial<T> = {};
   for (const [key, value] of Object.entries(record ?? {})) {
     if (isEmpty(value) || Number.isNaN(value)) continue;

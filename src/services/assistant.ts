@@ -1,7 +1,9 @@
+import type { ChatMessage } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 
 import { API, handleActionResponse, handleResponse, type NormalisedReply } from './api';
 import { PATH_API } from './pathApi';
+import { readRecord, reshape } from './replies';
 
 /** The headers that tell the assistant's back end which device asks. */
 export type ChatDeviceHeaders = { clientIP: string; deviceId: string; userAgent: string };
@@ -9,38 +11,35 @@ export type ChatDeviceHeaders = { clientIP: string; deviceId: string; userAgent:
 export type ChatQuestionBody = { RequestAIVELT: string };
 
 /** One exchange with the assistant. */
-export type ChatTurn = { Input?: string; Output?: string; Time?: string };
+export type ChatTurn = ChatMessage;
 
 export type ChatHistory = { ChatHistory: ChatTurn[] };
 
 /** The whole answer to one question. */
 export type ChatAnswer = { AIVELTResponse?: unknown };
 
-const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
-
 /**
  * The user's earlier exchanges with the assistant, newest first. A body without `ChatHistory`
  * is a chat not begun yet; a `ChatHistory` that is not a list cannot be read.
  */
 export const requestHistoryChat = async (): Promise<NormalisedReply<ChatHistory>> => {
-  const read = handleActionResponse(await API.post(`${PATH_API.CHAT_BOT}/view-history`, {}));
-  if (read.isError) return read;
-  const body: unknown = read.res;
-  if (!isRecord(body)) return unreadable();
-  const turns: unknown = body.ChatHistory ?? [];
-  if (!Array.isArray(turns)) return unreadable();
-  return { ...read, res: { ChatHistory: turns.filter(isRecord) as ChatTurn[] } };
+  const read = readRecord(
+    handleActionResponse(await API.post(`${PATH_API.CHAT_BOT}/view-history`, {})),
+  );
+  return reshape(read, (body) => {
+    const turns: unknown = body.ChatHistory ?? [];
+    return Array.isArray(turns) ? { ChatHistory: turns.filter(isRecord) as ChatTurn[] } : undefined;
+  });
 };
 
 /** One question; a refusal (`success: false`) is a failure like any other. */
 export const requestChat = async (
   body: ChatQuestionBody,
   headers: ChatDeviceHeaders,
-): Promise<NormalisedReply<ChatAnswer>> => {
-  const read = handleActionResponse(await API.post(PATH_API.CHAT_BOT, { ...body }, { headers }));
-  if (read.isError) return read;
-  return isRecord(read.res) ? { ...read, res: read.res as ChatAnswer } : unreadable();
-};
+): Promise<NormalisedReply<ChatAnswer>> =>
+  readRecord<ChatAnswer>(
+    handleActionResponse(await API.post(PATH_API.CHAT_BOT, { ...body }, { headers })),
+  );
 
 /** The document-search chat's earlier searches. */
 export const requestHistorySearchDocument = async () =>

@@ -370,9 +370,45 @@ const reads: ReadCase[] = [
 describe('reading the attendance replies once', () => {
   itReadsEachShape(mock, reads);
 
-  it('reads an add-log detail without its entries as unreadable', async () => {
+  it.each([
+    [
+      'an add-log detail without its entries',
+      () => attendance.requestDetailDayAddLogTimekeeping({}),
+    ],
+    ['a timesheet whose days are no list', () => attendance.requestDetailLogTimeSheet({})],
+  ])('reads %s as unreadable', async (_name, call) => {
     answerWith(mock, { approveStatus: 'P', data: 'none' });
-    await expect(attendance.requestDetailDayAddLogTimekeeping({})).resolves.toEqual(UNREADABLE);
+    await expect(call()).resolves.toEqual(UNREADABLE);
+  });
+
+  it.each([
+    [
+      'a timesheet without days as none yet',
+      () => attendance.requestDetailLogTimeSheet({}),
+      { totalWork: 20 },
+      { totalWork: 20, data: [] },
+    ],
+    [
+      'the days of a timesheet, entries that are no records left out',
+      () => attendance.requestDetailLogTimeSheet({}),
+      { data: [{ day: '01' }, null, 'x'] },
+      { data: [{ day: '01' }] },
+    ],
+    [
+      'an add-log entry of another shape as an empty entry',
+      () => attendance.requestDetailDayAddLogTimekeeping({}),
+      { data: [{ date: '05032024' }, 'x', null] },
+      { data: [{ date: '05032024' }, {}, {}] },
+    ],
+    [
+      'an accepted add-log request without its record as an empty one',
+      () => attendance.requestAddLogTimekeeping({}),
+      { success: true, data: 'TX1' },
+      { success: true, data: {} },
+    ],
+  ])('reads %s', async (_name, call, body, res) => {
+    answerWith(mock, body);
+    await expect(call()).resolves.toEqual({ res, err: {}, isError: false });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/isRecord';
 import type { TimeSheetRow } from '@/utils/lists';
 
 import {
@@ -9,18 +10,18 @@ import {
   type AnyReply,
   type NormalisedReply,
 } from './api';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
-type Query = Record<string, any>;
-type Body = Record<string, any>;
+type Query = Record<string, unknown>;
+type Body = Record<string, unknown>;
 
 const TIMESHEET = `${API_V2}timesheet/`;
 const TIMEKEEPING = `${API_V2}timekeeping/`;
 const LEAVE = `${API_V2}leave-management/`;
 
 /** A leave request as the detail reply gives it; what a resubmission starts from. */
-export type LeaveRecord = Record<string, any> & {
+export type LeaveRecord = {
   transactionNumber?: string | number;
   employeeId?: string;
   rcdId?: unknown;
@@ -32,10 +33,14 @@ export type LeaveRecord = Record<string, any> & {
   dravoHalfShift?: string | null;
   commentByCBNV?: string;
   approveStatus?: string;
+  /** The processing state the pending list shows. */
+  status?: string;
+  /** The requester, as a manager's copy of the record names them. */
+  nameDisplay?: string;
 };
 
 /** A step of a leave request's approval history. */
-export type ApprovalHistoryEntry = Record<string, any> & {
+export type ApprovalHistoryEntry = {
   performedBy?: string;
   status?: string;
   comment?: string;
@@ -43,7 +48,7 @@ export type ApprovalHistoryEntry = Record<string, any> & {
 };
 
 /** An approver's state of a leave request. */
-export type ApprovalStatusEntry = Record<string, any> & {
+export type ApprovalStatusEntry = {
   approveStatus?: string;
   approvedDate?: string;
   createdDate?: string;
@@ -63,8 +68,9 @@ export type AddLogDetailEntry = {
 };
 
 /** The whole body of the detail reply of an add-log request. */
-export type AddLogDetail = Record<string, any> & {
-  data?: AddLogDetailEntry[];
+export type AddLogDetail = {
+  /** Every entry a record; one of another shape shows as an empty entry. */
+  data: AddLogDetailEntry[];
   approveStatus?: string;
   commentByCBNV?: string;
   employeeId?: string;
@@ -74,7 +80,7 @@ export type AddLogDetail = Record<string, any> & {
 };
 
 /** One approval record of an add-log request. */
-export type AddLogApprovalRecord = Record<string, any> & {
+export type AddLogApprovalRecord = {
   createdDate?: string;
   approveStatus?: string;
   nameApprover?: string;
@@ -82,33 +88,44 @@ export type AddLogApprovalRecord = Record<string, any> & {
 };
 
 /** One check-in or check-out as the HR system registered it. */
-export type ClockRecord = Record<string, any> & {
+export type ClockRecord = {
   employeeId?: string;
   /** "DDMMYYYY_HHmmss". */
   dateTime?: string;
 };
 
-/** A timesheet period of the list. */
-export type TimesheetPeriodRecord = Record<string, any>;
+/** A timesheet period of the list; both fields are shown as they come, numbers too. */
+export type TimesheetPeriodRecord = { employeeId?: unknown; periodName?: unknown };
 
-/** A period's timesheet: its days under `data`, its totals beside them. */
-export type TimesheetDetailRecord = Record<string, unknown> & { data?: TimeSheetRow[] };
+/** A period's timesheet: its days under `data` (none yet when absent), its totals beside them. */
+export type TimesheetDetailRecord = { data: TimeSheetRow[]; [total: string]: unknown };
 
 /** A page of an HR request list, as the list engine's page rule reads it. */
 export type AttendancePage<R> = { data: R[]; totalPages: number };
 
-/** A listed request: a leave or an add-log request, in a history or an inbox. */
-export type AttendanceRequestRow = Record<string, any>;
+/** A listed request: a leave or an add-log request, in a history or an inbox; each list's row
+ * type names the fields it shows. */
+export type AttendanceRequestRow = Record<string, unknown>;
 
-/** The record of an accepted add-log request, under `data` of the reply. */
-export type AddLogCreatedRecord = Record<string, unknown> & { data?: Record<string, unknown> };
+/** The record of an accepted add-log request, under `data` of the reply (empty when absent). */
+export type AddLogCreatedRecord = { data: Record<string, unknown>; [field: string]: unknown };
 
 // The add-log detail is its entries: a record without their list is unreadable.
-const readAddLogDetail = (reply: AnyReply): NormalisedReply<AddLogDetail> => {
-  const read = readRecord<AddLogDetail>(reply);
-  if (read.isError || !read.res || Array.isArray(read.res.data)) return read;
-  return { res: undefined, err: {}, isError: true };
-};
+const readAddLogDetail = (reply: AnyReply): NormalisedReply<AddLogDetail> =>
+  reshape(readRecord(reply), (detail) =>
+    Array.isArray(detail.data)
+      ? { ...detail, data: detail.data.map((entry) => (isRecord(entry) ? entry : {})) }
+      : undefined,
+  );
+
+// The days of a period: none yet while `data` is absent; a `data` of another shape is unreadable.
+const readTimesheet = (reply: AnyReply): NormalisedReply<TimesheetDetailRecord> =>
+  reshape(readRecord(reply), (sheet) => {
+    const days = sheet.data ?? [];
+    return Array.isArray(days)
+      ? { ...sheet, data: days.filter(isRecord) as TimeSheetRow[] }
+      : undefined;
+  });
 
 // Timesheets
 
@@ -119,9 +136,7 @@ export const requestLogTimeSheet = async (query: Query) =>
   );
 
 export const requestDetailLogTimeSheet = async (query: Query) =>
-  readRecord<TimesheetDetailRecord>(
-    await API.get(convertParamsToUrl(`${TIMESHEET}detail?`, query)),
-  );
+  readTimesheet(await API.get(convertParamsToUrl(`${TIMESHEET}detail?`, query)));
 
 // Timekeeping logs and add-log requests
 
@@ -129,8 +144,13 @@ export const requestDetailLogTimeSheet = async (query: Query) =>
 export const requestLogTimekeeping = async (query: Query) =>
   readList<ClockRecord>(await API.get(convertParamsToUrl(`${TIMEKEEPING}timelog?`, query)), 'data');
 
-export const requestAddLogTimekeeping = async (body: Body) =>
-  handleActionResponse<AddLogCreatedRecord>(await API.post(TIMEKEEPING, body));
+export const requestAddLogTimekeeping = async (
+  body: Body,
+): Promise<NormalisedReply<AddLogCreatedRecord>> =>
+  reshape(readRecord(handleActionResponse(await API.post(TIMEKEEPING, body))), (created) => ({
+    ...created,
+    data: isRecord(created.data) ? created.data : {},
+  }));
 
 export const requestHistoryAddLogTimekeeping = async (query: Query) =>
   handleResponse<AttendancePage<AttendanceRequestRow>>(

@@ -14,7 +14,7 @@ import {
   type RequestOptions,
 } from './api';
 import { PATH_API } from './pathApi';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, unreadable } from './replies';
 import { API_V2 } from './settings';
 
 const AUTH = `${API_V2}auth/`;
@@ -74,7 +74,7 @@ const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
   const read = readActionRecord<Record<string, unknown>>(reply);
   if (read.isError || !read.res) return read as NormalisedReply<AccountRecord>;
   const { user, permission } = read.res;
-  if (!isRecord(user)) return { res: undefined, err: {}, isError: true };
+  if (!isRecord(user)) return unreadable();
   return {
     ...read,
     res: { user, permission: isRecord(permission) ? permission : undefined },

@@ -122,7 +122,7 @@ export type BookingPage<R> = { data: R[]; totalPages: number };
 // Car requests
 
 export const requestAddNewBookingCar = async (form: FormData) =>
-  handleActionResponse(await API.post(CAR, form, MULTIPART));
+  handleActionResponse<Record<string, unknown>>(await API.post(CAR, form, MULTIPART));
 
 export const requestListBookingCar = async (params?: BookingListParams) =>
   handleResponse<BookingPage<CarBookingRecord>>(
@@ -178,7 +178,7 @@ export const requestListDriverCar = async () =>
 // Trip requests
 
 export const requestAddNewBookingPlane = async (form: FormData) =>
-  handleActionResponse(await API.post(PLANE, form, MULTIPART));
+  handleActionResponse<Record<string, unknown>>(await API.post(PLANE, form, MULTIPART));
 
 export const requestListBookingPlane = async (params?: BookingListParams) =>
   handleResponse<BookingPage<TripRecord>>(

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useAppStore } from '@/store';
 
 import { apiClient, handleResponse } from './api';
+import { answerWith, itReadsEachShape, UNREADABLE, type ReadCase } from './testing';
 import {
   requestChat,
   requestGetUrlPublic,
@@ -26,6 +27,7 @@ import {
   requestListBannerHome,
   requestListCategoryNews,
   requestListCommentReport,
+  requestListFeedback,
   requestListFrame,
   requestListHotDeals,
   requestListNewsHighlights,
@@ -116,6 +118,8 @@ const cases: Case[] = [
   },
   {
     name: 'highlights',
+    answer: { video: [{ id: 1 }, 'x'], post: 'none' },
+    res: { video: [{ id: 1 }], radio: [], post: [] },
     call: () => requestListNewsHighlights(),
     method: 'get',
     url: 'api/v2/news/highlights',
@@ -267,6 +271,8 @@ const cases: Case[] = [
   },
   {
     name: 'spoken question with its own time-out',
+    answer: { data: { message: { text: 'Giá trị cốt lõi là…' } } },
+    res: { text: 'Giá trị cốt lõi là…' },
     call: () => requestGetTextAI({ text: 'Giá trị cốt lõi là gì?' }),
     method: 'post',
     url: 'api/v2/mobile/hnkd-ai/text',
@@ -295,8 +301,14 @@ const cases: Case[] = [
   },
   {
     name: 'face-search groups, outside api/v2',
-    answer: [{ name: 'Tết' }],
-    res: [{ name: 'Tết' }],
+    answer: [
+      { name: 'Tết', events: [{ _id: 'e1' }, null] },
+      { name: 'Hè', events: 'none' },
+    ],
+    res: [
+      { name: 'Tết', events: [{ _id: 'e1' }] },
+      { name: 'Hè', events: [] },
+    ],
     call: () => requestEventsGroups(),
     method: 'get',
     url: 'ai-image/api/v1/client/events/groups',
@@ -519,5 +531,51 @@ describe('the chat history', () => {
       isError: false,
     });
     expect(mock.history[0].url).toBe('api/v2/mobile/chat-bot-ai/view-history');
+  });
+});
+
+// Readers that give the screens their lists whole: a list inside the reply that is absent or of
+// another shape holds nothing, and the answer's text is the spoken answer or none.
+const shapedReads: ReadCase[] = [
+  [
+    'highlights, each kind a list',
+    'record',
+    () => requestListNewsHighlights(),
+    { video: null, radio: { id: 1 }, post: [{ id: 2 }, 3] },
+    { video: [], radio: [], post: [{ id: 2 }] },
+  ],
+  [
+    'the open surveys',
+    'record',
+    () => requestListFeedback(),
+    { type: 'list', survey: 'none', surveys: [{ id: 1 }, 'x'] },
+    { type: 'list', survey: undefined, surveys: [{ id: 1 }] },
+  ],
+  [
+    'face-search groups with their events',
+    'list',
+    () => requestEventsGroups(),
+    [{ name: 'Tết', events: { id: 1 } }],
+    [{ name: 'Tết', events: [] }],
+  ],
+  [
+    'the spoken answer at the top',
+    'record',
+    () => requestGetTextAI({ text: 'a' }),
+    { message: { text: 'Chào bạn' } },
+    { text: 'Chào bạn' },
+  ],
+];
+
+describe('readers that shape what the screens draw', () => {
+  itReadsEachShape(mock, shapedReads);
+
+  it.each([
+    ['no message', {}],
+    ['a message that is a text', { message: 'Chào' }],
+    ['a text that is no text', { data: { message: { text: 7 } } }],
+  ])('reads a spoken answer with %s as a failure', async (_name, body) => {
+    answerWith(mock, body);
+    await expect(requestGetTextAI({ text: 'a' })).resolves.toEqual(UNREADABLE);
   });
 });

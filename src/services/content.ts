@@ -16,10 +16,14 @@ import {
   type NormalisedReply,
 } from './api';
 import { PATH_API } from './pathApi';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 export { TypeCheckInEvent } from '@/constants/event';
+
+// The records of a list inside a reply; none when it holds no list.
+const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 const EVENTS = `${API_V2}events/`;
 const NEWS = `${API_V2}news/`;
@@ -47,15 +51,26 @@ export type CompanyEvent = {
   hasEvaluated?: unknown;
 };
 
-/** What the feedback tab is told about the open surveys. */
+/** One open survey as the availability reply lists it. */
+export type SurveyEntry = {
+  id?: unknown;
+  title?: unknown;
+  titleVi?: unknown;
+  surveyLink?: unknown;
+};
+
+/**
+ * What the feedback tab is told about the open surveys: one (`single`), none (`empty`) or a
+ * list of them; `surveys` holds none when it is absent or no list.
+ */
 export type SurveyAvailability = {
   type?: unknown;
-  survey?: { surveyLink?: unknown } | null;
-  surveys?: unknown;
+  survey?: { surveyLink?: unknown };
+  surveys: SurveyEntry[];
 };
 
 /** A news item as lists and highlights give it. */
-export type NewsItem = Record<string, any> & {
+export type NewsItem = {
   id?: string | number;
   cateId?: string | number;
   title?: string;
@@ -65,7 +80,11 @@ export type NewsItem = Record<string, any> & {
   thumbnail?: { downloadUrl?: string } | null;
 };
 
-export type NewsHighlights = { video?: NewsItem[]; radio?: NewsItem[]; post?: NewsItem[] };
+/** The highlights of each kind; a kind the reply leaves out or gives no list for has none. */
+export type NewsHighlights = { video: NewsItem[]; radio: NewsItem[]; post: NewsItem[] };
+
+/** The highlights before any reply has come. */
+export const NO_HIGHLIGHTS: NewsHighlights = { video: [], radio: [], post: [] };
 
 /** One news page: `skiptoken` asks the next one. */
 export type NewsPage = { value: NewsItem[]; skiptoken?: string };
@@ -81,7 +100,8 @@ export type NewsDetail = {
   typeNews?: unknown;
 };
 
-export type BannerItem = Record<string, any> & {
+export type BannerItem = {
+  _id?: string;
   title?: string;
   link?: string;
   isRedirect?: boolean;
@@ -157,25 +177,20 @@ export type ReportComment = {
 /** A page of rows under `data`, with the page count and, for comments, the row count. */
 export type DataPage<R> = { data: R[]; totalPages?: unknown; totalItem?: unknown };
 
-/** A group of face-search events; its `events` are checked where they are read. */
-export type EventGroup = { _id?: string; name?: string; events?: unknown; eventGroupId?: unknown };
+/** One event of a face-search group. */
+export type FaceSearchEvent = { _id?: string; name?: string; eventGroupId?: unknown };
+
+/** A group of face-search events: none when its `events` are absent or no list. */
+export type EventGroup = { _id?: string; name?: string; events: FaceSearchEvent[] };
 
 /** One picture the face was found in. */
 export type FaceMatchRecord = { id?: string | number; thumbnailUrl?: string; height?: number };
 
-const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
-
-// A record whose `key` holds the rows: a body without that list is unreadable.
-const readRows = <T extends Record<string, unknown>>(
-  reply: AnyReply,
-  key = 'data',
-): NormalisedReply<T> => {
-  const read = handleResponse(reply);
-  if (read.isError) return read;
-  const body: unknown = read.res;
-  if (!isRecord(body) || !Array.isArray(body[key])) return unreadable();
-  return { ...read, res: { ...body, [key]: body[key].filter(isRecord) } as unknown as T };
-};
+// A record whose `data` holds the rows: a body without that list is unreadable.
+const readRows = <T extends { data: unknown[] }>(reply: AnyReply): NormalisedReply<T> =>
+  reshape(readRecord(reply), (body) =>
+    Array.isArray(body.data) ? ({ ...body, data: body.data.filter(isRecord) } as T) : undefined,
+  );
 
 // Counts the screens compute with arrive as numbers or numeric texts.
 const withCounts = <T extends object>(record: T, keys: readonly string[]): T => {
@@ -210,8 +225,12 @@ export const requestEvaluateEvent = async ({ id, evaluate }: { id: string; evalu
   handleActionResponse(await API.post(`${EVENTS}${encodeSegment(id)}/evaluate`, { evaluate }));
 
 // The surveys open for the user; the feedback tab reads them.
-export const requestListFeedback = async () =>
-  readRecord<SurveyAvailability>(await API.get(PATH_API.FEEDBACK));
+export const requestListFeedback = async (): Promise<NormalisedReply<SurveyAvailability>> =>
+  reshape(readRecord(await API.get(PATH_API.FEEDBACK)), ({ survey, surveys, ...rest }) => ({
+    ...rest,
+    survey: isRecord(survey) ? survey : undefined,
+    surveys: recordsOf<SurveyEntry>(surveys),
+  }));
 
 // News and home
 
@@ -221,8 +240,12 @@ export const requestGetListNews = async (params: {
   cateId?: string | number;
 }) => handleResponse<NewsPage>(await API.get(convertParamsToUrl(`${NEWS}?`, params)));
 
-export const requestListNewsHighlights = async () =>
-  readRecord<NewsHighlights>(await API.get(`${NEWS}highlights`));
+export const requestListNewsHighlights = async (): Promise<NormalisedReply<NewsHighlights>> =>
+  reshape(readRecord(await API.get(`${NEWS}highlights`)), (body) => ({
+    video: recordsOf<NewsItem>(body.video),
+    radio: recordsOf<NewsItem>(body.radio),
+    post: recordsOf<NewsItem>(body.post),
+  }));
 
 export const requestGetDetailNews = async ({
   id,
@@ -271,8 +294,9 @@ export const requestGetBadgeNotify = async (url: string): Promise<NormalisedRepl
   if (!isRelativePath(url)) {
     return handleResponse(new AxiosError('Invalid badge path', AxiosError.ERR_BAD_REQUEST));
   }
-  const read = readRecord(await API.get(`${API_V2}${url}`));
-  return read.res ? { ...read, res: { count: amountNumber(read.res.count) } } : read;
+  return reshape(readRecord(await API.get(`${API_V2}${url}`)), (body) => ({
+    count: amountNumber(body.count),
+  }));
 };
 
 export type UserManualParams = {
@@ -309,7 +333,7 @@ export const requestListReportUnit = async (categoryId: string) => {
   const read = readList<ReportUnit>(
     await API.get(`${REPORT}${encodeSegment(categoryId)}/report-unit`),
   );
-  return read.res ? { ...read, res: read.res.map((unit) => withCounts(unit, UNIT_COUNTS)) } : read;
+  return reshape(read, (units) => units.map((unit) => withCounts(unit, UNIT_COUNTS)));
 };
 
 /** The unit's reports under `data`, with the unit's counts in `completionRate`. */
@@ -322,15 +346,13 @@ export const requestListReportCompany = async ({
       `${REPORT}${encodeSegment(reportCategoryId)}/report-unit/${encodeSegment(reportUnitId)}`,
     ),
   );
-  const rate: unknown = read.res?.completionRate;
-  if (!read.res) return read;
-  return {
-    ...read,
-    res: {
-      ...read.res,
+  return reshape(read, (reports) => {
+    const rate: unknown = reports.completionRate;
+    return {
+      ...reports,
       completionRate: isRecord(rate) ? withCounts(rate as ReportUnit, UNIT_COUNTS) : undefined,
-    },
-  };
+    };
+  });
 };
 
 /** The report, under `data`. */
@@ -371,24 +393,37 @@ export const requestCreateCommentReport = async ({
 
 // Assistant and face search
 
-/** The spoken question's answer: `message.text`, at the top or under `data`. */
-export type SpokenAnswer = { data?: unknown; message?: unknown };
+/** The spoken question's answer. */
+export type SpokenAnswer = { text: string };
+
+// The answer's `message.text` sits at the top of the body or under `data`; a body without it
+// answers nothing.
+const spokenText = (body: Record<string, unknown>): SpokenAnswer | undefined => {
+  const holder = isRecord(body.data) ? body.data : body;
+  const message = holder.message;
+  return isRecord(message) && typeof message.text === 'string' ? { text: message.text } : undefined;
+};
 
 /** The voice chat's question; it waits 10 s instead of the client's minute. */
 export const requestGetTextAI = async ({ text }: { text: string }) =>
-  readRecord<SpokenAnswer>(
-    handleActionResponse(
-      await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+  reshape(
+    readRecord(
+      handleActionResponse(
+        await API.post(`${API_V2}mobile/hnkd-ai/text`, { text }, { timeout: 10000 }),
+      ),
     ),
+    spokenText,
   );
 
-export const requestEventsGroups = async () =>
-  readList<EventGroup>(await API.get(`${FACE_SEARCH}events/groups`));
+export const requestEventsGroups = async (): Promise<NormalisedReply<EventGroup[]>> =>
+  reshape(readList(await API.get(`${FACE_SEARCH}events/groups`)), (groups) =>
+    groups.map((group) => ({ ...group, events: recordsOf<FaceSearchEvent>(group.events) })),
+  );
 
 /** The pictures the face was found in, under `data`; a refusal is a failure. */
 export const requestGetImageFromFace = async (form: FormData) => {
   const read = handleActionResponse(
     await API.post(`${FACE_SEARCH}upload/search-face`, form, MULTIPART),
   );
-  return read.isError ? read : readRows<DataPage<FaceMatchRecord>>(read);
+  return readRows<DataPage<FaceMatchRecord>>(read);
 };

@@ -196,7 +196,7 @@ describe('contract requests', () => {
     expect(sent.timeout).toBe(60000);
     if (body === undefined) expect(sent.data).toBeUndefined();
     else expect(JSON.parse(sent.data)).toEqual(body);
-    expect(handleResponse(reply as never).res).toEqual({ code: '00' });
+    expect(handleResponse(reply as never).res).toMatchObject({ code: '00' });
   });
 
   it("hands the server's refusal back as a value", async () => {
@@ -274,6 +274,27 @@ describe('reading the contract replies once', () => {
       res: undefined,
       err: { message: 'Hợp đồng đã ký' },
       isError: true,
+    });
+  });
+
+  it.each([
+    [
+      'a numeric code and transaction as texts',
+      { code: 0, transactionId: 7 },
+      { code: '0', transactionId: '7' },
+    ],
+    ['no transaction as none', { code: '02' }, { code: '02', transactionId: '' }],
+    [
+      'a code of another shape as none',
+      { code: { value: '00' } },
+      { code: undefined, transactionId: '' },
+    ],
+  ])('reads the sign reply with %s', async (_name, body, res) => {
+    answerWith(mock, body);
+    await expect(requestSignContractApprove(bulk)).resolves.toEqual({
+      res,
+      err: {},
+      isError: false,
     });
   });
 });

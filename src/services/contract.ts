@@ -7,8 +7,15 @@ import type {
 import type { ValueOf } from '@/constants/types';
 import type { ContractSignHistory } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
 
-import { API, convertParamsToUrl, handleActionResponse, handleResponse } from './api';
-import { readRecord } from './replies';
+import {
+  API,
+  convertParamsToUrl,
+  handleActionResponse,
+  handleResponse,
+  type AnyReply,
+  type NormalisedReply,
+} from './api';
+import { readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 /** A contract as the lists and the details read it. */
@@ -32,8 +39,19 @@ export type ContractPage = { details?: ContractRecord[]; PAGES?: number | string
 /** The certificate check: `status` true when the signer holds one. */
 export type CertificateRecord = { status?: unknown; cccd?: unknown };
 
-/** A sign or refuse reply: the signing app's code and its transaction. */
-export type SignReplyRecord = { code?: unknown; transactionId?: unknown };
+/** A sign or refuse reply: the signing app's code as text, and its transaction ('' without one). */
+export type SignReplyRecord = { code?: string; transactionId: string };
+
+// The code and the transaction come as texts or numbers.
+const idText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+// A save's reply, then its code and transaction as texts.
+const readSign = (reply: AnyReply): NormalisedReply<SignReplyRecord> =>
+  reshape(readRecord(handleActionResponse(reply)), (body) => ({
+    code: idText(body.code),
+    transactionId: idText(body.transactionId) ?? '',
+  }));
 
 /** The contracts waiting, per contract type, by the count fields of the reply. */
 export type ContractCountRecord = Record<string, unknown>;
@@ -110,7 +128,7 @@ export const requestGetDetailContract = async (params: ContractKey) =>
   readRecord<ContractRecord>(await API.get(`${CONTRACTS}detail-cts-nld`, { params }));
 
 export const requestSignContract = async (body: SignContractBody) =>
-  handleActionResponse<SignReplyRecord>(await API.post(`${CONTRACTS}sign-cts-nld`, body));
+  readSign(await API.post(`${CONTRACTS}sign-cts-nld`, body));
 
 // Employer side
 
@@ -124,7 +142,7 @@ export const requestGetListContractApprove = async (params: ContractApproveListP
 
 /** One call signs or rejects every listed contract. */
 export const requestSignContractApprove = async (body: SignContractApproveBody) =>
-  handleActionResponse<SignReplyRecord>(await API.post(`${CONTRACTS}nsdld/update-hdld`, body));
+  readSign(await API.post(`${CONTRACTS}nsdld/update-hdld`, body));
 
 export const requestGetDetailContractApprove = async (params: ContractKey) =>
   readRecord<ContractRecord>(await API.get(`${CONTRACTS}nsdld/detail-hdld`, { params }));

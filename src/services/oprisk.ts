@@ -7,11 +7,11 @@ import {
   type NormalisedReply,
   type RawReply,
 } from './api';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, reshape, unreadable } from './replies';
 import { API_V2 } from './settings';
 
-type Query = Record<string, any>;
-type Body = Record<string, any>;
+type Query = Record<string, unknown>;
+type Body = Record<string, unknown>;
 /** A multipart form prepared by the screen. */
 type Form = FormData | Body;
 
@@ -41,8 +41,41 @@ export type IncidentRecord = RiskRecord;
 export type RiskActionRecord = RiskRecord;
 export type OpErrorRecord = RiskRecord;
 
+/** A unit, an error group or a status as a register's row names it. */
+type RiskNamed = { id?: string | number; name?: unknown; nameStatus?: unknown } | null;
+
+/**
+ * A row of a register's list, with the fields its card shows (an incident's, a risk action's or
+ * an operational error's); the people lists are read where they are drawn.
+ */
+export type RiskListRow = {
+  id?: string | number;
+  createdBy?: { username?: string; fullname?: unknown } | null;
+  createdDate?: unknown;
+  responsibleUsers?: unknown;
+  // An incident's.
+  eventName?: unknown;
+  financialLoss?: unknown;
+  nhcd_khoi?: RiskNamed;
+  incidentComment?: unknown;
+  incidentStatusId?: unknown;
+  incidentStatusName?: unknown;
+  // A risk action's.
+  riskName?: unknown;
+  supervisors?: unknown;
+  actionDueDate?: unknown;
+  actionStatusId?: unknown;
+  actionStatusName?: unknown;
+  // An operational error's.
+  motaChiTiet?: unknown;
+  trangThai?: RiskNamed;
+  tenDonVi3?: RiskNamed;
+  ngayXayRa?: unknown;
+  userError?: unknown;
+};
+
 /** A page of a register's list, read by the list engine's offset rule. */
-export type RiskPage = { list: RiskRecord[]; total?: number };
+export type RiskPage = { list: RiskListRow[]; total?: number };
 
 /** The answer to a save, a delete, a comment or a profile. */
 export type RiskResult = { success?: boolean; message?: string };
@@ -56,32 +89,26 @@ export type RiskComment = {
 };
 
 /** The combined look-up lists: one entry per catalogue key. */
-export type RiskCatalogue = { list: { key?: unknown; data?: unknown }[] };
+export type RiskCatalogueEntry = { key?: unknown; data?: unknown };
+export type RiskCatalogue = { list: RiskCatalogueEntry[] };
 
 export type RiskRole = { authority?: string };
 
 /** A stored attachment, its content as base64. */
 export type RiskFile = { data: string };
 
-const unreadable = <T>(): NormalisedReply<T> => ({ res: undefined, err: {}, isError: true });
-
 // A record's detail is `data` of a body that says it succeeded.
 const readDetail = (reply: RawReply): NormalisedReply<RiskRecord> => {
-  const read = readRecord<{ success?: unknown }>(handleActionResponse(reply));
-  if (read.isError) return read as NormalisedReply<RiskRecord>;
-  return read.res?.success === true ? readRecord<RiskRecord>(read, 'data') : unreadable();
+  const read = readRecord(handleActionResponse(reply));
+  if (!read.isError && read.res?.success !== true) return unreadable();
+  return readRecord<RiskRecord>(read, 'data');
 };
 
-const readFile = (reply: RawReply): NormalisedReply<RiskFile> => {
-  const read = readRecord<{ data?: unknown }>(reply);
-  if (read.isError) return read as NormalisedReply<RiskFile>;
-  return typeof read.res?.data === 'string' ? (read as NormalisedReply<RiskFile>) : unreadable();
-};
+const readFile = (reply: RawReply): NormalisedReply<RiskFile> =>
+  reshape(readRecord(reply), ({ data }) => (typeof data === 'string' ? { data } : undefined));
 
-const readCatalogue = (reply: RawReply): NormalisedReply<RiskCatalogue> => {
-  const read = readList<{ key?: unknown; data?: unknown }>(reply, 'list');
-  return read.isError ? (read as NormalisedReply<never>) : { ...read, res: { list: read.res! } };
-};
+const readCatalogue = (reply: RawReply): NormalisedReply<RiskCatalogue> =>
+  reshape(readList<RiskCatalogueEntry>(reply, 'list'), (list) => ({ list }));
 
 const readResult = (reply: RawReply) => handleActionResponse<RiskResult>(reply);
 
@@ -99,11 +126,10 @@ export type RiskProfileCheck = { registered: boolean };
  * The risk-profile check: a record whose `success` is not true is "no profile yet"; a body that
  * is no record (a bare list, a text) is a failure, never "no profile".
  */
-export const requestCheckMasterUser = async (): Promise<NormalisedReply<RiskProfileCheck>> => {
-  const read = readRecord<{ success?: unknown }>(await API.get(`${OPRISK}master-user`));
-  if (read.isError) return read as NormalisedReply<never>;
-  return { ...read, res: { registered: read.res!.success === true } };
-};
+export const requestCheckMasterUser = async (): Promise<NormalisedReply<RiskProfileCheck>> =>
+  reshape(readRecord(await API.get(`${OPRISK}master-user`)), ({ success }) => ({
+    registered: success === true,
+  }));
 
 /**
  * Registers the signed-in user's own risk profile; its body's `success` says whether it took. A

@@ -27,21 +27,29 @@ export const mockStoreModule = () => {
 export const sentUrl = (config: AxiosRequestConfig) => axios.getUri(config).replace(END_POINT, '');
 
 export const sentHeader = (config: AxiosRequestConfig, name: string) => {
-  const headers = config.headers as any;
+  const headers = config.headers as
+    ({ get?: (key: string) => unknown } & Record<string, unknown>) | undefined;
   return typeof headers?.get === 'function' ? headers.get(name) : headers?.[name];
 };
 
 export const JSON_TYPE = 'application/json';
 
+// What the tests use of the client's mock adapter: a fixed answer, or one built per request.
+type Answer = [number, unknown, Record<string, string>];
+type Mock = {
+  reset: () => void;
+  onAny: () => {
+    reply: (
+      ...args: [number, unknown, Record<string, string>] | [(config: AxiosRequestConfig) => Answer]
+    ) => unknown;
+  };
+};
+
 /** A 2xx body of another shape than the one asked for: a failure with no text of its own. */
 export const UNREADABLE = { res: undefined, err: {}, isError: true };
 
 /** Every request answers 200 with `body`, said to be JSON (a text body is then read as JSON). */
-export const answerWith = (
-  mock: { reset: () => void; onAny: () => { reply: (...args: any[]) => unknown } },
-  body: unknown,
-  type: string = JSON_TYPE,
-) => {
+export const answerWith = (mock: Mock, body: unknown, type: string = JSON_TYPE) => {
   mock.reset();
   mock.onAny().reply(200, body, { 'content-type': type });
 };
@@ -70,7 +78,6 @@ const WRONG_BODIES = {
 } as const;
 
 type WrongShape = [string, string, () => Promise<unknown>, unknown, object];
-type Mock = Parameters<typeof answerWith>[0];
 
 /** Each reader of `reads` against each wrong body of its kind: [name, shape, call, body, read]. */
 export const wrongShapes = (reads: ReadCase[]): WrongShape[] =>
@@ -126,7 +133,7 @@ export const findWrites = async (
       seen.add(value);
       const methods: string[] = [];
       mock.reset();
-      (mock.onAny() as any).reply((config: AxiosRequestConfig) => {
+      mock.onAny().reply((config: AxiosRequestConfig): Answer => {
         methods.push(String(config.method).toLowerCase());
         return [200, { success: true }, { 'content-type': JSON_TYPE }];
       });
@@ -159,7 +166,11 @@ export const REFUSALS: [string, unknown, string | undefined][] = [
 const misreading = (read: unknown, message: string | undefined) => {
   // Sent and forgotten: no reply is handed to anyone to misread.
   if (read === undefined) return null;
-  const { res, err, isError } = (read ?? {}) as { res?: unknown; err?: any; isError?: unknown };
+  const { res, err, isError } = (read ?? {}) as {
+    res?: unknown;
+    err?: { message?: unknown };
+    isError?: unknown;
+  };
   if (isError !== true || res !== undefined) return 'read as a success';
   if (message === undefined || err?.message === message) return null;
   return `its failure says ${JSON.stringify(err?.message)}`;

@@ -1,44 +1,72 @@
 import type { StateCreator } from 'zustand';
 
+import type { MenuEntry } from '@/utils/menuItems';
+
 export type Language = 'vi' | 'en';
 export type ThemeName = 'light' | 'dark';
 
 /** A job (company) of the signed-in user. */
-export type JobRecord = Record<string, any> & {
+export type JobRecord = {
   rcdId?: string | number;
   companyCode?: string;
+  companyName?: string;
+  position?: string;
+  department?: string;
+  band?: string;
 };
 
 /** The `user` of the account reply. */
-export type UserRecord = Record<string, any> & {
+export type UserRecord = {
   employeeId?: string;
   mail?: string;
   jobs?: JobRecord[];
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  displayName?: string;
+  givenName?: string;
+  avatar?: string;
+  /** "DDMMYYYY", as the HR system gives dates. */
+  yearOfBirth?: string;
+  businessPhones?: unknown;
+  /** The language the back end last saved for the user. */
+  lang?: string;
 };
 
 /** The `permission` of the account reply: the menus the user may use. */
-export type PermissionRecord = Record<string, any> & {
-  menus?: any[];
-  menuCategories?: any[];
-  menusUtility?: any[];
-  menusFAB?: any[];
+export type PermissionRecord = {
+  menus?: MenuEntry[];
+  menuCategories?: MenuEntry[];
+  menusUtility?: MenuEntry[];
+  menusFAB?: MenuEntry[];
 };
 
-export type NewsCategory = Record<string, any> & {
+export type NewsCategory = {
   cateId?: string | number;
   cateTitle?: string;
-  groupCate?: any;
+  groupCate?: { groupName?: unknown } | null;
 };
 
-export type HrisUserInfo = Record<string, any> & { pushToken?: string };
+export type HrisUserInfo = { pushToken?: string };
 
-export type ChatMessage = Record<string, any>;
+/** One exchange with the assistant, as the chat keeps it. */
+export type ChatMessage = { Input?: string; Output?: string; Time?: string };
 
 /** A risk look-up record as the back end gives it; `ord` is the level of units and error groups. */
-export type RiskLookup = Record<string, any> & { ord?: number | string | null };
+export type RiskLookup = {
+  id?: string | number;
+  code?: string;
+  name?: string;
+  /** Status lists name their entries here rather than in `name`. */
+  nameStatus?: string;
+  level?: string;
+  ord?: number | string | null;
+  parent?: { id?: unknown } | null;
+};
 
 /** A list filter of a risk register; the filter screens add keys of their own. */
-export type RiskFilter = Record<string, any> & {
+export type RiskFilter = {
+  [key: string]: unknown;
   offset: number;
   limit: number;
   fromDate: Date;
@@ -162,7 +190,7 @@ export type AccountSlice = {
   actSaveSelectedCompany: (company?: JobRecord | null) => void;
 };
 
-type FilterSetter = (filter: Record<string, any> | null | undefined) => void;
+type FilterSetter = (filter: Partial<RiskFilter> | null | undefined) => void;
 
 export type FilterSlice = {
   filters: FiltersRecord;

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
-import { handleResponse, requestDownloadFile } from '@/services';
+import { requestDownloadFile } from '@/services';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, scale, vScale } from '@/theme';
 import { getExtensionOfFile } from '@/utils/files';
@@ -69,9 +69,8 @@ const AttachFileBase = <T extends AttachValue>(props: AttachFileProps<T>) => {
 
   const download = useRequest(requestDownloadFile, {
     manual: true,
-    onSuccess: (reply) => {
-      const { res, err, isError } = handleResponse(reply);
-      if (isError || typeof res?.data !== 'string') {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
         return;
       }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -174,7 +173,7 @@ describe('AttachFile', () => {
   });
 
   it('opens a stored picture in the viewer, fetched through the file endpoint', async () => {
-    download.mockResolvedValue({ status: 200, data: { data: 'iVBORw0KGgo=' } });
+    download.mockResolvedValue({ res: { data: 'iVBORw0KGgo=' }, err: {}, isError: false });
     renderOwner(AttachFile, { file: { name: 'hien_truong.jpg' }, isRemoteFile: true });
     await tap(screen.getByTestId('attach-file-box'));
     expect(download).toHaveBeenCalledWith('hien_truong.jpg', 'oprisk');
@@ -184,13 +183,8 @@ describe('AttachFile', () => {
   it.each([
     ["the server's message", { message: 'Không tìm thấy tệp' }, 'Không tìm thấy tệp'],
     ['its own message', {}, 'Failed to retrieve file information. Please try again!'],
-  ])('shows %s when the stored picture is refused, and no viewer', async (_l, body, message) => {
-    const refused = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 404,
-      data: body,
-    } as never);
-    refused.message = '';
-    download.mockResolvedValue(refused);
+  ])('shows %s when the stored picture is refused, and no viewer', async (_l, err, message) => {
+    download.mockResolvedValue({ res: undefined, err: { code: 404, ...err }, isError: true });
     renderOwner(AttachFile, { file: { name: 'hien_truong.png' }, isRemoteFile: true });
     await tap(screen.getByTestId('attach-file-box'));
     expect(toasts()).toEqual([message]);

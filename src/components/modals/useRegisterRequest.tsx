@@ -2,9 +2,8 @@ import useRequest from 'ahooks/es/useRequest';
 import { useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { handleActionResponse, type AnyReply } from '@/services';
+import type { NormalisedReply } from '@/services';
 import { useAction } from '@/utils/hooks/useAction';
-import { isRecord } from '@/utils/isRecord';
 
 import type { ModalHandle } from './CustomModal';
 import { ModalAlert } from './ModalAlert';
@@ -16,7 +15,7 @@ import { ModalAlert } from './ModalAlert';
  * draws; no toast.
  */
 export const useRegisterRequest = <A extends unknown[]>(
-  send: (...args: A) => Promise<AnyReply>,
+  send: (...args: A) => Promise<NormalisedReply<Record<string, unknown>>>,
   onSent: (created: Record<string, unknown>) => void,
 ) => {
   const [failure, setFailure] = useState('');
@@ -25,9 +24,8 @@ export const useRegisterRequest = <A extends unknown[]>(
   const request = useRequest(send, {
     manual: true,
     debounceWait: 300,
-    onSuccess: (reply: AnyReply) => {
-      const { res, err, isError } = handleActionResponse(reply);
-      if (isError || !isRecord(res)) {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError || !res) {
         const message = typeof err?.message === 'string' && err.message ? err.message : '';
         setFailure(message || translate('toast.msg_register_fail'));
         // Shows once the confirmation dialog has left.

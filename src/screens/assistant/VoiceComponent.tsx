@@ -11,7 +11,6 @@ import { requestGetTextAI, type NormalisedReply, type SpokenAnswer } from '@/ser
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useVoiceRecognition } from '@/utils/hooks/useVoiceRecognition';
-import { isRecord } from '@/utils/isRecord';
 
 import { CHAT_FAILED, addPendingTurn, fillPendingTurns, type ChatTurn } from './chatRules';
 import { ItemChat } from './ItemChat';
@@ -22,13 +21,8 @@ export type VoiceComponentProps = {
   onClose?: () => void;
 };
 
-// The answer sits at the top of the body or under `data`.
-const answerOf = ({ res, isError }: NormalisedReply<SpokenAnswer>) => {
-  if (isError || !res) return undefined;
-  const data = isRecord(res.data) ? res.data : res;
-  const message = isRecord(data.message) ? data.message : undefined;
-  return typeof message?.text === 'string' ? message.text : undefined;
-};
+const answerOf = ({ res, isError }: NormalisedReply<SpokenAnswer>) =>
+  isError ? undefined : res?.text;
 
 /**
  * The assistant's voice chat: a spoken question goes out as text and the answer joins the turns.

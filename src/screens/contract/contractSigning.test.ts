@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { isAllSelected, toggleAll, toggleKey } from '@/components/RequestInbox/inboxRules';
-import { signGuidePath } from '@/constants/contract';
-import { handleActionResponse, readRecord } from '@/services';
+import { EActionSign, signGuidePath } from '@/constants/contract';
+import { apiClient, readRecord, requestSignContract } from '@/services';
 import { useAppStore } from '@/store';
 
 import {
@@ -26,44 +27,46 @@ const failed = (status: number, message?: string) =>
     response: { status, data: message ? { message } : {} },
   }) as never;
 
-// As the services read them: a sign reply as a save's, the certificate as a record.
-const signReply = (reply: AxiosResponse) => readSignReply(handleActionResponse(reply));
+const api = new MockAdapter(apiClient);
+afterAll(() => api.restore());
+
+// As the screens get them: a sign reply through the sign request, the certificate as a record.
+const signReply = async (status: number, body: unknown) => {
+  api.reset();
+  api.onAny().reply(status, body, { 'content-type': 'application/json' });
+  const sent = {
+    ACTION: EActionSign.APPROVE,
+    EMPL_RCD: 0,
+    EMPLID: '00123',
+    OPRID: 'X',
+    CONTRACT_NUM: 'HD-1',
+  };
+  return readSignReply(await requestSignContract(sent));
+};
 const certificate = (reply: AxiosResponse) => readCertificate(readRecord(reply));
 
 afterEach(() => act(() => useAppStore.getState().actSetLanguage('vi')));
 
 describe('sign replies', () => {
   it.each([
-    [
-      '"00"',
-      ok({ code: '00', transactionId: 'TX-1' }),
-      { kind: 'accepted', transactionId: 'TX-1' },
-    ],
-    [
-      '"01" like "00"',
-      ok({ code: '01', transactionId: 7 }),
-      { kind: 'accepted', transactionId: '7' },
-    ],
-    ['"00" without a transaction', ok({ code: '00' }), { kind: 'accepted', transactionId: '' }],
-    ['"02"', ok({ code: '02' }), { kind: 'declined', code: '02' }],
-    ['"99"', ok({ code: '99', transactionId: 'TX-2' }), { kind: 'declined', code: '99' }],
-    ['no code', ok({ transactionId: 'TX-3' }), { kind: 'declined', code: undefined }],
-    [
-      'a code in the wrong shape',
-      ok({ code: { value: '00' } }),
-      { kind: 'declined', code: undefined },
-    ],
-  ])('%s', (_label, reply, outcome) => {
-    expect(signReply(reply)).toEqual(outcome);
+    ['"00"', { code: '00', transactionId: 'TX-1' }, { kind: 'accepted', transactionId: 'TX-1' }],
+    ['"01" like "00"', { code: '01', transactionId: 7 }, { kind: 'accepted', transactionId: '7' }],
+    ['"00" without a transaction', { code: '00' }, { kind: 'accepted', transactionId: '' }],
+    ['"02"', { code: '02' }, { kind: 'declined', code: '02' }],
+    ['"99"', { code: '99', transactionId: 'TX-2' }, { kind: 'declined', code: '99' }],
+    ['no code', { transactionId: 'TX-3' }, { kind: 'declined', code: undefined }],
+    ['a code in the wrong shape', { code: { value: '00' } }, { kind: 'declined', code: undefined }],
+  ])('%s', async (_label, body, outcome) => {
+    await expect(signReply(200, body)).resolves.toEqual(outcome);
   });
 
-  it('an error reply or an empty one fails with the server message when there is one', () => {
-    expect(signReply(failed(500, 'Hệ thống bận'))).toMatchObject({
+  it('an error reply or an empty one fails with the server message when there is one', async () => {
+    await expect(signReply(500, { message: 'Hệ thống bận' })).resolves.toMatchObject({
       kind: 'failed',
       err: { message: 'Hệ thống bận' },
     });
-    expect(signReply(ok(''))).toMatchObject({ kind: 'failed' });
-    expect(signReply(ok({ success: false, message: 'Hợp đồng đã ký' }))).toEqual({
+    await expect(signReply(200, '')).resolves.toMatchObject({ kind: 'failed' });
+    await expect(signReply(200, { success: false, message: 'Hợp đồng đã ký' })).resolves.toEqual({
       kind: 'failed',
       err: { message: 'Hợp đồng đã ký' },
     });

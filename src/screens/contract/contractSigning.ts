@@ -12,7 +12,6 @@ import {
   type SignReplyRecord,
 } from '@/services';
 import type { UserRecord } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
 
 export type { CertificateRecord, ContractRecord };
 
@@ -51,17 +50,9 @@ export const readSignReply = ({
   err,
   isError,
 }: NormalisedReply<SignReplyRecord>): SignOutcome => {
-  if (isError) return { kind: 'failed', err };
-  const body = isRecord(res) ? res : {};
-  const code =
-    typeof body.code === 'string' || typeof body.code === 'number' ? String(body.code) : undefined;
-  if (code !== undefined && ACCEPTED.includes(code)) {
-    const id = body.transactionId;
-    return {
-      kind: 'accepted',
-      transactionId: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
-    };
-  }
+  if (isError || !res) return { kind: 'failed', err };
+  const { code, transactionId } = res;
+  if (code !== undefined && ACCEPTED.includes(code)) return { kind: 'accepted', transactionId };
   return { kind: 'declined', code };
 };
 

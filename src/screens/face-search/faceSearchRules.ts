@@ -1,13 +1,12 @@
 import type { FaceMatch } from '@/app/navigation/routeParamTypes';
-import type { FaceMatchRecord } from '@/services';
+import type { FaceMatchRecord, FaceSearchEvent } from '@/services';
 import { buildUploadForm } from '@/utils/files';
-import { isRecord } from '@/utils/isRecord';
 
 export type { FaceMatch };
 
 /** One event of a group; a row with an `eventGroupId` is an event, one without it a group. */
-export type FaceEvent = { _id?: string; name?: string; eventGroupId?: unknown };
-export type EventGroup = { name?: string; events?: unknown; isFolder?: boolean };
+export type FaceEvent = FaceSearchEvent;
+export type EventGroup = { name?: string; events?: FaceEvent[]; isFolder?: boolean };
 export type PickerRow = FaceEvent & EventGroup;
 
 export type FaceTab = 'avatar' | 'upload';
@@ -27,8 +26,8 @@ export const markGroups = (groups: EventGroup[]): PickerRow[] =>
 export const isEventRow = (row: PickerRow | undefined) =>
   row?.eventGroupId !== undefined && row.eventGroupId !== null && row.eventGroupId !== '';
 
-export const eventsOf = (group: PickerRow): PickerRow[] =>
-  Array.isArray(group.events) ? group.events.filter(isRecord) : [];
+// An event's row has no events of its own.
+export const eventsOf = (group: PickerRow): PickerRow[] => group.events ?? [];
 
 /** The matches of a search with their `uri`, which every reader uses. */
 export const matchesOf = (found: FaceMatchRecord[]): FaceMatch[] =>

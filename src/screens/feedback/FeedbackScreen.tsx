@@ -21,7 +21,13 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { arePropsEqual } from '@/utils/deepEqual';
 import { webPageAddress } from '@/utils/webAddress';
 
-import { feedbackRedirect, pageOf, surveyText, surveysOf, type SurveyEntry } from './feedbackRules';
+import {
+  feedbackRedirect,
+  pageOf,
+  surveyText,
+  type SurveyAvailability,
+  type SurveyEntry,
+} from './feedbackRules';
 import { useGetListFeedback } from './useGetListFeedback';
 
 const SurveyRow = ({
@@ -50,7 +56,7 @@ const FeedbackScreenBase = () => {
   const routeParams = useRouteParams('FEEDBACK');
   const { feedbackLink } = routeParams;
   const colors = useColors();
-  const [reply, setReply] = useState<unknown>();
+  const [reply, setReply] = useState<SurveyAvailability>();
   // Built once per focus, not per drawing: a redraw must not reload the page and lose answers.
   const [redirect, setRedirect] = useState(() => (feedbackLink ? redirectNow() : ''));
 
@@ -113,7 +119,7 @@ const FeedbackScreenBase = () => {
         <ScrollView testID="feedback-list" contentContainerStyle={styles.content}>
           <Text style={TEXT_STYLES.H3}>{translate('survey.list_survey')}</Text>
           <Block style={[styles.panel, { backgroundColor: colors.SURFACE_SECONDARY }]}>
-            {surveysOf(reply).map((entry, index) => (
+            {(reply?.surveys ?? []).map((entry, index) => (
               <SurveyRow
                 key={`${String(entry.id ?? '')}-${index}`}
                 entry={entry}

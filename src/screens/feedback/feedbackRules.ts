@@ -1,16 +1,7 @@
 import { API_V2 } from '@/services/settings';
-import { isRecord } from '@/utils/isRecord';
-import type { SurveyAvailability } from '@/services';
+import type { SurveyAvailability, SurveyEntry } from '@/services';
 
-export type { SurveyAvailability };
-
-/** One open survey as the availability reply lists it. */
-export type SurveyEntry = {
-  id?: unknown;
-  title?: unknown;
-  titleVi?: unknown;
-  surveyLink?: unknown;
-};
+export type { SurveyAvailability, SurveyEntry };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -22,17 +13,13 @@ export const feedbackRedirect = (endPoint: string, language: string, now: number
  * The page the screen shows for the latest reply, or undefined for the list form ("list", no
  * reply, a failure): the event's page first, then the one open survey, then the redirect.
  */
-export const pageOf = (reply: unknown, feedbackLink: unknown, redirect: string) => {
-  const type = isRecord(reply) ? reply.type : undefined;
-  if (type !== 'single' && type !== 'empty') return undefined;
-  const survey = isRecord(reply) && isRecord(reply.survey) ? reply.survey : undefined;
-  return text(feedbackLink) || text(survey?.surveyLink) || redirect;
+export const pageOf = (
+  reply: SurveyAvailability | undefined,
+  feedbackLink: unknown,
+  redirect: string,
+) => {
+  if (reply?.type !== 'single' && reply?.type !== 'empty') return undefined;
+  return text(feedbackLink) || text(reply.survey?.surveyLink) || redirect;
 };
-
-/** The entries of a "list" reply that can be drawn. */
-export const surveysOf = (reply: unknown): SurveyEntry[] =>
-  isRecord(reply) && Array.isArray(reply.surveys)
-    ? (reply.surveys.filter(isRecord) as SurveyEntry[])
-    : [];
 
 export const surveyText = text;

@@ -33,7 +33,6 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { ApproveActionCom } from './components/detail/ApproveActionCom';
@@ -114,11 +113,11 @@ const DetailRegisterForLeaveScreenBase = () => {
   // One cancel or decision at a time, until the detail has been read again after it.
   const cancelRequest = useAction(async (record: LeaveRecord) => {
     const { res, err, isError } = await requestCancelRegisterLeave(record);
-    if (isError) {
+    if (isError || !res) {
       handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
       return false;
     }
-    await analytics('CANCEL_ABSENCE', isRecord(res) ? res : {});
+    await analytics('CANCEL_ABSENCE', res);
     showToast({
       message: translate('detail_register_for_leave.create_cancel_success'),
       isDone: true,

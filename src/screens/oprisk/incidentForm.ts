@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AttachValue } from '@/components/AttachFile/AttachFile';
-import type { RiskUser } from '@/services';
+import type { RiskRecord, RiskUser } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { buildUploadForm } from '@/utils/files';
 import { isRecord } from '@/utils/isRecord';
@@ -98,7 +98,7 @@ const textOf = (value: unknown) =>
 const amountOf = (value: unknown) => textOf(wholeAmount(value));
 
 /** What the form holds after a detail load: every part replaced, unmatched fields empty. */
-export const detailToForm = (detail: Record<string, any>, oprisk: OpriskRecord) => {
+export const detailToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
   const units = oprisk.unitDeparts;
   const info: IncidentInfo = {
     dateHappened: dateOf(detail.dateIncident),
@@ -112,7 +112,10 @@ export const detailToForm = (detail: Record<string, any>, oprisk: OpriskRecord) 
   const cause: IncidentCause = {
     typeCause: byId(list(oprisk.causes), idOf(detail.reason)),
     event: byId(list(oprisk.events), idOf(detail.event)),
-    stateOfLoss: detail.incidentStatus ?? null,
+    stateOfLoss:
+      typeof detail.incidentStatus === 'string' || typeof detail.incidentStatus === 'number'
+        ? detail.incidentStatus
+        : null,
     file: fileName ? { name: fileName } : null,
     isFileAttach: false,
     isRemoteFile: !!fileName,

@@ -1,5 +1,6 @@
 import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import { OPRISK_STATUS_ID } from '@/constants/oprisk';
+import type { RiskRecord } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import { parseDMY } from '@/utils/text';
@@ -141,7 +142,7 @@ const list = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** The form after a detail load: units, groups, event and type as they come, the cause matched. */
-export const opErrorToForm = (detail: Record<string, any>, oprisk: OpriskRecord) => {
+export const opErrorToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
   const causeId = isRecord(detail.cause) ? detail.cause.id : undefined;
   const cause =
     causeId === undefined || causeId === null || causeId === ''

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import { OPRISK_STATUS_ID, RISK_LEVELS } from '@/constants/oprisk';
+import type { RiskRecord } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import { parseDMY } from '@/utils/text';
@@ -45,7 +46,7 @@ const list = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** The form after a detail load; ids matched against the store's catalogues. */
-export const riskActionToForm = (detail: Record<string, any>, oprisk: OpriskRecord) => {
+export const riskActionToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
   const typeId = isRecord(detail.actionType) ? detail.actionType.id : undefined;
   const actionType =
     typeId === undefined || typeId === null || typeId === ''
@@ -63,7 +64,10 @@ export const riskActionToForm = (detail: Record<string, any>, oprisk: OpriskReco
     releaseDate: dateOf(detail.releaseDate),
     actionDueDate: dateOf(detail.actionDueDate),
     actionType: actionType as FormOption | null,
-    riskLevel: RISK_LEVELS.includes(detail.riskLevel) ? detail.riskLevel : null,
+    riskLevel:
+      typeof detail.riskLevel === 'string' && RISK_LEVELS.includes(detail.riskLevel)
+        ? detail.riskLevel
+        : null,
     actionStatus: actionStatus as RiskActionInfo['actionStatus'],
     responsibleUsers: list<OpUser>(detail.responsibleUsers),
     supervisors: list<OpUser>(detail.supervisors),

@@ -1,11 +1,7 @@
 import type { RiskLookup } from '@/store/types';
 
 /** A unit record of `oprisk.unitDeparts`, or a report type of `oprisk.listDepartments`. */
-export type RiskUnit = RiskLookup & {
-  id?: string | number;
-  name?: string;
-  parent?: { id?: unknown };
-};
+export type RiskUnit = RiskLookup;
 
 /** The units of a level under the picked unit one level up; all of them while none is picked. */
 export const unitsUnder = <T extends object>(units: readonly T[], parentId: unknown): T[] =>

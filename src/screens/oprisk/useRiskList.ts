@@ -6,13 +6,13 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
-import type { AnyReply } from '@/services';
+import type { AnyReply, RiskListRow } from '@/services';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
 import { offsetRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 /** A row of a risk register's list; only its `id` is read here. */
-export type RiskRow = Record<string, any> & { id?: string | number };
+export type RiskRow = RiskListRow;
 
 type Options = {
   /** The register's list request; empty values are dropped by it. */

@@ -24,7 +24,6 @@ import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { useRead } from '@/utils/hooks/useRead';
-import { isRecord } from '@/utils/isRecord';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
 
@@ -152,16 +151,15 @@ const AddLogTimekeepingScreenBase = () => {
   const create = useRequest(sendRequest, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError) {
+      if (isError || !res) {
         TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
         handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_add'));
         return;
       }
       TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_ADDITIONAL_BUTTON_SUCCESS);
-      const data = isRecord(res) && isRecord(res.data) ? res.data : {};
       // The form stays below the success screen.
       openScreen(navigation, SCREENS.REGISTER_SUCCESS, {
-        data: { ...data, isResubmit: false, isHideDate: true },
+        data: { ...res.data, isResubmit: false, isHideDate: true },
       });
     },
   });

@@ -62,7 +62,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
     requestDate: params.dayRequest,
     effectiveSequence: params.effectiveSequence,
   }));
-  const [info, setInfo] = useState<AddLogDetail>({});
+  const [info, setInfo] = useState<AddLogDetail>({ data: [] });
   const [steps, setSteps] = useState<AddLogApprovalRecord[]>([]);
   const { expanded, flings } = useFoldingCard(true, 'add-log-card');
   const [image, setImage] = useState('');

@@ -22,7 +22,7 @@ import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisToDDMM, formatDateTimeHris } from '@/utils/hris';
-import { createDataTimeSheet, type TimeSheetRow, type WeekRow } from '@/utils/lists';
+import { createDataTimeSheet, type WeekRow } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
 
 import { DetailWorkTypeSheet } from './components/DetailWorkTypeSheet';
@@ -56,7 +56,7 @@ const DetailTimeSheetScreenBase = () => {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      setWeeks(createDataTimeSheet(Array.isArray(res.data) ? (res.data as TimeSheetRow[]) : []));
+      setWeeks(createDataTimeSheet(res.data));
       setDetail(res);
     },
   });

@@ -10,7 +10,7 @@ export type PageQuery = { page: number };
 /** What a reply's body gives: the page's rows (none when it is not a page) and whether more follow. */
 export type ReadPage<R> = (body: unknown, asked: number) => { rows?: R[]; more: boolean };
 
-export type PagedListOptions<Q extends PageQuery, R = Record<string, any>> = {
+export type PagedListOptions<Q extends PageQuery, R = Record<string, unknown>> = {
   fetch: (query: Q) => Promise<AnyReply>;
   /** The toast's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
@@ -45,7 +45,7 @@ const ruleOf = <R>(readPage?: ReadPage<R>): PageRule<number, R> =>
  * the rows, later pages are appended, asking stops when `totalPages` is not above the page just
  * asked.
  */
-export const usePagedList = <Q extends PageQuery, R = Record<string, any>>({
+export const usePagedList = <Q extends PageQuery, R = Record<string, unknown>>({
   fetch,
   failText,
   delayMs = 0,

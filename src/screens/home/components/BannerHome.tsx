@@ -13,7 +13,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
-import { requestListNewsHighlights } from '@/services';
+import { NO_HIGHLIGHTS, requestListNewsHighlights } from '@/services';
 import type { UserRecord } from '@/store';
 import {
   TEXT_STYLES,
@@ -49,9 +49,9 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
   useLanguage();
   // From the reply asked during the hold when it has come: drawn with the tab's first draw.
   const [highlights, setHighlights] = useState<NewsHighlights>(
-    () => homeReplyIn(requestListNewsHighlights)?.res ?? {},
+    () => homeReplyIn(requestListNewsHighlights)?.res ?? NO_HIGHLIGHTS,
   );
-  const videos = Array.isArray(highlights.video) ? highlights.video : [];
+  const videos = highlights.video;
   const hasVideo = useLatest(videos.length > 0);
   const opener = useOpenNewsItem(navigation);
 

@@ -16,7 +16,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
-import { requestListCategoryNews, requestListNewsHighlights } from '@/services';
+import { NO_HIGHLIGHTS, requestListCategoryNews, requestListNewsHighlights } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
 import {
   TEXT_STYLES,
@@ -44,11 +44,9 @@ export type FooterNewsHomeProps = {
 const TITLE_INDENT = ' '.repeat(19);
 const RADIO_PANEL = '#1E1E2D';
 
-const filled = (list: unknown): list is NewsItem[] => Array.isArray(list) && list.length > 0;
-
 /** All three highlight lists hold something. */
 export const isComplete = (highlights: NewsHighlights) =>
-  filled(highlights.video) && filled(highlights.radio) && filled(highlights.post);
+  highlights.video.length > 0 && highlights.radio.length > 0 && highlights.post.length > 0;
 
 const hasId = (item?: NewsItem) => item?.id !== undefined && item?.id !== null && item?.id !== '';
 
@@ -80,7 +78,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   useLanguage();
   // From the reply asked during the hold when it has come: drawn with the tab's first draw.
   const [highlights, setHighlights] = useState<NewsHighlights>(
-    () => homeReplyIn(requestListNewsHighlights)?.res ?? {},
+    () => homeReplyIn(requestListNewsHighlights)?.res ?? NO_HIGHLIGHTS,
   );
   const complete = isComplete(highlights);
   const latestComplete = useLatest(complete);
@@ -130,8 +128,8 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
     ) : null;
   }
 
-  const video = highlights.video![0];
-  const radio = highlights.radio![0];
+  const video = highlights.video[0];
+  const radio = highlights.radio[0];
   const { day, month } = radioDate(radio?.publishDate);
 
   const onSeeMore = () => {
@@ -209,7 +207,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
         </Block>
       </Touchable>
 
-      {highlights.post!.map((post, index) => {
+      {highlights.post.map((post, index) => {
         const tag = categoryTitleOf(post, categories);
         return (
           <Touchable

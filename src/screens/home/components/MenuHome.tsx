@@ -21,6 +21,7 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
+import type { MenuEntry } from '@/utils/menuItems';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
@@ -33,7 +34,7 @@ export type MenuHomeProps = {
   user?: UserRecord | null;
 };
 
-type MenuItem = Record<string, any> & { name?: string; code?: string; sort?: unknown };
+type MenuItem = MenuEntry;
 
 /** A category of the grid as the catalogue receives it: its own fields, label, code, disabled. */
 export type CategoryEntry = MenuItem & { label?: string; disabled?: boolean };

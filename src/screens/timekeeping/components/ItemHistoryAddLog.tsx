@@ -15,7 +15,7 @@ import {
 } from '@/utils/hris';
 
 /** An add-log request as the employee's history lists it. */
-export type AddLogHistoryRow = Record<string, any> & {
+export type AddLogHistoryRow = {
   employeeId?: string;
   rcdId?: unknown;
   approveStatus?: string;

@@ -16,7 +16,6 @@ import {
   getColorLabelByStatus,
   getNameAddLogOfStatus,
 } from '@/utils/hris';
-import { isRecord } from '@/utils/isRecord';
 
 export type { AddLogDetail, AddLogDetailEntry };
 
@@ -43,9 +42,7 @@ const SummaryAddLogCardBase = ({
   onPressImage,
 }: SummaryAddLogCardProps) => {
   const label = getColorLabelByStatus(info.approveStatus, 'addLog');
-  const entries: AddLogDetailEntry[] = Array.isArray(info.data)
-    ? info.data.map((entry) => (isRecord(entry) ? entry : {}))
-    : [];
+  const entries = info.data;
 
   const muted = { color: colors.TEXT_SECONDARY_1 };
   const plain = { color: colors.TEXT_PRIMARY };
