@@ -172,6 +172,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The kit and the helpers sit below the app: what they need of navigation comes to them as a
+  // parameter (the screen's navigation), never from the app's modules. The start path's kit
+  // files keep its barrel rule beside it.
+  ...[
+    { files: ['src/components/**', 'src/utils/**'], barrels: [] },
+    {
+      files: START_PATH.filter((glob) => /^src\/(components|utils)\//.test(glob)),
+      barrels: START_BARRELS,
+    },
+  ].map(({ files, barrels }) => ({
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [HOOKS_BARREL, ...KIT_BARRELS, ...barrels],
+          patterns: [
+            {
+              group: ['@/app/*', '@/screens/*'],
+              allowTypeImports: true,
+              message: 'The kit and the helpers take what they need of the app as a parameter.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // A list's end and pull come from the kit's paging hook, never wired by hand.
     files: ['src/**/*.tsx'],

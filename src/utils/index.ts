@@ -1,6 +1,4 @@
 // The one import point of the helpers and the shared hooks.
-export { getAppVersionOnStore, getIsForceUpdate } from '@/app/navigation/storeVersion';
-
 export { analytics } from './analytics';
 export {
   convertDateLumarra,
@@ -76,5 +74,4 @@ export type { TextRun } from './text';
 export { handleMessageError } from './toast';
 export type { ToastHandle } from './toast';
 export { bytesToSize, formatFieldValue, imagePrefixBase64, validateObjectByKey } from './values';
-export { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
 export { displayNameOf } from './userName';

@@ -3,8 +3,6 @@ import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { openScreen } from '@/app/navigation/openScreen';
-import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
 import { requestDownloadFile } from '@/services';
 import { useAppStore } from '@/store';
@@ -82,7 +80,7 @@ const AttachFileBase = <T extends AttachValue>(props: AttachFileProps<T>) => {
     const name = file?.name ?? undefined;
     const kind = getExtensionOfFile(name);
     if (kind === 'pdf' && navigation) {
-      openScreen(navigation, SCREENS.OPRISK_VIEW_FILE, { filename: name, type });
+      navigation.navigate('OPRISK_VIEW_FILE', { filename: name, type });
     } else if (kind === 'image') {
       download.run(name, type);
     } else {

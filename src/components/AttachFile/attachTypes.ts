@@ -3,8 +3,8 @@ import type { AttachedFile } from '@/utils/files';
 
 import type { KitColors } from '../theme';
 
-/** What the pickers need of the showing screen's navigation. */
-export type AttachNavigation = Pick<AppNavigation, 'navigate' | 'getState' | 'getParent'>;
+/** What the pickers need of the showing screen's navigation: its viewers open by their routes. */
+export type AttachNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** A state setter that the pickers always hand an updater of the previous value. */
 export type Updater<T> = (update: (previous: T) => T) => void;

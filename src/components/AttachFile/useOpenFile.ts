@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { openScreen } from '@/app/navigation/openScreen';
 import { translate } from '@/i18n';
 import { getExtensionOfFile } from '@/utils/files';
 import { handleMessageError } from '@/utils/toast';
@@ -24,7 +22,7 @@ export const useOpenFile = (navigation?: AttachNavigation) => {
   const openFile = (file?: { name?: string | null } | null, address?: string | null) => {
     const kind = getExtensionOfFile(file?.name);
     if (kind === 'pdf' && navigation) {
-      openScreen(navigation, SCREENS.VIEW_PDF, {
+      navigation.navigate('VIEW_PDF', {
         sourcePdf: { uri: address, name: file?.name },
         title: translate('file.attached_file'),
         isDownload: true,

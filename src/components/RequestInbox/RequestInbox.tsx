@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation/appNavigation';
+import type { AppNavigation } from '@/app/navigation/appNavigation';
 import type { MessageParams } from '@/app/navigation/routeParamTypes';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
@@ -35,7 +35,7 @@ import { makeStyles } from './inboxStyles';
 export const RequestInbox = <R, Q extends PageQuery>({ inbox }: { inbox: InboxConfig<R, Q> }) => {
   // Each inbox's route takes what a message or a link opens it with.
   const route = useRoute<RouteProp<{ inbox: MessageParams | undefined }, 'inbox'>>();
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const colors = useColors();
   const language = useLanguage();
   const styles = useMemo(() => makeStyles(colors), [colors]);

@@ -19,7 +19,7 @@ import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { convertDateLumarra } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useContentLinks } from '@/utils/hooks/useContentLinks';
+import { useContentLinks } from '@/app/links/useContentLinks';
 import { goToDeeplinkAppLumarra } from '@/utils/lumarra';
 import { openUrl } from '@/utils/phone';
 import { handleMessageError } from '@/utils/toast';

@@ -13,7 +13,7 @@ import { requestGetDetailNews, type NewsDetail } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, dpHeight, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { useContentLinks } from '@/utils/hooks/useContentLinks';
+import { useContentLinks } from '@/app/links/useContentLinks';
 import { handleMessageError } from '@/utils/toast';
 
 import { ArticleBody } from './ArticleBody';

@@ -4,8 +4,7 @@ import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
 import { END_POINT } from '@/services/settings';
-
-import { contentLinkAddress } from '../webAddress';
+import { contentLinkAddress } from '@/utils/webAddress';
 
 /**
  * What the HTML renderer does with a pressed link of server content (`renderersProps`): a web
