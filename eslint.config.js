@@ -32,7 +32,7 @@ const START_PATH = [
   'src/components/{Block,Button,ButtonGradient,ErrorBoundary,Form,Icon,Image,Input}/*.{ts,tsx}',
   'src/components/{ListEmpty,ModalUpdate,ModalizeChangeLanguage,RadioIcon}/*.{ts,tsx}',
   'src/components/{SelectCompanyBtn,Sheet,Text,TextField,Toast,Touchable,LazyWidget}/*.{ts,tsx}',
-  'src/components/modals/{CustomModal,ModalAlert}.tsx',
+  'src/components/modals/{CustomModal,ModalAlert,useOneChoice}.{ts,tsx}',
   'src/components/theme.ts',
   'src/i18n/**',
   'src/platform/*.ts',

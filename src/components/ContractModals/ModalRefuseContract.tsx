@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -9,6 +9,7 @@ import { Block } from '../Block/Block';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
 import { DecisionButtons } from '../modals/DecisionParts';
 import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { NOT_CHOSEN, useOneChoice } from '../modals/useOneChoice';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
 import { useSheetColors } from '../theme';
@@ -38,32 +39,18 @@ export type ModalRefuseContractProps = {
 
 const ModalRefuseContractBase = ({ ref, onConfirm }: ModalRefuseContractProps) => {
   const colors = useSheetColors();
-  const modal = useRef<ModalHandle>(null);
+  const { modal, close, choose } = useOneChoice(ref);
   // Kept while the screen lives: a refusal opened again shows what was chosen.
   const [reason, setReason] = useState<RejectReasonCode | ''>('');
   const [detail, setDetail] = useState('');
 
-  // Set by the confirmation: a second tap while the dialog fades refuses nothing more.
-  const confirmed = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        confirmed.current = false;
-        modal.current?.open();
-      },
-      close: () => modal.current?.close(),
-    }),
-    [],
-  );
-
-  const close = () => modal.current?.close();
+  // A refusal without its reason and detail is not a choice: the dialog stays open for them.
   const confirm = () => {
-    if (reason === '' || detail === '' || confirmed.current) return undefined;
-    confirmed.current = true;
-    close();
-    return typeof onConfirm === 'function' ? onConfirm(reason, detail) : undefined;
+    if (reason === '' || detail === '') return undefined;
+    const out = choose(() =>
+      typeof onConfirm === 'function' ? onConfirm(reason, detail) : undefined,
+    );
+    return out === NOT_CHOSEN ? undefined : out;
   };
 
   return (

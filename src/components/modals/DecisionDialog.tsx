@@ -1,43 +1,27 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { moderateScale, scale } from '@/theme';
 
 import { Block } from '../Block/Block';
 import { CustomModal, type ModalHandle } from './CustomModal';
+import { NOT_CHOSEN, useOneChoice } from './useOneChoice';
 
 /**
  * The handle of a decision dialog and its one decision per opening: the first one closes the
  * dialog and is sent; a second tap before the dialog opens again sends nothing.
  */
 export const useDecisionDialog = (ref: Ref<ModalHandle> | undefined) => {
-  const modal = useRef<ModalHandle>(null);
-  const decided = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        decided.current = false;
-        modal.current?.open();
-      },
-      close: () => modal.current?.close(),
-    }),
-    [],
-  );
-
-  // Closed without a reset: the next opening shows what was chosen and typed.
-  const close = () => modal.current?.close();
+  const { modal, close, choose } = useOneChoice(ref);
 
   /**
    * Closes the dialog, then sends; true once what `send` answers (or promises) is true, so the
    * caller clears what was typed only then: a decision that failed keeps it for the next try.
    */
   const decide = async (send: () => unknown) => {
-    if (decided.current) return false;
-    decided.current = true;
-    close();
-    return (await Promise.resolve(send()).catch(() => false)) === true;
+    const sent = choose(send);
+    if (sent === NOT_CHOSEN) return false;
+    return (await Promise.resolve(sent).catch(() => false)) === true;
   };
 
   return { modal, close, decide };

@@ -60,6 +60,21 @@ describe('ModalAlert', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('takes one choice per opening, and chooses again once opened again', async () => {
+    const onPressCancel = jest.fn();
+    const onSubmit = jest.fn();
+    const ref = await openAlert({ onPressCancel, onSubmit, titleCancel: 'No', titleSubmit: 'Yes' });
+    // The buttons stay under the finger while the dialog fades.
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('No'));
+    expect([onPressCancel.mock.calls.length, onSubmit.mock.calls.length]).toEqual([1, 0]);
+    await flush();
+    await act(async () => ref.current?.open());
+    fireEvent.press(screen.getByText('Yes'));
+    expect([onPressCancel.mock.calls.length, onSubmit.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('with only onSubmit shows one button; the backdrop closes without submitting', async () => {
     const onSubmit = jest.fn();
     await openAlert({ onSubmit, titleSubmit: 'OK' });

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -13,6 +13,7 @@ import { Text } from '../Text/Text';
 import type { PressHandler } from '../Touchable/pressGuard';
 import { useKitTheme } from '../theme';
 import { CustomModal, type ModalHandle } from './CustomModal';
+import { NOT_CHOSEN, useOneChoice } from './useOneChoice';
 
 export type ModalAlertProps = {
   ref?: Ref<ModalHandle>;
@@ -45,29 +46,12 @@ const ModalAlertBase = (props: ModalAlertProps) => {
     onModalHide,
   } = props;
   const { colors } = useKitTheme();
-  const modal = useRef<ModalHandle>(null);
-  // Set by the first choice: the buttons stay under the finger while the dialog fades, and a
-  // second tap then chooses nothing until the dialog is opened again.
-  const chosen = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        chosen.current = false;
-        modal.current?.open();
-      },
-      close: () => modal.current?.close(),
-    }),
-    [],
-  );
+  const { modal, choose: once } = useOneChoice(ref);
 
   // Each answers its handler's promise, so that the button holds until the action settles.
   const choose = (handler: PressHandler | undefined) => {
-    if (chosen.current) return undefined;
-    chosen.current = true;
-    modal.current?.close();
-    return typeof handler === 'function' ? handler() : undefined;
+    const out = once(() => (typeof handler === 'function' ? handler() : undefined));
+    return out === NOT_CHOSEN ? undefined : out;
   };
   const cancel = () => choose(onPressCancel);
   const submit = () => choose(onSubmit);
