@@ -277,6 +277,20 @@ const reads: ReadCase[] = [
     { user: USER_RECORD, permission: undefined },
   ],
   [
+    'the account, phones of another shape dropped',
+    'record',
+    () => requestGetInfoUser(),
+    { user: { ...USER_RECORD, businessPhones: ['0901', 2] }, permission: PERMISSION },
+    { user: { ...USER_RECORD, businessPhones: ['0901'] }, permission: PERMISSION },
+  ],
+  [
+    'the account with phones that are no list',
+    'record',
+    () => requestGetInfoUser(),
+    { user: { ...USER_RECORD, businessPhones: '0901' }, permission: PERMISSION },
+    { user: USER_RECORD, permission: PERMISSION },
+  ],
+  [
     'the account',
     'record',
     () => requestGetInfoUser(),
@@ -295,7 +309,7 @@ const reads: ReadCase[] = [
     'evaluation results',
     'list',
     () => requestGetKpiUser('E01'),
-    [{ year: 2025 }],
+    [{ year: 2025 }, null, 'x'],
     [{ year: 2025 }],
   ],
   [

@@ -75,9 +75,17 @@ const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
   if (read.isError || !read.res) return read as NormalisedReply<AccountRecord>;
   const { user, permission } = read.res;
   if (!isRecord(user)) return unreadable();
+  // Phones of another shape are none, so the screens draw the first as it comes.
+  const { businessPhones } = user;
+  const phones = Array.isArray(businessPhones)
+    ? businessPhones.filter((phone): phone is string => typeof phone === 'string')
+    : undefined;
   return {
     ...read,
-    res: { user, permission: isRecord(permission) ? permission : undefined },
+    res: {
+      user: { ...user, businessPhones: phones },
+      permission: isRecord(permission) ? permission : undefined,
+    },
   };
 };
 

@@ -288,8 +288,70 @@ const TRIP_RECORD = { _id: 'p1', status: 'PENDING' };
 const PAGE = { data: [CAR_RECORD], totalPages: 2 };
 
 const reads: ReadCase[] = [
-  ['a car request', 'record', () => requestDetailBookingCar('c1'), CAR_RECORD, CAR_RECORD],
-  ['a trip request', 'record', () => requestDetailBookingPlane('p1'), TRIP_RECORD, TRIP_RECORD],
+  [
+    'a car request without history',
+    'record',
+    () => requestDetailBookingCar('c1'),
+    CAR_RECORD,
+    { ...CAR_RECORD, historyApprove: [] },
+  ],
+  [
+    'a car request, its approvals records with an approver record or none',
+    'record',
+    () => requestDetailBookingCar('c1'),
+    {
+      ...CAR_RECORD,
+      historyApprove: [
+        { title: 'Duyệt', performedBy: 'An' },
+        'x',
+        { performedBy: { displayName: 'Bình' } },
+      ],
+    },
+    {
+      ...CAR_RECORD,
+      historyApprove: [
+        { title: 'Duyệt', performedBy: null },
+        { performedBy: { displayName: 'Bình' } },
+      ],
+    },
+  ],
+  [
+    'a car request whose history is no list',
+    'record',
+    () => requestDetailBookingCar('c1'),
+    { ...CAR_RECORD, historyApprove: { title: 'Duyệt' } },
+    { ...CAR_RECORD, historyApprove: [] },
+  ],
+  [
+    'a trip request without files',
+    'record',
+    () => requestDetailBookingPlane('p1'),
+    TRIP_RECORD,
+    { ...TRIP_RECORD, userAttachFiles: [], providerAttachFiles: [] },
+  ],
+  [
+    'a trip request, its files named as the kit reads them',
+    'record',
+    () => requestDetailBookingPlane('p1'),
+    {
+      ...TRIP_RECORD,
+      userAttachFiles: [{ _id: 'f1', originalname: 've.pdf', mimetype: 'application/pdf' }, 'x'],
+      providerAttachFiles: { _id: 'f2' },
+    },
+    {
+      ...TRIP_RECORD,
+      userAttachFiles: [
+        {
+          _id: 'f1',
+          originalname: 've.pdf',
+          mimetype: 'application/pdf',
+          name: 've.pdf',
+          type: 'application/pdf',
+        },
+      ],
+      providerAttachFiles: [],
+    },
+  ],
   [
     'the drivers under data, entries that are no records left out',
     'list',

@@ -3,7 +3,8 @@ import { type BookingPlaneStatus, PathPlane } from '@/constants/bookingPlane';
 import type { ValueOf } from '@/constants/types';
 import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
 import type { DayEndMs, DayStartMs } from '@/utils/dates';
-import type { AttachedFile, StoredFileRecord } from '@/utils/files';
+import { isRecord } from '@/utils/isRecord';
+import type { StoredFileRecord } from '@/utils/files';
 
 import {
   API,
@@ -12,7 +13,7 @@ import {
   handleActionResponse,
   handleResponse,
 } from './api';
-import { readList, readRecord } from './replies';
+import { readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 export { BookingStatus, CarSeat, ERegister, PathCar, StatusApprove } from '@/constants/bookingCar';
@@ -110,8 +111,8 @@ export type TripRecord = {
     driver?: { fullName?: string; licensePlates?: string; phone?: string } | null;
   } | null;
   prepaymentBooking?: { total?: unknown; description?: string } | null;
-  userAttachFiles?: AttachedFile[];
-  providerAttachFiles?: AttachedFile[];
+  userAttachFiles?: StoredFileRecord[];
+  providerAttachFiles?: StoredFileRecord[];
   historyApprove?: { title?: string; note?: string; date_created?: unknown }[];
   cancelBookingPlane?: { _id?: string } | null;
 };
@@ -140,9 +141,21 @@ export const requestListDispatchCar = async (params?: BookingListParams) =>
   );
 
 /** The car request, as its detail screen reads it. */
+// The approvals as records, each with its approver a record or none; a list of another shape is none.
+const carHistory = (history: unknown): BookingHistoryEntry[] =>
+  Array.isArray(history)
+    ? history.filter(isRecord).map((entry) => ({
+        ...entry,
+        performedBy: isRecord(entry.performedBy) ? entry.performedBy : null,
+      }))
+    : [];
+
 export const requestDetailBookingCar = async (bookingId: string, path: string = PathCar.employee) =>
-  readRecord<CarBookingRecord>(
-    await API.get(`${CAR}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
+  reshape(
+    readRecord<CarBookingRecord>(
+      await API.get(`${CAR}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
+    ),
+    (car): CarBookingRecord => ({ ...car, historyApprove: carHistory(car.historyApprove) }),
   );
 
 /** The id goes into the path and also stays in the body. */
@@ -195,13 +208,28 @@ export const requestListDispatchPlane = async (params?: BookingListParams) =>
     await API.get(convertParamsToUrl(`${PLANE}provider?`, params)),
   );
 
-/** The trip request, as its detail screen reads it. */
+// Stored files in the shape the kit's attachment list reads; a list of another shape holds none.
+const storedFiles = (files: unknown): StoredFileRecord[] =>
+  Array.isArray(files)
+    ? files
+        .filter(isRecord)
+        .map((f) => ({ ...f, name: String(f.originalname ?? ''), type: String(f.mimetype ?? '') }))
+    : [];
+
+/** The trip request, as its detail screen reads it, with its files as the kit reads them. */
 export const requestDetailBookingPlane = async (
   bookingId: string,
   path: string = PathPlane.employee,
 ) =>
-  readRecord<TripRecord>(
-    await API.get(`${PLANE}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
+  reshape(
+    readRecord<TripRecord>(
+      await API.get(`${PLANE}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
+    ),
+    (trip): TripRecord => ({
+      ...trip,
+      userAttachFiles: storedFiles(trip.userAttachFiles),
+      providerAttachFiles: storedFiles(trip.providerAttachFiles),
+    }),
   );
 
 export const requestApproveBookingPlaneByManager = async (body: ApproveBookingBody) =>

@@ -559,6 +559,21 @@ const shapedReads: ReadCase[] = [
     [{ name: 'Tết', events: [] }],
   ],
   [
+    'deals, their pictures and places each a list',
+    'list',
+    () => requestListHotDeals({ productName: '' }),
+    {
+      data: [
+        { id: 1, galleries: ['a.jpg', 3, null], productAddresses: [{ address: 'x' }, 'y'] },
+        { id: 2, galleries: 'a.jpg', productAddresses: { address: 'x' } },
+      ],
+    },
+    [
+      { id: 1, galleries: ['a.jpg'], productAddresses: [{ address: 'x' }] },
+      { id: 2, galleries: [], productAddresses: [] },
+    ],
+  ],
+  [
     'the spoken answer at the top',
     'record',
     () => requestGetTextAI({ text: 'a' }),

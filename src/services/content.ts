@@ -129,11 +129,26 @@ export type HotDeal = {
   avatar?: unknown;
   pointPrice?: unknown;
   originalPrice?: unknown;
-  galleries?: unknown;
+  galleries?: string[];
   expiredDate?: unknown;
-  productAddresses?: unknown;
+  productAddresses?: DealAddress[];
   description?: unknown;
   condition?: unknown;
+};
+
+/** A place a deal applies at. */
+export type DealAddress = { name?: unknown; address?: unknown };
+
+// A deal's pictures and places come as lists; anything else in them, or in their place, is none.
+const readDeal = (deal: Record<string, unknown>): HotDeal => {
+  const { galleries, productAddresses } = deal;
+  return {
+    ...deal,
+    galleries: Array.isArray(galleries)
+      ? galleries.filter((g): g is string => typeof g === 'string')
+      : [],
+    productAddresses: Array.isArray(productAddresses) ? productAddresses.filter(isRecord) : [],
+  };
 };
 
 /** A report category: its kind decides how its reports open. */
@@ -314,9 +329,12 @@ export const requestListUserManual = async (params: UserManualParams) =>
 
 /** The pair goes out even with no search text. */
 export const requestListHotDeals = async ({ productName }: { productName?: string }) =>
-  readList<HotDeal>(
-    await API.get(`${API_V2}lumarra/hot-product?productName=${encodeSegment(productName ?? '')}`),
-    'data',
+  reshape(
+    readList(
+      await API.get(`${API_V2}lumarra/hot-product?productName=${encodeSegment(productName ?? '')}`),
+      'data',
+    ),
+    (deals) => deals.map(readDeal),
   );
 
 // Company reports

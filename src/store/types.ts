@@ -28,7 +28,7 @@ export type UserRecord = {
   avatar?: string;
   /** "DDMMYYYY", as the HR system gives dates. */
   yearOfBirth?: string;
-  businessPhones?: unknown;
+  businessPhones?: string[];
   /** The language the back end last saved for the user. */
   lang?: string;
 };

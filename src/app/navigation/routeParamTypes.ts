@@ -7,6 +7,7 @@ import type { PayDocumentRecord } from '@/services/auth';
 import type {
   CompanyEvent,
   CompanyReport,
+  DealAddress,
   FaceMatchRecord,
   HotDeal,
   ReportCategory,
@@ -126,7 +127,7 @@ export type PayslipOtpParams =
 /** A payslip or tax document, as its detail request read it behind the code screen. */
 export type PayDocumentParams = { data?: PayDocumentRecord };
 
-export type DealAddress = { name?: unknown; address?: unknown };
+export type { DealAddress };
 
 export type DetailReportParams = {
   reportCategoryId?: string;

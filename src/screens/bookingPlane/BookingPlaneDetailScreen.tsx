@@ -23,10 +23,8 @@ import {
   requestDispatchPlaneByManager,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import type { StoredFileRecord } from '@/utils/files';
 import { useBookingDecision } from '@/utils/hooks/useBookingDecision';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import {
@@ -53,14 +51,6 @@ const TAB_TITLES = {
   advance: 'booking_plane_detail.title_tab_3',
 } as const;
 
-// Stored files in the shape the kit's attachment list reads.
-const shown = (files: unknown): StoredFileRecord[] =>
-  Array.isArray(files)
-    ? files
-        .filter(isRecord)
-        .map((f) => ({ ...f, name: String(f.originalname ?? ''), type: String(f.mimetype ?? '') }))
-    : [];
-
 export const BookingPlaneDetailScreen = () => {
   const params = useRouteParams('BOOKING_PLANE_DETAIL');
   const navigation = useAppNavigation();
@@ -83,11 +73,7 @@ export const BookingPlaneDetailScreen = () => {
         setRecord({});
         return;
       }
-      setRecord({
-        ...res,
-        userAttachFiles: shown(res.userAttachFiles),
-        providerAttachFiles: shown(res.providerAttachFiles),
-      });
+      setRecord(res);
     },
   });
 

@@ -25,7 +25,7 @@ import { openUrl } from '@/utils/phone';
 import { handleMessageError } from '@/utils/toast';
 
 import { BannerDeal } from './components/BannerDeal';
-import { addressesOf, originalText, pointText, textOf } from './dealRules';
+import { originalText, pointText, textOf } from './dealRules';
 
 const Html = ({ html, title }: { html: string; title?: string }) => {
   const links = useContentLinks(title);
@@ -39,7 +39,7 @@ const DetailDealScreenBase = () => {
   const colors = useColors();
   const original = originalText(deal.originalPrice);
   const expiry = textOf(deal.expiredDate);
-  const places = addressesOf(deal.productAddresses);
+  const places = deal.productAddresses ?? [];
   const description = textOf(deal.description);
   const condition = textOf(deal.condition);
 

@@ -1,4 +1,4 @@
-import { addressesOf, galleryOf, originalText, pointText } from './dealRules';
+import { addressesOf, originalText, pointText } from './dealRules';
 
 describe('deal prices', () => {
   it.each([
@@ -21,9 +21,7 @@ describe('deal prices', () => {
     expect(originalText(undefined)).toBeUndefined();
   });
 
-  it('keeps only pictures and places that can be drawn', () => {
-    expect(galleryOf(['a.jpg', 3, null])).toEqual(['a.jpg']);
-    expect(galleryOf('a.jpg')).toEqual([]);
+  it('keeps only the places of the map that can be drawn', () => {
     expect(addressesOf([{ address: 'x' }, 'y'])).toEqual([{ address: 'x' }]);
     expect(addressesOf(undefined)).toEqual([]);
   });

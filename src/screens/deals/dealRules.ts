@@ -16,11 +16,7 @@ export const pointText = (pointPrice: unknown, free: string) =>
 export const originalText = (originalPrice: unknown) =>
   isSet(originalPrice) ? currencyFormatNA(originalPrice) : undefined;
 
-/** The gallery's picture addresses; none when it is not a list. */
-export const galleryOf = (galleries: unknown): string[] =>
-  Array.isArray(galleries) ? galleries.filter((g): g is string => typeof g === 'string') : [];
-
-/** The places a deal applies at; none when they are not a list. */
+/** The places a deal's map is opened with; none when they are not a list. */
 export const addressesOf = (addresses: unknown): DealAddress[] =>
   Array.isArray(addresses)
     ? addresses.filter((a): a is DealAddress => typeof a === 'object' && a !== null)

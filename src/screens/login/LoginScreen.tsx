@@ -146,7 +146,7 @@ export const LoginScreen = () => {
       lastName: user.lastName,
       firstName: user.firstName,
       employeeId: user.employeeId,
-      phone: Array.isArray(user.businessPhones) ? user.businessPhones[0] : undefined,
+      phone: user.businessPhones?.[0],
       type: signingUnit.current?.type ?? null,
     });
     const { actSaveLoggedUser, actSavePermissionAccount } = useAppStore.getState();

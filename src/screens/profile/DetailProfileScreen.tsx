@@ -40,7 +40,7 @@ const DetailProfileScreenBase = () => {
           <ItemInfo testID="detail-profile-mail" value={user?.mail} colors={colors} />
           <ItemInfo
             testID="detail-profile-phone"
-            value={Array.isArray(phones) ? phones[0] : undefined}
+            value={phones?.[0]}
             colors={colors}
           />
         </Block>

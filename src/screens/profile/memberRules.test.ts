@@ -38,15 +38,13 @@ describe('evaluation results', () => {
     expect(record.rankName).toBe(rankName);
   });
 
-  it("keeps the record's own fields over the table's, and reads only lists", () => {
+  it("keeps the record's own fields over the table's", () => {
     expect(
       rankedResults([{ year: 2025, kpi: 'Xuất sắc S', rankName: 'Riêng' }], t)[0],
     ).toMatchObject({
       rank: 's',
       rankName: 'Riêng',
     });
-    expect(rankedResults({ data: [] }, t)).toEqual([]);
-    expect(rankedResults([null, 'x', { year: 1 }], t)).toEqual([{ year: 1 }]);
   });
 });
 

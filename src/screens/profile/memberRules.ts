@@ -1,6 +1,6 @@
 import { DOCUMENT_TYPE } from '@/constants/document';
 import { UserGuidelineType } from '@/constants/userManual';
-import type { InsuranceFileRecord } from '@/services/auth';
+import type { InsuranceFileRecord, KpiResultRecord } from '@/services/auth';
 import { getStringAfterLastSpace } from '@/utils/text';
 import type { UserGuideNode } from '@/services';
 
@@ -33,12 +33,7 @@ export const RANKS: Record<string, { rank: string; rankName: string }> = {
 /** The two highest ranks are drawn on the warm gradient. */
 export const isTopRank = (rank: unknown) => rank === 'e' || rank === 's';
 
-export type KpiRecord = Record<string, unknown> & {
-  year?: unknown;
-  kpi?: unknown;
-  rank?: unknown;
-  rankName?: unknown;
-};
+export type KpiRecord = KpiResultRecord;
 
 const yearOf = (record: KpiRecord) => {
   const n = Number(record.year);
@@ -49,17 +44,17 @@ const yearOf = (record: KpiRecord) => {
  * The yearly results with their rank, newest first (a stable sort keeps the reply's order within
  * a year); the record's own fields win over the rank table's.
  */
-export const rankedResults = (reply: unknown, translate: (key: string) => string): KpiRecord[] => {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((r): r is KpiRecord => typeof r === 'object' && r !== null && !Array.isArray(r))
+export const rankedResults = (
+  results: readonly KpiRecord[],
+  translate: (key: string) => string,
+): KpiRecord[] =>
+  results
     .map((record) => {
       const key = typeof record.kpi === 'string' ? getStringAfterLastSpace(record.kpi) : '';
       const row = Object.prototype.hasOwnProperty.call(RANKS, key) ? RANKS[key] : undefined;
       return row ? { ...row, rankName: translate(row.rankName), ...record } : record;
     })
     .sort((a, b) => yearOf(b) - yearOf(a));
-};
 
 /** The label key of an identity document's kind, compared without regard to case. */
 export const documentLabelKey = (type: unknown) => {

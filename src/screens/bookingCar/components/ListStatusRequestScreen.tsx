@@ -7,7 +7,6 @@ import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 
 export type { BookingHistoryEntry };
 
@@ -22,10 +21,10 @@ const ListStatusRequestScreenBase = ({
 }: ListStatusRequestScreenProps) => {
   const steps = useMemo(
     () =>
-      (Array.isArray(historyRequest) ? historyRequest : []).filter(isRecord).map((entry) => ({
+      (historyRequest ?? []).map((entry) => ({
         ...entry,
         status: 'success',
-        user: isRecord(entry.performedBy) ? String(entry.performedBy.displayName ?? '') : '',
+        user: entry.performedBy ? String(entry.performedBy.displayName ?? '') : '',
         date: entry.date_created ? timestampToHHmmDDMMYYYY(entry.date_created, true) : '',
       })),
     [historyRequest],

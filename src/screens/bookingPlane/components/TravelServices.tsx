@@ -64,7 +64,7 @@ export const TravelServices = ({
   const result = record.bookingResult ?? {};
   const driver = result.driver ?? {};
   const hasDriver = isShowTabTicket && filled(driver.phone);
-  const files = list(record.providerAttachFiles) as NonNullable<TripRecord['providerAttachFiles']>;
+  const files = record.providerAttachFiles ?? [];
   const shown: Record<Service, boolean> = {
     plane: Boolean(flight?.isBookingPlane),
     hotel: Boolean(hotel?.isBookingHotel),

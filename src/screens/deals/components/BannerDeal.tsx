@@ -8,16 +8,14 @@ import { moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
-import { galleryOf } from '../dealRules';
-
-export type BannerDealProps = { banners?: unknown };
+export type BannerDealProps = { banners?: string[] };
 
 const HEIGHT = vScale(227);
 
 const BannerDealComponent = ({ banners }: BannerDealProps) => {
   // Slides show their picture only: nothing happens on a press.
   const slides = useMemo<Slide[]>(
-    () => galleryOf(banners).map((uri, index) => ({ key: `${index}-${uri}`, uri })),
+    () => (banners ?? []).map((uri, index) => ({ key: `${index}-${uri}`, uri })),
     [banners],
   );
   if (slides.length === 0) {
