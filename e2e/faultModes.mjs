@@ -25,6 +25,9 @@ export const SUCCESS_SCREENS = [
 ];
 export const SUCCESS_TEXT = /(?<!không )thành công/i;
 
+// A bulk decision tells of its rows in one text of its own, whatever each answer said.
+export const BULK_FAILED = t('toast.approve_fail_again');
+
 // What must never reach the user: the HTTP library's own English texts.
 export const RAW_FAILURES = /Network Error|Request failed with status code|timeout of \d+ms/;
 

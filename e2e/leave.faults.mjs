@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { API_URL, STEP_TIMEOUT, pressSettled } from './browser.mjs';
 import {
+  BULK_FAILED,
   approve,
   asSignedIn,
   byAddress,
@@ -18,9 +19,6 @@ import {
 } from './faultModes.mjs';
 import { openScreen } from './screens.mjs';
 import { t } from './texts.mjs';
-
-// A bulk decision tells of its rows in one text of its own, whatever each answer said.
-const BULK_FAILED = t('toast.approve_fail_again');
 
 // The leave form's first option of a field, on its first tab.
 const chooseLeave = (page, field) =>

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { API_URL, STEP_TIMEOUT, pressSettled } from './browser.mjs';
 import {
+  BULK_FAILED,
   FACE_PHOTO,
   approve,
   asSignedIn,
@@ -21,9 +22,6 @@ import {
 } from './faultModes.mjs';
 import { openScreen } from './screens.mjs';
 import { t } from './texts.mjs';
-
-// A bulk decision tells of its rows in one text of its own, whatever each answer said.
-const BULK_FAILED = t('toast.approve_fail_again');
 
 // An add-log request of its own for a walk that decides on it for real, filed for Bình.
 const fileAddLog = async () => {
