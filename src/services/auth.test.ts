@@ -277,6 +277,31 @@ const reads: ReadCase[] = [
     { user: USER_RECORD, permission: undefined },
   ],
   [
+    'the account, its menu lists each a list of records',
+    'record',
+    () => requestGetInfoUser(),
+    {
+      user: USER_RECORD,
+      permission: {
+        menus: [
+          { _id: 'l', isLabel: true, menus: [{ code: 'a' }, null] },
+          { _id: 'm', menus: 'none' },
+          'b',
+        ],
+        menuCategories: { _id: 'c' },
+        menusUtility: null,
+        menusFAB: [{ code: 'btn-bot-hnkd', disable: false }, 3],
+      },
+    },
+    {
+      user: USER_RECORD,
+      permission: {
+        menus: [{ _id: 'l', isLabel: true, menus: [{ code: 'a' }] }, { _id: 'm' }],
+        menusFAB: [{ code: 'btn-bot-hnkd', disable: false }],
+      },
+    },
+  ],
+  [
     'the account, phones of another shape dropped',
     'record',
     () => requestGetInfoUser(),

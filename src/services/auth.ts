@@ -1,5 +1,6 @@
 import useRequest from 'ahooks/es/useRequest';
 
+import { readPermission } from '@/store/readPermission';
 import type { PermissionRecord, UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import { markSignInStarted } from '@/utils/toast';
@@ -69,7 +70,8 @@ type Options = NonNullable<Parameters<typeof useRequest<NormalisedReply<LoginUni
 const readActionRecord = <T extends Record<string, unknown>>(reply: AnyReply) =>
   readRecord<T>(handleActionResponse(reply));
 
-// Without the user record nobody is signed in; a permission of another shape counts as none.
+// Without the user record nobody is signed in; a permission of another shape counts as none,
+// and so does each of its menu lists.
 const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
   const read = readActionRecord<Record<string, unknown>>(reply);
   if (read.isError || !read.res) return read as NormalisedReply<AccountRecord>;
@@ -84,7 +86,7 @@ const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
     ...read,
     res: {
       user: { ...user, businessPhones: phones },
-      permission: isRecord(permission) ? permission : undefined,
+      permission: isRecord(permission) ? readPermission(permission) : undefined,
     },
   };
 };

@@ -10,6 +10,7 @@ import { createBlackSlice, initBlacklistState } from './slices/blacklist';
 import { createFilterSlice, initFilters } from './slices/filters';
 import { createNewsSlice, initNews } from './slices/news';
 import { createOpriskSlice, initOpriskState } from './slices/oprisk';
+import { readStoredSlices } from './readStoredSlices';
 import { createStoreStorage, DOCUMENT_VERSION } from './storage';
 import type { AppState, PersistedState } from './types';
 
@@ -21,8 +22,6 @@ const storage = createStoreStorage({
   secure: secureStorage,
   tokenKey: TOKEN_KEY,
 });
-
-const SAVED = ['app', 'news', 'oprisk', 'account'] as const;
 
 export const useAppStore = create<AppState>()(
   persist(
@@ -44,13 +43,9 @@ export const useAppStore = create<AppState>()(
         oprisk: s.oprisk,
         account: s.account,
       }),
-      // Each stored slice replaces the held one whole; nothing else is taken from the document.
-      merge: (stored, current) => {
-        const next = { ...current };
-        const slices = (stored ?? {}) as Partial<PersistedState>;
-        for (const key of SAVED) if (slices[key]) Object.assign(next, { [key]: slices[key] });
-        return next;
-      },
+      // Each stored slice replaces the held one whole, its lists read as the store types them;
+      // nothing else is taken from the document.
+      merge: (stored, current) => ({ ...current, ...readStoredSlices(stored) }),
       onRehydrateStorage: () => {
         storage.hold(true);
         return () => storage.hold(false);

@@ -257,6 +257,56 @@ describe('restore', () => {
     expect(typeof state().actSaveToken).toBe('function');
   });
 
+  // Written by an older version, or not by the app: the lists come back as the slices type them.
+  it.each([
+    [
+      'news categories that are a record',
+      { news: { listCategory: { cateId: 7 } } },
+      (s: AppState) => s.news.listCategory,
+      null,
+    ],
+    [
+      'news categories among other values',
+      { news: { listCategory: [{ cateId: 7 }, 'Tin tức', null] } },
+      (s: AppState) => s.news.listCategory,
+      [{ cateId: 7 }],
+    ],
+    [
+      'a permission that is a text',
+      { account: { token: null, permissionAccount: 'all' } },
+      (s: AppState) => s.account.permissionAccount,
+      null,
+    ],
+    [
+      'menu lists of another shape',
+      {
+        account: {
+          token: null,
+          permissionAccount: {
+            menus: [{ _id: 'l', isLabel: true, menus: [{ code: 'a' }, 'b'] }, 7],
+            menuCategories: { _id: 'c' },
+            menusUtility: 'none',
+            menusFAB: [{ code: 'btn-bot-hnkd', menus: {} }],
+          },
+        },
+      },
+      (s: AppState) => s.account.permissionAccount,
+      {
+        menus: [{ _id: 'l', isLabel: true, menus: [{ code: 'a' }] }],
+        menusFAB: [{ code: 'btn-bot-hnkd' }],
+      },
+    ],
+    [
+      'searches that are no list of texts',
+      { app: { language: 'vi', keySearchs: ['nghỉ', 3], feautureSearchs: 'TIMESHEET' } },
+      (s: AppState) => [s.app.keySearchs, s.app.feautureSearchs],
+      [['nghỉ'], []],
+    ],
+  ])('reads %s as the slice keeps them', async (_name, state, pick, read) => {
+    const { state: current } = await loadRestored({ doc: { version: 0, state } });
+    expect(pick(current())).toStrictEqual(read);
+  });
+
   it.each([
     ['text that is not JSON', { doc: '{"state": {"app"' }],
     ['another version', { doc: { ...signedInDoc, version: 1 } }],

@@ -33,12 +33,15 @@ export type UserRecord = {
   lang?: string;
 };
 
-/** The `permission` of the account reply: the menus the user may use. */
+/** A floating button of the home screen; `disable` hides it. */
+export type FloatingButton = MenuEntry & { disable?: unknown };
+
+/** The `permission` of the account reply: the menus the user may use; a list absent is none. */
 export type PermissionRecord = {
   menus?: MenuEntry[];
   menuCategories?: MenuEntry[];
   menusUtility?: MenuEntry[];
-  menusFAB?: MenuEntry[];
+  menusFAB?: FloatingButton[];
 };
 
 export type NewsCategory = {

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { images } from '@/assets';
-import { useAppStore } from '@/store';
+import { useAppStore, type FloatingButton } from '@/store';
 import { useColors } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useInitOprisk } from '@/utils/hooks/useInitOprisk';
@@ -26,9 +26,8 @@ import { HEADER_HEIGHT, headerTargetHeight, homeSectionsOf, isEmailAccount } fro
 const ASSISTANT_CODE = 'btn-bot-hnkd';
 
 /** Whether the permission record's floating buttons let the assistant bubble show. */
-export const isAssistantShown = (menusFAB: unknown) => {
-  if (!Array.isArray(menusFAB)) return false;
-  const entry = menusFAB.find((item) => item?.code === ASSISTANT_CODE);
+export const isAssistantShown = (menusFAB: readonly FloatingButton[] = []) => {
+  const entry = menusFAB.find((item) => item.code === ASSISTANT_CODE);
   return !!entry && !entry.disable;
 };
 

@@ -51,8 +51,8 @@ const NewsScreenBase = () => {
   const categories = useAppStore((s) => s.news.listCategory);
   // Kept while the categories stand, so the headers are not drawn again when a page comes.
   const groups = useMemo(() => groupBy(categories), [categories]);
-  const stored: NewsCategory[] = Array.isArray(categories) ? categories : [];
-  const showChips = stored.length > 0 && Boolean(stored[0]?.groupCate);
+  const stored = categories ?? [];
+  const showChips = stored.length > 0 && Boolean(stored[0].groupCate);
 
   // Taken once, when the tab is first drawn.
   const [currentId, setCurrentId] = useState(() => firstCategoryId(groups));
@@ -111,7 +111,7 @@ const NewsScreenBase = () => {
   const kind = listKindOf(items);
   const first = items[0];
   const listCategory = first
-    ? stored.find((c) => String(c?.cateId) === String(first.cateId))
+    ? stored.find((c) => String(c.cateId) === String(first.cateId))
     : undefined;
   const listTitle =
     typeof listCategory?.cateTitle === 'string' ? listCategory.cateTitle : undefined;

@@ -51,7 +51,6 @@ describe('news categories', () => {
     expect([...groups.keys()]).toEqual(['Tin tức', 'Đa phương tiện', 'Sự kiện', 'Khác']);
     expect(groups.get('Tin tức')?.map((c) => c.cateId)).toEqual(['25', 30]);
     expect(groupBy(null).size).toBe(0);
-    expect(groupBy({ cateId: 1 }).size).toBe(0);
   });
 
   it('finds the header title by the id read as a number', () => {

@@ -35,25 +35,27 @@ export const pictureWidth = (styleWidth: unknown, givenWidth: unknown, frame: nu
 };
 
 /** The title of the stored category whose id, read as a number, equals `cateId`. */
-export const categoryTitleByNumber = (categories: unknown, cateId: unknown) => {
+export const categoryTitleByNumber = (
+  categories: readonly NewsCategory[] | null,
+  cateId: unknown,
+) => {
   const wanted = numberOf(cateId);
-  if (wanted === null || !Array.isArray(categories)) return undefined;
-  return (categories as NewsCategory[]).find((c) => numberOf(c?.cateId) === wanted)?.cateTitle;
+  if (wanted === null) return undefined;
+  return (categories ?? []).find((c) => numberOf(c.cateId) === wanted)?.cateTitle;
 };
 
 /** The group a category belongs to: its group's name, else its own title; none without both. */
 export const groupKeyOf = (category: NewsCategory) => {
-  const group = category?.groupCate?.groupName;
-  if (category?.groupCate && typeof group === 'string' && group !== '') return group;
-  const title = category?.cateTitle;
+  const group = category.groupCate?.groupName;
+  if (category.groupCate && typeof group === 'string' && group !== '') return group;
+  const title = category.cateTitle;
   return typeof title === 'string' && title !== '' ? title : undefined;
 };
 
 /** The categories by group key, keys and members in the stored order. */
-export const groupBy = (categories: unknown): Map<string, NewsCategory[]> => {
+export const groupBy = (categories: readonly NewsCategory[] | null): Map<string, NewsCategory[]> => {
   const groups = new Map<string, NewsCategory[]>();
-  if (!Array.isArray(categories)) return groups;
-  for (const category of categories as NewsCategory[]) {
+  for (const category of categories ?? []) {
     const key = groupKeyOf(category);
     if (key === undefined) continue;
     groups.set(key, [...(groups.get(key) ?? []), category]);
@@ -62,7 +64,7 @@ export const groupBy = (categories: unknown): Map<string, NewsCategory[]> => {
 };
 
 /** A group none of whose categories names a group: it stands for a single category. */
-export const isPlainGroup = (members: NewsCategory[]) => members.every((c) => !c?.groupCate);
+export const isPlainGroup = (members: NewsCategory[]) => members.every((c) => !c.groupCate);
 
 export type ListKind = 'news' | 'video' | 'radio';
 

@@ -17,7 +17,7 @@ type Shared = {
 };
 
 export type MenuHighlightItemProps = Shared & { item: SearchEntry };
-export type ItemRowHighlightRenderProps = Shared & { data?: SearchEntry[] | unknown };
+export type ItemRowHighlightRenderProps = Shared & { data: readonly SearchEntry[] };
 
 /** A result cell: a larger icon, and the name with the typed text marked whatever its tones. */
 export const MenuHighlightItem = ({
@@ -45,10 +45,9 @@ export const MenuHighlightItem = ({
 );
 
 const ItemRowHighlightRenderBase = ({ data, ...shared }: ItemRowHighlightRenderProps) => {
-  if (!Array.isArray(data)) return null;
   return (
     <Block style={shared.styles.grid}>
-      {(data as SearchEntry[]).map((item, index) => (
+      {data.map((item, index) => (
         <MenuHighlightItem
           key={`${item._id ?? item.code ?? ''}-${index}`}
           item={item}

@@ -65,28 +65,6 @@ describe('ItemRowRender', () => {
     expect(icon('search-item-dang_ky_nghi').props.source).toBe(icons.icTvChart);
     expect(icon('search-item-unknown_code').props.source).toBeUndefined();
   });
-
-  it.each([
-    [
-      'ItemRowRender',
-      () => <ItemRowRender data={null} onPress={jest.fn()} styles={styles} colors={colors} />,
-    ],
-    [
-      'ItemRowHighlightRender',
-      () => (
-        <ItemRowHighlightRender
-          data={{}}
-          textSearch="a"
-          onPress={jest.fn()}
-          styles={styles}
-          colors={colors}
-        />
-      ),
-    ],
-  ])('%s draws nothing without a list', (_name, ui) => {
-    render(ui());
-    expect(screen.toJSON()).toBeNull();
-  });
 });
 
 describe('ItemRowHighlightRender', () => {

@@ -11,7 +11,7 @@ import type { SearchEntry } from './searchRules';
 import type { SearchStyles } from './searchStyles';
 
 export type ItemRowRenderProps = {
-  data?: SearchEntry[] | unknown;
+  data: readonly SearchEntry[];
   onPress: (entry: SearchEntry) => void;
   styles: SearchStyles;
   colors: ColorSet;
@@ -64,18 +64,16 @@ export const MenuItem = ({
 };
 
 const ItemRowRenderBase = ({ data, onPress, styles, colors }: ItemRowRenderProps) => {
-  if (!Array.isArray(data)) return null;
-  const entries = data as SearchEntry[];
   return (
     <Block style={styles.grid}>
-      {entries.map((entry, index) => {
+      {data.map((entry, index) => {
         const key = `${entry._id ?? entry.code ?? ''}-${index}`;
         if (!entry.isLabel) {
           return (
             <MenuItem key={key} item={entry} onPress={onPress} styles={styles} colors={colors} />
           );
         }
-        const children = Array.isArray(entry.menus) ? entry.menus : [];
+        const children = entry.menus ?? [];
         if (children.length === 0) return null;
         return (
           <Fragment key={key}>
@@ -89,7 +87,7 @@ const ItemRowRenderBase = ({ data, onPress, styles, colors }: ItemRowRenderProps
                 colors={colors}
               />
             ))}
-            {index < entries.length - 1 ? (
+            {index < data.length - 1 ? (
               <Block testID="search-divider" style={styles.divider} />
             ) : null}
           </Fragment>

@@ -173,7 +173,6 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
     useAppStore.getState().actSetKeySearchs((keySearchs ?? []).filter((_, at) => at !== index));
 
   const viewed = viewedEntries(feautureSearchs, candidates);
-  const categories = Array.isArray(menuCategories) ? menuCategories : [];
 
   const idleView = (
     <>
@@ -207,8 +206,8 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
           <ItemRowRender data={viewed} onPress={onPressIdle} styles={styles} colors={colors} />
         </Section>
       ) : null}
-      {categories.map((category: { _id?: string; name?: string }, index: number) => {
-        const tree = selectMenu<SearchEntry>(category?._id, menus);
+      {(menuCategories ?? []).map((category, index) => {
+        const tree = selectMenu<SearchEntry>(category._id, menus);
         if (tree.length === 0) return null;
         return (
           <Section

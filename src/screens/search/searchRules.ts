@@ -20,12 +20,12 @@ export const entryKey = (entry: SearchEntry): string => {
 
 /** What typing searches: the menu's items, the translated personal rows, the report categories. */
 export const buildCandidates = (
-  menus: unknown,
+  menus: readonly SearchEntry[] = [],
   rows: readonly PersonalRow[],
   reports: readonly SearchEntry[],
   translate: (key: string) => string,
 ): SearchEntry[] => [
-  ...(Array.isArray(menus) ? (menus as SearchEntry[]).filter((m) => m && !m.isLabel) : []),
+  ...menus.filter((m) => !m.isLabel),
   ...rows.map((row) => ({ ...row, name: translate(row.name) })),
   ...reports,
 ];
@@ -43,12 +43,12 @@ export const filterEntries = (candidates: readonly SearchEntry[], text: string) 
 
 /** The recorded features still on offer, newest first; of entries sharing a code, the last. */
 export const viewedEntries = (
-  codes: readonly string[] | null | undefined,
+  codes: readonly string[] = [],
   candidates: readonly SearchEntry[],
 ) => {
   const byKey = new Map<string, SearchEntry>();
   for (const entry of candidates) byKey.set(entryKey(entry), entry);
-  return (Array.isArray(codes) ? codes : [])
+  return codes
     .map((code) => (code ? byKey.get(code) : undefined))
     .filter((entry): entry is SearchEntry => !!entry);
 };

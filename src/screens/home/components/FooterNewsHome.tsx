@@ -58,13 +58,13 @@ export const radioDate = (publishDate?: string) => {
 };
 
 /** The title of the stored category a post belongs to, compared as text. */
-export const categoryTitleOf = (post: NewsItem, categories: unknown): string | undefined => {
+export const categoryTitleOf = (
+  post: NewsItem,
+  categories: readonly NewsCategory[] | null,
+): string | undefined => {
   const cateId = post?.cateId;
-  if (cateId === undefined || cateId === null || cateId === '' || !Array.isArray(categories)) {
-    return undefined;
-  }
-  const match = (categories as NewsCategory[]).find((c) => String(c?.cateId) === String(cateId));
-  return match?.cateTitle;
+  if (cateId === undefined || cateId === null || cateId === '') return undefined;
+  return (categories ?? []).find((c) => String(c.cateId) === String(cateId))?.cateTitle;
 };
 
 // The first asks read the replies asked during the profile hold.

@@ -54,19 +54,19 @@ const shortcutWidth = (count: number) => {
 const SHORTCUT_ICON = scale(48);
 
 const sortKey = (item: MenuItem) => {
-  const sort = Number(item?.sort);
+  const sort = Number(item.sort);
   return Number.isFinite(sort) ? sort : Number.POSITIVE_INFINITY;
 };
 
-/** A copy of a menu list in ascending `sort`; anything but a list gives none. */
-export const sortMenu = <T extends MenuItem>(list: unknown): T[] =>
-  Array.isArray(list) ? [...(list as T[])].sort((a, b) => sortKey(a) - sortKey(b)) : [];
+/** A copy of a menu list in ascending `sort`; no list gives none. */
+export const sortMenu = <T extends MenuItem>(list: readonly T[] = []): T[] =>
+  [...list].sort((a, b) => sortKey(a) - sortKey(b));
 
 const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
   const permission = useAppStore((s) => s.account.permissionAccount);
   useLanguage();
   const styles = makeStyles(colors);
-  const categories = sortMenu<MenuItem>(permission?.menuCategories).map(
+  const categories = sortMenu(permission?.menuCategories).map(
     (category): CategoryEntry => ({
       ...category,
       label: category.name,
@@ -74,7 +74,7 @@ const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
       disabled: category.disabled,
     }),
   );
-  const shortcuts = sortMenu<MenuItem>(permission?.menusUtility).map((item) => ({
+  const shortcuts = sortMenu(permission?.menusUtility).map((item) => ({
     label: item.name,
     code: item.code,
   }));

@@ -22,7 +22,7 @@ export type UtilitiesCateProps = {
 const UtilitiesCateBase = (props: UtilitiesCateProps) => {
   const { label, data, onPress, goViewPdf, isFocused, colors, styles } = props;
   // A group without rows is not shown at all, heading included.
-  if (!Array.isArray(data) || data.length === 0) return null;
+  if (!data?.length) return null;
   return (
     <Block>
       <Text style={[TEXT_STYLES.H3, styles.heading, { color: colors.TEXT_PRIMARY }]}>{label}</Text>
