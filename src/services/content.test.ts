@@ -129,12 +129,14 @@ const cases: Case[] = [
     call: () => requestGetDetailNews({ id: '1024', cateId: '26' }),
     method: 'get',
     url: 'api/v2/news/1024?cateId=26',
+    res: { data: [], mediaUrl: [] },
   },
   {
     name: 'news detail with ids that are not plain words',
     call: () => requestGetDetailNews({ id: '1/2', cateId: '26&x=1' }),
     method: 'get',
     url: 'api/v2/news/1%2F2?cateId=26%26x%3D1',
+    res: { data: [], mediaUrl: [] },
   },
   {
     name: 'news categories',
@@ -537,6 +539,55 @@ describe('the chat history', () => {
 // Readers that give the screens their lists whole: a list inside the reply that is absent or of
 // another shape holds nothing, and the answer's text is the spoken answer or none.
 const shapedReads: ReadCase[] = [
+  [
+    'events, a site of another shape none',
+    'list',
+    () => requestGetListEvent(),
+    [
+      { _id: 'ev1', site: { name: 'Hội trường', lat: 21, lng: 105, radius: 50 } },
+      { _id: 'ev2', site: 'Hội trường' },
+      { _id: 'ev3', site: [{ name: 'A' }] },
+    ],
+    [
+      { _id: 'ev1', site: { name: 'Hội trường', lat: 21, lng: 105, radius: 50 } },
+      { _id: 'ev2' },
+      { _id: 'ev3' },
+    ],
+  ],
+  [
+    'an event, a site of another shape none',
+    'record',
+    () => requestGetDetailEvent({ id: 'ev1' }),
+    { _id: 'ev1', site: null },
+    { _id: 'ev1' },
+  ],
+  [
+    'a programme, its media a list of records',
+    'record',
+    () => requestGetDetailNews({ id: '1', cateId: '3' }),
+    { title: 'Bản tin', mediaUrl: [{ downloadUrl: 'v.mp4' }, 'v2.mp4'] },
+    { title: 'Bản tin', mediaUrl: [{ downloadUrl: 'v.mp4' }] },
+  ],
+  [
+    'an article, media of another shape none',
+    'record',
+    () => requestGetDetailNews({ id: '1', cateId: '25' }),
+    { title: 'Tin', mediaUrl: { downloadUrl: 'v.mp4' } },
+    { title: 'Tin', mediaUrl: [] },
+  ],
+  [
+    'home banners, a picture without its address none',
+    'list',
+    () => requestListBannerHome(),
+    {
+      value: [
+        { _id: 'b1', thumbnail: { downloadUrl: 'b1.jpg', name: 'b1' } },
+        { _id: 'b2', thumbnail: 'b2.jpg' },
+        { _id: 'b3', thumbnail: { downloadUrl: 3 } },
+      ],
+    },
+    [{ _id: 'b1', thumbnail: { downloadUrl: 'b1.jpg', name: 'b1' } }, { _id: 'b2' }, { _id: 'b3' }],
+  ],
   [
     'highlights, each kind a list',
     'record',

@@ -25,6 +25,18 @@ export { TypeCheckInEvent } from '@/constants/event';
 const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
+// A record's picture: its address as text, else none.
+const pictureOf = (value: unknown): Picture | undefined =>
+  isRecord(value) && typeof value.downloadUrl === 'string'
+    ? { ...value, downloadUrl: value.downloadUrl }
+    : undefined;
+
+// An event's site of another shape than a record is none.
+const readEvent = ({ site, ...event }: Record<string, unknown>): CompanyEvent => ({
+  ...event,
+  site: isRecord(site) ? site : undefined,
+});
+
 const EVENTS = `${API_V2}events/`;
 const NEWS = `${API_V2}news/`;
 const REPORT = `${API_V2}report-category/`;
@@ -32,7 +44,10 @@ const FACE_SEARCH = 'ai-image/api/v1/client/';
 
 // Records as the back end gives them; every field may be missing.
 
-/** A company event with its check-in and check-out windows. */
+/** Where an event takes place: the check-in counts only within `radius` metres of it. */
+export type EventSite = { name?: unknown; lat?: unknown; lng?: unknown; radius?: unknown };
+
+/** A company event with its check-in and check-out windows; `site` is absent unless a record. */
 export type CompanyEvent = {
   _id?: string;
   name?: unknown;
@@ -44,7 +59,7 @@ export type CompanyEvent = {
   timeCheckInEnd?: unknown;
   timeCheckoutStart?: unknown;
   timeCheckoutEnd?: unknown;
-  site?: { name?: unknown; lat?: unknown; lng?: unknown; radius?: unknown } | null;
+  site?: EventSite;
   feedbackLink?: unknown;
   hasCheckIn?: unknown;
   hasCheckout?: unknown;
@@ -89,23 +104,30 @@ export const NO_HIGHLIGHTS: NewsHighlights = { video: [], radio: [], post: [] };
 /** One news page: `skiptoken` asks the next one. */
 export type NewsPage = { value: NewsItem[]; skiptoken?: string };
 
-/** A news article, or a video or radio programme with its media. */
+/** One media file of a video or radio programme. */
+export type NewsMedia = { downloadUrl?: unknown };
+
+/** A news article, or a video or radio programme with its media (none when no list). */
 export type NewsDetail = {
   title?: unknown;
   publishDate?: unknown;
   shortDescription?: unknown;
   contents?: unknown;
-  mediaUrl?: unknown;
+  mediaUrl: NewsMedia[];
   thumbnailUrl?: { downloadUrl?: unknown } | null;
   typeNews?: unknown;
 };
 
+/** A picture as the back end gives it: at `downloadUrl`. */
+export type Picture = { downloadUrl: string };
+
+/** A home banner; `thumbnail` is absent unless it names its picture's address. */
 export type BannerItem = {
   _id?: string;
   title?: string;
   link?: string;
   isRedirect?: boolean;
-  thumbnail?: { downloadUrl?: string } | null;
+  thumbnail?: Picture;
 };
 
 /** An avatar frame as the back end lists it; `image` is bare base64 or a data address. */
@@ -221,10 +243,11 @@ const NEWEST_FIRST = 'date_created: -1';
 
 // Events
 
-export const requestGetListEvent = async () => readList<CompanyEvent>(await API.get(EVENTS));
+export const requestGetListEvent = async () =>
+  reshape(readList(await API.get(EVENTS)), (events) => events.map(readEvent));
 
 export const requestGetDetailEvent = async ({ id }: { id: string }) =>
-  readRecord<CompanyEvent>(await API.get(`${EVENTS}${encodeSegment(id)}`));
+  reshape(readRecord(await API.get(`${EVENTS}${encodeSegment(id)}`)), readEvent);
 
 export type CheckInEventArgs = {
   id: string;
@@ -268,17 +291,20 @@ export const requestGetDetailNews = async ({
 }: {
   id: string;
   cateId?: string | number;
-}) =>
-  readRecord<NewsDetail>(
-    await API.get(`${NEWS}${encodeSegment(id)}?cateId=${encodeSegment(cateId)}`),
+}): Promise<NormalisedReply<NewsDetail>> =>
+  reshape(
+    readRecord(await API.get(`${NEWS}${encodeSegment(id)}?cateId=${encodeSegment(cateId)}`)),
+    (detail) => ({ ...detail, mediaUrl: recordsOf<NewsMedia>(detail.mediaUrl) }),
   );
 
 export const requestListCategoryNews = async () =>
   readList<NewsCategory>(await API.get(`${NEWS}categories`));
 
 /** The home banners, under `value`. */
-export const requestListBannerHome = async () =>
-  readList<BannerItem>(await API.get(`${API_V2}banner/home`), 'value');
+export const requestListBannerHome = async (): Promise<NormalisedReply<BannerItem[]>> =>
+  reshape(readList(await API.get(`${API_V2}banner/home`), 'value'), (banners) =>
+    banners.map(({ thumbnail, ...banner }) => ({ ...banner, thumbnail: pictureOf(thumbnail) })),
+  );
 
 export type FrameListParams = {
   page?: number;

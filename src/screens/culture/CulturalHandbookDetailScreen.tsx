@@ -68,6 +68,9 @@ const CulturalHandbookDetailScreenBase = () => {
 
   const shown = step === 3 ? third : file;
   const asAnimation = step === 3 || kind === TYPE_FILE.LOTTIE;
+  // An animation is named by its key; a picture is the bundled source itself.
+  const animation = asAnimation && typeof shown === 'string' ? shown : undefined;
+  const picture = !asAnimation && typeof shown !== 'string' ? shown : undefined;
   const tappable = step === 1 && entry.disabled === false;
 
   return (
@@ -84,18 +87,18 @@ const CulturalHandbookDetailScreenBase = () => {
         onPress={onTap}
         style={({ pressed }) => [styles.fill, pressed && tappable ? styles.pressed : null]}
       >
-        {shown !== undefined && asAnimation ? (
+        {animation !== undefined ? (
           <LottiePlayer
-            key={String(shown)}
-            source={shown as AnimationName}
+            key={animation}
+            source={animation}
             resizeMode="cover"
             style={styles.fill}
           />
         ) : null}
-        {shown !== undefined && !asAnimation ? (
+        {picture !== undefined ? (
           <GifImage
             testID="handbook-detail-gif"
-            source={shown as never}
+            source={picture}
             resizeMode="cover"
             style={styles.fill}
           />

@@ -43,8 +43,11 @@ const inCheckout: CompanyEvent = {
   feedbackLink: 'https://survey.velt.vn/tong-ket',
 };
 
+// The event as the back end sends it: its site may be of any shape.
+type EventBody = Omit<CompanyEvent, 'site'> & { site?: unknown };
+
 let api: MockAdapter;
-let stored: CompanyEvent;
+let stored: EventBody;
 
 const wait = (ms: number) =>
   act(async () => {
@@ -68,7 +71,7 @@ const events = () =>
     .filter((r) => r.url === 'api/v2/tracking-mobile/')
     .map((r) => JSON.parse(r.data).activityType);
 
-const renderDetail = async (event: CompanyEvent) => {
+const renderDetail = async (event: EventBody) => {
   stored = event;
   renderInStack({
     name: 'DETAIL_EVENT',
@@ -189,8 +192,11 @@ describe('event detail, check-in', () => {
     expect(events()).toEqual(['CLICK_EVENT_CHECK_IN_DETAIL']);
   });
 
-  it('opens the error dialog for an event without a site', async () => {
-    await renderDetail({ ...inCheckIn, site: null });
+  it.each([
+    ['no site', null],
+    ['a site that is a bare text', 'Hội trường A'],
+  ])('opens the error dialog for an event with %s', async (_case, site) => {
+    await renderDetail({ ...inCheckIn, site });
     await pressId('detail-event-check');
     expect(screen.getByText('An error has occurred. Please try again.')).toBeTruthy();
     expect(locationFake.asks).toBe(0);

@@ -26,7 +26,6 @@ import { FontSize, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useMyLocation } from '@/utils/hooks/useMyLocation';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 import { InforEvent } from './components/InforEvent';
@@ -119,7 +118,7 @@ const DetailEventScreenBase = () => {
     setPressed(checking);
     setNow(at);
     const site = data?.site;
-    if (!data || !isRecord(site)) {
+    if (!data || !site) {
       failure.current?.open();
       return;
     }

@@ -1,4 +1,9 @@
-import { HTMLContentModel, RenderHTML, defaultHTMLElementModels } from '@native-html/render';
+import {
+  HTMLContentModel,
+  RenderHTML,
+  defaultHTMLElementModels,
+  type CSSPropertyNameList,
+} from '@native-html/render';
 
 import {
   VIDEO_HTML_MODELS,
@@ -39,7 +44,7 @@ const TAGS_STYLES = {
   deal: { body: { textAlign: 'justify' as const, color: Colors.black }, div: { flex: 1 } },
 };
 const RENDERERS = { ...VIDEO_HTML_RENDERERS, img: CustomImageRenderer };
-const IGNORED_STYLES = ['height', 'width'];
+const IGNORED_STYLES: CSSPropertyNameList = ['height', 'width'];
 
 /** An article's or a deal's HTML body, with its pictures from the site and its inline videos. */
 export const ArticleHtml = ({ html, kind, renderersProps }: ArticleHtmlProps) =>
@@ -55,7 +60,7 @@ export const ArticleHtml = ({ html, kind, renderersProps }: ArticleHtmlProps) =>
       contentWidth={device.width}
       source={{ html }}
       tagsStyles={TAGS_STYLES[kind]}
-      ignoredStyles={IGNORED_STYLES as never}
+      ignoredStyles={IGNORED_STYLES}
       customHTMLElementModels={MODELS[kind]}
       renderers={RENDERERS}
       renderersProps={renderersProps}

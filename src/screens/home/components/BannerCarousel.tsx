@@ -13,7 +13,6 @@ import { requestListBannerHome, type BannerItem } from '@/services';
 import { moderateScale, scale, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
-import { isRecord } from '@/utils/isRecord';
 
 import { homeReply, homeReplyIn } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
@@ -36,12 +35,7 @@ const HEIGHT = vScale(143);
 
 /** The banners that carry a picture, in reply order. */
 const withPicture = (banners: BannerItem[]) =>
-  banners.filter((banner) => {
-    const thumbnail: unknown = banner.thumbnail;
-    return (
-      isRecord(thumbnail) && typeof thumbnail.downloadUrl === 'string' && !!thumbnail.downloadUrl
-    );
-  });
+  banners.filter((banner) => !!banner.thumbnail?.downloadUrl);
 
 // The first ask reads the reply asked during the profile hold.
 const askBanners = () => homeReply(requestListBannerHome);
@@ -64,7 +58,7 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
   const { run } = request;
   // A list, an empty one included, is never asked for again while the section lives.
   useEffect(() => {
-    if (isFocused && !Array.isArray(latestBanners.current)) run();
+    if (isFocused && !latestBanners.current) run();
   }, [isFocused, latestBanners, run]);
 
   // The web view adds the session token only when the page lies on the back end.
@@ -84,8 +78,8 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
     [banners, onPressBanner],
   );
 
-  // Loading until a list or a failure has come.
-  if (banners === undefined || (request.loading && !Array.isArray(banners))) {
+  // Loading until a list has come, and while asking again after a failure.
+  if (banners === undefined || (request.loading && banners === null)) {
     return (
       <Block align="center" style={styles.section}>
         <SkeletonBlock width={PAGE_WIDTH - scale(40)} height={HEIGHT} />

@@ -7,7 +7,6 @@ import { SCREENS } from '@/app/navigation/screens';
 import { NEWS_TYPE } from '@/constants';
 import { translate } from '@/i18n';
 import { requestGetDetailNews, type NewsHighlights, type NewsItem } from '@/services';
-import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
 export type { NewsItem, NewsHighlights };
@@ -29,9 +28,7 @@ export const useOpenNewsItem = (navigation: AppNavigation) => {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
-      const media = res.mediaUrl;
-      const first: unknown = Array.isArray(media) ? media[0] : undefined;
-      const uri = isRecord(first) ? first.downloadUrl : undefined;
+      const uri = res.mediaUrl[0]?.downloadUrl;
       if (typeof uri !== 'string' || uri === '') {
         handleMessageError(Toast, null, translate('toast.msg_download_video_fail'));
         return;
