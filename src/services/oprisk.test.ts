@@ -5,7 +5,14 @@ import { useAppStore } from '@/store';
 
 import { apiClient, type AnyReply } from './api';
 import * as oprisk from './oprisk';
-import { sentHeader, sentUrl } from './testing';
+import {
+  UNREADABLE,
+  answerWith,
+  itReadsEachShape,
+  sentHeader,
+  sentUrl,
+  type ReadCase,
+} from './testing';
 
 jest.mock('@/store', () => jest.requireActual('./testing').mockStoreModule());
 
@@ -271,7 +278,7 @@ const readers: Reader[] = [
     "a record's detail",
     () => oprisk.requestGetIncident({ incidentId: 42 }),
     { success: true, data: { id: 42 } },
-    { id: 42 },
+    { id: 42, impact: null, reason: null, event: null, responsibleUsers: [], supervisors: [] },
   ],
   [
     'a stored file',
@@ -352,5 +359,169 @@ describe('operational-risk replies are read once, into their shape or a failure'
     answer(200, { success: false, message: 'Trùng mã' });
     const read = await oprisk.requestSaveRiskAction({ file: form });
     expect(read).toMatchObject({ isError: true, err: { message: 'Trùng mã' } });
+  });
+});
+
+// A stored error that names nothing and lists nobody, as its reader gives one.
+const NO_ERROR_FIELDS = {
+  tenDonVi1: null,
+  tenDonVi2: null,
+  tenDonVi3: null,
+  loiCap1: null,
+  loiCap2: null,
+  loiCap3: null,
+  cause: null,
+  event: null,
+  errorCategory: null,
+  trangThai: null,
+  userError: [],
+  userCC: [],
+};
+
+const shapedReads: ReadCase[] = [
+  [
+    "an incident's detail, its named entries records and its people lists of records",
+    'record',
+    () => oprisk.requestGetIncident({ incidentId: 42 }),
+    {
+      success: true,
+      data: {
+        id: 42,
+        eventName: 'Mất tiền',
+        impact: { id: '1' },
+        reason: '2',
+        event: null,
+        responsibleUsers: [{ id: 'a' }, 'b', null],
+        supervisors: null,
+      },
+    },
+    {
+      id: 42,
+      eventName: 'Mất tiền',
+      impact: { id: '1' },
+      reason: null,
+      event: null,
+      responsibleUsers: [{ id: 'a' }],
+      supervisors: [],
+    },
+  ],
+  [
+    "a risk action's detail, a type that is no record naming none",
+    'record',
+    () => oprisk.requestGetRiskAction({ riskActionId: 7 }),
+    {
+      success: true,
+      data: {
+        id: 7,
+        actionType: 3,
+        actionStatus: '1',
+        responsibleUsers: 'none',
+        supervisors: [{ id: 's' }],
+      },
+    },
+    {
+      id: 7,
+      actionType: null,
+      actionStatus: '1',
+      responsibleUsers: [],
+      supervisors: [{ id: 's' }],
+    },
+  ],
+  [
+    "an operational error's detail, every entry a record or none and its people records",
+    'record',
+    () => oprisk.requestGetOpError({ opErrorId: 9 }),
+    {
+      success: true,
+      data: {
+        id: 9,
+        tenDonVi1: { id: 1, name: 'Khối Ngân hàng' },
+        loiCap2: 'Nhập sai',
+        trangThai: { id: '6', nameStatus: 'Chưa khắc phục' },
+        userError: [{ id: 'a', levelError: '2' }, 'x'],
+        userCC: { id: 'b' },
+      },
+    },
+    {
+      ...NO_ERROR_FIELDS,
+      id: 9,
+      tenDonVi1: { id: 1, name: 'Khối Ngân hàng' },
+      trangThai: { id: '6', nameStatus: 'Chưa khắc phục' },
+      userError: [{ id: 'a', levelError: '2' }],
+    },
+  ],
+  [
+    "a page of incidents, each row's people and comments records and a row without them as it is",
+    'record',
+    () => oprisk.requestListIncident({ offset: 0, limit: 10 }),
+    {
+      list: [
+        { id: 1, responsibleUsers: [{ userEmail: 'an@velt.vn' }, 3], incidentComment: 'none' },
+        'x',
+        { id: 2 },
+      ],
+      total: 2,
+    },
+    {
+      list: [
+        { id: 1, responsibleUsers: [{ userEmail: 'an@velt.vn' }], incidentComment: [] },
+        { id: 2 },
+      ],
+      total: 2,
+    },
+  ],
+  [
+    'a page of risk actions, supervisors that are no list none',
+    'record',
+    () => oprisk.requestListRiskAction({ offset: 0, limit: 10 }),
+    { list: [{ id: 1, responsibleUsers: [{ id: 'a' }], supervisors: { id: 's' } }], total: 1 },
+    { list: [{ id: 1, responsibleUsers: [{ id: 'a' }], supervisors: [] }], total: 1 },
+  ],
+  [
+    "a page of operational errors, each row's fixers records",
+    'record',
+    () => oprisk.requestListOpError({ offset: 0, limit: 10 }),
+    { list: [{ id: 1, userError: [null, { userEmail: 'an@velt.vn', levelError: '1' }] }] },
+    { list: [{ id: 1, userError: [{ userEmail: 'an@velt.vn', levelError: '1' }] }] },
+  ],
+  [
+    'the catalogue, an empty entry an empty list and an entry holding no list left out',
+    'record',
+    () => oprisk.requestGetCombineErrorCate(),
+    {
+      list: [
+        { key: '/api/causes', data: [{ id: 2 }, 'x'] },
+        { key: '/api/events', data: null },
+        { key: '/api/actionType', data: { id: 1 } },
+        'junk',
+      ],
+    },
+    {
+      list: [
+        { key: '/api/causes', data: [{ id: 2 }] },
+        { key: '/api/events', data: [] },
+      ],
+    },
+  ],
+  [
+    'the report, its first row the first record',
+    'list',
+    () => oprisk.requestGetOpReport({}),
+    { list: ['x', { suKien: 3 }, { suKien: 1 }] },
+    [{ suKien: 3 }, { suKien: 1 }],
+  ],
+  ['an empty report', 'list', () => oprisk.requestGetOpReport({}), { list: [] }, []],
+];
+
+describe('operational-risk records and lists are shaped for their screens', () => {
+  itReadsEachShape(mock, shapedReads);
+
+  it.each([
+    ['incidents', () => oprisk.requestListIncident({ offset: 0 })],
+    ['risk actions', () => oprisk.requestListRiskAction({ offset: 0 })],
+    ['operational errors', () => oprisk.requestListOpError({ offset: 0 })],
+  ])('reads a page of %s whose list is no list as a failure', async (_name, call) => {
+    answerWith(mock, { list: 'none', total: 3 });
+    await expect(call()).resolves.toEqual(UNREADABLE);
   });
 });

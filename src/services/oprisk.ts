@@ -1,3 +1,6 @@
+import type { RiskLookup } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
+
 import {
   API,
   encodeSegment,
@@ -35,34 +38,72 @@ export type RiskUser = {
   [field: string]: unknown;
 };
 
+/** A person who fixes an operational error, with the level of the error they answer for. */
+export type RiskFixer = RiskUser & { levelError?: string };
+
+/** A catalogue entry a record names: a unit, an error group, a cause, an event or a status. */
+export type RiskEntry = RiskLookup;
+
 /** One stored record of a register, as its form reads it; its fields stay the back end's. */
 export type RiskRecord = { id?: string | number; [field: string]: unknown };
-export type IncidentRecord = RiskRecord;
-export type RiskActionRecord = RiskRecord;
-export type OpErrorRecord = RiskRecord;
+
+/** An incident with losses, its named entries and people shaped. */
+export type IncidentRecord = RiskRecord & {
+  impact: RiskEntry | null;
+  reason: RiskEntry | null;
+  event: RiskEntry | null;
+  responsibleUsers: RiskUser[];
+  supervisors: RiskUser[];
+};
+
+/** A risk action, its type and people shaped. */
+export type RiskActionRecord = RiskRecord & {
+  actionType: RiskEntry | null;
+  responsibleUsers: RiskUser[];
+  supervisors: RiskUser[];
+};
+
+/** An operational error, its units, groups, cause, kinds, status and people shaped. */
+export type OpErrorRecord = RiskRecord & {
+  tenDonVi1: RiskEntry | null;
+  tenDonVi2: RiskEntry | null;
+  tenDonVi3: RiskEntry | null;
+  loiCap1: RiskEntry | null;
+  loiCap2: RiskEntry | null;
+  loiCap3: RiskEntry | null;
+  cause: RiskEntry | null;
+  event: RiskEntry | null;
+  errorCategory: RiskEntry | null;
+  trangThai: RiskEntry | null;
+  userError: RiskFixer[];
+  userCC: RiskUser[];
+};
 
 /** A unit, an error group or a status as a register's row names it. */
 type RiskNamed = { id?: string | number; name?: unknown; nameStatus?: unknown } | null;
 
+/** A comment as a list row names it: who wrote it. */
+export type RiskRowComment = { createdUserUpload?: unknown };
+
 /**
  * A row of a register's list, with the fields its card shows (an incident's, a risk action's or
- * an operational error's); the people lists are read where they are drawn.
+ * an operational error's); a people or comment list it holds is its records.
  */
 export type RiskListRow = {
   id?: string | number;
   createdBy?: { username?: string; fullname?: unknown } | null;
   createdDate?: unknown;
-  responsibleUsers?: unknown;
+  responsibleUsers?: RiskUser[];
   // An incident's.
   eventName?: unknown;
   financialLoss?: unknown;
   nhcd_khoi?: RiskNamed;
-  incidentComment?: unknown;
+  incidentComment?: RiskRowComment[];
   incidentStatusId?: unknown;
   incidentStatusName?: unknown;
   // A risk action's.
   riskName?: unknown;
-  supervisors?: unknown;
+  supervisors?: RiskUser[];
   actionDueDate?: unknown;
   actionStatusId?: unknown;
   actionStatusName?: unknown;
@@ -71,11 +112,11 @@ export type RiskListRow = {
   trangThai?: RiskNamed;
   tenDonVi3?: RiskNamed;
   ngayXayRa?: unknown;
-  userError?: unknown;
+  userError?: RiskFixer[];
 };
 
 /** A page of a register's list, read by the list engine's offset rule. */
-export type RiskPage = { list: RiskListRow[]; total?: number };
+export type RiskPage = { list: RiskListRow[]; total?: unknown };
 
 /** The answer to a save, a delete, a comment or a profile. */
 export type RiskResult = { success?: boolean; message?: string };
@@ -88,8 +129,8 @@ export type RiskComment = {
   fileName?: string | null;
 };
 
-/** The combined look-up lists: one entry per catalogue key. */
-export type RiskCatalogueEntry = { key?: unknown; data?: unknown };
+/** The combined look-up lists: one entry per catalogue key, its list the entries' records. */
+export type RiskCatalogueEntry = { key?: unknown; data: RiskLookup[] };
 export type RiskCatalogue = { list: RiskCatalogueEntry[] };
 
 export type RiskRole = { authority?: string };
@@ -97,18 +138,88 @@ export type RiskRole = { authority?: string };
 /** A stored attachment, its content as base64. */
 export type RiskFile = { data: string };
 
-// A record's detail is `data` of a body that says it succeeded.
-const readDetail = (reply: RawReply): NormalisedReply<RiskRecord> => {
+// The records of a list inside a reply; none when it holds no list.
+const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+// A record a reply names inside another; anything else names none.
+const entryOf = (value: unknown): RiskEntry | null => (isRecord(value) ? value : null);
+
+// A record's detail is `data` of a body that says it succeeded, shaped for its form.
+const readDetail = <T extends RiskRecord>(
+  reply: RawReply,
+  shape: (record: RiskRecord) => T,
+): NormalisedReply<T> => {
   const read = readRecord(handleActionResponse(reply));
   if (!read.isError && read.res?.success !== true) return unreadable();
-  return readRecord<RiskRecord>(read, 'data');
+  return reshape(readRecord<RiskRecord>(read, 'data'), shape);
 };
+
+const incidentOf = (record: RiskRecord): IncidentRecord => ({
+  ...record,
+  impact: entryOf(record.impact),
+  reason: entryOf(record.reason),
+  event: entryOf(record.event),
+  responsibleUsers: recordsOf<RiskUser>(record.responsibleUsers),
+  supervisors: recordsOf<RiskUser>(record.supervisors),
+});
+
+const riskActionOf = (record: RiskRecord): RiskActionRecord => ({
+  ...record,
+  actionType: entryOf(record.actionType),
+  responsibleUsers: recordsOf<RiskUser>(record.responsibleUsers),
+  supervisors: recordsOf<RiskUser>(record.supervisors),
+});
+
+const opErrorOf = (record: RiskRecord): OpErrorRecord => ({
+  ...record,
+  tenDonVi1: entryOf(record.tenDonVi1),
+  tenDonVi2: entryOf(record.tenDonVi2),
+  tenDonVi3: entryOf(record.tenDonVi3),
+  loiCap1: entryOf(record.loiCap1),
+  loiCap2: entryOf(record.loiCap2),
+  loiCap3: entryOf(record.loiCap3),
+  cause: entryOf(record.cause),
+  event: entryOf(record.event),
+  errorCategory: entryOf(record.errorCategory),
+  trangThai: entryOf(record.trangThai),
+  userError: recordsOf<RiskFixer>(record.userError),
+  userCC: recordsOf<RiskUser>(record.userCC),
+});
+
+// A list a row holds, as its records; a row without it stays without it.
+const listIn = <T>(row: Record<string, unknown>, key: string): Record<string, T[]> =>
+  key in row ? { [key]: recordsOf<T>(row[key]) } : {};
+
+const rowOf = (row: Record<string, unknown>): RiskListRow => ({
+  ...row,
+  ...listIn<RiskUser>(row, 'responsibleUsers'),
+  ...listIn<RiskUser>(row, 'supervisors'),
+  ...listIn<RiskRowComment>(row, 'incidentComment'),
+  ...listIn<RiskFixer>(row, 'userError'),
+});
+
+// A page of a register's list, its rows shaped; a body without its list is a failure.
+const readPage = (reply: RawReply): NormalisedReply<RiskPage> =>
+  reshape(readRecord(reply), (body) =>
+    Array.isArray(body.list)
+      ? { ...body, list: body.list.filter(isRecord).map(rowOf) }
+      : undefined,
+  );
+
+// An entry's list as its records, an empty one as none; an entry holding anything else is left
+// out, so the list kept from before stays.
+const catalogueEntries = (entries: Record<string, unknown>[]): RiskCatalogueEntry[] =>
+  entries.flatMap(({ key, data }) => {
+    if (!data) return [{ key, data: [] }];
+    return Array.isArray(data) ? [{ key, data: recordsOf<RiskLookup>(data) }] : [];
+  });
 
 const readFile = (reply: RawReply): NormalisedReply<RiskFile> =>
   reshape(readRecord(reply), ({ data }) => (typeof data === 'string' ? { data } : undefined));
 
 const readCatalogue = (reply: RawReply): NormalisedReply<RiskCatalogue> =>
-  reshape(readList<RiskCatalogueEntry>(reply, 'list'), (list) => ({ list }));
+  reshape(readList(reply, 'list'), (list) => ({ list: catalogueEntries(list) }));
 
 const readResult = (reply: RawReply) => handleActionResponse<RiskResult>(reply);
 
@@ -157,10 +268,10 @@ export const requestGetOpUser = async (query: {
 // Incidents with losses
 
 export const requestListIncident = async (filter: Query) =>
-  handleResponse<RiskPage>(await API.get(INCIDENT, { params: filterObject(filter) }));
+  readPage(await API.get(INCIDENT, { params: filterObject(filter) }));
 
 export const requestGetIncident = async ({ incidentId }: { incidentId?: unknown }) =>
-  readDetail(await API.get(`${INCIDENT}${encodeSegment(incidentId)}`));
+  readDetail(await API.get(`${INCIDENT}${encodeSegment(incidentId)}`), incidentOf);
 
 export const requestSaveIncident = async ({ file }: { file: Form }) =>
   readResult(await API.post(INCIDENT, file, MULTIPART));
@@ -186,10 +297,10 @@ export const requestAddCommentIncident = async (form: Form) =>
 // Risk actions
 
 export const requestListRiskAction = async (filter: Query) =>
-  handleResponse<RiskPage>(await API.get(RISK_ACTION, { params: filterObject(filter) }));
+  readPage(await API.get(RISK_ACTION, { params: filterObject(filter) }));
 
 export const requestGetRiskAction = async ({ riskActionId }: { riskActionId?: unknown }) =>
-  readDetail(await API.get(`${RISK_ACTION}${encodeSegment(riskActionId)}`));
+  readDetail(await API.get(`${RISK_ACTION}${encodeSegment(riskActionId)}`), riskActionOf);
 
 export const requestSaveRiskAction = async ({ file }: { file: Form }) =>
   readResult(await API.post(RISK_ACTION, file, MULTIPART));
@@ -222,10 +333,10 @@ export const requestAddCommentRiskAction = async (form: Form) =>
 // Low risks and operational errors
 
 export const requestListOpError = async (filter: Query) =>
-  handleResponse<RiskPage>(await API.get(OP_ERROR, { params: filterObject(filter) }));
+  readPage(await API.get(OP_ERROR, { params: filterObject(filter) }));
 
 export const requestGetOpError = async ({ opErrorId }: { opErrorId?: unknown }) =>
-  readDetail(await API.get(`${OP_ERROR}${encodeSegment(opErrorId)}`));
+  readDetail(await API.get(`${OP_ERROR}${encodeSegment(opErrorId)}`), opErrorOf);
 
 export const requestSaveOpError = async ({ file }: { file: Form }) =>
   readResult(await API.post(OP_ERROR, file, MULTIPART));
@@ -258,6 +369,9 @@ export const requestDownloadFile = async (fileName?: string, type?: string) =>
     ),
   );
 
+/** A row of the dashboard's report: counts and amounts by key, numbers or texts of numbers. */
+export type RiskReportRow = Record<string, unknown>;
+
 /** Units that were not chosen are left out by the caller; null values send nothing. */
 export const requestGetOpReport = async (query: Query) =>
-  readList<Record<string, unknown>>(await API.get(`${OPRISK}report`, { params: query }), 'list');
+  readList<RiskReportRow>(await API.get(`${OPRISK}report`, { params: query }), 'list');

@@ -30,7 +30,7 @@ export type BlockRiskProps<T extends RiskOption = RiskOption> = {
 const BlockRiskBase = <T extends RiskOption>(props: BlockRiskProps<T>) => {
   const { title, label, value, dataOptions, onPressIn, onRemoveFilterItem, testID } = props;
   const { colors } = useKitTheme();
-  const options = Array.isArray(dataOptions) ? dataOptions : [];
+  const options = dataOptions ?? [];
   // Unit lists carry `name`, status lists `nameStatus`.
   const pathValue = options.length > 0 && options[0]?.name ? 'name' : 'nameStatus';
   return (

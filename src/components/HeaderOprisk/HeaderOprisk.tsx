@@ -20,7 +20,7 @@ export type HeaderOpriskProps = {
 
 const HeaderOpriskBase = ({ routes, index, setIndex, colors }: HeaderOpriskProps) => (
   <Block direction="row" testID="header-oprisk">
-    {(Array.isArray(routes) ? routes : []).map((route, i) => {
+    {(routes ?? []).map((route, i) => {
       const color = i === index ? colors.CONTENT_BRAND : colors.DISABLE;
       return (
         <Touchable

@@ -51,7 +51,7 @@ const ButtonUserSelectBase = <T extends OpUserRecord>(props: ButtonUserSelectPro
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const [isShown, setShown] = useState(false);
-  const users = Array.isArray(listOptions) ? listOptions : [];
+  const users = listOptions ?? [];
   const brand = { color: colors.CONTENT_BRAND };
 
   // The results on show must match the text on show.

@@ -42,8 +42,7 @@ export const riskLevelName = (
   list: RowInfoUserProps['listLevelError'],
   level: RowInfoUserProps['levelError'],
 ) => {
-  if (!Array.isArray(list)) return 'N/A';
-  const match = list.find((option) => String(option?.code) === String(level));
+  const match = (list ?? []).find((option) => String(option?.code) === String(level));
   return match?.name || 'N/A';
 };
 
@@ -121,7 +120,7 @@ const RowInfoUserBase = (props: RowInfoUserProps) => {
         <ListSheet
           ref={sheet}
           testID={`${testID}-levels`}
-          data={Array.isArray(listLevelError) ? listLevelError : []}
+          data={listLevelError ?? []}
           backgroundColor={colors.TABLE_ROW_1}
           header={
             <Text style={[TEXT_STYLES.H2, styles.levelsTitle, { color: colors.TEXT_PRIMARY }]}>

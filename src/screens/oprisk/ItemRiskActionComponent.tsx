@@ -4,15 +4,15 @@ import { arePropsEqual } from '@/utils/deepEqual';
 
 import { RiskCard } from './RiskCardComponent';
 import type { RiskCardProps } from './RiskListComponent';
-import { joined, mailName, people } from './riskUnits';
+import { joined, mailName } from './riskUnits';
 
 const ItemRiskActionBase = (props: RiskCardProps) => {
   const { data } = props;
-  const executors = people(data.responsibleUsers);
+  const executors = data.responsibleUsers ?? [];
   const rows: [string, string][] = [
     ['label.the_doer', joined(executors.map((p) => mailName(p.userEmail)))],
     ['label.implementation_department', joined(executors.map((p) => p.donVi3?.name))],
-    ['risk_action.title_tab_3', joined(people(data.supervisors).map((p) => mailName(p.userEmail)))],
+    ['risk_action.title_tab_3', joined((data.supervisors ?? []).map((p) => mailName(p.userEmail)))],
     ['filters.end_date', typeof data.actionDueDate === 'string' ? data.actionDueDate : ''],
   ];
   return (

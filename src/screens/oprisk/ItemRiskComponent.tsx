@@ -1,19 +1,19 @@
 import { memo } from 'react';
 
+import type { RiskRowComment } from '@/services';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { currencyFormatNA } from '@/utils/money';
 
 import { RiskCard } from './RiskCardComponent';
 import type { RiskCardProps } from './RiskListComponent';
-import { joined, mailName, people } from './riskUnits';
+import { joined, mailName } from './riskUnits';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 
 /** The most recent commenter, the first of the list; "0" when nobody has commented. */
-const lastCommenter = (comments: unknown) => {
-  const first = Array.isArray(comments) ? comments[0] : undefined;
-  const name = first && typeof first === 'object' ? text(first.createdUserUpload) : '';
+const lastCommenter = (comments: readonly RiskRowComment[] = []) => {
+  const name = text(comments[0]?.createdUserUpload);
   return name === '' ? '0' : String(name);
 };
 
@@ -26,7 +26,7 @@ const ItemRiskBase = (props: RiskCardProps) => {
     ['oprisk_list.creator', String(text(data.createdBy?.fullname))],
     [
       'oprisk_list.handler',
-      joined(people(data.responsibleUsers).map((p) => mailName(p.userEmail))),
+      joined((data.responsibleUsers ?? []).map((p) => mailName(p.userEmail))),
     ],
     ['oprisk_list.most_recent_commenter', lastCommenter(data.incidentComment)],
   ];

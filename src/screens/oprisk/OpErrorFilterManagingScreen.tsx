@@ -7,7 +7,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useErrorGroupsByOrder, useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
-import { chainRows, optionList, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { chainRows, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 // The error groups, the input units and the error units: each level empties the ones below.
 const CHAINS = [
@@ -16,27 +16,19 @@ const CHAINS = [
   ['nhcdLoi', 'cnLoi', 'pgdLoi'],
 ] as const;
 
-const row = (code: string, key: string, data: unknown): FilterRow => ({
+const row = (code: string, key: string, data: RiskOption[]): FilterRow => ({
   code,
   title: translate(key),
   label: translate(key),
-  data: optionList(data),
+  data,
 });
 
 const OpErrorFilterManagingScreenBase = () => {
   const oprisk = useAppStore((s) => s.oprisk);
   const stored = useAppStore((s) => s.filters.opError);
   const actSetFilterOpError = useAppStore((s) => s.actSetFilterOpError);
-  const units = [
-    optionList(useUnitDepartsByOrder(1)),
-    optionList(useUnitDepartsByOrder(2)),
-    optionList(useUnitDepartsByOrder(3)),
-  ];
-  const groups = [
-    optionList(useErrorGroupsByOrder(1)),
-    optionList(useErrorGroupsByOrder(2)),
-    optionList(useErrorGroupsByOrder(3)),
-  ];
+  const units = [useUnitDepartsByOrder(1), useUnitDepartsByOrder(2), useUnitDepartsByOrder(3)];
+  const groups = [useErrorGroupsByOrder(1), useErrorGroupsByOrder(2), useErrorGroupsByOrder(3)];
 
   const rowsOf = (copy: FilterCopy): FilterRow[] => [
     row('kieuNgay', 'filters.type_day', oprisk.dateTypes),

@@ -13,7 +13,7 @@ import type { FilterSheetHandle } from '@/components/ModalFilter/FilterSheet';
 import { ModalFilterNew } from '@/components/ModalFilter/ModalFilterNew';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestGetOpReport } from '@/services';
+import { TrackingEvent, requestGetOpReport, type RiskReportRow } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
@@ -21,7 +21,6 @@ import { handleMessageError } from '@/utils/toast';
 import { CircleReportView } from './CircleReportView';
 import {
   reportQuery,
-  reportRow,
   segmentsFromReport,
   startPeriod,
   type ReportFilter,
@@ -40,7 +39,7 @@ export const OpReportScreen = () => {
   useAppStore((s) => s.app.language);
   const sheet = useRef<FilterSheetHandle>(null);
   const [filter, setFilter] = useState<ReportFilter>(() => startPeriod());
-  const [report, setReport] = useState<Record<string, unknown>>();
+  const [report, setReport] = useState<RiskReportRow>();
   const [rings, setRings] = useState<Rings>();
 
   // A later request supersedes an earlier one: only the reply to the last filter is shown.
@@ -56,7 +55,8 @@ export const OpReportScreen = () => {
         }
         return;
       }
-      const row = reportRow({ list: res });
+      // The first row is the report; an empty list leaves the one shown.
+      const row = res[0];
       if (!row) return;
       setReport(row);
       setRings({

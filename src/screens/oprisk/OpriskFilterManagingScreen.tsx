@@ -8,7 +8,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
-import { chainRows, optionList, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { chainRows, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 const T = OPRISK_TYPE;
 
@@ -18,22 +18,18 @@ const CHAINS = [
   [T.unitInput1, T.unitInput2, T.unitInput3],
 ] as const;
 
-const row = (code: string, title: string, label: string, data: unknown): FilterRow => ({
+const row = (code: string, title: string, label: string, data: RiskOption[]): FilterRow => ({
   code,
   title: translate(title),
   label: translate(label),
-  data: optionList(data),
+  data,
 });
 
 const OpriskFilterManagingScreenBase = () => {
   const oprisk = useAppStore((s) => s.oprisk);
   const stored = useAppStore((s) => s.filters.opriskManaging);
   const actSetFilterOpriskManaging = useAppStore((s) => s.actSetFilterOpriskManaging);
-  const units = [
-    optionList(useUnitDepartsByOrder(1)),
-    optionList(useUnitDepartsByOrder(2)),
-    optionList(useUnitDepartsByOrder(3)),
-  ];
+  const units = [useUnitDepartsByOrder(1), useUnitDepartsByOrder(2), useUnitDepartsByOrder(3)];
   const unitRows = (copy: FilterCopy, chain: readonly string[], titles: string[]) =>
     chainRows(
       copy,

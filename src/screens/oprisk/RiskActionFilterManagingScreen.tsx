@@ -7,7 +7,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
-import { chainRows, optionList, type FilterCopy, type FilterRow } from './riskFilterRows';
+import { chainRows, type FilterCopy, type FilterRow } from './riskFilterRows';
 
 // Picking or removing a unit empties the levels below it in the same chain.
 const CHAINS = [
@@ -19,9 +19,9 @@ const RiskActionFilterManagingScreenBase = () => {
   const oprisk = useAppStore((s) => s.oprisk);
   const stored = useAppStore((s) => s.filters.riskAction);
   const actSetFilterRiskAction = useAppStore((s) => s.actSetFilterRiskAction);
-  const level1 = optionList(useUnitDepartsByOrder(1));
-  const level2 = optionList(useUnitDepartsByOrder(2));
-  const level3 = optionList(useUnitDepartsByOrder(3));
+  const level1 = useUnitDepartsByOrder(1);
+  const level2 = useUnitDepartsByOrder(2);
+  const level3 = useUnitDepartsByOrder(3);
 
   const unitRows = (copy: FilterCopy, chain: 'responsible' | 'supervisor'): FilterRow[] =>
     chainRows(
@@ -37,11 +37,11 @@ const RiskActionFilterManagingScreenBase = () => {
       [level1, level2, level3],
     );
 
-  const row = (code: string, key: string, data: unknown): FilterRow => ({
+  const row = (code: string, key: string, data: RiskOption[]): FilterRow => ({
     code,
     title: translate(key),
     label: translate(key),
-    data: optionList(data),
+    data,
   });
 
   const rowsOf = (copy: FilterCopy): FilterRow[] => [

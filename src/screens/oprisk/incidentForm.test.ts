@@ -1,3 +1,4 @@
+import type { IncidentRecord } from '@/services';
 import { initOpriskState } from '@/store';
 import type { OpriskRecord } from '@/store/types';
 
@@ -23,7 +24,7 @@ const OPRISK: OpriskRecord = {
   events: [{ id: 3, name: 'Gian lận nội bộ' }],
 };
 
-const DETAIL = {
+const DETAIL: IncidentRecord = {
   id: 109,
   eventName: 'Khách hàng bị lừa đảo chuyển khoản',
   description: 'Khách báo mất tiền.',
@@ -44,7 +45,7 @@ const DETAIL = {
   actionPlan: 'Đào tạo lại.',
   solution: 'Hoàn tiền.',
   responsibleUsers: [{ id: 'hoa.le@velt.vn' }],
-  supervisors: null,
+  supervisors: [],
 };
 
 describe('incident form mode', () => {

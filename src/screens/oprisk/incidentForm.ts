@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import type { AttachValue } from '@/components/AttachFile/AttachFile';
-import type { RiskRecord, RiskUser } from '@/services';
+import type { RiskFormParams } from '@/app/navigation/routeParamTypes';
+import type { IncidentRecord, RiskUser } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { buildUploadForm } from '@/utils/files';
-import { isRecord } from '@/utils/isRecord';
 import { currencyFormat, wholeAmount } from '@/utils/money';
 import { parseDMY } from '@/utils/text';
 
@@ -57,12 +57,10 @@ export const EMPTY_VALUES: IncidentValues = {
 
 export type FormMode = 'add' | 'edit' | 'view';
 
-const hasId = (data: unknown) =>
-  isRecord(data) && data.id !== undefined && data.id !== null && data.id !== '';
-
 /** Fixed when the form opens: no id adds, an id with `canEdit` edits, else it shows. */
-export const formMode = (data: unknown, canEdit: unknown): FormMode => {
-  if (!hasId(data)) return 'add';
+export const formMode = (data: RiskFormParams['data'], canEdit: unknown): FormMode => {
+  const id = data?.id;
+  if (id === undefined || id === null || id === '') return 'add';
   return canEdit === true ? 'edit' : 'view';
 };
 
@@ -81,15 +79,11 @@ const dateOf = (value: unknown) => {
 /** "DD/MM/YYYY", or null when not set. */
 export const dateText = (date?: Date | null) => (date ? dayjs(date).format('DD/MM/YYYY') : null);
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 // Ids of the detail are compared as numbers with the look-up lists.
 const byId = (options: readonly FormOption[], id: unknown): FormOption | null => {
   if (id === undefined || id === null || id === '') return null;
   return options.find((option) => Number(option?.id) === Number(id)) ?? null;
 };
-
-const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -98,20 +92,20 @@ const textOf = (value: unknown) =>
 const amountOf = (value: unknown) => textOf(wholeAmount(value));
 
 /** What the form holds after a detail load: every part replaced, unmatched fields empty. */
-export const detailToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
+export const detailToForm = (detail: IncidentRecord, oprisk: OpriskRecord) => {
   const units = oprisk.unitDeparts;
   const info: IncidentInfo = {
     dateHappened: dateOf(detail.dateIncident),
     dateDetected: dateOf(detail.dateDetect),
-    order1: byId(list(units?.order1), detail.nhcd_khoi),
-    order2: byId(list(units?.order2), detail.chiNhanh),
-    order3: byId(list(units?.order3), detail.branch),
-    impact: byId(list(oprisk.impacts), idOf(detail.impact)),
+    order1: byId(units.order1, detail.nhcd_khoi),
+    order2: byId(units.order2, detail.chiNhanh),
+    order3: byId(units.order3, detail.branch),
+    impact: byId(oprisk.impacts, detail.impact?.id),
   };
   const fileName = typeof detail.fileName === 'string' ? detail.fileName : '';
   const cause: IncidentCause = {
-    typeCause: byId(list(oprisk.causes), idOf(detail.reason)),
-    event: byId(list(oprisk.events), idOf(detail.event)),
+    typeCause: byId(oprisk.causes, detail.reason?.id),
+    event: byId(oprisk.events, detail.event?.id),
     stateOfLoss:
       typeof detail.incidentStatus === 'string' || typeof detail.incidentStatus === 'number'
         ? detail.incidentStatus
@@ -132,8 +126,8 @@ export const detailToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
     stateOfLoss: detail.incidentStatus,
   };
   const users: IncidentUsers = {
-    userError: list<OpUser>(detail.responsibleUsers).filter(isRecord),
-    userCC: list<OpUser>(detail.supervisors).filter(isRecord),
+    userError: detail.responsibleUsers,
+    userCC: detail.supervisors,
   };
   return { info, cause, values, users };
 };

@@ -1,3 +1,4 @@
+import type { OpErrorRecord } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 
 import {
@@ -142,11 +143,28 @@ describe('savedOpError', () => {
   });
 });
 
+// A stored error that names nothing and lists nobody, as its reader gives one.
+const STORED: OpErrorRecord = {
+  tenDonVi1: null,
+  tenDonVi2: null,
+  tenDonVi3: null,
+  loiCap1: null,
+  loiCap2: null,
+  loiCap3: null,
+  cause: null,
+  event: null,
+  errorCategory: null,
+  trangThai: null,
+  userError: [],
+  userCC: [],
+};
+
 describe('opErrorToForm', () => {
   it('matches the cause by number, switches the customer block on and keeps the stored file', () => {
     const oprisk = { causes: [e(1, 'Con người'), e(3, 'Hệ thống')] } as unknown as OpriskRecord;
     const { info, values, remedies, users } = opErrorToForm(
       {
+        ...STORED,
         tenDonVi1: e(1),
         cause: { id: '3' },
         maGiaoDich: 'FT1',
@@ -154,7 +172,6 @@ describe('opErrorToForm', () => {
         trangThai: { id: '1', nameStatus: 'Đang khắc phục' },
         fileName: 'bien_ban.pdf',
         userError: [{ id: 'a', levelError: '2' }],
-        userCC: null,
       },
       oprisk,
     );
@@ -163,6 +180,6 @@ describe('opErrorToForm', () => {
     expect(remedies.thoiHanKhacPhuc?.getMonth()).toBe(3);
     expect(remedies).toMatchObject({ isRemoteFile: true, file: { name: 'bien_ban.pdf' } });
     expect(users).toEqual({ userError: [{ id: 'a', levelError: '2' }], userCC: [] });
-    expect(opErrorToForm({ cause: { id: 9 } }, oprisk).info.cause).toBeNull();
+    expect(opErrorToForm({ ...STORED, cause: { id: 9 } }, oprisk).info.cause).toBeNull();
   });
 });

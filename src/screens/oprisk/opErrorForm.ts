@@ -1,8 +1,7 @@
 import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import { OPRISK_STATUS_ID } from '@/constants/oprisk';
-import type { RiskRecord } from '@/services';
+import type { OpErrorRecord, RiskFixer } from '@/services';
 import type { OpriskRecord } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
 import { parseDMY } from '@/utils/text';
 
 import { dateText, type FormOption, type OpUser } from './incidentForm';
@@ -26,7 +25,7 @@ export type OpErrorRemedies = AttachValue & {
   trangThai?: (FormOption & { nameStatus?: string }) | null;
 };
 
-export type Fixer = OpUser & { levelError?: string };
+export type Fixer = RiskFixer;
 export type OpErrorUsers = { userError: Fixer[]; userCC: OpUser[] };
 
 export const CUSTOMER_FIELDS = [
@@ -72,6 +71,8 @@ const PICKS = [
 
 type Level = 'tenDonVi' | 'loiCap';
 
+const ORDERS = [1, 2, 3] as const;
+
 /** A pick at one level; a new pick clears the levels under it, a cleared one keeps them. */
 export const pickLevel = (
   level: Level,
@@ -80,9 +81,7 @@ export const pickLevel = (
 ): OpErrorInfo => {
   const change: OpErrorInfo = { [`${level}${order}`]: option };
   if (option) {
-    for (let below = order + 1; below <= 3; below += 1) {
-      change[`${level}${below}` as keyof OpErrorInfo] = null as never;
-    }
+    for (const below of ORDERS.filter((at) => at > order)) change[`${level}${below}` as const] = null;
   }
   return change;
 };
@@ -135,30 +134,26 @@ const dateOf = (value: unknown) => {
   const date = parseDMY(value);
   return Number.isNaN(date.getTime()) ? null : date;
 };
-const entry = (value: unknown) => (isRecord(value) ? (value as FormOption) : null);
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const list = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** The form after a detail load: units, groups, event and type as they come, the cause matched. */
-export const opErrorToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
-  const causeId = isRecord(detail.cause) ? detail.cause.id : undefined;
+export const opErrorToForm = (detail: OpErrorRecord, oprisk: OpriskRecord) => {
+  const causeId = detail.cause?.id;
   const cause =
-    causeId === undefined || causeId === null || causeId === ''
+    causeId === undefined || causeId === ''
       ? null
-      : (((oprisk.causes ?? []) as FormOption[]).find((c) => Number(c?.id) === Number(causeId)) ??
-        null);
+      : (oprisk.causes.find((c) => Number(c.id) === Number(causeId)) ?? null);
   const info: OpErrorInfo = {
-    tenDonVi1: entry(detail.tenDonVi1),
-    tenDonVi2: entry(detail.tenDonVi2),
-    tenDonVi3: entry(detail.tenDonVi3),
-    loiCap1: entry(detail.loiCap1),
-    loiCap2: entry(detail.loiCap2),
-    loiCap3: entry(detail.loiCap3),
+    tenDonVi1: detail.tenDonVi1,
+    tenDonVi2: detail.tenDonVi2,
+    tenDonVi3: detail.tenDonVi3,
+    loiCap1: detail.loiCap1,
+    loiCap2: detail.loiCap2,
+    loiCap3: detail.loiCap3,
     cause,
-    event: entry(detail.event),
-    errorCategory: entry(detail.errorCategory),
+    event: detail.event,
+    errorCategory: detail.errorCategory,
     isInfoCustomer: text(detail.maGiaoDich) !== '',
   };
   const values = Object.fromEntries(
@@ -167,13 +162,13 @@ export const opErrorToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
   const fileName = text(detail.fileName);
   const remedies: OpErrorRemedies = {
     thoiHanKhacPhuc: dateOf(detail.thoiHanKhacPhuc),
-    trangThai: entry(detail.trangThai),
+    trangThai: detail.trangThai,
     isRemoteFile: fileName !== '',
     file: fileName ? { name: fileName } : null,
   };
   const users: OpErrorUsers = {
-    userError: list<Fixer>(detail.userError),
-    userCC: list<OpUser>(detail.userCC),
+    userError: detail.userError,
+    userCC: detail.userCC,
   };
   return { info, values, remedies, users };
 };

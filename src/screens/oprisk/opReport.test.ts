@@ -3,7 +3,6 @@ import { LIGHT_COLORS } from '@/theme';
 import {
   EMPTY_VALUE,
   reportQuery,
-  reportRow,
   segmentsFromReport,
   sharePercent,
   startPeriod,
@@ -87,12 +86,6 @@ describe('rings from a report row', () => {
     expect(ring.map((s) => s.value)).toEqual([3, 1, EMPTY_VALUE, EMPTY_VALUE, EMPTY_VALUE]);
     const total = ring.reduce((sum, s) => sum + s.value, 0);
     expect(ring.map((s) => sharePercent(s.value, total))).toEqual([75, 25, 0, 0, 0]);
-  });
-
-  it('takes the first row of a non-empty list, and nothing otherwise', () => {
-    expect(reportRow({ list: [{ a: 1 }, { a: 2 }] })).toEqual({ a: 1 });
-    expect(reportRow({ list: [] })).toBeUndefined();
-    expect(reportRow({})).toBeUndefined();
   });
 });
 

@@ -4,7 +4,6 @@ import type { UnitFilterParams } from '@/components/ModalFilter/ModalFilterNew';
 import type { ColorSet } from '@/theme';
 import { currencyFormat } from '@/utils';
 import { amountNumber } from '@/utils/money';
-import { isRecord } from '@/utils/isRecord';
 
 export type ReportFilter = UnitFilterParams & { dateFrom: Date; dateTo: Date };
 
@@ -45,12 +44,6 @@ export const segmentsFromReport = (
     const count = amountNumber(row[segment.code]);
     return { ...segment, value: count !== undefined && count > 0 ? count : EMPTY_VALUE };
   });
-
-/** The report row of a reply: the first element of `list`, when it holds one. */
-export const reportRow = (reply: unknown): Record<string, unknown> | undefined => {
-  const list = isRecord(reply) ? reply.list : undefined;
-  return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
-};
 
 // The app's start day: both candidate periods count from it, the month of each draw picks one.
 const STARTED = new Date();

@@ -14,6 +14,9 @@ import {
   requestSaveIncident,
   requestSaveOpError,
   requestSaveRiskAction,
+  type IncidentRecord,
+  type OpErrorRecord,
+  type RiskActionRecord,
 } from '@/services';
 
 import { Tab1 } from './components/incident/Tab1';
@@ -84,7 +87,7 @@ const INCIDENT_CAUSE_FIELDS = [
   'remedy',
 ] as const;
 
-const incident: RegisterKind<IncidentValues, IncidentState> = {
+const incident: RegisterKind<IncidentValues, IncidentState, IncidentRecord> = {
   testID: 'oprisk-add-new-screen',
   prefix: 'incident',
   titles: {
@@ -180,7 +183,7 @@ const incident: RegisterKind<IncidentValues, IncidentState> = {
   },
 };
 
-const riskAction: RegisterKind<RiskActionValues, RiskActionState> = {
+const riskAction: RegisterKind<RiskActionValues, RiskActionState, RiskActionRecord> = {
   testID: 'risk-action-add-new-screen',
   prefix: 'risk-action',
   titles: {
@@ -264,7 +267,7 @@ const riskAction: RegisterKind<RiskActionValues, RiskActionState> = {
     ),
 };
 
-const opError: RegisterKind<OpErrorValues, OpErrorState> = {
+const opError: RegisterKind<OpErrorValues, OpErrorState, OpErrorRecord> = {
   testID: 'op-error-add-new-screen',
   prefix: 'op-error',
   titles: {

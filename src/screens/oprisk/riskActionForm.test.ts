@@ -1,3 +1,4 @@
+import type { RiskActionRecord } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 
 import {
@@ -33,17 +34,20 @@ describe('monthAfter', () => {
   });
 });
 
+// A stored action of no type that lists nobody, as its reader gives one.
+const STORED: RiskActionRecord = { actionType: null, responsibleUsers: [], supervisors: [] };
+
 describe('riskActionToForm', () => {
   it('matches type and status against the catalogues and keeps the stored file', () => {
     const { info, values } = riskActionToForm(
       {
+        ...STORED,
         releaseDate: '05/03/2026',
         actionDueDate: '5-4-2026',
         actionType: { id: '2' },
         riskLevel: 'Cao',
         actionStatus: '1',
         responsibleUsers: [{ id: 'a' }],
-        supervisors: 'none',
         fileName: 'ke_hoach.pdf',
         riskName: 'Rà soát',
         description: '  ',
@@ -60,7 +64,10 @@ describe('riskActionToForm', () => {
   });
 
   it('leaves a type or status the catalogues do not know empty', () => {
-    const { info } = riskActionToForm({ actionType: { id: 9 }, actionStatus: '42' }, oprisk);
+    const { info } = riskActionToForm(
+      { ...STORED, actionType: { id: 9 }, actionStatus: '42' },
+      oprisk,
+    );
     expect(info.actionType).toBeNull();
     expect(info.actionStatus).toBeNull();
     expect(riskActionProblem(info, { nameNewRiskAction: 'a', descriptionNewOprisk: 'b' }, 0)).toBe(

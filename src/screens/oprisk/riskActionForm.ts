@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 
 import type { AttachValue } from '@/components/AttachFile/AttachFile';
 import { OPRISK_STATUS_ID, RISK_LEVELS } from '@/constants/oprisk';
-import type { RiskRecord } from '@/services';
+import type { RiskActionRecord } from '@/services';
 import type { OpriskRecord } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
 import { parseDMY } from '@/utils/text';
 
 import { dateText, type FormOption, type OpUser } from './incidentForm';
@@ -42,35 +41,31 @@ const dateOf = (value: unknown) => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
-const list = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 /** The form after a detail load; ids matched against the store's catalogues. */
-export const riskActionToForm = (detail: RiskRecord, oprisk: OpriskRecord) => {
-  const typeId = isRecord(detail.actionType) ? detail.actionType.id : undefined;
+export const riskActionToForm = (detail: RiskActionRecord, oprisk: OpriskRecord) => {
+  const typeId = detail.actionType?.id;
   const actionType =
-    typeId === undefined || typeId === null || typeId === ''
+    typeId === undefined || typeId === ''
       ? null
-      : ((oprisk.actionType ?? []).find((entry) => Number(entry?.id) === Number(typeId)) ?? null);
+      : (oprisk.actionType.find((entry) => Number(entry.id) === Number(typeId)) ?? null);
   const statusId = String(detail.actionStatus ?? '').toLowerCase();
   const actionStatus =
     statusId === ''
       ? null
-      : ((oprisk.actionStatus ?? []).find(
-          (entry) => String(entry?.id).toLowerCase() === statusId,
-        ) ?? null);
+      : (oprisk.actionStatus.find((entry) => String(entry.id).toLowerCase() === statusId) ??
+        null);
   const fileName = typeof detail.fileName === 'string' ? detail.fileName : '';
   const info: RiskActionInfo = {
     releaseDate: dateOf(detail.releaseDate),
     actionDueDate: dateOf(detail.actionDueDate),
-    actionType: actionType as FormOption | null,
+    actionType,
     riskLevel:
       typeof detail.riskLevel === 'string' && RISK_LEVELS.includes(detail.riskLevel)
         ? detail.riskLevel
         : null,
-    actionStatus: actionStatus as RiskActionInfo['actionStatus'],
-    responsibleUsers: list<OpUser>(detail.responsibleUsers),
-    supervisors: list<OpUser>(detail.supervisors),
+    actionStatus,
+    responsibleUsers: detail.responsibleUsers,
+    supervisors: detail.supervisors,
     file: fileName ? { name: fileName } : null,
     isRemoteFile: !!fileName,
   };

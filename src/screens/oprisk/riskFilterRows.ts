@@ -52,9 +52,6 @@ export const filterChange = (
   return change;
 };
 
-/** The options of a look-up list; anything but a list holds none. */
-export const optionList = (value: unknown) => (Array.isArray(value) ? (value as RiskOption[]) : []);
-
 /**
  * The three rows of a chain (units or error groups): each level lists the children of the entry
  * the level above names in the copy, or all of its level while that one is empty.

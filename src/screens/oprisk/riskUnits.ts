@@ -12,13 +12,6 @@ export const unitsUnder = <T extends object>(units: readonly T[], parentId: unkn
 /** The local part of a mail address: the text before its first at sign. */
 export const mailName = (mail: unknown) => (typeof mail === 'string' ? mail.split('@')[0] : '');
 
-/** A person of a risk record as its lists give them. */
-export type RiskPerson = { userEmail?: unknown; donVi3?: { name?: unknown } | null };
-
-/** The people of a record's list; anything but a list holds none. */
-export const people = (list: unknown): RiskPerson[] =>
-  Array.isArray(list) ? list.filter((p) => p && typeof p === 'object') : [];
-
 /** Texts joined by ", "; a person without a mail or a unit adds nothing. */
 export const joined = (texts: unknown[]) =>
   texts.filter((text) => typeof text === 'string' && text !== '').join(', ');

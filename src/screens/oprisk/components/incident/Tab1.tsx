@@ -25,10 +25,10 @@ export type Tab1Props = {
 
 /** The incident's dates, generating units, name, description and impact level. */
 export const Tab1Com = ({ info, setInfo, formMethods, canEdit = true, rules }: Tab1Props) => {
-  const impacts = useAppStore((s) => s.oprisk.impacts) as FormOption[];
-  const level1 = useUnitDepartsByOrder(1) as FormOption[];
-  const level2 = unitsUnder(useUnitDepartsByOrder(2) as FormOption[], info.order1?.id);
-  const level3 = unitsUnder(useUnitDepartsByOrder(3) as FormOption[], info.order2?.id);
+  const impacts = useAppStore((s) => s.oprisk.impacts);
+  const level1 = useUnitDepartsByOrder(1);
+  const level2 = unitsUnder(useUnitDepartsByOrder(2), info.order1?.id);
+  const level3 = unitsUnder(useUnitDepartsByOrder(3), info.order2?.id);
   const disabled = !canEdit;
   const today = new Date();
 

@@ -45,16 +45,14 @@ export type Tab2Props = {
   rules: Record<string, FieldRules>;
 };
 
-const list = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The causes, amounts, measures, remediation date, loss status and attachment. */
 export const Tab2Com = (props: Tab2Props) => {
   const { cause, setCause, colors, formMethods, navigation, id, rules } = props;
   const canEdit = props.canEdit ?? true;
   const oprisk = useAppStore((s) => s.oprisk);
-  const causes = list<FormOption>(oprisk.causes);
-  const events = list<FormOption>(oprisk.events);
-  const statuses = list<RiskOption>(oprisk.actionStatus);
+  const causes = oprisk.causes;
+  const events = oprisk.events;
+  const statuses = oprisk.actionStatus;
   const disabled = !canEdit;
   const hasRecord = id !== undefined && id !== null && id !== '';
   const stateShown = getNameField(statuses, cause.stateOfLoss);

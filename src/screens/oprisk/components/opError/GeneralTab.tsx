@@ -37,17 +37,11 @@ const CUSTOMER: [keyof OpErrorValues, string, string][] = [
   ['giaTriTietKiem', 'input.savings_amount', 'input.input_savings_amount'],
 ];
 
-const list = (value: unknown) => (Array.isArray(value) ? (value as FormOption[]) : []);
-
 /** Where the error arose, its groups, description, cause, types and the customer block. */
 const GeneralTabBase = ({ info, setInfo, formMethods, colors, canEdit }: Props) => {
   const oprisk = useAppStore((s) => s.oprisk);
-  const units = [useUnitDepartsByOrder(1), useUnitDepartsByOrder(2), useUnitDepartsByOrder(3)].map(
-    list,
-  );
-  const groups = [useErrorGroupsByOrder(1), useErrorGroupsByOrder(2), useErrorGroupsByOrder(3)].map(
-    list,
-  );
+  const units = [useUnitDepartsByOrder(1), useUnitDepartsByOrder(2), useUnitDepartsByOrder(3)];
+  const groups = [useErrorGroupsByOrder(1), useErrorGroupsByOrder(2), useErrorGroupsByOrder(3)];
   const disabled = !canEdit;
   const set = (change: OpErrorInfo) => setInfo((held) => ({ ...held, ...change }));
 
@@ -106,9 +100,9 @@ const GeneralTabBase = ({ info, setInfo, formMethods, colors, canEdit }: Props) 
           tall: true,
         })}
       </Form>
-      {picker('cause', 'label.cause', list(oprisk.causes))}
-      {picker('event', 'op_error.type_event_risk', list(oprisk.events))}
-      {picker('errorCategory', 'op_error.type_of_operation', list(oprisk.errorCategories))}
+      {picker('cause', 'label.cause', oprisk.causes)}
+      {picker('event', 'op_error.type_event_risk', oprisk.events)}
+      {picker('errorCategory', 'op_error.type_of_operation', oprisk.errorCategories)}
       {canEdit ? (
         <Touchable
           testID="op-error-customer"

@@ -3,7 +3,6 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { Block } from '@/components/Block/Block';
 import { Form } from '@/components/Form/Form';
-import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { useAppStore } from '@/store';
@@ -27,7 +26,7 @@ type Props = {
 /** The corrective action, its deadline, the fix status of a stored record and one attachment. */
 const MeasuresTabBase = (props: Props) => {
   const { remedies, setRemedies, formMethods, colors, navigation, canEdit, isStored } = props;
-  const statuses = useAppStore((s) => s.oprisk.actionStatus) as RiskOption[];
+  const statuses = useAppStore((s) => s.oprisk.actionStatus);
   const disabled = !canEdit;
   const set = (change: OpErrorRemedies) => setRemedies((held) => ({ ...held, ...change }));
 

@@ -67,7 +67,7 @@ export type TabContext<V extends FieldValues, S> = {
 };
 
 /** What one risk register's form differs in; the frame does the rest the same way for all. */
-export type RegisterKind<V extends FieldValues, S> = {
+export type RegisterKind<V extends FieldValues, S, R extends RiskRecord = RiskRecord> = {
   testID: string;
   /** The start of the footer's and the comment icon's test ids. */
   prefix: string;
@@ -85,7 +85,7 @@ export type RegisterKind<V extends FieldValues, S> = {
   emptyValues: V;
   freshState: () => S;
   /** The form values and state of a stored record. */
-  fromRecord: (record: RiskRecord, oprisk: OpriskRecord) => { values: V; state: S };
+  fromRecord: (record: R, oprisk: OpriskRecord) => { values: V; state: S };
   /** The field rules of the form's text fields, built from the shared parts. */
   rules?: (parts: RuleParts) => Record<string, FieldRules>;
   /** The key of the text of the first check the main button fails on this tab, if any. */
@@ -96,7 +96,7 @@ export type RegisterKind<V extends FieldValues, S> = {
   mainTitle: (index: number, mode: RegisterMode) => string;
   /** Offer everybody as soon as the form opens, not only when a people tab shows. */
   searchOnOpen?: boolean;
-  load: (id: unknown) => Promise<NormalisedReply<RiskRecord>>;
+  load: (id: unknown) => Promise<NormalisedReply<R>>;
   comments: (id: unknown) => Promise<NormalisedReply<RiskComment[]>>;
   create: (file: FormData) => Promise<NormalisedReply<RiskResult>>;
   update: (id: unknown, file: FormData) => Promise<NormalisedReply<RiskResult>>;
@@ -109,7 +109,11 @@ export type RegisterKind<V extends FieldValues, S> = {
  * strip, the footer's checks and steps, the confirm and success dialogs around one save at a
  * time, and the person search its people tabs share.
  */
-export const RegisterForm = <V extends FieldValues, S>({ kind }: { kind: RegisterKind<V, S> }) => {
+export const RegisterForm = <V extends FieldValues, S, R extends RiskRecord>({
+  kind,
+}: {
+  kind: RegisterKind<V, S, R>;
+}) => {
   const navigation = useAppNavigation();
   const params = useRouteParams('OPRISK_ADD_NEW', 'RISK_ACTION_ADD_NEW', 'OP_ERROR_ADD_NEW');
   const colors = useColors();

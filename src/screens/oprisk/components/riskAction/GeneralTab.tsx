@@ -3,7 +3,6 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { Block } from '@/components/Block/Block';
 import { Form } from '@/components/Form/Form';
-import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { RISK_LEVELS, VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { useAppStore } from '@/store';
@@ -40,8 +39,8 @@ const LEVELS: FormOption[] = RISK_LEVELS.map((name) => ({ id: name, name }));
 /** The risk action's dates, type, name, level, description, status and attachment. */
 const GeneralTabBase = (props: Props) => {
   const { info, setInfo, formMethods, colors, navigation, canEdit, isStored, rules } = props;
-  const types = useAppStore((s) => s.oprisk.actionType) as FormOption[];
-  const statuses = useAppStore((s) => s.oprisk.actionStatus) as RiskOption[];
+  const types = useAppStore((s) => s.oprisk.actionType);
+  const statuses = useAppStore((s) => s.oprisk.actionStatus);
   const disabled = !canEdit;
   const set = (change: RiskActionInfo) => setInfo((held) => ({ ...held, ...change }));
 
