@@ -307,6 +307,7 @@ describe('attendance and leave services', () => {
 
 const CLOCK = { employeeId: 'E01', dateTime: '05032024_080000' };
 const byTransaction = { transactionNumber: 'TX100' };
+const FILE = { url: 'http://x/don.pdf', originalname: 'don.pdf', mimetype: 'application/pdf' };
 
 const reads: ReadCase[] = [
   [
@@ -356,14 +357,29 @@ const reads: ReadCase[] = [
     'list',
     () => attendance.requestApproveHistory(byTransaction),
     { data: [{ status: 'A' }] },
-    [{ status: 'A' }],
+    [{ status: 'A', attachFiles: [] }],
   ],
   [
-    'a leave approval state',
+    'a leave approval history, its files as the kit reads them',
+    'list',
+    () => attendance.requestApproveHistory(byTransaction),
+    {
+      data: [
+        { status: 'A', attachFiles: [FILE, 'x'] },
+        { status: 'S', attachFiles: FILE },
+      ],
+    },
+    [
+      { status: 'A', attachFiles: [{ ...FILE, name: 'don.pdf', type: 'application/pdf' }] },
+      { status: 'S', attachFiles: [] },
+    ],
+  ],
+  [
+    'a leave approval state, its entries that are no records left out',
     'list',
     () => attendance.requestApproveStatus(byTransaction),
-    { data: [{ approveStatus: 'P' }] },
-    [{ approveStatus: 'P' }],
+    { data: [null, { approveStatus: 'P' }] },
+    [{ approveStatus: 'P', attachFiles: [] }],
   ],
 ];
 
@@ -376,6 +392,10 @@ describe('reading the attendance replies once', () => {
       () => attendance.requestDetailDayAddLogTimekeeping({}),
     ],
     ['a timesheet whose days are no list', () => attendance.requestDetailLogTimeSheet({})],
+    [
+      'add-log approval steps that are no list',
+      () => attendance.requestDetailHistoryAddLogTimekeeping({}),
+    ],
   ])('reads %s as unreadable', async (_name, call) => {
     answerWith(mock, { approveStatus: 'P', data: 'none' });
     await expect(call()).resolves.toEqual(UNREADABLE);

@@ -1,3 +1,4 @@
+import type { StoredFileRecord } from '@/utils/files';
 import { isRecord } from '@/utils/isRecord';
 import type { TimeSheetRow } from '@/utils/lists';
 
@@ -10,7 +11,7 @@ import {
   type AnyReply,
   type NormalisedReply,
 } from './api';
-import { readList, readRecord, reshape } from './replies';
+import { readList, readRecord, reshape, storedFiles } from './replies';
 import { API_V2 } from './settings';
 
 type Query = Record<string, unknown>;
@@ -39,15 +40,16 @@ export type LeaveRecord = {
   nameDisplay?: string;
 };
 
-/** A step of a leave request's approval history. */
+/** A step of a leave request's approval history; its files as the kit reads them. */
 export type ApprovalHistoryEntry = {
   performedBy?: string;
   status?: string;
   comment?: string;
   actionDate?: string;
+  attachFiles?: StoredFileRecord[];
 };
 
-/** An approver's state of a leave request. */
+/** An approver's state of a leave request; its files as the kit reads them. */
 export type ApprovalStatusEntry = {
   approveStatus?: string;
   approvedDate?: string;
@@ -56,6 +58,7 @@ export type ApprovalStatusEntry = {
   nameCBNV?: string;
   commentByCBQL?: string;
   commentByCBNV?: string;
+  attachFiles?: StoredFileRecord[];
 };
 
 /** One entry of an add-log request as the detail reply holds it. */
@@ -126,6 +129,14 @@ const readTimesheet = (reply: AnyReply): NormalisedReply<TimesheetDetailRecord> 
       ? { ...sheet, data: days.filter(isRecord) as TimeSheetRow[] }
       : undefined;
   });
+
+// The steps of a leave request's timeline, each with its files as the kit reads them.
+const readSteps = <T extends { attachFiles?: StoredFileRecord[] }>(
+  reply: AnyReply,
+): NormalisedReply<T[]> =>
+  reshape(readList<T>(reply, 'data'), (steps) =>
+    steps.map((step) => ({ ...step, attachFiles: storedFiles(step.attachFiles) })),
+  );
 
 // Timesheets
 
@@ -200,15 +211,13 @@ export const requestGetDetailRegisterLeave = async ({ transactionNumber }: ByTra
   );
 
 export const requestApproveHistory = async ({ transactionNumber }: ByTransaction) =>
-  readList<ApprovalHistoryEntry>(
+  readSteps<ApprovalHistoryEntry>(
     await API.get(`${LEAVE}approval-history?transactionNumber=${encodeSegment(transactionNumber)}`),
-    'data',
   );
 
 export const requestApproveStatus = async ({ transactionNumber }: ByTransaction) =>
-  readList<ApprovalStatusEntry>(
+  readSteps<ApprovalStatusEntry>(
     await API.get(`${LEAVE}approval-status?transactionNumber=${encodeSegment(transactionNumber)}`),
-    'data',
   );
 
 /** Sends the detail record back whole, fields the screen never shows included. */

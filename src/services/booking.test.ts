@@ -287,31 +287,61 @@ const CAR_RECORD = { _id: 'c1', car: 'SEVEN_SEATS', numberOfPeople: 3 };
 const TRIP_RECORD = { _id: 'p1', status: 'PENDING' };
 const PAGE = { data: [CAR_RECORD], totalPages: 2 };
 
+const PDF = {
+  _id: 'f1',
+  url: 'http://x/ve.pdf',
+  originalname: 've.pdf',
+  mimetype: 'application/pdf',
+};
+const PDF_READ = { ...PDF, name: 've.pdf', type: 'application/pdf' };
+const NO_SERVICES = { flightBooking: null, hotelBooking: null, carBooking: null };
+
 const reads: ReadCase[] = [
   [
-    'a car request without history',
+    'a car request without files or history',
     'record',
     () => requestDetailBookingCar('c1'),
     CAR_RECORD,
-    { ...CAR_RECORD, historyApprove: [] },
+    { ...CAR_RECORD, userAttachFiles: [], file: null, historyApprove: [] },
   ],
   [
-    'a car request, its approvals records with an approver record or none',
+    'a car request, its files as the kit reads them and the first for show',
+    'record',
+    () => requestDetailBookingCar('c1'),
+    { ...CAR_RECORD, userAttachFiles: ['x', PDF, { _id: 'f2' }] },
+    {
+      ...CAR_RECORD,
+      userAttachFiles: [PDF_READ, { _id: 'f2', name: '', type: '' }],
+      file: PDF_READ,
+      historyApprove: [],
+    },
+  ],
+  [
+    'a car request whose files are no list',
+    'record',
+    () => requestDetailBookingCar('c1'),
+    { ...CAR_RECORD, userAttachFiles: PDF },
+    { ...CAR_RECORD, userAttachFiles: [], file: null, historyApprove: [] },
+  ],
+  [
+    'a car request, its approvals records with an approver record or none and their files',
     'record',
     () => requestDetailBookingCar('c1'),
     {
       ...CAR_RECORD,
       historyApprove: [
-        { title: 'Duyệt', performedBy: 'An' },
+        { title: 'Duyệt', performedBy: 'An', attachFiles: [PDF, 'x'] },
         'x',
-        { performedBy: { displayName: 'Bình' } },
+        { performedBy: { displayName: 'Bình' }, attachFiles: PDF },
       ],
     },
     {
       ...CAR_RECORD,
+      userAttachFiles: [],
+      file: null,
       historyApprove: [
-        { title: 'Duyệt', performedBy: null },
-        { performedBy: { displayName: 'Bình' } },
+        { title: 'Duyệt', performedBy: null, attachFiles: [PDF_READ] },
+        { performedBy: { displayName: 'Bình' }, attachFiles: [] },
       ],
     },
   ],
@@ -320,14 +350,41 @@ const reads: ReadCase[] = [
     'record',
     () => requestDetailBookingCar('c1'),
     { ...CAR_RECORD, historyApprove: { title: 'Duyệt' } },
-    { ...CAR_RECORD, historyApprove: [] },
+    { ...CAR_RECORD, userAttachFiles: [], file: null, historyApprove: [] },
   ],
   [
-    'a trip request without files',
+    'a trip request without services, files or history',
     'record',
     () => requestDetailBookingPlane('p1'),
     TRIP_RECORD,
-    { ...TRIP_RECORD, userAttachFiles: [], providerAttachFiles: [] },
+    {
+      ...TRIP_RECORD,
+      ...NO_SERVICES,
+      userAttachFiles: [],
+      providerAttachFiles: [],
+      historyApprove: [],
+    },
+  ],
+  [
+    'a trip request, its services with their entries as records, or none',
+    'record',
+    () => requestDetailBookingPlane('p1'),
+    {
+      ...TRIP_RECORD,
+      flightBooking: { isBookingPlane: true, flights: [{ airline: 'VNA' }, 'x', null] },
+      hotelBooking: { isBookingHotel: true, roomClass: 'Đơn', hotels: { location: 'Huế' } },
+      carBooking: 'none',
+      historyApprove: [{ title: 'Tạo yêu cầu', performedBy: 'An' }, 7],
+    },
+    {
+      ...TRIP_RECORD,
+      flightBooking: { isBookingPlane: true, flights: [{ airline: 'VNA' }] },
+      hotelBooking: { isBookingHotel: true, roomClass: 'Đơn', hotels: [] },
+      carBooking: null,
+      userAttachFiles: [],
+      providerAttachFiles: [],
+      historyApprove: [{ title: 'Tạo yêu cầu', performedBy: null, attachFiles: [] }],
+    },
   ],
   [
     'a trip request, its files named as the kit reads them',
@@ -335,21 +392,17 @@ const reads: ReadCase[] = [
     () => requestDetailBookingPlane('p1'),
     {
       ...TRIP_RECORD,
-      userAttachFiles: [{ _id: 'f1', originalname: 've.pdf', mimetype: 'application/pdf' }, 'x'],
+      carBooking: { isCarBooking: true, carBookings: [{ car: 'FIVE_SEATS' }] },
+      userAttachFiles: [PDF, 'x'],
       providerAttachFiles: { _id: 'f2' },
     },
     {
       ...TRIP_RECORD,
-      userAttachFiles: [
-        {
-          _id: 'f1',
-          originalname: 've.pdf',
-          mimetype: 'application/pdf',
-          name: 've.pdf',
-          type: 'application/pdf',
-        },
-      ],
+      ...NO_SERVICES,
+      carBooking: { isCarBooking: true, carBookings: [{ car: 'FIVE_SEATS' }] },
+      userAttachFiles: [PDF_READ],
       providerAttachFiles: [],
+      historyApprove: [],
     },
   ],
   [

@@ -3,8 +3,8 @@ import { type BookingPlaneStatus, PathPlane } from '@/constants/bookingPlane';
 import type { ValueOf } from '@/constants/types';
 import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
 import type { DayEndMs, DayStartMs } from '@/utils/dates';
-import { isRecord } from '@/utils/isRecord';
 import type { StoredFileRecord } from '@/utils/files';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   API,
@@ -13,7 +13,7 @@ import {
   handleActionResponse,
   handleResponse,
 } from './api';
-import { readList, readRecord, reshape } from './replies';
+import { listOf, readList, readRecord, reshape, storedFiles } from './replies';
 import { API_V2 } from './settings';
 
 export { BookingStatus, CarSeat, ERegister, PathCar, StatusApprove } from '@/constants/bookingCar';
@@ -62,13 +62,16 @@ export type DriverRecord = {
   phone?: string;
 };
 
-/** A step of a request's approval history. */
+/** A step of a request's approval history, its files as the kit reads them. */
 export type BookingHistoryEntry = WorkflowStep & {
   date_created?: string | number;
   performedBy?: { displayName?: string } | null;
 };
 
-/** One company-car request as the back end keeps it; `file` is the first attachment, for show. */
+/**
+ * One company-car request as the back end keeps it; the detail gives its files as the kit reads
+ * them, and `file`, the first of them for show.
+ */
 export type CarBookingRecord = {
   _id?: string;
   user?: { displayName?: string; employeeId?: string; company?: string } | null;
@@ -81,29 +84,62 @@ export type CarBookingRecord = {
   timeStart?: number;
   timeEnd?: number;
   driver?: DriverRecord | null;
-  userAttachFiles?: unknown;
+  userAttachFiles?: StoredFileRecord[];
   historyApprove?: BookingHistoryEntry[];
   date_created?: string | number;
   file?: StoredFileRecord | null;
 };
+
+/** One flight leg of a trip request. */
+export type FlightLegRecord = {
+  airline?: string;
+  locationStart?: string;
+  locationEnd?: string;
+  flightTime?: string | number;
+};
+
+/** One hotel stay of a trip request. */
+export type HotelStayRecord = {
+  location?: string;
+  timeCheckIn?: string | number;
+  timeCheckOut?: string | number;
+};
+
+/** One car ride of a trip request. */
+export type TripCarRecord = {
+  car?: string;
+  numberOfPeople?: number;
+  schedule?: string;
+  timeStart?: string | number;
+  timeEnd?: string | number;
+};
+
+/** The flights asked for on a trip. */
+export type FlightBooking = {
+  isBookingPlane?: boolean;
+  ticketClass?: string;
+  flights?: FlightLegRecord[];
+};
+
+/** The hotel stays asked for on a trip. */
+export type HotelBooking = {
+  isBookingHotel?: boolean;
+  roomClass?: string;
+  roomBudget?: unknown;
+  hotels?: HotelStayRecord[];
+};
+
+/** The car rides asked for on a trip. */
+export type CarBooking = { isCarBooking?: boolean; carBookings?: TripCarRecord[] };
 
 /** A trip request as the detail reads it. */
 export type TripRecord = {
   _id?: string;
   status?: string;
   passenger?: Record<string, unknown> | null;
-  flightBooking?: {
-    isBookingPlane?: boolean;
-    ticketClass?: string;
-    flights?: Record<string, unknown>[];
-  } | null;
-  hotelBooking?: {
-    isBookingHotel?: boolean;
-    roomClass?: string;
-    roomBudget?: unknown;
-    hotels?: Record<string, unknown>[];
-  } | null;
-  carBooking?: { isCarBooking?: boolean; carBookings?: Record<string, unknown>[] } | null;
+  flightBooking?: FlightBooking | null;
+  hotelBooking?: HotelBooking | null;
+  carBooking?: CarBooking | null;
   bookingResult?: {
     codeFlight?: string;
     codeHotel?: string;
@@ -113,7 +149,7 @@ export type TripRecord = {
   prepaymentBooking?: { total?: unknown; description?: string } | null;
   userAttachFiles?: StoredFileRecord[];
   providerAttachFiles?: StoredFileRecord[];
-  historyApprove?: { title?: string; note?: string; date_created?: unknown }[];
+  historyApprove?: BookingHistoryEntry[];
   cancelBookingPlane?: { _id?: string } | null;
 };
 
@@ -140,22 +176,30 @@ export const requestListDispatchCar = async (params?: BookingListParams) =>
     await API.get(convertParamsToUrl(`${CAR}provider?`, params)),
   );
 
-/** The car request, as its detail screen reads it. */
-// The approvals as records, each with its approver a record or none; a list of another shape is none.
-const carHistory = (history: unknown): BookingHistoryEntry[] =>
-  Array.isArray(history)
-    ? history.filter(isRecord).map((entry) => ({
-        ...entry,
-        performedBy: isRecord(entry.performedBy) ? entry.performedBy : null,
-      }))
-    : [];
+// The approvals as records, each with its approver a record or none and its files as the kit
+// reads them; a list of another shape is none.
+const historyOf = (history: unknown): BookingHistoryEntry[] =>
+  listOf(history).map((entry) => ({
+    ...entry,
+    performedBy: isRecord(entry.performedBy) ? entry.performedBy : null,
+    attachFiles: storedFiles(entry.attachFiles),
+  }));
 
+/** The car request, as its detail screen reads it. */
 export const requestDetailBookingCar = async (bookingId: string, path: string = PathCar.employee) =>
   reshape(
     readRecord<CarBookingRecord>(
       await API.get(`${CAR}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
     ),
-    (car): CarBookingRecord => ({ ...car, historyApprove: carHistory(car.historyApprove) }),
+    (car): CarBookingRecord => {
+      const files = storedFiles(car.userAttachFiles);
+      return {
+        ...car,
+        userAttachFiles: files,
+        file: files[0] ?? null,
+        historyApprove: historyOf(car.historyApprove),
+      };
+    },
   );
 
 /** The id goes into the path and also stays in the body. */
@@ -208,15 +252,10 @@ export const requestListDispatchPlane = async (params?: BookingListParams) =>
     await API.get(convertParamsToUrl(`${PLANE}provider?`, params)),
   );
 
-// Stored files in the shape the kit's attachment list reads; a list of another shape holds none.
-const storedFiles = (files: unknown): StoredFileRecord[] =>
-  Array.isArray(files)
-    ? files
-        .filter(isRecord)
-        .map((f) => ({ ...f, name: String(f.originalname ?? ''), type: String(f.mimetype ?? '') }))
-    : [];
-
-/** The trip request, as its detail screen reads it, with its files as the kit reads them. */
+/**
+ * The trip request, as its detail screen reads it: each service asked for a record or none, with
+ * its entries as records, and the files as the kit reads them.
+ */
 export const requestDetailBookingPlane = async (
   bookingId: string,
   path: string = PathPlane.employee,
@@ -225,10 +264,14 @@ export const requestDetailBookingPlane = async (
     readRecord<TripRecord>(
       await API.get(`${PLANE}${encodeSegment(path)}/${encodeSegment(bookingId)}`),
     ),
-    (trip): TripRecord => ({
+    ({ flightBooking: flight, hotelBooking: hotel, carBooking: car, ...trip }): TripRecord => ({
       ...trip,
+      flightBooking: isRecord(flight) ? { ...flight, flights: listOf(flight.flights) } : null,
+      hotelBooking: isRecord(hotel) ? { ...hotel, hotels: listOf(hotel.hotels) } : null,
+      carBooking: isRecord(car) ? { ...car, carBookings: listOf(car.carBookings) } : null,
       userAttachFiles: storedFiles(trip.userAttachFiles),
       providerAttachFiles: storedFiles(trip.providerAttachFiles),
+      historyApprove: historyOf(trip.historyApprove),
     }),
   );
 

@@ -1,4 +1,4 @@
-import { readList, readRecord } from './replies';
+import { listOf, readList, readRecord, storedFiles } from './replies';
 
 const ok = (data: unknown) => ({ status: 200, data }) as never;
 
@@ -33,5 +33,40 @@ describe('reading a reply of a given shape', () => {
     });
     expect(readList(failed as never).err.message).toBe('HR bận');
     expect(readRecord(ok('text')).err).toEqual({});
+  });
+});
+
+describe('shaping the list fields of a read body', () => {
+  it.each([
+    ['its records only', [{ id: 1 }, 'x', null, [2]], [{ id: 1 }]],
+    ['a record as none', { 0: { id: 1 } }, []],
+    ['a text as none', 'none', []],
+    ['an absent field as none', undefined, []],
+  ])('reads a list field, %s', (_case, field, records) => {
+    expect(listOf(field)).toEqual(records);
+  });
+
+  it.each([
+    [
+      'named by its original name and type',
+      [{ url: 'http://x/a.pdf', originalname: 'a.pdf', mimetype: 'application/pdf' }],
+      [
+        {
+          url: 'http://x/a.pdf',
+          originalname: 'a.pdf',
+          mimetype: 'application/pdf',
+          name: 'a.pdf',
+          type: 'application/pdf',
+        },
+      ],
+    ],
+    [
+      'without either, named by empty texts',
+      [{ url: 'http://x/b' }],
+      [{ url: 'http://x/b', name: '', type: '' }],
+    ],
+    ['a field of another shape as none', { url: 'http://x/a.pdf' }, []],
+  ])('reads stored files %s', (_case, field, files) => {
+    expect(storedFiles(field)).toEqual(files);
   });
 });

@@ -1,3 +1,4 @@
+import type { StoredFileRecord } from '@/utils/files';
 import { isRecord } from '@/utils/isRecord';
 
 import { handleResponse, type AnyReply, type NormalisedReply } from './api';
@@ -55,3 +56,21 @@ export const readList = <T = Record<string, unknown>>(
   const value: unknown = key === undefined ? read.res : isRecord(read.res) ? read.res[key] : null;
   return Array.isArray(value) ? { ...read, res: value.filter(isRecord) as T[] } : unreadable();
 };
+
+/**
+ * The records of a list field inside a read body; a field that is no list holds none, and
+ * entries that are not records are left out.
+ */
+export const listOf = <T = Record<string, unknown>>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/**
+ * A list field of stored files, each named as the kit's attachments read it (`originalname` and
+ * `mimetype` as its name and type); a field that is no list holds none.
+ */
+export const storedFiles = (value: unknown): StoredFileRecord[] =>
+  listOf(value).map((file) => ({
+    ...file,
+    name: String(file.originalname ?? ''),
+    type: String(file.mimetype ?? ''),
+  }));

@@ -35,10 +35,10 @@ const AttachMultipleFileBase = (props: AttachMultipleFileProps) => {
   const testID = props.testID ?? 'attach-multiple';
   const colors = { ...LIGHT_COLORS, ...useKitTheme().colors, ...props.colors };
   useAppStore((s) => s.app?.language);
-  const files = Array.isArray(value) ? value : [];
+  const files = value ?? [];
   const canRemove = !disabled && !isRemoteFile;
   const { busy, sheet, actions, openSheet } = useFilePick({
-    onPicked: (picked) => setValue?.((prev) => [...(Array.isArray(prev) ? prev : []), picked]),
+    onPicked: (picked) => setValue?.((prev) => [...prev, picked]),
   });
   const { openFile, viewerProps } = useOpenFile(navigation);
 

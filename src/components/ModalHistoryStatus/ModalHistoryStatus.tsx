@@ -45,12 +45,12 @@ export type ModalHistoryStatusProps = {
 
 /** Every approval shown is one that happened: each step is marked done. */
 export const stepsOfHistory = (history?: ApprovalHistoryEntry[] | null): WorkflowStep[] =>
-  (Array.isArray(history) ? history : []).map((entry) => ({
+  (history ?? []).map((entry) => ({
     ...entry,
     status: 'success',
-    user: entry?.performedBy?.displayName,
+    user: entry.performedBy?.displayName,
     // No date: the library reads today.
-    date: dayjs(entry?.date_created ?? undefined).format('DD/MM/YYYY'),
+    date: dayjs(entry.date_created ?? undefined).format('DD/MM/YYYY'),
   }));
 
 const SignCard = ({ history }: { history?: ContractSignHistory | null }) => {

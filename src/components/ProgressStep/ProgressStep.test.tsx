@@ -19,13 +19,13 @@ const STEPS: WorkflowStep[] = [
     note: 'Đi Đà Nẵng',
     attachFiles: [
       {
-        originalname: 'lich_trinh.pdf',
-        mimetype: 'application/pdf',
+        name: 'lich_trinh.pdf',
+        type: 'application/pdf',
         url: 'http://localhost:4010/f/1.pdf',
       },
       {
-        originalname: 'khac.pdf',
-        mimetype: 'application/pdf',
+        name: 'khac.pdf',
+        type: 'application/pdf',
         url: 'http://localhost:4010/f/2.pdf',
       },
     ],

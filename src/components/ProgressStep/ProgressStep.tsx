@@ -1,13 +1,15 @@
 import { memo } from 'react';
 
 import { arePropsEqual } from '@/utils/deepEqual';
+import type { StoredFileRecord } from '@/utils/files';
 
 import { AttachFileView } from '../AttachFile/AttachFileView';
 import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
 import { StepItem } from './StepItem';
 
-export type StepAttachment = { originalname?: string; mimetype?: string; url?: string };
+/** A stored file of a step, named as the attachments read it. */
+export type StepAttachment = StoredFileRecord;
 
 /** One step of a request's history, shaped by the caller. */
 export type WorkflowStep = {
@@ -31,13 +33,8 @@ export type ProgressStepProps = {
 
 const DOTS: Record<string, string> = { success: 'oval', error: 'cancel' };
 
-const firstFile = (step: WorkflowStep) => {
-  const first = Array.isArray(step.attachFiles) ? step.attachFiles[0] : undefined;
-  return first ? { ...first, name: first.originalname, type: first.mimetype } : null;
-};
-
 const ProgressStepBase = ({ steps, navigation, isHideFile }: ProgressStepProps) => {
-  if (!Array.isArray(steps) || steps.length === 0) return null;
+  if (!steps || steps.length === 0) return null;
   return (
     <Block testID="progress-step">
       {steps.map((step, i) => (
@@ -45,20 +42,20 @@ const ProgressStepBase = ({ steps, navigation, isHideFile }: ProgressStepProps) 
           // The steps carry no id of their own; their order is the history's order.
           key={i}
           testID={`progress-step-${i}`}
-          dot={DOTS[String(step?.status)] ?? 'pending'}
-          title={step?.title}
-          right={step?.date}
-          subtitle={step?.user ?? ''}
+          dot={DOTS[String(step.status)] ?? 'pending'}
+          title={step.title}
+          right={step.date}
+          subtitle={step.user ?? ''}
           extra={
             isHideFile === true ? null : (
               <AttachFileView
                 navigation={navigation}
-                value={{ file: firstFile(step) }}
+                value={{ file: step.attachFiles?.[0] }}
                 testID={`progress-step-${i}-file`}
               />
             )
           }
-          note={step?.note || undefined}
+          note={step.note || undefined}
           isLast={i === steps.length - 1}
         />
       ))}

@@ -31,7 +31,6 @@ describe('ProgressStepNew', () => {
     ['an empty list', []],
     ['no list', undefined],
     ['null', null],
-    ['a value that is not a list', { length: 1 } as never],
   ])('draws nothing for %s', (_label, steps) => {
     // Not even an empty-state text.
     expect(render(<ProgressStepNew steps={steps} />).toJSON()).toBeNull();

@@ -24,22 +24,22 @@ export type ProgressStepNewProps = {
 
 const ProgressStepNewBase = ({ steps }: ProgressStepNewProps) => {
   useLanguage();
-  if (!Array.isArray(steps) || steps.length === 0) return null;
+  if (!steps || steps.length === 0) return null;
 
   return (
     <Block testID="progress-step-new">
       {steps.map((step, i) => {
-        const { date, time } = formatDateTimeHris(step?.createdDate);
+        const { date, time } = formatDateTimeHris(step.createdDate);
         return (
           <StepItem
             // The records carry no id of their own; their order is the history's order.
             key={i}
             testID={`progress-step-new-${i}`}
             dot="oval"
-            title={translate(getNameOfStatus(step?.approveStatus))}
+            title={translate(getNameOfStatus(step.approveStatus))}
             right={`${date ?? ''} - ${time ?? ''}`}
-            subtitle={`${translate('label.approver')}: ${step?.nameApprover ?? ''}`}
-            note={step?.commentByCBQL || undefined}
+            subtitle={`${translate('label.approver')}: ${step.nameApprover ?? ''}`}
+            note={step.commentByCBQL || undefined}
             isLast={i === steps.length - 1}
           />
         );

@@ -115,6 +115,23 @@ describe('BookingCarDetailScreen', () => {
     expect(screen.getByText('Ghi chú')).toBeOnTheScreen();
   });
 
+  const PDF = { _id: 'f1', url: 'http://x/lich.pdf', originalname: 'lich.pdf', mimetype: 'pdf' };
+  it.each([
+    ['a stored file on the request and on a step', true, [PDF], [PDF]],
+    ['files of another shape', false, PDF, 'lich.pdf'],
+  ])('offers the attachments of %s: %s', async (_case, shown, files, stepFiles) => {
+    const [step] = record().historyApprove;
+    detailReply = [
+      200,
+      record({ userAttachFiles: files, historyApprove: [{ ...step, attachFiles: stepFiles }] }),
+    ];
+    await renderScreen({ bookingId: 'car-1' });
+    expect(screen.getByText('Tạo yêu cầu')).toBeOnTheScreen();
+    expect(screen.queryByText('Tệp đính kèm') !== null).toBe(shown);
+    expect(screen.queryByTestId('attach-file-view') !== null).toBe(shown);
+    expect(screen.queryByTestId('progress-step-0-file') !== null).toBe(shown);
+  });
+
   it('approves, posts the event, tells of it and loads again', async () => {
     api.onPut(`${CAR}approver-change-status/car-1`).reply(200, { success: true, data: {} });
     await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });

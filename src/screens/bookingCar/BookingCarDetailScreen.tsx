@@ -18,6 +18,7 @@ import {
   requestApproveBookingCarByManager,
   requestDetailBookingCar,
   requestDispatchCarByManager,
+  type CarBookingRecord,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useFoldingCard } from '@/utils/hooks';
@@ -28,7 +29,6 @@ import { handleMessageError } from '@/utils/toast';
 import { roleOf } from './bookingCarRules';
 import { ApproveActionCom, type ApproveBody } from './components/ApproveActionCom';
 import { BookingCarCard } from './components/BookingCarCard';
-import { withDisplayFile, type CarBookingRecord } from './components/carBooking';
 import { ListStatusRequestScreen } from './components/ListStatusRequestScreen';
 
 type DispatchArgs = [form: FormData, bookingId: string, status: string];
@@ -51,7 +51,7 @@ export const BookingCarDetailScreen = () => {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_register_car_fail'));
         return;
       }
-      setRecord(res._id ? withDisplayFile(res) : {});
+      setRecord(res._id ? res : {});
     },
   });
 
@@ -71,7 +71,7 @@ export const BookingCarDetailScreen = () => {
 
   const dispatch = useMemoizedFn((...[form, bookingId, status]: DispatchArgs) =>
     decide(
-      () => requestDispatchCarByManager(form, bookingId, status as never),
+      () => requestDispatchCarByManager(form, bookingId),
       status === BookingStatus.PROVIDED_CAR
         ? EVENT_TRACKING.CLICK_OP_PROVIDER_CAR_SUCCESSFULLY
         : EVENT_TRACKING.CLICK_OP_REJECT_PROVIDER_CAR_SUCCESSFULLY,

@@ -18,7 +18,7 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { PathCar } from '@/constants';
 import { translate } from '@/i18n';
-import { requestListBookingCar } from '@/services';
+import { requestListBookingCar, type CarBookingRecord } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -27,7 +27,6 @@ import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 import { carListQuery, carSizeOf, defaultCarFilter, type CarListFilter } from './bookingCarRules';
 import { carFilterRows } from './carFilterRows';
 import { CarStatusTag } from './components/CarStatusTag';
-import type { CarBookingRecord } from './components/carBooking';
 
 const fetchPage = (filter: CarListFilter, page: number) =>
   requestListBookingCar(carListQuery(filter, page));

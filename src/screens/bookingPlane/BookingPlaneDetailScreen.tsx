@@ -87,7 +87,7 @@ export const BookingPlaneDetailScreen = () => {
   );
 
   const cancel = useMemoizedFn((args: TripCancelArgs) =>
-    decide(() => requestCancelBookingPlane(args as never), cancelEventOf(args.path, args.status)),
+    decide(() => requestCancelBookingPlane(args), cancelEventOf(args.path, args.status)),
   );
 
   const dispatch = useMemoizedFn((...[form, bookingId, status]: DispatchArgs) =>
@@ -184,7 +184,7 @@ export const BookingPlaneDetailScreen = () => {
       </Block>
       <ModalHistoryStatus
         ref={history}
-        historyRequest={record.historyApprove as never}
+        historyRequest={record.historyApprove}
         navigation={navigation}
       />
     </SafeAreaView>

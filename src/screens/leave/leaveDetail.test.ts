@@ -97,4 +97,8 @@ describe('leave detail timelines', () => {
     expect(steps).toHaveLength(1);
     expect(steps[0]).toMatchObject({ title: '<button.approve>', ...shown });
   });
+
+  it('shows no status step before the request has one', () => {
+    expect(statusSteps([], t)).toEqual([]);
+  });
 });

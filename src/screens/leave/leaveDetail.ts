@@ -3,7 +3,6 @@ import type { WorkflowStep } from '@/components/ProgressStep/ProgressStep';
 import { CANCEL_FLAG, STATUS_REQUEST } from '@/constants/hr';
 import type { ApprovalHistoryEntry, ApprovalStatusEntry } from '@/services/attendance';
 import { formatDateHrisDDMMYYYYY, getNameOfStatus } from '@/utils/hris';
-import { isRecord } from '@/utils/isRecord';
 
 import type { LeaveRecord } from './leaveForm';
 
@@ -46,7 +45,7 @@ export const statusSteps = (
   translate: Translate,
 ): WorkflowStep[] => {
   const first = entries[0];
-  if (!isRecord(first)) return [];
+  if (!first) return [];
   const decided = typeof first.approvedDate === 'string' && first.approvedDate !== '';
   return [
     {

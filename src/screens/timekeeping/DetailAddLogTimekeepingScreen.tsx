@@ -24,7 +24,6 @@ import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
-import { isRecord } from '@/utils/isRecord';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ApproveActionCom, type AddLogDecision } from './components/ApproveActionCom';
@@ -48,7 +47,7 @@ const sendDecision = (decision: AddLogDecision) =>
 
 const DetailAddLogTimekeepingScreenBase = () => {
   const params = useRouteParams('DETAIL_ADD_LOG_TIMEKEEPING');
-  const isApproveAction = isRecord(params.data) && params.data.isApproveAction === true;
+  const isApproveAction = params.data?.isApproveAction === true;
   const colors = useColors();
   const { showToast } = useCustomToast();
   const ownEmployeeId = useAppStore((s) => s.blacklist.user?.employeeId);

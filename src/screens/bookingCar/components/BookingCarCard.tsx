@@ -7,13 +7,13 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
+import type { CarBookingRecord } from '@/services/booking';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { callNumber } from '@/utils/phone';
 
 import { carSizeOf } from '../bookingCarRules';
 import { CarStatusTag } from './CarStatusTag';
-import type { CarBookingRecord } from './carBooking';
 
 export type BookingCarCardProps = {
   record: CarBookingRecord;

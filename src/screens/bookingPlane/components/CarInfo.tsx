@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { TYPE_CAR } from '@/constants';
 import { translate } from '@/i18n';
+import type { TripCarRecord } from '@/services/booking';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 
@@ -17,7 +18,7 @@ const Label = ({ children, colors }: { children: string; colors: ColorSet }) => 
 );
 
 /** The trip's car: its size, the schedule and the time of use. */
-export const CarInfo = ({ item, index, colors }: BookingCardProps) => {
+export const CarInfo = ({ item, index, colors }: BookingCardProps<TripCarRecord>) => {
   const type = Object.values(TYPE_CAR).find((t) => t.code === item.car);
   return (
     <Block

@@ -19,7 +19,7 @@ export type HotelComponentProps = {
   bookingHotel: HotelStay[];
   colors: ColorSet;
   updateBookingRoom: (text: string, key: ValueOf<typeof EBookingRoom>) => void;
-  updateBookingHotel: (value: string | Date, key: StayKey, index: number) => void;
+  updateBookingHotel: <K extends StayKey>(value: HotelStay[K], key: K, index: number) => void;
   onDelete: (index: number) => void;
   addHotelLocation: () => void;
 };

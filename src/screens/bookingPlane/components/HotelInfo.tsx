@@ -4,6 +4,7 @@ import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
+import type { HotelStayRecord } from '@/services/booking';
 import { TEXT_STYLES, scale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 
@@ -19,7 +20,7 @@ const Marked = ({ label, colors }: { label: string; colors: ColorSet }) => (
 );
 
 /** One hotel stay: the place and the two dates. */
-export const HotelInfo = ({ item, index, colors }: BookingCardProps) => {
+export const HotelInfo = ({ item, index, colors }: BookingCardProps<HotelStayRecord>) => {
   const cell = (label: string, time: unknown) => (
     <Block flex direction="row" align="center">
       <Icon name="icCalendar" size={18} style={cardStyles.icon} />

@@ -4,16 +4,18 @@ import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { AIRLINES } from '@/constants';
+import type { FlightLegRecord } from '@/services/booking';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 
 import { orNA } from './TextFieldBooking';
 import { CardBadge, cardStyles } from './cardParts';
 
-export type BookingCardProps = { item: Record<string, unknown>; index: number; colors: ColorSet };
+/** One entry of a service of a trip, numbered from its place in the list. */
+export type BookingCardProps<T> = { item: T; index: number; colors: ColorSet };
 
 /** One flight leg: where from and to, the airline's logo and the flight time. */
-export const PlaneInfo = ({ item, index, colors }: BookingCardProps) => {
+export const PlaneInfo = ({ item, index, colors }: BookingCardProps<FlightLegRecord>) => {
   // An airline without a logo ("OTHER") leaves the strip to the flight time alone.
   const airline = AIRLINES.find((a) => a.id === item.airline && a.icon);
   return (

@@ -133,11 +133,11 @@ const Tab2Com = (props: Tab2Props) => {
 
   const updateBookingRoom = (text: string, key: ValueOf<typeof EBookingRoom>) =>
     props.setBookingRoom((room) => setRoomField(room, key, text, typedDigits));
-  const updateBookingHotel = (
-    value: string | Date,
-    key: ValueOf<typeof EBookingHotel>,
+  const updateBookingHotel = <K extends ValueOf<typeof EBookingHotel>>(
+    value: HotelStay[K],
+    key: K,
     index: number,
-  ) => props.setBookingHotel((stays) => setStayField(stays, index, key, value as never));
+  ) => props.setBookingHotel((stays) => setStayField(stays, index, key, value));
 
   const editor = () => {
     if (open?.type === 'plane')

@@ -38,7 +38,6 @@ const SERVICES: { key: Service; icon: string; title: string }[] = [
 
 const filled = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
-const list = (value: unknown) => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
 
 export type TravelServicesProps = {
   infoBookingPlane: TripRecord;
@@ -138,7 +137,7 @@ export const TravelServices = ({
           value={fare ? translate(fare.name) : 'N/A'}
           colors={colors}
         />
-        {list(flight?.flights).map((leg, i) => (
+        {(flight?.flights ?? []).map((leg, i) => (
           <PlaneInfo key={i} item={leg} index={i} colors={colors} />
         ))}
       </>
@@ -166,14 +165,14 @@ export const TravelServices = ({
         value={`${currencyFormatNA(amountNumber(hotel?.roomBudget))} VND`}
         colors={colors}
       />
-      {list(hotel?.hotels).map((stay, i) => (
+      {(hotel?.hotels ?? []).map((stay, i) => (
         <HotelInfo key={i} item={stay} index={i} colors={colors} />
       ))}
     </>
   );
 
   const carBody = () =>
-    list(car?.carBookings).map((ride, i) => (
+    (car?.carBookings ?? []).map((ride, i) => (
       <Block key={i}>
         {hasDriver ? (
           <>
