@@ -16,14 +16,10 @@ import {
   type NormalisedReply,
 } from './api';
 import { PATH_API } from './pathApi';
-import { readList, readRecord, reshape } from './replies';
+import { listOf, readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 export { TypeCheckInEvent } from '@/constants/event';
-
-// The records of a list inside a reply; none when it holds no list.
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 // A record's picture: its address as text, else none.
 const pictureOf = (value: unknown): Picture | undefined =>
@@ -267,7 +263,7 @@ export const requestListFeedback = async (): Promise<NormalisedReply<SurveyAvail
   reshape(readRecord(await API.get(PATH_API.FEEDBACK)), ({ survey, surveys, ...rest }) => ({
     ...rest,
     survey: isRecord(survey) ? survey : undefined,
-    surveys: recordsOf<SurveyEntry>(surveys),
+    surveys: listOf<SurveyEntry>(surveys),
   }));
 
 // News and home
@@ -280,9 +276,9 @@ export const requestGetListNews = async (params: {
 
 export const requestListNewsHighlights = async (): Promise<NormalisedReply<NewsHighlights>> =>
   reshape(readRecord(await API.get(`${NEWS}highlights`)), (body) => ({
-    video: recordsOf<NewsItem>(body.video),
-    radio: recordsOf<NewsItem>(body.radio),
-    post: recordsOf<NewsItem>(body.post),
+    video: listOf<NewsItem>(body.video),
+    radio: listOf<NewsItem>(body.radio),
+    post: listOf<NewsItem>(body.post),
   }));
 
 export const requestGetDetailNews = async ({
@@ -294,7 +290,7 @@ export const requestGetDetailNews = async ({
 }): Promise<NormalisedReply<NewsDetail>> =>
   reshape(
     readRecord(await API.get(`${NEWS}${encodeSegment(id)}?cateId=${encodeSegment(cateId)}`)),
-    (detail) => ({ ...detail, mediaUrl: recordsOf<NewsMedia>(detail.mediaUrl) }),
+    (detail) => ({ ...detail, mediaUrl: listOf<NewsMedia>(detail.mediaUrl) }),
   );
 
 export const requestListCategoryNews = async () =>
@@ -461,7 +457,7 @@ export const requestGetTextAI = async ({ text }: { text: string }) =>
 
 export const requestEventsGroups = async (): Promise<NormalisedReply<EventGroup[]>> =>
   reshape(readList(await API.get(`${FACE_SEARCH}events/groups`)), (groups) =>
-    groups.map((group) => ({ ...group, events: recordsOf<FaceSearchEvent>(group.events) })),
+    groups.map((group) => ({ ...group, events: listOf<FaceSearchEvent>(group.events) })),
   );
 
 /** The pictures the face was found in, under `data`; a refusal is a failure. */

@@ -10,7 +10,7 @@ import {
   type NormalisedReply,
   type RawReply,
 } from './api';
-import { readList, readRecord, reshape, unreadable } from './replies';
+import { listOf, readList, readRecord, reshape, unreadable } from './replies';
 import { API_V2 } from './settings';
 
 type Query = Record<string, unknown>;
@@ -138,10 +138,6 @@ export type RiskRole = { authority?: string };
 /** A stored attachment, its content as base64. */
 export type RiskFile = { data: string };
 
-// The records of a list inside a reply; none when it holds no list.
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 // A record a reply names inside another; anything else names none.
 const entryOf = (value: unknown): RiskEntry | null => (isRecord(value) ? value : null);
 
@@ -160,15 +156,15 @@ const incidentOf = (record: RiskRecord): IncidentRecord => ({
   impact: entryOf(record.impact),
   reason: entryOf(record.reason),
   event: entryOf(record.event),
-  responsibleUsers: recordsOf<RiskUser>(record.responsibleUsers),
-  supervisors: recordsOf<RiskUser>(record.supervisors),
+  responsibleUsers: listOf<RiskUser>(record.responsibleUsers),
+  supervisors: listOf<RiskUser>(record.supervisors),
 });
 
 const riskActionOf = (record: RiskRecord): RiskActionRecord => ({
   ...record,
   actionType: entryOf(record.actionType),
-  responsibleUsers: recordsOf<RiskUser>(record.responsibleUsers),
-  supervisors: recordsOf<RiskUser>(record.supervisors),
+  responsibleUsers: listOf<RiskUser>(record.responsibleUsers),
+  supervisors: listOf<RiskUser>(record.supervisors),
 });
 
 const opErrorOf = (record: RiskRecord): OpErrorRecord => ({
@@ -183,13 +179,13 @@ const opErrorOf = (record: RiskRecord): OpErrorRecord => ({
   event: entryOf(record.event),
   errorCategory: entryOf(record.errorCategory),
   trangThai: entryOf(record.trangThai),
-  userError: recordsOf<RiskFixer>(record.userError),
-  userCC: recordsOf<RiskUser>(record.userCC),
+  userError: listOf<RiskFixer>(record.userError),
+  userCC: listOf<RiskUser>(record.userCC),
 });
 
 // A list a row holds, as its records; a row without it stays without it.
 const listIn = <T>(row: Record<string, unknown>, key: string): Record<string, T[]> =>
-  key in row ? { [key]: recordsOf<T>(row[key]) } : {};
+  key in row ? { [key]: listOf<T>(row[key]) } : {};
 
 const rowOf = (row: Record<string, unknown>): RiskListRow => ({
   ...row,
@@ -212,7 +208,7 @@ const readPage = (reply: RawReply): NormalisedReply<RiskPage> =>
 const catalogueEntries = (entries: Record<string, unknown>[]): RiskCatalogueEntry[] =>
   entries.flatMap(({ key, data }) => {
     if (!data) return [{ key, data: [] }];
-    return Array.isArray(data) ? [{ key, data: recordsOf<RiskLookup>(data) }] : [];
+    return Array.isArray(data) ? [{ key, data: listOf<RiskLookup>(data) }] : [];
   });
 
 const readFile = (reply: RawReply): NormalisedReply<RiskFile> =>

@@ -1,7 +1,7 @@
 import useRequest from 'ahooks/es/useRequest';
 import { useEffect } from 'react';
 
-import { requestGetCombineErrorCate, requestGetRole } from '@/services';
+import { requestGetCombineErrorCate, requestGetRole, type RiskCatalogue } from '@/services';
 import { useAppStore, type OpriskSlice } from '@/store';
 
 import { useRead } from './useRead';
@@ -29,19 +29,15 @@ export const RISK_CATALOGUE_ACTIONS: readonly (readonly [string, readonly Catalo
   ['/api/levelError', ['actSaveLevelError']],
 ];
 
-type CatalogueEntry = { key?: unknown; data?: unknown };
-
 /** Saves the lists of a combined catalogue reply; keys it lacks leave their lists as they were. */
-export const saveRiskCatalogue = (res: unknown) => {
-  const list = (res as { list?: unknown } | null | undefined)?.list;
-  if (!Array.isArray(list)) return;
+export const saveRiskCatalogue = (catalogue: RiskCatalogue | undefined) => {
+  if (!catalogue) return;
   try {
     const state = useAppStore.getState();
     for (const [key, actions] of RISK_CATALOGUE_ACTIONS) {
-      const entry = (list as CatalogueEntry[]).find((item) => item?.key === key);
+      const entry = catalogue.list.find((item) => item.key === key);
       if (!entry) continue;
-      const data = entry.data || [];
-      for (const action of actions) (state[action] as (value: unknown) => void)(data);
+      for (const action of actions) (state[action] as (value: unknown) => void)(entry.data);
     }
   } catch (error) {
     // The lists saved before the failure stay.
