@@ -322,6 +322,27 @@ const reads: ReadCase[] = [
     { user: USER_RECORD, permission: PERMISSION },
     { user: USER_RECORD, permission: PERMISSION },
   ],
+  [
+    'the account, its jobs only records',
+    'record',
+    () => requestGetInfoUser(),
+    { user: { ...USER_RECORD, jobs: [{ companyCode: 'VELT' }, 'VFIN', null] } },
+    { user: { ...USER_RECORD, jobs: [{ companyCode: 'VELT' }] }, permission: undefined },
+  ],
+  [
+    'the account with jobs that are no list',
+    'record',
+    () => requestGetInfoUser(),
+    { user: { ...USER_RECORD, jobs: { companyCode: 'VELT' } }, permission: PERMISSION },
+    { user: USER_RECORD, permission: PERMISSION },
+  ],
+  [
+    'a payslip page, its entries only records',
+    'record',
+    () => requestPaySlipList(payslipQuery),
+    { TT_PAGES: '3', DTL_PAYSLIP_LIST: [{ STT: 1 }, 'x', null] },
+    { data: [{ STT: 1 }], totalPages: 3 },
+  ],
   ['the login units', 'list', () => requestStatesLogin(), [{ _id: 'u1' }, 'x'], [{ _id: 'u1' }]],
   [
     'identity documents',
@@ -359,11 +380,18 @@ const reads: ReadCase[] = [
     { CON_LAI: '20' },
   ],
   [
-    'a tax finalization',
+    'a tax finalization, its tables only records',
     'record',
     () => requestHrisTaxDetail({ OTP: '1' }),
-    { YEAR: '2025' },
-    { YEAR: '2025' },
+    { YEAR: '2025', QTT_DTL_01: [{ DRAVO_STT: 1 }, 'x'], QTT_DTL_02: [null, { DRAVO_THANG: 3 }] },
+    { YEAR: '2025', QTT_DTL_01: [{ DRAVO_STT: 1 }], QTT_DTL_02: [{ DRAVO_THANG: 3 }] },
+  ],
+  [
+    'a tax finalization whose tables are no lists',
+    'record',
+    () => requestHrisTaxDetail({ OTP: '1' }),
+    { YEAR: '2025', QTT_DTL_01: 'none', QTT_DTL_02: { DRAVO_THANG: 3 } },
+    { YEAR: '2025', QTT_DTL_01: [], QTT_DTL_02: undefined },
   ],
   [
     'a letter preview',
@@ -386,9 +414,31 @@ describe('reading the replies once', () => {
       '"sent"',
     ],
     ['a sent letter answered with a list', () => requestConfirmEmployeeInfo({ send: 'Y' }), []],
+    ['a payslip page that holds no list', () => requestPaySlipList(payslipQuery), { TT_PAGES: 1 }],
+    [
+      'a payslip page whose entries are a record',
+      () => requestPaySlipList(payslipQuery),
+      { DTL_PAYSLIP_LIST: { STT: 1 } },
+    ],
   ])('reads %s as unreadable', async (_name, call, body) => {
     answerWith(mock, body, JSON_TYPE);
     await expect(call()).resolves.toEqual(UNREADABLE);
+  });
+
+  // The list engine asks the next page while `totalPages` is above the page asked.
+  it.each([
+    ['one page of one', 1, 1, 1],
+    ['no pages counted', 0, 1, 0],
+    ['a text count', '3', 2, 3],
+    ['the last of three', 3, 3, 3],
+    ['no count at all', undefined, 4, 5],
+    ['a count that is no number', 'n/a', 1, 2],
+    ['an empty count', '', 1, 2],
+    ['a null count', null, 2, 3],
+  ])('reads a payslip page with %s: its page count', async (_case, total, asked, pages) => {
+    answerWith(mock, { TT_PAGES: total, DTL_PAYSLIP_LIST: [] });
+    const read = await requestPaySlipList({ ...payslipQuery, PAGE: asked });
+    expect(read.res).toEqual({ data: [], totalPages: pages });
   });
 
   it('reads a refused save as a failure with its message', async () => {

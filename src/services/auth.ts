@@ -1,7 +1,7 @@
 import useRequest from 'ahooks/es/useRequest';
 
 import { readPermission } from '@/store/readPermission';
-import type { PermissionRecord, UserRecord } from '@/store/types';
+import type { JobRecord, PermissionRecord, UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import { markSignInStarted } from '@/utils/toast';
 
@@ -9,13 +9,12 @@ import {
   API,
   encodeSegment,
   handleActionResponse,
-  handleResponse,
   type AnyReply,
   type NormalisedReply,
   type RequestOptions,
 } from './api';
 import { PATH_API } from './pathApi';
-import { readList, readRecord, unreadable } from './replies';
+import { listOf, readList, readRecord, reshape, unreadable } from './replies';
 import { API_V2 } from './settings';
 
 const AUTH = `${API_V2}auth/`;
@@ -58,17 +57,41 @@ export type PayslipEntry = {
   MO_TA?: string;
 };
 
-/** A page of the payslip list; its rule reads the rows and the page count. */
-export type PayslipPage = { DTL_PAYSLIP_LIST?: PayslipEntry[]; TT_PAGES?: number | string };
+/** A page of the payslip list, as the list engine's page rule reads it. */
+export type PayslipPage = { data: PayslipEntry[]; totalPages: number };
 
 /** A payslip or a tax finalization: the HR system's fields, read by name by its tables. */
 export type PayDocumentRecord = Record<string, unknown>;
+
+/** A row of the tax settlement's details. */
+export type TaxSettlementRow = {
+  DRAVO_STT?: unknown;
+  DRAVO_CHI_TIEU?: unknown;
+  DRAVO_UQ?: unknown;
+  DRAVO_KUQ?: unknown;
+};
+
+/** A month of the taxable income, `DRAVO_THANG` naming it. */
+export type TaxMonthRow = Record<string, unknown> & { DRAVO_THANG?: unknown };
+
+/**
+ * A tax finalization: its settlement rows (none when they are no list) and its months, absent
+ * when they are no list, so that the month blocks are not drawn at all.
+ */
+export type TaxDocumentRecord = PayDocumentRecord & {
+  QTT_DTL_01: TaxSettlementRow[];
+  QTT_DTL_02?: TaxMonthRow[];
+};
 
 type Options = NonNullable<Parameters<typeof useRequest<NormalisedReply<LoginUnit[]>, []>>[1]>;
 
 /** A save's reply read as a record: a body of another shape is no success. */
 const readActionRecord = <T extends Record<string, unknown>>(reply: AnyReply) =>
   readRecord<T>(handleActionResponse(reply));
+
+// The records of a list inside a reply, or undefined when it holds no list.
+const recordsIn = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? listOf<T>(value) : undefined;
 
 // Without the user record nobody is signed in; a permission of another shape counts as none,
 // and so does each of its menu lists.
@@ -85,7 +108,8 @@ const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
   return {
     ...read,
     res: {
-      user: { ...user, businessPhones: phones },
+      // Jobs of another shape are none; entries that are no records are left out.
+      user: { ...user, businessPhones: phones, jobs: recordsIn<JobRecord>(user.jobs) },
       permission: isRecord(permission) ? readPermission(permission) : undefined,
     },
   };
@@ -161,13 +185,26 @@ export const requestConfirmEmployeeInfo = async (body: {
     await API.post(`${USER}hris-preview-or-send-mail-employee-confirmation`, body),
   );
 
+/**
+ * A page of payslips under `DTL_PAYSLIP_LIST`; a body without that list is unreadable. More pages
+ * follow unless `TT_PAGES` is a number not above the page asked.
+ */
 export const requestPaySlipList = async (query: {
   EMPLID?: string;
   FROM_DT: string;
   TO_DT: string;
   PAGE: number;
   BL_TYPE: string;
-}) => handleResponse<PayslipPage>(await API.get(`${USER}hris-payslips`, { params: { ...query } }));
+}): Promise<NormalisedReply<PayslipPage>> =>
+  reshape(
+    readRecord(await API.get(`${USER}hris-payslips`, { params: { ...query } })),
+    ({ DTL_PAYSLIP_LIST: list, TT_PAGES: total }) => {
+      const rows = recordsIn<PayslipEntry>(list);
+      if (!rows) return undefined;
+      const counted = total !== null && total !== '' && Number.isFinite(Number(total));
+      return { data: rows, totalPages: counted ? Number(total) : query.PAGE + 1 };
+    },
+  );
 
 /** Sends the one-time code to the user's mail. */
 export const requesOtpPaySlip = async (employeeId?: string) =>
@@ -186,5 +223,9 @@ export const requestHrisTaxDetail = async (query: {
   EMPLID?: string;
   YEARCD?: string;
   OTP: string;
-}) =>
-  readRecord<PayDocumentRecord>(await API.get(`${USER}hris-detail-tax`, { params: { ...query } }));
+}): Promise<NormalisedReply<TaxDocumentRecord>> =>
+  reshape(readRecord(await API.get(`${USER}hris-detail-tax`, { params: { ...query } })), (tax) => ({
+    ...tax,
+    QTT_DTL_01: recordsIn<TaxSettlementRow>(tax.QTT_DTL_01) ?? [],
+    QTT_DTL_02: recordsIn<TaxMonthRow>(tax.QTT_DTL_02),
+  }));

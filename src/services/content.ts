@@ -200,9 +200,15 @@ export type ReportDetail = {
   isViewed?: unknown;
 };
 
+/** A job of a comment's author: the company is what the comment shows of it. */
+export type ReportAuthorJob = { companyName?: unknown };
+
+/** A comment's author: none when the reply gives no record; jobs of another shape are none. */
+export type ReportAuthor = { avatar?: unknown; fullname?: unknown; jobs: ReportAuthorJob[] };
+
 /** One comment of a report. */
 export type ReportComment = {
-  user?: { avatar?: unknown; fullname?: unknown; jobs?: unknown } | null;
+  user?: ReportAuthor;
   timeComment?: unknown;
   message?: unknown;
 };
@@ -343,11 +349,24 @@ export type UserManualParams = {
   parent?: string;
 };
 
-/** The guides come as a bare list or as a page; the list engine's rule reads either. */
-export const requestListUserManual = async (params: UserManualParams) =>
-  handleResponse<UserGuideNode[] | DataPage<UserGuideNode>>(
+/**
+ * The guides come as a bare list or as `data` with `totalPages`; both are read as the page. A
+ * bare list as full as a page may have more after it.
+ */
+export const requestListUserManual = async (
+  params: UserManualParams,
+): Promise<NormalisedReply<DataPage<UserGuideNode>>> => {
+  const read = handleResponse(
     await API.get(convertParamsToUrl(`${API_V2}user-guideline?`, params)),
   );
+  if (read.isError || !Array.isArray(read.res)) return readRows<DataPage<UserGuideNode>>(read);
+  const page = params.page ?? 1;
+  const full = params.pageSize !== undefined && read.res.length >= params.pageSize;
+  return {
+    ...read,
+    res: { data: listOf<UserGuideNode>(read.res), totalPages: full ? page + 1 : page },
+  };
+};
 
 /** The pair goes out even with no search text. */
 export const requestListHotDeals = async ({ productName }: { productName?: string }) =>
@@ -421,8 +440,19 @@ export const requestListCommentReport = async ({
   pageSize = 10,
   ...ids
 }: ReportIds & { page?: number; pageSize?: number }) =>
-  readRows<DataPage<ReportComment>>(
-    await API.get(`${reportPath(ids)}/comment`, { params: { page, pageSize, sort: NEWEST_FIRST } }),
+  reshape(
+    readRows<DataPage<Record<string, unknown>>>(
+      await API.get(`${reportPath(ids)}/comment`, {
+        params: { page, pageSize, sort: NEWEST_FIRST },
+      }),
+    ),
+    ({ data, ...page }): DataPage<ReportComment> => ({
+      ...page,
+      data: data.map(({ user, ...comment }) => ({
+        ...comment,
+        user: isRecord(user) ? { ...user, jobs: listOf<ReportAuthorJob>(user.jobs) } : undefined,
+      })),
+    }),
   );
 
 export const requestCreateCommentReport = async ({

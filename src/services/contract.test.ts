@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ContractProcessType, ContractType, EActionSign, ERoleSign } from '@/constants';
 
 import { apiClient, handleResponse } from './api';
-import { answerWith, itReadsEachShape, type ReadCase } from './testing';
+import { UNREADABLE, answerWith, itReadsEachShape, type ReadCase } from './testing';
 import {
   requestCheckSign,
   requestGetDetailContract,
@@ -54,7 +54,13 @@ type Case = {
   url: string;
   params?: Record<string, unknown>;
   body?: unknown;
+  /** The reply's body and what is read of it, for a list, whose body is no record. */
+  answer?: unknown;
+  read?: unknown;
 };
+
+const LIST_PAGE = { details: [{ contractCode: 'HD01' }], PAGES: 2 };
+const READ_PAGE = { data: [{ contractCode: 'HD01' }], totalPages: 2 };
 
 const cases: Case[] = [
   {
@@ -71,6 +77,8 @@ const cases: Case[] = [
     method: 'get',
     url: `${BASE}list-cts-nld`,
     params: { OPRID, COMPANY: 'VELT01', STATUS: '2', QUYTRINH: 'ALL', PAGE: '1' },
+    answer: { contracts: [LIST_PAGE] },
+    read: READ_PAGE,
   },
   {
     name: "employee's detail",
@@ -139,6 +147,8 @@ const cases: Case[] = [
     url:
       `${BASE}nsdld/list-hdld/?&OPRID=AN.NGUYEN%40VELT.VN&COMPANY=VELT01&STATUS=1&CONTRACT_TYPE=3` +
       '&BEGIN_DT=01012025&END_DT=31122025&QUY_TRINH=ALL&EMPLID=ALL&PAGE=1',
+    answer: [LIST_PAGE],
+    read: READ_PAGE,
   },
   {
     name: "employer's list with a typed name",
@@ -153,6 +163,8 @@ const cases: Case[] = [
     url:
       `${BASE}nsdld/list-hdld/?&OPRID=AN.NGUYEN%40VELT.VN&COMPANY=VELT01&STATUS=1&CONTRACT_TYPE=3` +
       '&END_DT=31122025&QUY_TRINH=ALL&EMPLID=Tr%E1%BA%A7n%20B%C3%ACnh%26PAGE%3D9&PAGE=2',
+    answer: [LIST_PAGE],
+    read: READ_PAGE,
   },
   {
     name: 'bulk signing lists every contract',
@@ -184,8 +196,8 @@ const cases: Case[] = [
 ];
 
 describe('contract requests', () => {
-  it.each(cases)('$name', async ({ call, method, url, params = {}, body }) => {
-    mock.onAny().reply(200, { code: '00' });
+  it.each(cases)('$name', async ({ call, method, url, params = {}, body, answer, read }) => {
+    mock.onAny().reply(200, answer ?? { code: '00' });
     const reply = await call();
 
     expect(mock.history).toHaveLength(1);
@@ -196,7 +208,9 @@ describe('contract requests', () => {
     expect(sent.timeout).toBe(60000);
     if (body === undefined) expect(sent.data).toBeUndefined();
     else expect(JSON.parse(sent.data)).toEqual(body);
-    expect(handleResponse(reply as never).res).toMatchObject({ code: '00' });
+    expect(handleResponse(reply as never).res).toEqual(
+      read ?? expect.objectContaining({ code: '00' }),
+    );
   });
 
   it("hands the server's refusal back as a value", async () => {
@@ -250,6 +264,20 @@ const reads: ReadCase[] = [
     { approverName: 'Trần B' },
   ],
   [
+    "an employee's list page, its contracts only records",
+    'record',
+    () => requestGetListContract({ OPRID, COMPANY: 'V', STATUS: '1', QUYTRINH: 'ALL', PAGE: '1' }),
+    { contracts: [{ details: [CONTRACT, 'x'], PAGES: '3' }, { details: [] }] },
+    { data: [CONTRACT], totalPages: 3 },
+  ],
+  [
+    "an employer's list page",
+    'list',
+    () => requestGetListContractApprove(listFilter),
+    [{ details: [CONTRACT], PAGES: 2 }],
+    { data: [CONTRACT], totalPages: 2 },
+  ],
+  [
     'a contract file',
     'record',
     () => requestReadFilePath('/a.pdf'),
@@ -260,6 +288,36 @@ const reads: ReadCase[] = [
 
 describe('reading the contract replies once', () => {
   itReadsEachShape(mock, reads);
+
+  // A page without its count, or with 0, is the only one; contracts of another shape are none.
+  it.each([
+    ['no count', [{ details: [CONTRACT] }], { data: [CONTRACT], totalPages: 1 }],
+    ['a count of 0', [{ details: [CONTRACT], PAGES: 0 }], { data: [CONTRACT], totalPages: 1 }],
+    [
+      'contracts that are no list',
+      [{ details: { CONTRACT }, PAGES: 2 }],
+      { data: [], totalPages: 2 },
+    ],
+    ['a first page that is no record', ['x', { details: [CONTRACT] }], { data: [], totalPages: 1 }],
+    ['no pages at all', [], { data: [], totalPages: 1 }],
+  ])("reads an employer's list page with %s", async (_name, body, page) => {
+    answerWith(mock, body);
+    await expect(requestGetListContractApprove(listFilter)).resolves.toEqual({
+      res: page,
+      err: {},
+      isError: false,
+    });
+  });
+
+  it.each([
+    ['without its pages', {}],
+    ['with pages that are a record', { contracts: { details: [CONTRACT] } }],
+  ])("reads an employee's list %s as unreadable", async (_name, body) => {
+    answerWith(mock, body);
+    await expect(
+      requestGetListContract({ OPRID, COMPANY: 'V', STATUS: '1', QUYTRINH: 'ALL', PAGE: '1' }),
+    ).resolves.toEqual(UNREADABLE);
+  });
 
   it('reads a sign refused with success false as a failure with its message', async () => {
     answerWith(mock, { success: false, message: 'Hợp đồng đã ký' });

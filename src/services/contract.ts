@@ -6,6 +6,7 @@ import type {
 } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import type { ContractSignHistory } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   API,
@@ -33,8 +34,21 @@ export type ContractRecord = Record<string, unknown> & {
   file?: { path?: unknown; name?: unknown } | null;
 };
 
-/** A page of a contract list: its contracts and the page count. */
-export type ContractPage = { details?: ContractRecord[]; PAGES?: number | string };
+/** A page of a contract list, as the list engine's page rule reads it. */
+export type ContractPage = { data: ContractRecord[]; totalPages: number };
+
+// A list reply holds its pages as a list of which the first counts: its contracts (none when
+// they are no list) and its page count (1 when missing or 0). Without that list it is unreadable.
+const readContractPage = (pages: unknown): ContractPage | undefined => {
+  if (!Array.isArray(pages)) return undefined;
+  const first: unknown = pages[0];
+  const page = isRecord(first) ? first : {};
+  const count = Number(page.PAGES);
+  const data = Array.isArray(page.details)
+    ? (page.details.filter(isRecord) as ContractRecord[])
+    : [];
+  return { data, totalPages: Number.isFinite(count) && count > 0 ? count : 1 };
+};
 
 /** The certificate check: `status` true when the signer holds one. */
 export type CertificateRecord = { status?: unknown; cccd?: unknown };
@@ -80,11 +94,14 @@ export type SignContractBody = {
   CHI_TIET_LY_DO?: string;
 };
 
+/** The contract type an employer's list shows; '' when it was opened without one (a reload). */
+export type ContractTypeCode = ValueOf<typeof ContractType> | '';
+
 export type ContractApproveListParams = {
   OPRID: string;
   COMPANY: string;
   STATUS: string;
-  CONTRACT_TYPE: ValueOf<typeof ContractType>;
+  CONTRACT_TYPE: ContractTypeCode;
   BEGIN_DT?: string;
   END_DT?: string;
   QUY_TRINH: ValueOf<typeof ContractProcessType>;
@@ -120,8 +137,8 @@ export const requestGetListContract = async (params: {
   QUYTRINH: ValueOf<typeof ContractProcessType>;
   PAGE: string;
 }) =>
-  handleResponse<{ contracts?: ContractPage[] }>(
-    await API.get(`${CONTRACTS}list-cts-nld`, { params }),
+  reshape(readRecord(await API.get(`${CONTRACTS}list-cts-nld`, { params })), (body) =>
+    readContractPage(body.contracts),
   );
 
 export const requestGetDetailContract = async (params: ContractKey) =>
@@ -136,8 +153,9 @@ export const requestListSignApproveType = async (params: { OPRID: string; COMPAN
   readRecord<ContractCountRecord>(await API.get(`${CONTRACTS}nsdld/count-hdld`, { params }));
 
 export const requestGetListContractApprove = async (params: ContractApproveListParams) =>
-  handleResponse<ContractPage[]>(
-    await API.get(convertParamsToUrl(`${CONTRACTS}nsdld/list-hdld/?`, params)),
+  reshape(
+    handleResponse(await API.get(convertParamsToUrl(`${CONTRACTS}nsdld/list-hdld/?`, params))),
+    readContractPage,
   );
 
 /** One call signs or rejects every listed contract. */

@@ -3,7 +3,8 @@
 import type { HandBookPage } from '@/constants/culture';
 import type { ESign } from '@/constants/contract';
 import type { LeaveRecord } from '@/services/attendance';
-import type { PayDocumentRecord } from '@/services/auth';
+import type { PayDocumentRecord, TaxDocumentRecord } from '@/services/auth';
+import type { ContractTypeCode } from '@/services/contract';
 import type {
   CompanyEvent,
   CompanyReport,
@@ -124,8 +125,11 @@ export type PayslipOtpParams =
   | { isTax: true; data: { EMPLID?: string; YEARCD: string } }
   | { isTax: false; data: { EMPLID?: string; NHOM_KY_LUONG?: string } };
 
-/** A payslip or tax document, as its detail request read it behind the code screen. */
+/** A payslip, as its detail request read it behind the code screen. */
 export type PayDocumentParams = { data?: PayDocumentRecord };
+
+/** A tax finalization, as its detail request read it behind the code screen. */
+export type TaxDocumentParams = { data?: TaxDocumentRecord };
 
 export type { DealAddress };
 
@@ -138,7 +142,7 @@ export type DetailReportParams = {
 export type ListReportCompanyParams = {
   reportCategoryId?: string;
   dataUnit?: ReportUnit;
-  reportType?: unknown;
+  reportType?: ReportCategory['typeRemind'];
 };
 
 type ReportRef = {
@@ -160,10 +164,10 @@ export type ContractDetailParams = {
   cccd?: string;
   /** The holder, on the employer's side. */
   emplid?: string;
-  typeContract?: string;
+  typeContract?: ContractTypeCode;
 };
 
-export type ContractParams = { dataProps?: ContractDetailParams; typeContract?: string };
+export type ContractParams = { dataProps?: ContractDetailParams; typeContract?: ContractTypeCode };
 
 export type SignContractSuccessParams = {
   dataProps?: ContractDetailParams;
@@ -217,7 +221,7 @@ export type RouteParams = {
   USER_MANUAL: UserManualParams;
   OTP_VERIFICATION: PayslipOtpParams;
   SALARY_DETAIL: PayDocumentParams;
-  TAX_SUMMARY: PayDocumentParams;
+  TAX_SUMMARY: TaxDocumentParams;
   CULTURAL_HANDBOOK_DETAIL: Partial<HandBookPage>;
   DETAIL_DEAL: { data?: HotDeal };
   DEAL_MAP: { maps?: DealAddress[] };
@@ -226,7 +230,7 @@ export type RouteParams = {
   DETAIL_REPORT: DetailReportParams;
   CONFIRM_SUCCESS: { data?: { title?: string; content?: string } };
   AI_RESULT_SEARCH: { data?: FaceMatch[] };
-  DIGITAL_SIGNATURE_APPROVE: { typeContract?: string };
+  DIGITAL_SIGNATURE_APPROVE: { typeContract?: ContractTypeCode };
   DETAIL_CONTRACT: ContractParams;
   DETAIL_CONTRACT_APPROVE: ContractParams;
   SIGN_CONTRACT_SUCCESS: SignContractSuccessParams;

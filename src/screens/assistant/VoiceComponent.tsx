@@ -32,9 +32,7 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
   const colors = useColors();
   const actSetChatBot = useAppStore((s) => s.actSetChatBot);
   const [turns, setTurns] = useState<ChatTurn[]>(() =>
-    listChat && listChat.length > 0
-      ? listChat
-      : ((useAppStore.getState().blacklist.chatBot as ChatTurn[] | null) ?? []),
+    listChat && listChat.length > 0 ? listChat : (useAppStore.getState().blacklist.chatBot ?? []),
   );
   const [asking, setAsking] = useState(false);
   const voice = useVoiceRecognition();

@@ -46,7 +46,7 @@ describe('chat rules', () => {
     const lost = fillPendingTurns(list, undefined);
     expect(lost.map((t) => t.Output)).toEqual([undefined, undefined, 'a']);
     expect(fillPendingTurns(lost, 'sau').map((t) => t.Output)).toEqual([undefined, undefined, 'a']);
-    expect(addPendingTurn(undefined, 'x')).toHaveLength(1);
+    expect(addPendingTurn([], 'x')).toHaveLength(1);
   });
 
   it('reads the device facts in turn and sends "" for one that fails', async () => {

@@ -30,9 +30,9 @@ export const chatTime = (time: unknown) => {
 export const copyTextOf = (output: string) => decode(output.replace(/<[^>]*>/g, ''));
 
 /** The sent question in front of the turns, awaiting its answer. */
-export const addPendingTurn = (list: ChatTurn[] | undefined, input: string, now = new Date()) => [
+export const addPendingTurn = (list: ChatTurn[], input: string, now = new Date()) => [
   { Input: input, Output: '', Time: dayjs(now).format('YYYY-MM-DDTHH:mm:ss') },
-  ...(Array.isArray(list) ? list : []),
+  ...list,
 ];
 
 /** Every awaited turn takes the answer; with no answer they stop waiting and stay unanswered. */

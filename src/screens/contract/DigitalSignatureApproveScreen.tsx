@@ -31,7 +31,11 @@ import {
   ESign,
 } from '@/constants/contract';
 import { translate } from '@/i18n';
-import { requestGetListContractApprove, requestSignContractApprove } from '@/services';
+import {
+  requestGetListContractApprove,
+  requestSignContractApprove,
+  type ContractTypeCode,
+} from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -116,9 +120,7 @@ const DigitalSignatureApproveScreenBase = () => {
   useLanguage();
   const { showToast } = useCustomToast();
   // Kept for the screen's whole life.
-  const [typeContract] = useState(() => {
-    return typeof params.typeContract === 'string' ? params.typeContract : '';
-  });
+  const [typeContract] = useState<ContractTypeCode>(() => params.typeContract ?? '');
   const user = useAppStore((s) => s.blacklist.user);
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
   // Read by the list requests as they go out.
@@ -138,7 +140,7 @@ const DigitalSignatureApproveScreenBase = () => {
       OPRID: String(user?.mail ?? '').toUpperCase(),
       COMPANY: companyCode ?? '',
       STATUS: tab,
-      CONTRACT_TYPE: typeContract as never,
+      CONTRACT_TYPE: typeContract,
       BEGIN_DT: hrisDay(chosen.dateFrom),
       END_DT: hrisDay(chosen.dateTo),
       QUY_TRINH: ContractProcessType.ALL,
@@ -148,7 +150,6 @@ const DigitalSignatureApproveScreenBase = () => {
   });
   const list = useContractTabs({
     fetch,
-    pagesOf: (body) => body,
     failText: () => translate('signature.get_list_contract_fail'),
     ownerOf: () => JSON.stringify(filterNow.current),
   });

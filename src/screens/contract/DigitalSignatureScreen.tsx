@@ -19,15 +19,12 @@ import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 
 import { ContractList } from './components/ContractList';
 import { ContractLines, ContractTabRow, HelpBox, UserPicture } from './components/ContractParts';
 import { cccdOf, type ContractRecord } from './contractSigning';
 import { useCertificateCheck } from './useCertificateCheck';
 import { type ContractTab, useContractTabs } from './useContractTabs';
-
-const contractsOf = (body: unknown) => (isRecord(body) ? body.contracts : undefined);
 
 type CardProps = {
   contract: ContractRecord;
@@ -93,7 +90,6 @@ const DigitalSignatureScreenBase = () => {
   );
   const list = useContractTabs({
     fetch,
-    pagesOf: contractsOf,
     failText: () => translate('signature.get_list_contract_fail'),
   });
 

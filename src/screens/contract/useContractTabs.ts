@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import type { AnyReply } from '@/services';
-import { useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
-import { isRecord } from '@/utils/isRecord';
+import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import type { ContractRecord } from './contractSigning';
 
@@ -19,22 +18,8 @@ export type TabState = {
   refreshing: boolean;
 };
 
-/** One page of a list reply: its records and the page count (1 when missing or 0). */
-export const readContractPage = (
-  pages: unknown,
-): { details: ContractRecord[]; pages: number } | null => {
-  if (!Array.isArray(pages)) return null;
-  const first: unknown = pages[0];
-  const page = isRecord(first) ? first : {};
-  const details = Array.isArray(page.details) ? page.details.filter(isRecord) : [];
-  const count = Number(page.PAGES);
-  return { details, pages: Number.isFinite(count) && count > 0 ? count : 1 };
-};
-
 type Options = {
   fetch: (tab: ContractTab, page: number) => Promise<AnyReply>;
-  /** The list of pages inside the reply's body. */
-  pagesOf: (body: unknown) => unknown;
   failText: () => string;
   /** What else the rows belong to (a filter), read when a first page is asked. */
   ownerOf?: () => string;
@@ -42,20 +27,19 @@ type Options = {
 
 type TabQuery = { tab: ContractTab; owner: string };
 
+const CONTRACT_PAGES = pageRule<ContractRecord>();
+
 /**
  * The two contract tabs, each a list of its own on the list engine: each keeps its rows; page 1
  * replaces them and later pages are appended; a failed page keeps them and is asked again.
  */
-export const useContractTabs = ({ fetch, pagesOf, failText, ownerOf }: Options) => {
+export const useContractTabs = ({ fetch, failText, ownerOf }: Options) => {
   const [current, setCurrent] = useState<ContractTab>(CONTRACT_TABS.wait);
-  const rule: PageRule<number, ContractRecord> = {
-    first: 1,
-    read: (body, asked) => {
-      const read = readContractPage(pagesOf(body));
-      return read && { rows: read.details, next: asked < read.pages ? asked + 1 : undefined };
-    },
+  const options = {
+    fetch: (q: TabQuery, page: number) => fetch(q.tab, page),
+    rule: CONTRACT_PAGES,
+    failText,
   };
-  const options = { fetch: (q: TabQuery, page: number) => fetch(q.tab, page), rule, failText };
   const lists = {
     [CONTRACT_TABS.wait]: useListEngine<TabQuery, number, ContractRecord>(options),
     [CONTRACT_TABS.done]: useListEngine<TabQuery, number, ContractRecord>(options),

@@ -11,11 +11,11 @@ import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 
-import { addressesOf, textOf } from './dealRules';
+import { textOf } from './dealRules';
 
 const DealMapScreenBase = () => {
   const routeParams = useRouteParams('DEAL_MAP');
-  const maps = addressesOf(routeParams.maps);
+  const maps = routeParams.maps ?? [];
   const colors = useColors();
   return (
     <SafeAreaView

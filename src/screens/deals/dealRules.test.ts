@@ -1,4 +1,4 @@
-import { addressesOf, originalText, pointText } from './dealRules';
+import { originalText, pointText } from './dealRules';
 
 describe('deal prices', () => {
   it.each([
@@ -19,10 +19,5 @@ describe('deal prices', () => {
   it('strikes the original value only when there is one', () => {
     expect(originalText('900000')).toBe('900.000');
     expect(originalText(undefined)).toBeUndefined();
-  });
-
-  it('keeps only the places of the map that can be drawn', () => {
-    expect(addressesOf([{ address: 'x' }, 'y'])).toEqual([{ address: 'x' }]);
-    expect(addressesOf(undefined)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import type { DealAddress } from '@/app/navigation/routeParamTypes';
 import { amountNumber, currencyFormatNA } from '@/utils/money';
 import type { HotDeal } from '@/services';
 
@@ -15,9 +14,3 @@ export const pointText = (pointPrice: unknown, free: string) =>
 /** The struck-through value before the deal, or nothing when the deal has none. */
 export const originalText = (originalPrice: unknown) =>
   isSet(originalPrice) ? currencyFormatNA(originalPrice) : undefined;
-
-/** The places a deal's map is opened with; none when they are not a list. */
-export const addressesOf = (addresses: unknown): DealAddress[] =>
-  Array.isArray(addresses)
-    ? addresses.filter((a): a is DealAddress => typeof a === 'object' && a !== null)
-    : [];

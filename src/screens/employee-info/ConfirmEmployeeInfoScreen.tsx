@@ -32,12 +32,13 @@ import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { isRecord } from '@/utils/isRecord';
 import { extractValidEmails } from '@/utils/text';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';
 
 import { confirmBody, withoutRecipient, type ConfirmRequestBody } from './recipients';
+
+const NO_JOBS: JobRecord[] = [];
 
 const ConfirmEmployeeInfoScreenBase = () => {
   const navigation = useAppNavigation();
@@ -45,7 +46,7 @@ const ConfirmEmployeeInfoScreenBase = () => {
   useLanguage();
   const user = useAppStore((s) => s.blacklist.user);
   const selectedCompany = useAppStore((s) => s.account.selectedCompany);
-  const jobs = useMemo(() => (Array.isArray(user?.jobs) ? user.jobs.filter(isRecord) : []), [user]);
+  const jobs = user?.jobs ?? NO_JOBS;
   // The company in use is one of the user's jobs; the store may hold a lighter copy of it.
   const [job, setJob] = useState<JobRecord | null>(
     () =>

@@ -30,12 +30,11 @@ describe('the gallery order', () => {
     expect(ids(prepareBalancedMasonryData(pictures(...given)))).toEqual(shown);
   });
 
-  it('leaves the given list as it is, and gives nothing for what is not a list', () => {
+  it('leaves the given list as it is, and gives nothing for no pictures', () => {
     const list = pictures(1, 2);
     prepareBalancedMasonryData(list);
     expect(ids(list)).toEqual([1, 2]);
-    for (const none of [[], null, undefined, { id: 2 }, 'abc'])
-      expect(prepareBalancedMasonryData(none)).toEqual([]);
+    expect(prepareBalancedMasonryData([])).toEqual([]);
   });
 });
 

@@ -71,10 +71,9 @@ const isEvenId = (id: unknown) => {
  * The gallery's display order: pictures with even ids and the others taken in turn, so that
  * while both last the even ones fill the left column. The given list is left as it is.
  */
-export const prepareBalancedMasonryData = <T extends { id?: unknown }>(items: unknown): T[] => {
-  if (!Array.isArray(items) || items.length === 0) return [];
-  const even = (items as T[]).filter((item) => isEvenId(item?.id));
-  const rest = (items as T[]).filter((item) => !isEvenId(item?.id));
+export const prepareBalancedMasonryData = <T extends { id?: unknown }>(items: T[]): T[] => {
+  const even = items.filter((item) => isEvenId(item.id));
+  const rest = items.filter((item) => !isEvenId(item.id));
   const order: T[] = [];
   for (let i = 0; i < Math.max(even.length, rest.length); i += 1) {
     if (i < even.length) order.push(even[i]);

@@ -22,8 +22,7 @@ import { TrackingEvent, requestListUserManual } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
-import { pageRule, useListEngine, type PageRule } from '@/utils/hooks/useListEngine';
-import { isRecord } from '@/utils/isRecord';
+import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { isFolder, type UserGuideNode } from './memberRules';
 
@@ -35,18 +34,7 @@ export const SEARCH_DELAY_MS = 350;
 
 type Query = { keySearch: string };
 
-const pages = pageRule<UserGuideNode>();
-
-// The guides come as a bare list or as `data` with `totalPages`; a bare list as full as a page
-// may have more after it.
-const GUIDE_PAGES: PageRule<number, UserGuideNode> = {
-  first: 1,
-  read: (body, asked, known, held) => {
-    if (!Array.isArray(body)) return pages.read(body, asked, known, held);
-    const rows = body.filter(isRecord) as UserGuideNode[];
-    return { rows, next: body.length >= PAGE_SIZE ? asked + 1 : undefined };
-  },
-};
+const GUIDE_PAGES = pageRule<UserGuideNode>();
 
 /** One level of the user-guide tree, with a search limited to it. */
 const UserManualScreenBase = () => {

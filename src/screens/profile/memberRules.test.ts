@@ -108,7 +108,7 @@ describe('health insurance', () => {
       [{ empty: 'member_health.not_have_insurance' }],
       [{ empty: 'member_health.not_insurance_note_book' }],
     ]);
-    expect(insuranceSections('broken', 2026)[0].data).toEqual([
+    expect(insuranceSections([], 2026)[0].data).toEqual([
       { empty: 'member_health.not_have_insurance' },
     ]);
   });

@@ -82,11 +82,8 @@ export type InsuranceRow = { file: InsuranceFile } | { empty: string };
 export type InsuranceSection = { title: string; data: InsuranceRow[] };
 
 /** The two sections of a year: its cards, then its handbook, each with an empty row when bare. */
-export const insuranceSections = (files: unknown, year: number): InsuranceSection[] => {
-  const ofYear = (Array.isArray(files) ? files : []).filter(
-    (f): f is InsuranceFile =>
-      typeof f === 'object' && f !== null && f.year != null && String(f.year) === String(year),
-  );
+export const insuranceSections = (files: InsuranceFile[], year: number): InsuranceSection[] => {
+  const ofYear = files.filter((f) => f.year != null && String(f.year) === String(year));
   const cards = ofYear.filter((f) => !isNotebook(f));
   const books = ofYear.filter(isNotebook);
   return [

@@ -32,6 +32,7 @@ import {
   isDone,
   textOf,
   type CompanyReport,
+  type ReportUnit,
 } from './reportRules';
 
 const VideoCard = ({
@@ -65,7 +66,7 @@ const ListReportCompanyScreenBase = () => {
   const colors = useColors();
   const isVideo = Number(reportType) === ReportType.Hnkd;
   const [reports, setReports] = useState<CompanyReport[]>([]);
-  const [rate, setRate] = useState<unknown>();
+  const [rate, setRate] = useState<ReportUnit>();
   const reportUnitId = idOf(dataUnit.reportUnitId);
 
   const request = useRequest(() => requestListReportCompany({ reportCategoryId, reportUnitId }), {

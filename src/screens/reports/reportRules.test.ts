@@ -84,7 +84,7 @@ describe('header ring', () => {
     ],
     [
       '4 of 4',
-      { totalReports: 4, completedReports: '4' },
+      { totalReports: 4, completedReports: 4 },
       [
         [100, LIME],
         [0.00001, LIME],

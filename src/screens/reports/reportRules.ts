@@ -58,11 +58,10 @@ export const unitRing = (
  * The report list's header ring: none without a total; the share clamped to 0 to 100, since
  * counts beyond the total or missing would draw a negative or empty arc.
  */
-export const headerRing = (rate: unknown, { colors }: Ring = {}) => {
-  const record = typeof rate === 'object' && rate !== null ? (rate as ReportUnit) : undefined;
-  const total = Number(record?.totalReports);
-  if (!record || !total) return undefined;
-  const raw = Number(record.completedReports) * (100 / total);
+export const headerRing = (rate: ReportUnit | undefined, { colors }: Ring = {}) => {
+  const total = Number(rate?.totalReports);
+  if (!rate || !total) return undefined;
+  const raw = Number(rate.completedReports) * (100 / total);
   const p = Number.isFinite(raw) ? Math.min(100, Math.max(0, raw)) : 0;
   return ring(p, '', p === 100, colors);
 };
@@ -79,11 +78,8 @@ export const COMMENT_PAGES: PageRule<number, ReportComment> = {
 };
 
 /** The author's line: the name and the first job's company in parentheses. */
-export const authorLine = (user: ReportComment['user']) => {
-  const jobs = Array.isArray(user?.jobs) ? user.jobs : [];
-  const company = textOf((jobs[0] as { companyName?: unknown } | undefined)?.companyName);
-  return `${textOf(user?.fullname)} (${company})`;
-};
+export const authorLine = (user: ReportComment['user']) =>
+  `${textOf(user?.fullname)} (${textOf(user?.jobs[0]?.companyName)})`;
 
 /**
  * The Power BI page's address: only `https:` pages (or the back end's own, which is `http:` on

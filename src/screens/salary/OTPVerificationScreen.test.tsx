@@ -133,7 +133,7 @@ describe('OTPVerificationScreen', () => {
     await renderScreen(TAX_PARAMS);
     await type(GOOD);
     expect(detailQueries()).toEqual([{ EMPLID: '00123', YEARCD: '2025', OTP: GOOD, lang: 'vi' }]);
-    expect(await openedWith('TAX_SUMMARY')).toEqual({ data: { YEAR: '2025' } });
+    expect(await openedWith('TAX_SUMMARY')).toEqual({ data: { YEAR: '2025', QTT_DTL_01: [] } });
   });
 
   it.each([

@@ -30,11 +30,18 @@ import { OTP_RESEND_SECONDS, countdownText, portalAddressOf } from './payRules';
 
 const FOCUS_DELAY_MS = 1000;
 
-// The code goes to the back end inside the detail request and nowhere else.
-const fetchDetail = (params: Partial<PayslipOtpParams>, code: string) =>
+// The code goes to the back end inside the detail request and nowhere else; the document's
+// screen comes with its reply, so that each opens with the record read for it.
+const fetchDetail = async (params: Partial<PayslipOtpParams>, code: string) =>
   params.isTax
-    ? requestHrisTaxDetail({ ...params.data, OTP: code })
-    : requestPaySlipDetail({ ...params.data, OTP: code });
+    ? {
+        screen: SCREENS.TAX_SUMMARY,
+        read: await requestHrisTaxDetail({ ...params.data, OTP: code }),
+      }
+    : {
+        screen: SCREENS.SALARY_DETAIL,
+        read: await requestPaySlipDetail({ ...params.data, OTP: code }),
+      };
 
 const OTPVerificationScreenBase = () => {
   const navigation = useAppNavigation();
@@ -71,15 +78,15 @@ const OTPVerificationScreenBase = () => {
 
   const detail = useRequest((code: string) => fetchDetail(params, code), {
     manual: true,
-    onSuccess: ({ res, isError }) => {
+    onSuccess: (detail) => {
       // Whatever the back end said: the one text, never the code or the server's words.
-      if (isError) {
+      if (detail.read.isError) {
         setError(translate('otp.mes_err'));
         return;
       }
-      openScreen(navigation, params.isTax ? SCREENS.TAX_SUMMARY : SCREENS.SALARY_DETAIL, {
-        data: res,
-      });
+      if (detail.screen === SCREENS.TAX_SUMMARY)
+        openScreen(navigation, detail.screen, { data: detail.read.res });
+      else openScreen(navigation, detail.screen, { data: detail.read.res });
     },
   });
 

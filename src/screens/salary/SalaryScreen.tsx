@@ -31,7 +31,6 @@ import {
   byOrdinal,
   otpParamsOf,
   payslipQuery,
-  readPayslipPage,
   type PayslipEntry,
   type PayslipQuery,
 } from './payRules';
@@ -51,7 +50,6 @@ const SalaryScreenBase = () => {
   const list = usePagedList<PayslipQuery & { page: number }, PayslipEntry>({
     fetch: fetchPage,
     failText: () => translate('toast.msg_get_list_payslip_fail'),
-    readPage: readPayslipPage,
     order: byOrdinal,
     ownerOf: (query) => query.TO_DT,
   });

@@ -133,7 +133,7 @@ describe('TaxSummaryScreen', () => {
   });
 
   it('leaves the status empty and the year off when the record lacks them', async () => {
-    await renderScreen({ QTT_DTL_01: 'x' });
+    await renderScreen({ QTT_DTL_01: [] });
     expect(screen.getByTestId('tax-section-2')).toHaveTextContent(/:$/);
     expect(screen.getByTestId('tax-section-4')).toHaveTextContent(/năm$/);
     await press('tax-section-3');

@@ -9,7 +9,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
-import { isRecord } from '@/utils/isRecord';
 
 import {
   AttentionNotice,
@@ -20,7 +19,7 @@ import {
   TableRow,
   ToggleArrow,
 } from './components/PayParts';
-import { PayDocument, usePayDocumentData } from './components/PayDocument';
+import { PayDocument, useTaxDocumentData } from './components/PayDocument';
 import {
   ItemFamilyDeducion,
   ItemIncome,
@@ -88,15 +87,14 @@ const ItemTaxSummary = ({
 
 const TaxSummaryScreenBase = () => {
   const colors = useColors();
-  const data = usePayDocumentData();
+  const data = useTaxDocumentData();
   const [open, setOpen] = useState({ dependants: false, details: false, income: false });
   const [months, setMonths] = useState<Record<string, boolean>>({});
 
   const toggle = (part: keyof typeof open) => setOpen((now) => ({ ...now, [part]: !now[part] }));
   const toggleMakeMoney = (key: string) => setMonths((now) => ({ ...now, [key]: !now[key] }));
 
-  const settlement = Array.isArray(data.QTT_DTL_01) ? data.QTT_DTL_01.filter(isRecord) : [];
-  const monthly = Array.isArray(data.QTT_DTL_02) ? data.QTT_DTL_02.filter(isRecord) : undefined;
+  const { QTT_DTL_01: settlement, QTT_DTL_02: monthly } = data;
   const header = (texts: string[], widths: readonly string[]) =>
     texts.map((text, i) => ({ text, width: widths[i] as `${number}%` }));
   const warning = translate('tax_finalization.warning_dravo');

@@ -6,7 +6,6 @@ import {
   otpParamsOf,
   payAmount,
   portalAddressOf,
-  readPayslipPage,
 } from './payRules';
 
 describe('pay amounts', () => {
@@ -56,26 +55,6 @@ describe('the countdown line', () => {
 });
 
 describe('a list page', () => {
-  it.each([
-    ['one page of one', { TT_PAGES: 1 }, 1, false],
-    ['no pages counted', { TT_PAGES: 0 }, 1, false],
-    ['a text count', { TT_PAGES: '3' }, 2, true],
-    ['the last of three', { TT_PAGES: 3 }, 3, false],
-    ['no count at all', {}, 4, true],
-    ['a count that is no number', { TT_PAGES: 'n/a' }, 1, true],
-    ['an empty count', { TT_PAGES: '' }, 1, true],
-  ])('%s: more pages is %p', (_case, body, asked, more) => {
-    expect(readPayslipPage({ ...body, DTL_PAYSLIP_LIST: [] }, asked).more).toBe(more);
-  });
-
-  it('reads the entries only from a list, dropping what is not a record', () => {
-    expect(readPayslipPage({ DTL_PAYSLIP_LIST: [{ STT: 1 }, 'x', null] }, 1).rows).toEqual([
-      { STT: 1 },
-    ]);
-    expect(readPayslipPage({ DTL_PAYSLIP_LIST: { STT: 1 } }, 1).rows).toBeUndefined();
-    expect(readPayslipPage(null, 1).rows).toBeUndefined();
-  });
-
   it('orders entries by the number in STT, texts and numbers alike, those without last', () => {
     const order = byOrdinal([
       { STT: '10' },

@@ -1,6 +1,5 @@
 import type { PayslipOtpParams } from '@/app/navigation/routeParamTypes';
 import type { PayslipEntry } from '@/services/auth';
-import { isRecord } from '@/utils/isRecord';
 
 export type { PayslipEntry };
 
@@ -38,18 +37,6 @@ export const otpParamsOf = (entry: PayslipEntry, employeeId?: string): PayslipOt
   isTaxEntry(entry)
     ? { isTax: true, data: { EMPLID: employeeId, YEARCD: yearCodeOf(entry.NHOM_KY_LUONG) } }
     : { isTax: false, data: { EMPLID: employeeId, NHOM_KY_LUONG: entry.NHOM_KY_LUONG } };
-
-/** A page of the list reply: more pages unless `TT_PAGES` is a number not above the page asked. */
-export const readPayslipPage = (body: unknown, asked: number) => {
-  const record = isRecord(body) ? body : {};
-  const total = record.TT_PAGES;
-  const counted = total !== null && total !== '' && Number.isFinite(Number(total));
-  const list = record.DTL_PAYSLIP_LIST;
-  return {
-    rows: Array.isArray(list) ? (list.filter(isRecord) as PayslipEntry[]) : undefined,
-    more: !(counted && Number(total) <= asked),
-  };
-};
 
 /** By the numeric value of `STT`, ascending; entries without one go last. */
 export const byOrdinal = (entries: PayslipEntry[]) => {

@@ -6,15 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { TrackingEvent } from '@/services';
-import type { PayDocumentRecord } from '@/services/auth';
+import type { PayDocumentRecord, TaxDocumentRecord } from '@/services/auth';
 import { useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 type Props = { testID: string; title: string; event: string; children: ReactNode };
 
-/** The record a payslip or tax document was opened with; none draws as empty. */
+/** The record a payslip was opened with; none draws as empty. */
 export const usePayDocumentData = (): PayDocumentRecord =>
-  useRouteParams('SALARY_DETAIL', 'TAX_SUMMARY').data ?? {};
+  useRouteParams('SALARY_DETAIL').data ?? {};
+
+const NO_TAX: TaxDocumentRecord = { QTT_DTL_01: [] };
+
+/** The record a tax finalization was opened with; none draws as empty. */
+export const useTaxDocumentData = (): TaxDocumentRecord =>
+  useRouteParams('TAX_SUMMARY').data ?? NO_TAX;
 
 /** A document opened through the code screen: its usage event once; back goes to the list. */
 export const PayDocument = ({ testID, title, event, children }: Props) => {

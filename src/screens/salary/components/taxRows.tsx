@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
+import type { TaxSettlementRow } from '@/services/auth';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 
 import { asShown } from '../payRules';
@@ -57,7 +58,7 @@ export const ItemTaxDetail = ({
   index,
   colors,
   testID,
-}: RowProps & { row: Record<string, unknown> }) => (
+}: RowProps & { row: TaxSettlementRow }) => (
   <TableRow
     testID={testID}
     colors={colors}
