@@ -16,7 +16,7 @@ import {
   type AnyReply,
   type NormalisedReply,
 } from './api';
-import { readRecord, reshape } from './replies';
+import { listOf, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 /** A contract as the lists and the details read it. */
@@ -44,9 +44,7 @@ const readContractPage = (pages: unknown): ContractPage | undefined => {
   const first: unknown = pages[0];
   const page = isRecord(first) ? first : {};
   const count = Number(page.PAGES);
-  const data = Array.isArray(page.details)
-    ? (page.details.filter(isRecord) as ContractRecord[])
-    : [];
+  const data = listOf<ContractRecord>(page.details);
   return { data, totalPages: Number.isFinite(count) && count > 0 ? count : 1 };
 };
 

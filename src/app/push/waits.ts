@@ -21,7 +21,7 @@ const waitUntil = (isReady: (state: AppState) => boolean, name: EventName) =>
 // A user record whose account has no jobs will never get a company.
 const hasNoJobs = (state: AppState) => {
   const user = state.blacklist?.user;
-  return !!user && !(Array.isArray(user.jobs) && user.jobs.length > 0);
+  return !!user && !user.jobs?.length;
 };
 
 /**

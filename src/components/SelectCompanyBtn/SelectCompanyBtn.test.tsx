@@ -91,14 +91,13 @@ describe('SelectCompanyBtn', () => {
     expect(useAppStore.getState().account.selectedCompany).toBeNull();
   });
 
-  // A user record as a broken reply left it: jobs that are no list.
+  // Jobs of another shape are none by the account's reader (src/services/auth.test.ts).
   it.each([
     [TypeUser.VELT, []],
     [TypeUser.VELT_GLOBAL, []],
-    [TypeUser.VELT, { 0: A }],
-    [TypeUser.VELT, 'VELT Group'],
+    [TypeUser.VELT, undefined],
   ])('shows nothing for kind %p with jobs %j and no stored company', (kind, jobs) => {
-    arrange(jobs as object[], null, kind);
+    arrange(jobs, null, kind);
     renderWithProviders(<SelectCompanyBtn />);
     expect(screen.queryByTestId('select-company-btn')).toBeNull();
   });

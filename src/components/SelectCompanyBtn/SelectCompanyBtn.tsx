@@ -23,7 +23,6 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { events, EVENTS_NAME } from '@/utils/events';
-import { isRecord } from '@/utils/isRecord';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -63,8 +62,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const stored = useAppStore((s) => s.blacklist.user?.jobs);
-  // The user record comes from the server as it answered: only a list is a list of jobs.
-  const jobs = Array.isArray(stored) ? stored : NO_JOBS;
+  const jobs = stored ?? NO_JOBS;
   const selected = useAppStore((s) => s.account.selectedCompany);
   const typeUser = useAppStore((s) => s.app.typeUser);
   const styles = makeStyles(colors);
@@ -72,9 +70,8 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
   // Once per selector, with the store as it stands: the first job becomes the company.
   useEffect(() => {
     const { account, blacklist, actSaveSelectedCompany } = useAppStore.getState();
-    const stored = blacklist.user?.jobs;
-    const first = Array.isArray(stored) ? stored[0] : undefined;
-    if (!account.selectedCompany && isRecord(first)) actSaveSelectedCompany(first);
+    const first = blacklist.user?.jobs?.[0];
+    if (!account.selectedCompany && first) actSaveSelectedCompany(first);
   }, []);
 
   const onPick = useCallback((job: JobRecord) => {
