@@ -44,6 +44,20 @@ const START_PATH = [
   'src/utils/hooks/{useHydration,useLanguage,useValidateForm}.ts',
 ];
 
+const HAND_PAGING = {
+  selector: 'JSXAttribute[name.name=/^(onEndReached|onEndReachedThreshold|refreshControl)$/]',
+  message:
+    "Spread the list's props from usePagingProps (or usePullToRefresh) of src/components/PagedList/usePagingProps.tsx.",
+};
+
+const SHAPE_GUARD_MESSAGE =
+  "Shape the reply in its service's reader (src/services/replies.ts) and read the typed value here.";
+const SHAPE_GUARDS = [
+  "CallExpression[callee.object.name='Array'][callee.property.name='isArray']",
+  "CallExpression[callee.name='isRecord']",
+  "BinaryExpression[left.operator='typeof'][right.value='object']",
+].map((selector) => ({ selector, message: SHAPE_GUARD_MESSAGE }));
+
 // Every disable says why on its own line (`// eslint-disable-next-line rule -- why`), and
 // `react-hooks/refs` is turned off only per line, never for a whole file or a stretch of it.
 const DIRECTIVE = /^eslint-disable(-next-line|-line)?(?:\s|$)/;
@@ -204,17 +218,14 @@ module.exports = defineConfig([
     // A list's end and pull come from the kit's paging hook, never wired by hand.
     files: ['src/**/*.tsx'],
     ignores: ['src/components/PagedList/**', '**/*.test.tsx', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^(onEndReached|onEndReachedThreshold|refreshControl)$/]',
-          message:
-            "Spread the list's props from usePagingProps (or usePullToRefresh) of src/components/PagedList/usePagingProps.tsx.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', HAND_PAGING] },
+  },
+  {
+    // A reply's shape is read once, by its service; a screen takes the typed value as it comes.
+    // The rule's options replace the paging rule's here, so both are given.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', HAND_PAGING, ...SHAPE_GUARDS] },
   },
   {
     files: ['mock-api/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],

@@ -53,6 +53,7 @@ export const payAmount = (value: unknown) =>
 
 /** A value shown as it stands; nothing for a missing one. */
 export const asShown = (value: unknown) =>
+  // eslint-disable-next-line no-restricted-syntax -- Not a reply: a field's value drawn as text, where a record or list shows nothing
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 
 /** The month's key, "01" to "12": a month number padded to two digits, other texts unchanged. */

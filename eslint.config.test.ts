@@ -1,0 +1,36 @@
+/**
+ * @jest-environment node
+ */
+// The house rules of eslint.config.js, on small sources placed where the rule applies or not.
+import { Linter } from 'eslint';
+
+const config = require('./eslint.config.js');
+
+const linter = new Linter({ configType: 'flat', cwd: process.cwd() });
+const ruleIds = (code: string, file: string) =>
+  linter.verify(code, config, { filename: `${process.cwd()}/${file}` }).map((m) => m.ruleId);
+
+describe('a reply shape guard', () => {
+  it.each([
+    ['Array.isArray', 'export const f = (v: unknown) => Array.isArray(v);'],
+    [
+      'isRecord',
+      'declare const isRecord: (v: unknown) => boolean;\nexport const f = (v: unknown) => isRecord(v);',
+    ],
+    ['typeof object', "export const f = (v: unknown) => typeof v === 'object';"],
+  ])('%s is refused in a screen and allowed in a service', (_name, code) => {
+    expect(ruleIds(code, 'src/screens/news/guard.ts')).toContain('no-restricted-syntax');
+    expect(ruleIds(code, 'src/services/guard.ts')).not.toContain('no-restricted-syntax');
+  });
+
+  it('is allowed in a screen with its reason on the line', () => {
+    const code =
+      '// eslint-disable-next-line no-restricted-syntax -- Not a reply: a form value\nexport const f = (v: unknown) => Array.isArray(v);';
+    expect(ruleIds(code, 'src/screens/news/guard.ts')).toEqual([]);
+  });
+
+  it('leaves the paging rule in force in a screen', () => {
+    const code = 'export const L = () => <FlatList data={[]} onEndReached={() => {}} />;';
+    expect(ruleIds(code, 'src/screens/news/List.tsx')).toContain('no-restricted-syntax');
+  });
+});
