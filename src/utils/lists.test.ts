@@ -71,7 +71,7 @@ describe('selectMenu', () => {
 
   it.each([
     ['an empty parent id', '', items],
-    ['items that are not a list', '1', { a: 1 }],
+    ['no items', '1', undefined],
     ['a text id against a numeric parent', '5', items],
   ])('gives an empty list for %s', (_label, id, list) => {
     expect(selectMenu(id, list)).toEqual([]);

@@ -18,7 +18,7 @@ const isDatesRow = (row: TimeSheetRow) =>
 
 /** Pairs of timesheet rows (dates and results of one week) to one row per week. */
 export const createDataTimeSheet = (rows?: TimeSheetRow[] | null): WeekRow[] => {
-  if (!Array.isArray(rows) || rows.length === 0) return [];
+  if (!rows?.length) return [];
   const weeks: WeekRow[] = [];
   // A trailing row without its partner is no whole week; the table shows whole weeks only.
   for (let i = 0; i + 1 < rows.length; i += 2) {
@@ -50,10 +50,8 @@ const buildMenu = <T extends MenuItem>(parentId: unknown, items: T[], path: Set<
 };
 
 /** The tree of menu items below the item `parentId`; the input is never changed. */
-export const selectMenu = <T extends MenuItem>(parentId: unknown, items: T[] | unknown): T[] => {
-  if (!parentId || !Array.isArray(items)) return [];
-  return buildMenu(parentId, items as T[], new Set());
-};
+export const selectMenu = <T extends MenuItem>(parentId: unknown, items?: readonly T[]): T[] =>
+  buildMenu(parentId, [...(items ?? [])], new Set());
 
 /** A new list without the item at `index`; the given list is left as it was. */
 export const removeItemByIndex = <T>(list: readonly T[], index: number): T[] =>
@@ -61,4 +59,4 @@ export const removeItemByIndex = <T>(list: readonly T[], index: number): T[] =>
 
 /** `entry` first, once, then the rest of `list` in order, at most `size` in all. */
 export const updateArray = <T>(list: readonly T[] | null | undefined, entry: T, size = 4): T[] =>
-  [entry, ...(Array.isArray(list) ? list : []).filter((item) => item !== entry)].slice(0, size);
+  [entry, ...(list ?? []).filter((item) => item !== entry)].slice(0, size);
