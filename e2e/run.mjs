@@ -89,6 +89,19 @@ if (groups.length > 1) {
 // Each group's mock takes a port of its own after the main mock's.
 const shardPort = (k) => Number(process.env.E2E_SHARD_PORT ?? API_PORT + 40) + k;
 
+const MOCK_START_MS = 60_000;
+// The groups' mocks and test files still running: a run that ends on an error takes them with
+// it, so that no mock keeps its port from the next run.
+const liveChildren = new Set();
+process.on('exit', () => {
+  for (const child of liveChildren) child.kill();
+});
+const tracked = (child) => {
+  liveChildren.add(child);
+  child.once('exit', () => liveChildren.delete(child));
+  return child;
+};
+
 // A mock back end in a process of its own, so that its fixtures' state starts afresh with it.
 const startShardMock = async (k) => {
   const port = shardPort(k);
@@ -111,22 +124,34 @@ const startShardMock = async (k) => {
       VELT_MOCK_ORIGIN: mockOrigin,
     },
   });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  tracked(child);
+  let exitCode;
+  const exited = new Promise((resolve) =>
+    child.once('exit', (code) => {
+      exitCode = code ?? 'a signal';
+      resolve();
+    }),
+  );
   const stop = () => {
     child.kill();
     return exited;
   };
   const url = `http://localhost:${port}`;
-  for (let i = 0; i < 100; i += 1) {
+  // A busy machine can take many seconds to start a process: the wait is by the clock, and ends
+  // at once if the mock has exited.
+  const deadline = Date.now() + MOCK_START_MS;
+  while (exitCode === undefined && Date.now() < deadline) {
     try {
-      await fetch(`${url}/__recorded`);
+      await fetch(`${url}/__recorded`, { signal: AbortSignal.timeout(2000) });
       return { stop, url };
     } catch {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
+  const why =
+    exitCode === undefined ? `within ${MOCK_START_MS / 1000} s` : `(it exited with ${exitCode})`;
   await stop();
-  throw new Error(`the mock of group ${k + 1} did not start on port ${port}`);
+  throw new Error(`the mock of group ${k + 1} did not start on port ${port} ${why}`);
 };
 
 // The report of each failed test (its name and the YAML block under it), kept for the summary at
@@ -171,19 +196,21 @@ const runFile = async (file, group, k, report) => {
   const counter = fileCounter(tally);
   try {
     return await new Promise((resolve) => {
-      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', file], {
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
-          E2E_API_URL: mockUrl(''),
-          E2E_SHARD_API_URL: mock.url,
-          // Named files run the whole fault table unless E2E_FAULT_SHARD picks a share of it, as
-          // a group of the full run has it (to try that group again).
-          E2E_FAULT_SHARD: group.faultShares ?? process.env.E2E_FAULT_SHARD ?? '0/1',
-          E2E_FAULT_LOADS: group.faultShares ? faultLoads : (process.env.E2E_FAULT_LOADS ?? ''),
-        },
-      });
+      const child = tracked(
+        spawn(process.execPath, ['--test', '--test-concurrency=1', file], {
+          stdio: ['ignore', 'pipe', 'pipe'],
+          env: {
+            ...process.env,
+            E2E_BASE_URL: `http://localhost:${WEB_PORT}`,
+            E2E_API_URL: mockUrl(''),
+            E2E_SHARD_API_URL: mock.url,
+            // Named files run the whole fault table unless E2E_FAULT_SHARD picks a share of it, as
+            // a group of the full run has it (to try that group again).
+            E2E_FAULT_SHARD: group.faultShares ?? process.env.E2E_FAULT_SHARD ?? '0/1',
+            E2E_FAULT_LOADS: group.faultShares ? faultLoads : (process.env.E2E_FAULT_LOADS ?? ''),
+          },
+        }),
+      );
       for (const [stream, out] of [
         [child.stdout, process.stdout],
         [child.stderr, process.stderr],
