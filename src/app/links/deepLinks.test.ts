@@ -5,7 +5,7 @@ import { linkingFake } from '@/platform/linking.fake';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { events, EVENTS_NAME } from '@/utils/events';
 
-import { mainNavigatorRef, type MainNavigator } from '../navigation/mainNavigator';
+import { mainNavigatorRef, navigatorRef, type MainNavigator } from '../navigation/mainNavigator';
 import { SCREENS } from '../navigation/screens';
 import { handleDeepLinkNavigation, parseAppLink, startLinkHandling } from './deepLinks';
 
@@ -32,7 +32,7 @@ const ready = () =>
 const flush = () => act(async () => {});
 
 const route = async (link: string, nav: MainNavigator = navigator()) => {
-  await handleDeepLinkNavigation(link, { current: nav });
+  await handleDeepLinkNavigation(link, navigatorRef(nav));
   return (nav.dispatch as jest.Mock).mock.calls.map(([action]) => action);
 };
 
@@ -84,8 +84,26 @@ describe('parseAppLink', () => {
 });
 
 describe('handleDeepLinkNavigation', () => {
-  it.each(Object.entries(ROUTE_NAME))('opens "%s" (%s) above new tabs', async (key, name) => {
+  // Written out, not read from the table: a route changed there fails here.
+  const LINK_ROUTES = [
+    ['history-register-for-leave', 'HISTORY_REGISTER_FOR_LEAVE'],
+    ['approve-register-for-leaver', 'APPROVE_REGISTER_FOR_LEAVE'],
+    ['history-add-log', 'HISTORY_ADD_LOG_TIMEKEEPING'],
+    ['approve-add-log', 'APPROVE_ADD_LOG_TIMEKEEPING'],
+    ['register-booking-car', 'BOOKING_CAR_ADD_NEW'],
+    ['approve-booking-car', 'BOOKING_CAR_APPROVE'],
+    ['dispatch-booking-car', 'BOOKING_CAR_DISPATCH'],
+    ['register-booking-plane', 'BOOKING_PLANE_ADD_NEW'],
+    ['approve-booking-plane', 'BOOKING_PLANE_APPROVE'],
+    ['dispatch-booking-plane', 'BOOKING_PLANE_DISPATCH'],
+  ];
+
+  it.each(LINK_ROUTES)('opens "%s" (%s) above new tabs', async (key, name) => {
     expect(await route(`velt-app://${key}/A-1`)).toEqual([reset(tabs, above(name, 'A-1'))]);
+  });
+
+  it('knows no link path but those', () => {
+    expect(Object.keys(ROUTE_NAME).sort()).toEqual(LINK_ROUTES.map(([key]) => key).sort());
   });
 
   it.each([
@@ -103,18 +121,27 @@ describe('handleDeepLinkNavigation', () => {
     expect(await route('velt-app://approve-booking-car/1', nav)).toEqual([reset(tabs)]);
   });
 
-  it('changes nothing for a remote-signing link, an absent navigator or a failing one', async () => {
+  it('changes nothing for a remote-signing link or a failing navigator', async () => {
     expect(await route('veltsmartca://result')).toEqual([]);
-    await expect(
-      handleDeepLinkNavigation('velt-app://history-add-log', { current: null }),
-    ).resolves.toBeUndefined();
     const failing = navigator();
     failing.dispatch.mockImplementation(() => {
       throw new Error('gone');
     });
     await expect(
-      handleDeepLinkNavigation('velt-app://history-add-log', { current: failing }),
+      handleDeepLinkNavigation('velt-app://history-add-log', navigatorRef(failing)),
     ).resolves.toBeUndefined();
+  });
+
+  it('routes a link that came before any stack was drawn once one is', async () => {
+    const ref = navigatorRef();
+    const pending = handleDeepLinkNavigation('velt-app://approve-booking-plane/77', ref);
+    await flush();
+    const nav = navigator();
+    ref.current = nav;
+    await pending;
+    expect(nav.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      reset(tabs, above('BOOKING_PLANE_APPROVE', '77')),
+    ]);
   });
 
   it('waits for a company and the home screen, then routes in arrival order', async () => {
@@ -123,7 +150,7 @@ describe('handleDeepLinkNavigation', () => {
       blacklist: { ...initBlacklistState, user: { jobs: [{ rcdId: 0 }] } },
     });
     const nav = navigator();
-    const ref = { current: nav };
+    const ref = navigatorRef(nav);
     const first = handleDeepLinkNavigation('velt-app://history-add-log', ref);
     const second = handleDeepLinkNavigation('velt-app://approve-add-log/3', ref);
     await flush();

@@ -60,8 +60,8 @@ export const handleDeepLinkNavigation = async (link: string, navigatorRef: MainN
     if (!parsed) return;
     await waitingAppForSelectCompany();
     await waitingAppUserInfo();
-    const navigator = navigatorRef.current;
-    if (!navigator) return;
+    // A link of the profile hold is routed once the stack it resets is drawn.
+    const navigator = await navigatorRef.shown();
     const route = routeOfCode(ROUTE_NAME, parsed.key);
     resetMainStack(
       navigator,

@@ -7,8 +7,6 @@ import { images } from '@/assets/images';
 import { installPictures } from '@/assets/pictures';
 import { useAppStore } from '@/store';
 
-import { startLinkHandling } from '../links/deepLinks';
-import { startPushHandling } from '../push/pushMessages';
 import { BottomTab } from './BottomTab';
 import { mainNavigatorRef, type MainNavigator } from './mainNavigator';
 import { MAIN_ROUTES } from './mainRoutes';
@@ -59,7 +57,7 @@ export const MainStack = () => {
   // A handle of one of this stack's screens: what it dispatches reaches this stack.
   const stackNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
 
-  // Links and pushes are routed once the stack is drawn, so they reach it.
+  // The links and pushes that the signed-in stack takes are routed once this stack is drawn.
   useEffect(() => {
     if (!codeIn) return;
     const navigator: MainNavigator = {
@@ -70,11 +68,7 @@ export const MainStack = () => {
       routeNames: ROUTE_NAMES,
     };
     mainNavigatorRef.current = navigator;
-    const offLinks = startLinkHandling();
-    const offPush = startPushHandling();
     return () => {
-      offLinks();
-      offPush();
       if (mainNavigatorRef.current === navigator) mainNavigatorRef.current = null;
     };
   }, [codeIn]);

@@ -4,6 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppStore } from '@/store';
 import type { LoadProfileProps } from '@/screens/login/LoadProfileScreen';
 
+import { startLinkHandling } from '../links/deepLinks';
+import { startPushHandling } from '../push/pushMessages';
+
 // Code of its own, asked once; a failed load is dropped, so the next ask fetches it again.
 const codeOnDemand = <T,>(load: () => Promise<T>) => {
   let loaded: T | undefined;
@@ -20,7 +23,7 @@ const codeOnDemand = <T,>(load: () => Promise<T>) => {
   };
 };
 
-// The signed-in stack (the tabs, the screen table, links and pushes) is code of its own, which
+// The signed-in stack (the tabs and the screen table) is code of its own, which
 // the sign-in screen never needs. A cold start shows the load-profile screen first, alone, and
 // the stack's code comes while it holds; the stack then opens on the tabs.
 const mainStack = codeOnDemand(() => import('./MainStack').then((m) => m.MainStack));
@@ -74,6 +77,16 @@ export const SignedInStack = () => {
   const [holding, setHolding] = useState(() => !useAppStore.getState().blacklist.user);
   const Profile = useCode(loadProfile, holding);
   const Stack = useCode(mainStack, !holding);
+  // Links, then pushes, are taken from the first draw, the profile hold included: what comes
+  // meanwhile is shown, or routed once the stack is drawn and the home screen reached.
+  useEffect(() => {
+    const offLinks = startLinkHandling();
+    const offPush = startPushHandling();
+    return () => {
+      offLinks();
+      offPush();
+    };
+  }, []);
   // The stack is asked for once the profile screen shows, so the two do not share the line.
   useEffect(() => {
     if (holding && Profile) prefetchSignedInStack();

@@ -10,10 +10,37 @@ export type MainNavigator = {
   routeNames: readonly string[];
 };
 
-export type MainNavigatorRef = { current: MainNavigator | null };
+export type MainNavigatorRef = {
+  current: MainNavigator | null;
+  /** The navigator once there is one: now, or when a main stack is next drawn. */
+  shown: () => Promise<MainNavigator>;
+};
 
-/** The main stack mounted now; null while signed out. */
-export const mainNavigatorRef: MainNavigatorRef = { current: null };
+/** A holder of the main stack's navigator, whose readers may wait for one to be drawn. */
+export const navigatorRef = (initial: MainNavigator | null = null): MainNavigatorRef => {
+  let current = initial;
+  const waiting = new Set<(navigator: MainNavigator) => void>();
+  return {
+    get current() {
+      return current;
+    },
+    set current(next) {
+      current = next;
+      if (!next) return;
+      const woken = [...waiting];
+      waiting.clear();
+      for (const wake of woken) wake(next);
+    },
+    shown: () =>
+      current ? Promise.resolve(current) : new Promise((resolve) => void waiting.add(resolve)),
+  };
+};
+
+/**
+ * The main stack drawn now; null while signed out, and while a signed-in start holds on the
+ * profile screen before the stack's code has come.
+ */
+export const mainNavigatorRef = navigatorRef();
 
 /** A route with the params it takes. */
 export type RouteTarget = {

@@ -330,6 +330,50 @@ describe('push and link routing', () => {
     expect(mockMounts['history-add-log-screen']).toBe(1);
   });
 
+  // A cold start: the user record is not in memory, the home screen not reached in this run.
+  const coldStart = () => {
+    mockInfo.mockResolvedValue({
+      res: { user, permission: { menus: [] } },
+      err: {},
+      isError: false,
+    });
+    signIn(1);
+    act(() => useAppStore.setState({ blacklist: initBlacklistState }));
+  };
+
+  it('shows a message and routes a link that come during the profile hold', async () => {
+    coldStart();
+    renderApp();
+    await screen.findByTestId('load-profile-screen');
+    await act(async () => {});
+
+    act(() => pushFake.deliverForeground({ notification: { title: 'Đơn mới', body: 'Chờ duyệt' } }));
+    await waitFor(() => expect(pushFake.displayed).toHaveLength(1));
+    expect(pushFake.displayed[0]).toMatchObject({ title: 'Đơn mới', body: 'Chờ duyệt' });
+
+    act(() => linkingFake.open('velt-app://history-add-log/7'));
+    await act(async () => {});
+    expect(screen.queryByTestId('history-add-log-screen')).toBeNull();
+
+    act(() => mockRelease());
+    expect(await screen.findByTestId('history-add-log-screen')).toHaveTextContent('id:7');
+    expect(mainRoutes()).toEqual(['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING']);
+  });
+
+  it('opens a press of the hold once the stack can navigate', async () => {
+    coldStart();
+    renderApp();
+    await screen.findByTestId('load-profile-screen');
+    await act(async () => {});
+    act(() => pushFake.press({ screen: 'screen_history_add_log', actionId: '9' }));
+    await act(async () => {});
+
+    act(() => mockRelease());
+    expect(await screen.findByTestId('history-add-log-screen')).toHaveTextContent('id:9');
+    expect(mainRoutes()).toEqual(['BOTTOM_TAB', 'HISTORY_ADD_LOG_TIMEKEEPING']);
+    expect(mockMounts['history-add-log-screen']).toBe(1);
+  });
+
   it('holds the press that launched the app until the home screen is reached', async () => {
     mockInfo.mockResolvedValue({
       res: { user, permission: { menus: [] } },

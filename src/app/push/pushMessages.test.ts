@@ -7,7 +7,7 @@ import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { events, EVENTS_NAME } from '@/utils/events';
 
-import { mainNavigatorRef, type MainNavigator } from '../navigation/mainNavigator';
+import { mainNavigatorRef, navigatorRef, type MainNavigator } from '../navigation/mainNavigator';
 import { SCREENS } from '../navigation/screens';
 import {
   handlePressNotification,
@@ -132,14 +132,41 @@ describe('onMessageReceived', () => {
 });
 
 describe('handlePressNotification', () => {
-  it.each(Object.entries(TYPE_NOTIFICATION_SCREEN))(
+  // Written out, not read from the table: a route changed there fails here.
+  const PUSH_ROUTES = [
+    ['screen_history_request_detail', 'DETAIL_REGISTER_FOR_LEAVE'],
+    ['screen_risk_action_detail', 'RISK_ACTION_ADD_NEW'],
+    ['screen_risk_event_loss_detail', 'OPRISK_ADD_NEW'],
+    ['screen_risk_low_detail', 'OP_ERROR_ADD_NEW'],
+    ['screen_history_register_for_leave', 'HISTORY_REGISTER_FOR_LEAVE'],
+    ['screen_approve_register_for_leaver', 'APPROVE_REGISTER_FOR_LEAVE'],
+    ['screen_history_add_log', 'HISTORY_ADD_LOG_TIMEKEEPING'],
+    ['screen_approve_add_log', 'APPROVE_ADD_LOG_TIMEKEEPING'],
+    ['screen_list_register_booking_car', 'BOOKING_CAR_LIST_REGISTER'],
+    ['screen_approve_booking_car', 'BOOKING_CAR_APPROVE'],
+    ['screen_dispatch_booking_car', 'BOOKING_CAR_DISPATCH'],
+    ['screen_list_register_booking_plane', 'BOOKING_PLANE_LIST_REGISTER'],
+    ['screen_approve_booking_plane', 'BOOKING_PLANE_APPROVE'],
+    ['screen_dispatch_booking_plane', 'BOOKING_PLANE_DISPATCH'],
+    ['screen_list_report_velt', 'LIST_REPORT_VELT'],
+    ['screen_digital_sign', 'DIGITAL_SIGNATURE'],
+    ['screen_approve_sign_contract', 'APPROVE_SIGN_CONTRACT'],
+  ];
+
+  it('knows no message screen but those', () => {
+    expect(Object.keys(TYPE_NOTIFICATION_SCREEN).sort()).toEqual(
+      PUSH_ROUTES.map(([screen]) => screen).sort(),
+    );
+  });
+
+  it.each(PUSH_ROUTES)(
     'opens the route of "%s" (%s) above new tabs',
     async (screen, route) => {
       const nav = navigator();
       await handlePressNotification(
         'press',
         { notification: { data: { screen, actionId: 'A-12', tabId: 'tab_2' } } },
-        { current: nav },
+        navigatorRef(nav),
       );
       expect(nav.dispatch).toHaveBeenCalledTimes(1);
       expect(nav.dispatch).toHaveBeenCalledWith(
@@ -158,7 +185,7 @@ describe('handlePressNotification', () => {
     ['a screen that is not text', { screen: ['screen_history_add_log'] }],
   ])('leaves the navigation as it is for %s', async (_case, data) => {
     const nav = navigator();
-    await handlePressNotification('press', { notification: { data } }, { current: nav });
+    await handlePressNotification('press', { notification: { data } }, navigatorRef(nav));
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
@@ -167,7 +194,7 @@ describe('handlePressNotification', () => {
     async (type) => {
       const nav = navigator();
       const data = { screen: 'screen_digital_sign' };
-      await handlePressNotification(type, { notification: { data } }, { current: nav });
+      await handlePressNotification(type, { notification: { data } }, navigatorRef(nav));
       expect(nav.dispatch).not.toHaveBeenCalled();
     },
   );
@@ -175,7 +202,7 @@ describe('handlePressNotification', () => {
   it('opens the tabs alone for a route whose screen is not registered yet', async () => {
     const nav = navigator([SCREENS.BOTTOM_TAB, SCREENS.LOAD_PROFILE]);
     const data = { screen: 'screen_approve_booking_car', tabId: 'tab_2' };
-    await handlePressNotification('press', { notification: { data } }, { current: nav });
+    await handlePressNotification('press', { notification: { data } }, navigatorRef(nav));
     expect(nav.dispatch).toHaveBeenCalledWith(reset({ name: 'BOTTOM_TAB' }));
   });
 
@@ -195,7 +222,7 @@ describe('handlePressNotification', () => {
   ])('passes the id and tab: %s', async (_case, fields, expected) => {
     const nav = navigator();
     const data = { screen: 'screen_history_request_detail', ...fields };
-    await handlePressNotification('press', { notification: { data } }, { current: nav });
+    await handlePressNotification('press', { notification: { data } }, navigatorRef(nav));
     expect(nav.dispatch.mock.calls[0][0].payload.routes[1]).toEqual({
       name: 'DETAIL_REGISTER_FOR_LEAVE',
       params: { data: expected },
@@ -209,7 +236,7 @@ describe('handlePressNotification', () => {
     });
     const nav = navigator();
     const data = { screen: 'screen_history_add_log' };
-    const pending = handlePressNotification('press', { notification: { data } }, { current: nav });
+    const pending = handlePressNotification('press', { notification: { data } }, navigatorRef(nav));
     await flush();
     // The company selector stores the first job by itself: no event, still enough.
     act(() => useAppStore.getState().actSaveSelectedCompany({ rcdId: 0 }));
@@ -226,7 +253,7 @@ describe('handlePressNotification', () => {
   it('routes through the navigator mounted when the waits end, and never rejects', async () => {
     useAppStore.setState((s) => ({ blacklist: { ...s.blacklist, isHomeScreen: false } }));
     const first = navigator();
-    const ref = { current: first as MainNavigator | null };
+    const ref = navigatorRef(first);
     const data = { screen: 'screen_list_report_velt' };
     const pending = handlePressNotification('press', { notification: { data } }, ref);
     const second = navigator();
@@ -245,10 +272,22 @@ describe('handlePressNotification', () => {
     await expect(
       handlePressNotification('press', { notification: { data } }, ref),
     ).resolves.toBeUndefined();
-    ref.current = null;
-    await expect(
-      handlePressNotification('press', { notification: { data } }, ref),
-    ).resolves.toBeUndefined();
+  });
+
+  it('routes a press that came before any stack was drawn once one is', async () => {
+    const ref = navigatorRef();
+    const data = { screen: 'screen_approve_booking_plane', actionId: '4', tabId: 'tab_2' };
+    const pending = handlePressNotification('press', { notification: { data } }, ref);
+    await flush();
+    const nav = navigator();
+    ref.current = nav;
+    await pending;
+    expect(nav.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      reset(
+        { name: 'BOTTOM_TAB' },
+        { name: 'BOOKING_PLANE_APPROVE', params: { data: { id: '4', tabId: 'tab_2' } } },
+      ),
+    ]);
   });
 });
 

@@ -73,8 +73,9 @@ export const handlePressNotification = async (
     if (type !== 'press') return;
     const data = detail?.notification?.data ?? {};
     const route = routeOfCode(TYPE_NOTIFICATION_SCREEN, data.screen);
-    const navigator = navigatorRef.current;
-    if (!route || !navigator) return;
+    if (!route) return;
+    // A press of the profile hold is routed once the stack it resets is drawn.
+    const navigator = await navigatorRef.shown();
     resetMainStack(navigator, {
       name: route,
       params: { data: { id: safeRouteParam(data.actionId), tabId: safeRouteParam(data.tabId) } },
