@@ -3,7 +3,6 @@ import useRequest from 'ahooks/es/useRequest';
 import { readPermission } from '@/store/readPermission';
 import type { JobRecord, PermissionRecord, UserRecord } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
-import { markSignInStarted } from '@/utils/toast';
 
 import {
   API,
@@ -123,14 +122,12 @@ export const requestVerifyLogin = async ({
   azureToken: string;
   type: unknown;
 }) => {
-  markSignInStarted();
   return readActionRecord<LoginRecord>(
     await API.get(`${AUTH}verify?type=${encodeSegment(type)}`, { headers: { token: azureToken } }),
   );
 };
 
 export const requestLoginByUsername = async (form: { username: string; password: string }) => {
-  markSignInStarted();
   return readActionRecord<LoginRecord>(await API.post(`${AUTH}login`, form));
 };
 

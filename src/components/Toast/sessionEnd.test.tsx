@@ -4,10 +4,10 @@ import { Text as RNText, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { API, apiClient, requestLoginByUsername, requestVerifyLogin } from '@/services';
+import { API, apiClient, requestVerifyLogin } from '@/services';
 import { useAppStore } from '@/store';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
-import { handleMessageError, showFilledToast } from '@/utils/toast';
+import { handleMessageError, markSignInStarted, showFilledToast } from '@/utils/toast';
 
 import { toastConfig } from './Toast';
 
@@ -82,18 +82,18 @@ describe('toasts once a 401 has ended the session', () => {
     await press();
     expect(screen.queryByText('Không tải được hộp thư')).toBeNull();
 
-    // A sign-in begins: its own failure (a wrong password) shows again.
-    api.onPost('api/v2/auth/login').reply(400, { message: 'Sai mật khẩu' });
-    await act(async () => void (await requestLoginByUsername({ username: 'an', password: 'x' })));
+    // The sign-in screen starts a sign-in: failures show again.
+    act(() => markSignInStarted());
     await press();
     expect(screen.getByText('Không tải được hộp thư')).toBeOnTheScreen();
   });
 
-  it('draws failures again once a single sign-on begins', async () => {
+  it("keeps failures drawn through a begun sign-in's own 401", async () => {
     renderScreen(FAILURES[0]![1], 'Không tải được hộp thư');
     await endSession();
     await press();
     expect(screen.queryByText('Không tải được hộp thư')).toBeNull();
+    act(() => markSignInStarted());
     api.onGet(/auth\/verify/).reply(401, { message: 'Token không hợp lệ' });
     await act(async () => void (await requestVerifyLogin({ azureToken: 'az', type: 1 })));
     await press();

@@ -7,6 +7,7 @@ import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
 import { renderWithProviders } from '@/utils/testing';
+import { markSessionEnded } from '@/utils/toast';
 
 import { LoginScreen } from './LoginScreen';
 import type { SignInMode } from './signInMode';
@@ -365,6 +366,51 @@ describe('LoginScreen, user-name form', () => {
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Nhập mật khẩu').props.secureTextEntry).toBe(false),
     );
+  });
+});
+
+describe('LoginScreen, after a 401 has ended the session', () => {
+  const FAIL = 'Đăng nhập thất bại. Xin thử lại!';
+  const pressSso = async () => {
+    await renderScreen('sso');
+    fireEvent.press(await screen.findByText('VELT Group'));
+    fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
+  };
+  const submitForm = async () => {
+    await renderScreen('form');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên đăng nhập'), 'demo');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'wrong');
+    fireEvent.press(screen.getByTestId('login-submit'));
+  };
+
+  // The ended session's toasts stay quiet; a sign-in the user starts shows its own failure.
+  it.each<[string, () => void, () => Promise<void>, string]>([
+    [
+      'the identity sign-in refused',
+      () => mockLogin.mockRejectedValue(new Error('AADSTS50105: not assigned')),
+      pressSso,
+      FAIL,
+    ],
+    [
+      'the exchange refused',
+      () => {
+        mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
+        api.onGet(/auth\/verify/).reply(403, { message: 'Không có quyền' });
+      },
+      pressSso,
+      'Không có quyền',
+    ],
+    [
+      'a wrong password',
+      () => api.onPost('api/v2/auth/login').reply(400, { message: 'Sai mật khẩu' }),
+      submitForm,
+      'Sai mật khẩu',
+    ],
+  ])('shows the failure of %s', async (_case, arrange, start, text) => {
+    markSessionEnded();
+    arrange();
+    await start();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 

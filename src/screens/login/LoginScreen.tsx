@@ -46,7 +46,7 @@ import {
 import { analytics } from '@/utils/analytics';
 import { device } from '@/utils/device';
 import { useLogin } from '@/utils/hooks/useLogin';
-import { handleMessageError } from '@/utils/toast';
+import { handleMessageError, markSignInStarted } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { LoginFormComponent, type LoginFormValues } from './LoginFormComponent';
@@ -133,6 +133,14 @@ export const LoginScreen = () => {
   // Set from the press that starts a sign-in (either way) until its last request has answered:
   // a second press meanwhile does nothing.
   const signingIn = useRef(false);
+  // The press that starts a sign-in, either way; false while one is under way. From here on its
+  // failures show, the identity step's included, over the quiet a 401 left behind.
+  const beginSignIn = () => {
+    if (signingIn.current) return false;
+    signingIn.current = true;
+    markSignInStarted();
+    return true;
+  };
 
   const states = useStateLogin();
   const units = states.data?.res ?? [];
@@ -237,9 +245,8 @@ export const LoginScreen = () => {
   }, []);
 
   const onPressSSO = async () => {
-    if (!unit || signingIn.current) return;
+    if (!unit || !beginSignIn()) return;
     const chosen = unit;
-    signingIn.current = true;
     signingUnit.current = chosen;
     setIsLoading(true);
     let accessToken: string;
@@ -258,8 +265,7 @@ export const LoginScreen = () => {
 
   // Answers the sign-in request, so that the button holds until it has answered.
   const onSubmitForm = (values: LoginFormValues) => {
-    if (signingIn.current) return undefined;
-    signingIn.current = true;
+    if (!beginSignIn()) return undefined;
     signingUnit.current = null;
     return byUsername
       .runAsync({ username: values.username, password: values.password })
