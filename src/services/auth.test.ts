@@ -270,6 +270,20 @@ const reads: ReadCase[] = [
     { token: 't' },
   ],
   [
+    'the account without its user',
+    'record',
+    () => requestGetInfoUser(),
+    { permission: PERMISSION },
+    { user: undefined, permission: PERMISSION },
+  ],
+  [
+    'the account, a user of another shape dropped',
+    'record',
+    () => requestGetInfoUser(),
+    { user: 'E01', permission: PERMISSION },
+    { user: undefined, permission: PERMISSION },
+  ],
+  [
     'the account, a permission of another shape dropped',
     'record',
     () => requestGetInfoUser(),
@@ -406,8 +420,6 @@ describe('reading the replies once', () => {
   itReadsEachShape(mock, reads);
 
   it.each([
-    ['an account without its user', () => requestGetInfoUser(), { permission: PERMISSION }],
-    ['an account whose user is a text', () => requestGetInfoUser(), { user: 'E01' }],
     [
       'a sent letter answered with a text',
       () => requestConfirmEmployeeInfo({ send: 'Y' }),

@@ -13,7 +13,7 @@ import {
   type RequestOptions,
 } from './api';
 import { PATH_API } from './pathApi';
-import { listOf, readList, readRecord, reshape, unreadable } from './replies';
+import { listOf, readList, readRecord, reshape } from './replies';
 import { API_V2 } from './settings';
 
 const AUTH = `${API_V2}auth/`;
@@ -25,8 +25,11 @@ export type LoginUnit = { _id: string; name: string; type: number };
 /** The reply of a sign-in: the app's own token. */
 export type LoginRecord = { token?: string };
 
-/** The signed-in user, and the menus they may use when the back end sends them. */
-export type AccountRecord = { user: UserRecord; permission?: PermissionRecord };
+/**
+ * The signed-in user and the menus they may use, each as the back end sends it: a reply without
+ * one signs in with the token alone, and the load-profile screen asks for both again.
+ */
+export type AccountRecord = { user?: UserRecord; permission?: PermissionRecord };
 
 /** An identity document the HR system holds for the employee. */
 export type IdentityDocumentRecord = {
@@ -92,23 +95,25 @@ const readActionRecord = <T extends Record<string, unknown>>(reply: AnyReply) =>
 const recordsIn = <T>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? listOf<T>(value) : undefined;
 
-// Without the user record nobody is signed in; a permission of another shape counts as none,
-// and so does each of its menu lists.
-const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
-  const read = readActionRecord<Record<string, unknown>>(reply);
-  if (read.isError || !read.res) return read as NormalisedReply<AccountRecord>;
-  const { user, permission } = read.res;
-  if (!isRecord(user)) return unreadable();
-  // Phones of another shape are none, so the screens draw the first as it comes.
+// The user record as the screens read it: phones of another shape are none, so the screens
+// draw the first as it comes; jobs of another shape are none, entries that are no records left out.
+const readUser = (user: Record<string, unknown>): UserRecord => {
   const { businessPhones } = user;
   const phones = Array.isArray(businessPhones)
     ? businessPhones.filter((phone): phone is string => typeof phone === 'string')
     : undefined;
+  return { ...user, businessPhones: phones, jobs: recordsIn<JobRecord>(user.jobs) };
+};
+
+// A user or a permission of another shape counts as none, and so does each menu list.
+const readAccount = (reply: AnyReply): NormalisedReply<AccountRecord> => {
+  const read = readActionRecord<Record<string, unknown>>(reply);
+  if (read.isError || !read.res) return read as NormalisedReply<AccountRecord>;
+  const { user, permission } = read.res;
   return {
     ...read,
     res: {
-      // Jobs of another shape are none; entries that are no records are left out.
-      user: { ...user, businessPhones: phones, jobs: recordsIn<JobRecord>(user.jobs) },
+      user: isRecord(user) ? readUser(user) : undefined,
       permission: isRecord(permission) ? readPermission(permission) : undefined,
     },
   };

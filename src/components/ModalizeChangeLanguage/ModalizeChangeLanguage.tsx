@@ -53,7 +53,8 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const reload = useRequest(requestGetInfoUser, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      // A reply without the user record leaves the held records as they are.
+      if (isError || !res?.user) {
         handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
         return;
       }

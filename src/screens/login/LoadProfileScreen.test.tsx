@@ -165,6 +165,17 @@ describe('LoadProfileScreen', () => {
     expect(screen.queryByText('tabs')).toBeNull();
   });
 
+  it('opens the tabs with the user alone when the reply has no permission record', async () => {
+    replyAfter(10, 200, { user });
+    renderStack();
+    await advance(10);
+    expect(useAppStore.getState().blacklist.user).toEqual(user);
+    expect(useAppStore.getState().account.token).toBe('stored-token');
+    await advance(2000);
+    expect(await screen.findByText('tabs')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('after a 401 shows the session alert alone', async () => {
     replyAfter(10, 401, { message: 'Unauthorized' });
     renderStack();

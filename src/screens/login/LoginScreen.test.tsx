@@ -182,26 +182,40 @@ describe('LoginScreen, single sign-on', () => {
     expect(screen.getByText('Đăng nhập bằng tài khoản Veltizen')).toBeOnTheScreen();
   });
 
+  // The token alone: the signed-in stack then opens on the load-profile screen, which asks again.
   it.each([
     ['lacks the permission record', { user }],
+    ['lacks the user record', { permission }],
     ['holds texts where records belong', { user: 'an.nguyen', permission: [] }],
-    ['is a list', [user, permission]],
-  ])(
-    'shows the sign-in failure and stores nothing when the account reply %s',
-    async (_case, body) => {
-      mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
-      api.onGet(/auth\/verify/).reply(200, { token: 'app-token' });
-      api.onGet(/user\/account/).reply(200, body);
-      await renderScreen('sso');
-      fireEvent.press(await screen.findByText('VELT Group'));
-      fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
+  ])('stores the token alone when the account reply %s', async (_case, body) => {
+    mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
+    api.onGet(/auth\/verify/).reply(200, { token: 'app-token' });
+    api.onGet(/user\/account/).reply(200, body);
+    await renderScreen('sso');
+    fireEvent.press(await screen.findByText('VELT Group'));
+    fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
 
-      await waitFor(() => expect(toastTexts()).toEqual(['Đăng nhập thất bại. Xin thử lại!']));
-      expect(writes).toEqual(['typeUser:1']);
-      expect(useAppStore.getState().account.token).toBeNull();
-      expect(analyticsFake.events()).toEqual([]);
-    },
-  );
+    await waitFor(() => expect(useAppStore.getState().account.token).toBe('app-token'));
+    expect(writes).toEqual(['typeUser:1', 'token:app-token']);
+    expect(useAppStore.getState().blacklist.user).toBeNull();
+    expect(useAppStore.getState().account.permissionAccount).toBeNull();
+    expect(analyticsFake.events()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows the sign-in failure and stores nothing when the account reply is a list', async () => {
+    mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
+    api.onGet(/auth\/verify/).reply(200, { token: 'app-token' });
+    api.onGet(/user\/account/).reply(200, [user, permission]);
+    await renderScreen('sso');
+    fireEvent.press(await screen.findByText('VELT Group'));
+    fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
+
+    await waitFor(() => expect(toastTexts()).toEqual(['Đăng nhập thất bại. Xin thử lại!']));
+    expect(writes).toEqual(['typeUser:1']);
+    expect(useAppStore.getState().account.token).toBeNull();
+    expect(analyticsFake.events()).toEqual([]);
+  });
 
   it('shows the sign-in failure and stores no token when the exchange gave no token', async () => {
     mockLogin.mockResolvedValue({ accessToken: 'idp-abc' });
@@ -284,10 +298,10 @@ describe('LoginScreen, user-name form', () => {
     ],
     ['the sign-in has no connection', () => api.onPost('api/v2/auth/login').networkError()],
     [
-      'the account reply is malformed',
+      'the account reply is no record',
       () => {
         api.onPost('api/v2/auth/login').reply(200, { token: 'pw-token' });
-        api.onGet(/user\/account/).reply(200, { user: { mail: {} }, permission: 'all' });
+        api.onGet(/user\/account/).reply(200, [{ user: { mail: {} }, permission: 'all' }]);
       },
     ],
     [

@@ -145,8 +145,10 @@ export const LoginScreen = () => {
   const states = useStateLogin();
   const units = states.data?.res ?? [];
 
+  // Only a reply with both records signs the user in here; without either, the token alone is
+  // kept and the load-profile screen asks for both again.
   const handleLoginSuccess = async ({ user, permission }: AccountRecord) => {
-    if (!permission) return;
+    if (!user || !permission) return;
     // The tracking and its event table are needed only once someone has signed in.
     void import('@/services/tracking').then((tracking) => tracking.TrackingLogin(user));
     await analytics('LOGIN', {
@@ -173,8 +175,7 @@ export const LoginScreen = () => {
         return;
       }
       const token = sentToken(options);
-      // A reply without the permission record signs nobody in: the form stays as typed.
-      if (!token || !res.permission) {
+      if (!token) {
         signingIn.current = false;
         showLoginFail();
         return;
