@@ -11,9 +11,11 @@ type Kit = {
 
 // A fresh registry: jest.setup hands the full tables in, as the signed-in stack does; here the
 // kit starts with the sign-in screen's pictures alone, as the app does.
-const fresh = (): Kit => {
+const fresh = ({ signedInStack = false } = {}): Kit => {
   let kit = {} as Kit;
   jest.isolateModules(() => {
+    // The stack's code, as the signed-in stack loads it before drawing it.
+    if (signedInStack) require('@/app/navigation/MainStack');
     kit = {
       // The pure entry: the shared one would add its clean-up hooks inside a test.
       rtl: require('@testing-library/react-native/pure'),
@@ -66,5 +68,19 @@ describe('pictures by name', () => {
       expect(rtl.screen.getByTestId('home').props.source).toEqual(full.icons.icHome),
     );
     expect(rtl.screen.getByTestId('none').props.source).toBeUndefined();
+  });
+});
+
+describe('the full tables', () => {
+  it('come with the signed-in stack: its pictures show in its first draw', () => {
+    const { rtl, createElement, Icon, Image, full } = fresh({ signedInStack: true });
+    rtl.render(
+      createElement(() => [
+        createElement(Icon as ComponentType<object>, { key: 1, testID: 'icon', name: 'icHome' }),
+        createElement(Image as ComponentType<object>, { key: 2, testID: 'image', source: 'bgHome' }),
+      ] as never, {}),
+    );
+    expect(rtl.screen.getByTestId('icon').props.source).toEqual(full.icons.icHome);
+    expect(rtl.screen.getByTestId('image').props.source).toEqual(full.images.bgHome);
   });
 });

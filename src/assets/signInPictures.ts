@@ -1,12 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The pictures the sign-in screen draws, the only ones that come with the start: the full tables
-// (`./icons`, `./images`) hold a few hundred and load on demand (see `./pictures`).
+// The pictures the sign-in screen and its language sheet draw, the only ones that come with the
+// start: the full tables (`./icons`, `./images`) hold a few hundred and load on demand (see
+// `./pictures`).
 export const SIGN_IN_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   icArrowDown: require('./icons/source/icArrowDown.png'),
   icEye: require('./icons/source/icEye.png'),
   icEyeClosed: require('./icons/source/icEyeClosed.png'),
   icLock: require('./icons/source/icLock.png'),
+  icRadioChecked: require('./icons/source/icRadioChecked.png'),
+  icRadioUncheck: require('./icons/source/icRadioUncheck.png'),
   icUser: require('./icons/source/icUser.png'),
 };
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import * as pictures from '@/assets/pictures';
+import { SIGN_IN_ICONS, SIGN_IN_IMAGES } from '@/assets/signInPictures';
 import { analyticsFake } from '@/platform/analytics.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
@@ -463,5 +465,37 @@ describe('LoginScreen, header and language', () => {
   it('shows the installed version under the card', async () => {
     await renderScreen('sso');
     expect(screen.getByText(`Phiên bản ${device.version}`)).toBeOnTheScreen();
+  });
+});
+
+describe('LoginScreen, pictures', () => {
+  // Every name the screen and its sheet ask for, as they draw: the start holds only the sign-in
+  // set, and a name outside it stays blank until the full tables have come.
+  it('draws only pictures of the sign-in set, in either mode and in the language sheet', async () => {
+    const asked = jest.spyOn(pictures, 'usePicture');
+    await renderScreen('sso');
+    fireEvent.press(screen.getByTestId('login-language-btn'));
+    expect(await screen.findByTestId('language-row-en')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('VELT Group'));
+    expect(await screen.findByText('Chào mừng đến với')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Quay lại'));
+    expect(await screen.findByText('VELT Group')).toBeOnTheScreen();
+    screen.unmount();
+
+    await renderScreen('form');
+    const toggles = screen.UNSAFE_root.findAll(
+      (node) => node.props.onPress && node.props.pdLeft === 20,
+    );
+    fireEvent.press(toggles[0]);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Nhập mật khẩu').props.secureTextEntry).toBe(false),
+    );
+
+    const SETS = { icons: SIGN_IN_ICONS, images: SIGN_IN_IMAGES };
+    const names = asked.mock.calls.filter(([, name]) => name);
+    const missing = names.filter(([kind, name]) => !(name! in SETS[kind]));
+    expect(missing).toEqual([]);
+    expect(new Set(names.map(([kind]) => kind))).toEqual(new Set(['icons', 'images']));
+    asked.mockRestore();
   });
 });
