@@ -53,7 +53,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
   const reload = useRequest(requestGetInfoUser, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
         return;
       }
