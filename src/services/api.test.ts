@@ -185,9 +185,26 @@ describe('replies as handleResponse reads them', () => {
     }
   });
 
+  it('a checked reply holds its value typed, and a failure holds none', () => {
+    const replies = [
+      handleResponse<{ id: string }>({ res: { id: 'a' }, err: {}, isError: false }),
+      handleResponse<{ id: string }>({ err: { message: 'Hết hạn' }, isError: true }),
+    ];
+    const seen = replies.map((reply) => {
+      // The compiler narrows by `isError` alone: no `!res`, no cast.
+      if (reply.isError) {
+        const none: undefined = reply.res;
+        return none ?? reply.err.message;
+      }
+      const id: string = reply.res.id;
+      return id;
+    });
+    expect(seen).toEqual(['a', 'Hết hạn']);
+  });
+
   it('a reply its service already read keeps that reading, and a raw body shaped like one is still a body', async () => {
-    const read = { res: { id: 'a' }, err: {}, isError: false };
-    const refused = { res: undefined, err: { message: 'Hết hạn' }, isError: true };
+    const read = { res: { id: 'a' }, err: {}, isError: false as const };
+    const refused = { res: undefined, err: { message: 'Hết hạn' }, isError: true as const };
     expect(handleResponse(read)).toBe(read);
     expect(handleActionResponse(refused)).toBe(refused);
     expect(

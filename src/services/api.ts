@@ -23,7 +23,10 @@ export type RawReply<T = unknown> = AxiosResponse<T> | AxiosError<unknown> | und
 /** `sessionEnded`: the failure ended the session, whose own alert is all the user is told. */
 export type ApiError = { code?: number; message?: string; sessionEnded?: boolean };
 
-export type NormalisedReply<T = unknown> = { res?: T; err: ApiError; isError: boolean };
+/** A read reply: its value when `isError` is false, its failure when true, so a check narrows it. */
+export type NormalisedReply<T = unknown> =
+  | { isError: false; res: T; err: ApiError }
+  | { isError: true; res?: undefined; err: ApiError };
 
 /** A reply as a service function hands it: as the client gave it, or already read into its value. */
 export type AnyReply<T = unknown> = RawReply<T> | NormalisedReply<T>;

@@ -43,7 +43,7 @@ export const useOpenMenuItem = (navigation: AppNavigation, options?: OpenScreenO
     const { res, err, isError } = await requestCheckMasterUser();
     if (!mounted.current) return;
     setChecking(false);
-    if (isError || !res) {
+    if (isError) {
       // Its own text (a time-out's, say) before the fallback; none once the session ended.
       handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
       return;

@@ -68,7 +68,7 @@ const AttachFileBase = <T extends AttachValue>(props: AttachFileProps<T>) => {
   const download = useRequest(requestDownloadFile, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
         return;
       }

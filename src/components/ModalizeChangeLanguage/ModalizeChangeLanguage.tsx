@@ -54,7 +54,7 @@ const ModalizeChangeLanguageBase = ({ ref, isReloadUser = false }: ModalizeChang
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       // A reply without the user record leaves the held records as they are.
-      if (isError || !res?.user) {
+      if (isError || !res.user) {
         handleMessageError(Toast, err, translate('toast.msg_get_user_info_fail'));
         return;
       }

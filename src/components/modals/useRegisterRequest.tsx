@@ -25,7 +25,7 @@ export const useRegisterRequest = <A extends unknown[]>(
     manual: true,
     debounceWait: 300,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         const message = typeof err?.message === 'string' && err.message ? err.message : '';
         setFailure(message || translate('toast.msg_register_fail'));
         // Shows once the confirmation dialog has left.

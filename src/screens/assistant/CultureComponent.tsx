@@ -59,7 +59,7 @@ export const CultureComponent = () => {
     debounceWait: DEBOUNCE,
     onSuccess: ({ res, isError }) => {
       // No history is a greeting; a history that cannot be read fails and the chat shown stays.
-      if (isError || !res) {
+      if (isError) {
         toastBottom(HISTORY_FAILED);
         return;
       }
@@ -72,7 +72,7 @@ export const CultureComponent = () => {
     debounceWait: DEBOUNCE,
     onSuccess: ({ res, isError }) => {
       // A refusal (`success: false`) is a failed answer as well.
-      if (isError || !res) {
+      if (isError) {
         toastBottom(CHAT_FAILED);
         return;
       }

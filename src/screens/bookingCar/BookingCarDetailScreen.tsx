@@ -47,7 +47,7 @@ export const BookingCarDetailScreen = () => {
   const detail = useRequest(() => requestDetailBookingCar(String(params.bookingId ?? ''), role), {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_register_car_fail'));
         return;
       }

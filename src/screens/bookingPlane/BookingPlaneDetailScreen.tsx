@@ -65,7 +65,7 @@ export const BookingPlaneDetailScreen = () => {
   const detail = useRequest(() => requestDetailBookingPlane(String(params.bookingId ?? ''), role), {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_info_register_fail'));
         return;
       }

@@ -58,7 +58,7 @@ const ApproveSignContractScreenBase = () => {
   const { run, loading } = useRequest(requestListSignApproveType, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('type_approve_sign.fetchCountError'));
         return;
       }

@@ -28,7 +28,7 @@ export const readCertificate = ({
   err,
   isError,
 }: NormalisedReply<CertificateRecord>): CertificateOutcome => {
-  if (isError || !res) return { kind: 'failed', err };
+  if (isError) return { kind: 'failed', err };
   return { kind: res.status === true ? 'ready' : 'missing', record: res };
 };
 
@@ -50,7 +50,7 @@ export const readSignReply = ({
   err,
   isError,
 }: NormalisedReply<SignReplyRecord>): SignOutcome => {
-  if (isError || !res) return { kind: 'failed', err };
+  if (isError) return { kind: 'failed', err };
   const { code, transactionId } = res;
   if (code !== undefined && ACCEPTED.includes(code)) return { kind: 'accepted', transactionId };
   return { kind: 'declined', code };

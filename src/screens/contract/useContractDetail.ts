@@ -34,7 +34,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
   const detailRequest = useRequest(fetch, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
+      if (isError) handleMessageError(Toast, err, translate('signature.get_detail_fail'));
       else setDetail(res);
     },
   });
@@ -42,7 +42,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
   const historyRequest = useRequest(requestGetHistoryContract, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
         return;
       }

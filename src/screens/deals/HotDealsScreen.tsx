@@ -91,7 +91,7 @@ const HotDealsScreenBase = () => {
   const request = useRequest((productName: string) => requestListHotDeals({ productName }), {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

@@ -65,7 +65,7 @@ const DetailEventScreenBase = () => {
 
   const detail = useRequest(() => requestGetDetailEvent({ id }), {
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         navigation.goBack();
         return;

@@ -30,7 +30,7 @@ const EventsScreenBase = () => {
     onSuccess: ({ res, err, isError }) => {
       setNow(Date.now());
       // A body that is not a list fails too, and the list stays as it was.
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

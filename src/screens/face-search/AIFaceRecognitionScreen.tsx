@@ -70,7 +70,7 @@ const AIFaceRecognitionScreenBase = () => {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       // A body that is not a list of groups fails; the groups shown stay.
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
         return;
       }
@@ -82,7 +82,7 @@ const AIFaceRecognitionScreenBase = () => {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
       setIsResult(true);
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_bot_bot_response'));
         return;
       }

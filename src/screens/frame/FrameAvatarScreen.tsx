@@ -70,7 +70,7 @@ const FrameAvatarScreenBase = () => {
   const { run: loadStrip, loading } = useRequest(fetchStrip, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

@@ -74,7 +74,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   const detailRequest = useRequest(requestGetDetailRegisterLeave, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_for_leave_fail'));
         return;
       }
@@ -84,7 +84,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   const statusRequest = useRequest(requestApproveStatus, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_status_approve_fail'));
         return;
       }
@@ -94,7 +94,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   const historyRequest = useRequest(requestApproveHistory, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_approve_fail'));
         return;
       }
@@ -113,7 +113,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   // One cancel or decision at a time, until the detail has been read again after it.
   const cancelRequest = useAction(async (record: LeaveRecord) => {
     const { res, err, isError } = await requestCancelRegisterLeave(record);
-    if (isError || !res) {
+    if (isError) {
       handleMessageError(Toast, err, translate('detail_register_for_leave.cancel_fail'));
       return false;
     }

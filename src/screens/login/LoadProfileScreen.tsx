@@ -48,7 +48,7 @@ export const LoadProfileScreen = ({ onHoldEnd }: LoadProfileProps) => {
       const { actSaveLoggedUser, actSavePermissionAccount, actRemoveAccount, actRemoveLoggedUser } =
         useAppStore.getState();
       // Without the user record the tabs have no one to show: a failed reload as well.
-      if (isError || !res?.user) {
+      if (isError || !res.user) {
         actRemoveAccount();
         actRemoveLoggedUser();
         // The back end's own message when it answered; the library's text of a failure without

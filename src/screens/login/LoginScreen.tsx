@@ -169,7 +169,7 @@ export const LoginScreen = () => {
     manual: true,
     onSuccess: async ({ res, err, isError }, [options]) => {
       setIsLoading(false);
-      if (isError || !res) {
+      if (isError) {
         signingIn.current = false;
         showSignInError(err);
         return;

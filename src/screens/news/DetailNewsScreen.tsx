@@ -30,7 +30,7 @@ const DetailNewsScreenBase = () => {
 
   const detail = useRequest(() => requestGetDetailNews({ id: String(id), cateId }), {
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

@@ -46,7 +46,7 @@ export const OpReportScreen = () => {
   const { run, loading } = useRequest(fetchReport, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_data_report_fail'));
         // A body without its list leaves the report shown; a failed request empties it.
         if (err.code !== undefined || err.message !== undefined) {

@@ -39,7 +39,7 @@ const PersonalDocumentScreenBase = () => {
     },
     {
       onSuccess: ({ res, err, isError }) => {
-        if (isError || !res) {
+        if (isError) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_paper_fail'));
           setDocuments([]);
           return;

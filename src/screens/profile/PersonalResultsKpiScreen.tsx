@@ -36,7 +36,7 @@ const PersonalResultsKpiScreenBase = () => {
     },
     {
       onSuccess: ({ res, err, isError }) => {
-        if (isError || !res) {
+        if (isError) {
           handleMessageError(Toast, err, translate('toast.msg_get_info_rate_fail'));
           setResults([]);
           return;

@@ -36,7 +36,7 @@ const CommentPowerBiScreenBase = () => {
   const list = useRequest(() => requestListCommentReport({ ...ids, page: 1, pageSize: 10 }), {
     onSuccess: ({ res, err, isError }) => {
       // A failure keeps the comments shown; after a send, the send's own outcome is what is told.
-      if (isError || !res) {
+      if (isError) {
         if (!afterSend.current) {
           handleMessageError(Toast, err, translate('toast.msg_get_list_comment_fail'));
         }

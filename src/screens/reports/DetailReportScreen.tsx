@@ -63,7 +63,7 @@ const DetailReportScreenBase = () => {
   const detailRequest = useRequest(() => requestDetailReportCompany(ids), {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_detail_report_fail'));
         return;
       }

@@ -72,7 +72,7 @@ const ListReportCompanyScreenBase = () => {
   const request = useRequest(() => requestListReportCompany({ reportCategoryId, reportUnitId }), {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_report_fail'));
         return;
       }

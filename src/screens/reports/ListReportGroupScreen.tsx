@@ -35,7 +35,7 @@ const ListReportGroupScreenBase = () => {
   const request = useRequest(() => requestListReportUnit(idOf(category._id)), {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;
       }

@@ -25,7 +25,7 @@ const ListReportVeltScreenBase = () => {
 
   const request = useRequest(requestReportCate, {
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;
       }

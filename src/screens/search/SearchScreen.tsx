@@ -104,7 +104,7 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
   const reportRequest = useRequest(requestReportCate, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_category_fail'));
         return;
       }

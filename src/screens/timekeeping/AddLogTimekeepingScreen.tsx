@@ -151,7 +151,7 @@ const AddLogTimekeepingScreenBase = () => {
   const create = useRequest(sendRequest, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_ADDITIONAL_BUTTON_ERROR);
         handleMessageError(Toast, err, translate('add_log_timekeeping.mes_error_add'));
         return;

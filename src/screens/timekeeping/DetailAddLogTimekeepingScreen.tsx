@@ -70,7 +70,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
   const infoRequest = useRequest(fetchInfo, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_log_day_fail'));
         return;
       }
@@ -81,7 +81,7 @@ const DetailAddLogTimekeepingScreenBase = () => {
   const stepsRequest = useRequest(fetchSteps, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_history_detail_add_log_fail'));
         return;
       }

@@ -45,7 +45,7 @@ const LogTimekeepingScreenBase = () => {
   const { run, loading } = useRequest(fetchLogs, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_log_timekeeping_fail'));
         return;
       }

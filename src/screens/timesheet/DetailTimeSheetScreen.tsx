@@ -52,7 +52,7 @@ const DetailTimeSheetScreenBase = () => {
   const { run, loading } = useRequest(fetchDetail, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }

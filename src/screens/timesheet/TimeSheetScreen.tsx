@@ -98,7 +98,7 @@ const TimeSheetScreenBase = () => {
   const { run, loading } = useRequest(fetchPeriods, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_time_sheet_fail'));
         return;
       }

@@ -24,7 +24,7 @@ const OpriskViewFileScreenBase = () => {
   useRequest(() => requestDownloadFile(filename, type), {
     ready: typeof filename === 'string' && filename !== '',
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_file_info_fail'));
         return;
       }

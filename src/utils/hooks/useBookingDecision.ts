@@ -35,7 +35,7 @@ export const useBookingDecision = (reload: () => Promise<unknown>, successKey: s
   const driverList = useRequest(requestListDriverCar, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         // The drivers loaded before stay in the picker.
         handleMessageError(Toast, err, translate('toast.msg_get_list_driver_fail'));
         return;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useRead } from './useRead';
 
 // Replies as a service function hands them, already read.
-const failure = (message?: string) => ({ res: undefined, err: { message }, isError: true });
+const failure = (message?: string) => ({ res: undefined, err: { message }, isError: true as const });
 
 let shown: jest.SpyInstance;
 beforeEach(() => {
@@ -16,7 +16,7 @@ describe('a read', () => {
   it.each([
     ['a failure with a message', () => Promise.resolve(failure('Lỗi máy chủ')), 'Lỗi máy chủ'],
     ['a failure without one', () => Promise.resolve(failure()), 'Đọc thất bại'],
-    ['no value', () => Promise.resolve({ res: null, err: {}, isError: false }), 'Đọc thất bại'],
+    ['no value', () => Promise.resolve({ res: null, err: {}, isError: false as const }), 'Đọc thất bại'],
     ['a rejection', () => Promise.reject(new Error('boom')), 'Đọc thất bại'],
   ])('that answers %s has failed, with one toast, and no value', async (_case, fetch, text) => {
     const { result } = renderHook(() => useRead(fetch, { failText: () => 'Đọc thất bại' }));

@@ -51,7 +51,7 @@ const BannerCarouselBase = ({ isFocused, navigation }: BannerCarouselProps) => {
   const request = useRequest(askBanners, {
     manual: true,
     onSuccess: ({ res, isError }) => {
-      setBanners(isError || !res ? null : withPicture(res));
+      setBanners(isError ? null : withPicture(res));
     },
   });
 

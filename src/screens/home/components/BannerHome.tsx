@@ -58,7 +58,7 @@ const BannerHomeBase = ({ navigation, userInfo, colors, isFocused }: BannerHomeP
   const request = useRequest(askHighlights, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_video_intro_fail'));
         return;
       }

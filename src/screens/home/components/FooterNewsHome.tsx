@@ -87,7 +87,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const highlightsRequest = useRequest(askHighlights, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_highlight_news_fail'));
         return;
       }
@@ -98,7 +98,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
   const categoriesRequest = useRequest(askCategories, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_news_fail'));
         return;
       }

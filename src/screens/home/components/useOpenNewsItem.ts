@@ -24,7 +24,7 @@ export const useOpenNewsItem = (navigation: AppNavigation) => {
   const detail = useRequest(requestGetDetailNews, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
-      if (isError || !res) {
+      if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
         return;
       }
