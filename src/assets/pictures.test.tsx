@@ -44,8 +44,8 @@ describe('pictures by name', () => {
       const { rtl, createElement, Icon, Image, full } = fresh();
       const picture = (name: string) =>
         kind === 'icons'
-          ? createElement(Icon as ComponentType<object>, { testID: name, name })
-          : createElement(Image as ComponentType<object>, { testID: name, source: name });
+          ? createElement(Icon as ComponentType<object>, { key: name, testID: name, name })
+          : createElement(Image as ComponentType<object>, { key: name, testID: name, source: name });
       rtl.render(createElement(() => [picture(atStart), picture(later)] as never, {}));
       const sourceOf = (testID: string) =>
         (rtl.screen.queryByTestId(testID)?.props as { source?: unknown } | undefined)?.source;

@@ -15,9 +15,13 @@ const TABLE = {
   AskedEarlyScreen: () => load('AskedEarlyScreen'),
 };
 
+// A failed load is reported by React and logged by the boundary: the test that fails one asserts both.
+let reported: jest.SpyInstance;
+let logged: jest.SpyInstance;
 beforeEach(() => {
   load.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,6 +53,8 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
     // The same component for the navigators, and no further load once it has come.
     expect(screenComponent('FlakyScreen')).toBe(Screen);
+    expect(reported).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('[ErrorBoundary]', 'connection dropped', expect.any(String));
   });
 
   it('fetches prefetched screens once each and leaves names not registered alone', async () => {

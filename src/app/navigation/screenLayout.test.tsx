@@ -25,8 +25,19 @@ const First = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) =>
   <Button testID="open-broken" title="open" onPress={() => navigation.navigate('BROKEN')} />
 );
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+// React reports each caught failure and the boundary logs it: both are asserted below.
+let reported: jest.SpyInstance;
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logged = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
+
+const expectLogged = (message: string) => {
+  expect(reported).toHaveBeenCalled();
+  expect(logged).toHaveBeenCalledWith('[ErrorBoundary]', message, expect.any(String));
+};
 
 describe('the error boundary of each screen', () => {
   it('shows the translated view in place of a failing screen, and goes back from it', async () => {
@@ -45,6 +56,7 @@ describe('the error boundary of each screen', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Quay lại'));
     expect(await screen.findByTestId('open-broken')).toBeOnTheScreen();
+    expectLogged('A reply of the wrong shape');
   });
 
   it('tries again where there is nowhere to go back to', async () => {
@@ -62,5 +74,6 @@ describe('the error boundary of each screen', () => {
     fail = false;
     fireEvent.press(screen.getByText('Thử lại'));
     expect(await screen.findByText('drawn')).toBeOnTheScreen();
+    expectLogged('once');
   });
 });

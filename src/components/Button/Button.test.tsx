@@ -6,6 +6,7 @@ import { useAppStore } from '@/store';
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
 import { renderWithProviders } from '@/utils/testing';
 
+import { animationDrawn } from '../__fixtures__/animations';
 import { renderWithProps } from '../__fixtures__/renderWithProps';
 import { ButtonGradient, type ButtonGradientProps } from '../ButtonGradient/ButtonGradient';
 import { Loading } from '../Loading/Loading';
@@ -156,10 +157,11 @@ describe('Loading', () => {
   it.each([
     ['en', 'Loading...'],
     ['vi', 'Đang tải...'],
-  ] as const)('reads the loading text in %s and takes the touches over it', (language, text) => {
+  ] as const)('reads the loading text in %s and takes the touches over it', async (language, text) => {
     act(() => useAppStore.getState().actSetLanguage(language));
     renderWithProviders(<Loading />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('loading-overlay').props.onStartShouldSetResponder()).toBe(true);
+    await animationDrawn();
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { animationDrawn } from '../__fixtures__/animations';
 import { ProgressBar } from './ProgressBar';
 
 describe('ProgressBar', () => {
@@ -7,9 +8,10 @@ describe('ProgressBar', () => {
     [0, 'Đang tải... 0%'],
     [41.6, 'Đang tải... 42%'],
     [100, 'Đang tải... 100%'],
-  ])('shows %s as "%s"', (progress, text) => {
+  ])('shows %s as "%s"', async (progress, text) => {
     render(<ProgressBar progress={progress} />);
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    await animationDrawn();
   });
 });

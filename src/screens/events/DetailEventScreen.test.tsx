@@ -78,6 +78,7 @@ const renderDetail = async (event: EventBody) => {
     component: DetailEventScreen,
     params: { event: { _id: 'ev-7' } },
     routes: ['BOTTOM_TAB', 'FEEDBACK'],
+    under: 'BOTTOM_TAB',
   });
   await wait(0);
 };
@@ -265,5 +266,6 @@ describe('event detail, outside the windows', () => {
     api.onGet(DETAIL).reply(500, { message: 'Máy chủ bận' });
     await renderDetail(inCheckIn);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Máy chủ bận' }));
+    expect(await screen.findByTestId('opened-BOTTOM_TAB')).toBeOnTheScreen();
   });
 });

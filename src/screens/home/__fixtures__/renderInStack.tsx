@@ -33,17 +33,27 @@ type Options = {
   params?: object;
   /** The other routes the stack registers, as opened screens. */
   routes?: readonly string[];
+  /** One of `routes` that stands under the screen, where its back lands. */
+  under?: string;
 };
 
 /** Renders a screen as the first route of a stack that also registers `routes`. */
-export const renderInStack = ({ name, component, params, routes = [] }: Options) =>
+export const renderInStack = ({ name, component: Screen, params, routes = [], under }: Options) =>
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <NavigationContainer theme={navigationTheme('light')}>
+          <NavigationContainer
+            theme={navigationTheme('light')}
+            initialState={
+              under ? { index: 1, routes: [{ name: under }, { name, params }] } : undefined
+            }
+          >
             <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
-              <Stack.Screen name={name} component={component} initialParams={params} />
+              {/* Drawn through children: a component made inline by a test is no new screen type. */}
+              <Stack.Screen name={name} initialParams={params}>
+                {(props) => <Screen {...props} />}
+              </Stack.Screen>
               {routes.map((route) => (
                 <Stack.Screen key={route} name={route} component={Opened} />
               ))}
