@@ -104,10 +104,13 @@ module.exports = defineConfig([
   },
   {
     // The `@/` paths resolve as the compiler resolves them, so the import rules follow them.
+    // The compiler refuses a namespace's missing member itself, and that rule alone would read
+    // every module's exports: off here.
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+    rules: { 'import/namespace': 'off' },
   },
   // The import graph's rules (no cycle; the kit and the helpers import nothing of the app but
   // types) are held by dependency-cruiser: .dependency-cruiser.cjs.
