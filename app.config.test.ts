@@ -1,4 +1,7 @@
-import { secureEndPoint } from './app.config';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { secureEndPoint } from './app.config';
+import { i18n } from './src/i18n';
 
 describe('the back-end address of a build', () => {
   it.each([
@@ -17,5 +20,12 @@ describe('the back-end address of a build', () => {
     ['api.velt.example/', /must be an absolute address/],
   ])('refuses %s with a clear message', (value, message) => {
     expect(() => secureEndPoint(value)).toThrow(message);
+  });
+});
+
+describe('the exported page', () => {
+  it("names the app's default language before the app starts", () => {
+    const config = appConfig({ config: {} } as ConfigContext);
+    expect(config.web?.lang).toBe(i18n.defaultLocale);
   });
 });

@@ -72,7 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The exported page names the app's default language before the app starts (the app names the
+  // chosen one once it runs).
+  web: { bundler: 'metro', output: 'single', lang: 'vi' },
   plugins: [
     'expo-secure-store',
     'expo-notifications',
@@ -106,14 +108,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The player stays in the app: no background playback, no picture in picture.
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
-    [
-      'expo-media-library',
-      {
-        photosPermission: 'VELTConnect needs your photos to save the pictures you download.',
-        savePhotosPermission: 'VELTConnect saves the pictures you download to your photos.',
-        granularPermissions: ['photo'],
-      },
-    ],
     [
       'expo-speech-recognition',
       {

@@ -104,16 +104,16 @@ module.exports = defineConfig([
   },
   {
     // The `@/` paths resolve as the compiler resolves them, so the import rules follow them.
+    // The compiler refuses a namespace's missing member itself, and that rule alone would read
+    // every module's exports: off here.
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+    rules: { 'import/namespace': 'off' },
   },
-  {
-    // No module reaches itself through its imports (type imports aside, which leave no code).
-    files: ['src/**'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // The import graph's rules (no cycle; the kit and the helpers import nothing of the app but
+  // types) are held by dependency-cruiser: .dependency-cruiser.cjs.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
@@ -186,34 +186,6 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The kit and the helpers sit below the app: what they need of navigation comes to them as a
-  // parameter (the screen's navigation), never from the app's modules. The start path's kit
-  // files keep its barrel rule beside it.
-  ...[
-    { files: ['src/components/**', 'src/utils/**'], barrels: [] },
-    {
-      files: START_PATH.filter((glob) => /^src\/(components|utils)\//.test(glob)),
-      barrels: START_BARRELS,
-    },
-  ].map(({ files, barrels }) => ({
-    files,
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [HOOKS_BARREL, ...KIT_BARRELS, ...barrels],
-          patterns: [
-            {
-              group: ['@/app/*', '@/screens/*'],
-              allowTypeImports: true,
-              message: 'The kit and the helpers take what they need of the app as a parameter.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
   {
     // A list's end and pull come from the kit's paging hook, never wired by hand.
     files: ['src/**/*.tsx'],

@@ -34,3 +34,18 @@ describe('a reply shape guard', () => {
     expect(ruleIds(code, 'src/screens/news/List.tsx')).toContain('no-restricted-syntax');
   });
 });
+
+describe('a barrel import', () => {
+  it.each([
+    ["import { Text } from '@/components';", 'src/screens/news/List.tsx', true],
+    ["import { ModalAlert } from '@/components/modals';", 'src/utils/hooks/useX.ts', true],
+    ["import { api } from '@/services';", 'src/components/Text/Text.tsx', true],
+    ["import { CODES } from '@/constants';", 'src/screens/login/LoginScreen.tsx', true],
+    ["import { api } from '@/services';", 'src/screens/news/List.tsx', false],
+    ["import { api } from '@/services';", 'src/components/Avatar/Avatar.tsx', false],
+  ])('%s in %s is refused: %s', (code, file, refused) => {
+    expect(ruleIds(`${code}\nexport const x = 1;`, file).includes('no-restricted-imports')).toBe(
+      refused,
+    );
+  });
+});

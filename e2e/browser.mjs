@@ -149,7 +149,10 @@ export async function settled(locator, timeout = STEP_TIMEOUT) {
   try {
     await withinLimit(still, timeout, 'the element did not settle');
   } catch (error) {
-    const why = await target.page().evaluate(() => window.__unsettled).catch(() => undefined);
+    const why = await target
+      .page()
+      .evaluate(() => window.__unsettled)
+      .catch(() => undefined);
     if (why) error.message += ` (${why})`;
     throw error;
   }
@@ -161,10 +164,6 @@ export async function pressSettled(locator, timeout = STEP_TIMEOUT) {
   const target = await settled(locator, timeout);
   await target.click({ timeout });
 }
-
-/** Presses the element with the test id once it is settled. */
-export const pressTestId = (page, testID, timeout = STEP_TIMEOUT) =>
-  pressSettled(page.getByTestId(testID).filter({ visible: true }), timeout);
 
 /**
  * Presses the home carousel's banner of that index once the carousel rests on it: its dot lit,

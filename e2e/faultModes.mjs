@@ -166,9 +166,6 @@ export const memberMenu = async (browser, options) => {
 export const press = (page, testID) =>
   unlessSignedOut(page, () => pressSettled(page.getByTestId(testID).filter({ visible: true })));
 
-// A step on a screen that may be slow to draw huge replies.
-export const pressSoon = press;
-
 // A button of a dialog or a sheet by its text, once it stands.
 export const pressText = (page, text) =>
   unlessSignedOut(page, () =>

@@ -5,7 +5,7 @@ import {
   TEXTS,
   commentBoxEmptied,
   postComment,
-  pressSoon,
+  press,
   registerList,
   riskFeature,
 } from './faultModes.mjs';
@@ -25,7 +25,7 @@ export const FAULTS = [
     ready: ['op-error-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, OP_ERRORS);
-      await pressSoon(opened.page, 'op-error-item-0');
+      await press(opened.page, 'op-error-item-0');
       return opened;
     },
     requests: [{ path: '/api/v2/oprisk/errorManagement/3*' }],
@@ -40,8 +40,8 @@ export const FAULTS = [
     ready: ['op-error-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, OP_ERRORS);
-      await pressSoon(opened.page, 'op-error-item-0');
-      await pressSoon(opened.page, 'op-error-comments');
+      await press(opened.page, 'op-error-item-0');
+      await press(opened.page, 'op-error-comments');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/errorManagement/comment/' }],

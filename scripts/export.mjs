@@ -4,7 +4,6 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { assertBakedSettings, buildSettings, bundleFiles, exportBundle } from './bundles.mjs';
-import { setPageLanguage } from './pageLanguage.mjs';
 import { setSharedCodeOnDemand } from './sharedChunk.mjs';
 import { addContentPolicy } from './webPolicy.mjs';
 
@@ -23,7 +22,6 @@ const testBuild = process.env.VELT_E2E_PAGES === '1';
 if (!only || only === 'web') {
   exportBundle('web', 'dist', process.env, testBuild ? ['--source-maps', 'external'] : []);
   addContentPolicy(path.join('dist', 'index.html'));
-  setPageLanguage(path.join('dist', 'index.html'));
   setSharedCodeOnDemand('dist');
   assertBakedSettings('dist', buildSettings());
 }

@@ -58,7 +58,7 @@ export type { ImageRemoteProps } from './ImageRemote/ImageRemote';
 export { Input } from './Input/Input';
 export type { InputHandle, InputProps } from './Input/Input';
 export { ItemDatePicker } from './ItemDatePicker/ItemDatePicker';
-export type { DateInput, ItemDatePickerProps } from './ItemDatePicker/ItemDatePicker';
+export type { ItemDatePickerProps } from './ItemDatePicker/ItemDatePicker';
 export { ItemDropdown } from './ItemDropdown/ItemDropdown';
 export type { ItemDropdownProps } from './ItemDropdown/ItemDropdown';
 export { ItemTimePicker } from './ItemTimePicker/ItemTimePicker';

@@ -74,4 +74,3 @@ export const TYPE_CAR = {
   SEVEN_SEATS: { code: 'SEVEN_SEATS', name: 'car_seats.seven_seats' },
   SIXTEEN_SEATS_OR_MORE: { code: 'SIXTEEN_SEATS_OR_MORE', name: 'car_seats.sixteen_or_more' },
 } as const satisfies Record<string, CodeName>;
-export type TypeCarCode = keyof typeof TYPE_CAR;

@@ -114,28 +114,6 @@ export const SignResponseCode = {
   ERROR: '99',
 } as const;
 
-// Result codes of the remote-signing app; "0" means signed.
-export const SmartCAErrorCode = {
-  Success: '0',
-  UserRejected: '1',
-  CredentialNotExist: '60000',
-  CredentialNotMatchIdentity: '60001',
-  CredentialNoResult: '60002',
-  CredentialStatusInvalid: '60003',
-  CredentialAssignKeyFailed: '61000',
-  SignatureTransactionNotFound: '62000',
-  SignatureTransactionNotMatchIdentity: '62001',
-  SignatureTransactionExpired: '62002',
-  SignatureTransactionNotWaiting: '62003',
-  SignatureDataRequestInvalidFormat: '62010',
-  SignerAuthenFailed: '63000',
-  InitHashSignerFailed: '63001',
-  FileUploadFailed: '63002',
-  FileNotSupportFileType: '64000',
-  GenerateFileFailed: '64001',
-  TransactionExist: '64002',
-} as const;
-
 export type ContractRow = {
   id: string;
   title: string;

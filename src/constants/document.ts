@@ -1,3 +1,2 @@
 // Identity-document kinds, matched against a lower-cased `type`.
 export const DOCUMENT_TYPE = ['cmt', 'cccd', 'hc', 'mst'] as const;
-export type DocumentType = (typeof DOCUMENT_TYPE)[number];

@@ -13,7 +13,7 @@ export * from './regex';
 export * from './report';
 export * from './userManual';
 export * from './workDay';
-export type { CodeName, StatusEntry, ValueOf } from './types';
+export type { ValueOf } from './types';
 
 // Kinds the attachment pickers accept: PDF, CSV, Word, Excel and pictures.
 export const TYPE_PICKER = [

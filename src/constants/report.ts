@@ -1,5 +1,4 @@
 // Kind of a report category, read from its `typeRemind`.
 export enum ReportType {
   Hnkd = 1,
-  PowerBi = 2,
 }

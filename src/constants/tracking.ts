@@ -124,5 +124,3 @@ export const EVENT_TRACKING = {
   CLICK_SEND_CHAT_BOT: 'CLICK_SEND_CHAT_BOT',
   CLICK_AI_FACE_RECOGNITION: 'CLICK_AI_FACE_RECOGNITION',
 } as const;
-
-export type TrackingEventName = (typeof EVENT_TRACKING)[keyof typeof EVENT_TRACKING];

@@ -1,5 +1,4 @@
 // Node kind of the user-manual tree, compared with numbers.
 export enum UserGuidelineType {
   Folder = 1,
-  File = 2,
 }

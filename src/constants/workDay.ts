@@ -1,6 +1,5 @@
 // Day columns of a time-sheet row, Monday to Sunday.
 export const DAYS = ['t2', 't3', 't4', 't5', 't6', 't7', 'cn'] as const;
-export type DayKey = (typeof DAYS)[number];
 
 // Each key is also a field of the time-sheet detail reply that holds a number of days.
 export const WORK_DAY_PAID_KEY = [

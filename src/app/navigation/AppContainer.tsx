@@ -17,9 +17,6 @@ import { SCREENS } from './screens';
 import { StackContainer } from './StackContainer';
 import { addressOfState, documentTitleOf } from './webAddress';
 
-export { SCREENS } from './screens';
-export { screenOptions } from './screenOptions';
-
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export const linking: LinkingOptions<object> = {

@@ -13,8 +13,6 @@ const SOURCES = {
   nen_tang_van_hoa: require('./source/nen_tang_van_hoa.gif') as ImageSourcePropType,
 };
 
-export type GifName = keyof typeof SOURCES;
-
 /**
  * The animated pictures by key; an image view plays them with their own timing.
  * A key that is not here gives undefined.

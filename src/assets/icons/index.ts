@@ -200,8 +200,6 @@ const SOURCES = {
   xem_log_cham_cong: require('./source/xem_log_cham_cong.png') as ImageSourcePropType,
 };
 
-export type IconName = keyof typeof SOURCES;
-
 /**
  * The icons that `Icon` draws, by key (menu codes, ranks, car sizes and interface icons).
  * A key that is not here gives undefined.

@@ -41,8 +41,6 @@ const SOURCES = {
   viFlag: require('./source/viFlag.png') as ImageSourcePropType,
 };
 
-export type ImageName = keyof typeof SOURCES;
-
 /**
  * The larger pictures by key: backgrounds, empty states, marks, logo, flags and avatar.
  * A key that is not here gives undefined.

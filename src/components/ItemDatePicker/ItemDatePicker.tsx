@@ -6,7 +6,7 @@ import { DateField, pickedValue, toDate } from './DateField';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
 import { PickerModal } from './PickerModal';
 
-export type { DateInput, ItemDatePickerProps } from './ItemDatePicker.types';
+export type { ItemDatePickerProps } from './ItemDatePicker.types';
 
 const ItemDatePickerBase = (props: ItemDatePickerProps) => {
   // The field's own settings are kept out of the options handed to the picker.

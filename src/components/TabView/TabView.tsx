@@ -2,13 +2,7 @@ import type { TabBar as TabBarOf, TabView as TabViewOf } from 'react-native-tab-
 
 import { lazyWidget } from '../LazyWidget/lazyWidget';
 
-export type {
-  NavigationState,
-  Route,
-  SceneRendererProps,
-  TabBarProps,
-  TabViewProps,
-} from 'react-native-tab-view';
+export type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 // The tab view and its bar as the library draws them; its code loads with the first one shown.
 // Both are generic over their routes, so each takes the library's own type.

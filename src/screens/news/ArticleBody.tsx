@@ -4,7 +4,7 @@ import { lazyWidget } from '@/components/LazyWidget/lazyWidget';
 
 import type { ArticleHtmlProps } from './ArticleHtml';
 
-export type { ArticleHtmlKind, ArticleHtmlProps } from './ArticleHtml';
+export type { ArticleHtmlProps } from './ArticleHtml';
 
 // The HTML renderer and its parser are the heaviest code a page of the app draws: they load
 // with the first article, deal or video page that shows HTML, from this one place.

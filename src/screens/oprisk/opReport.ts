@@ -22,8 +22,6 @@ const STATUSES: { suffix: string; name: string; color: keyof ColorSet }[] = [
   { suffix: 'KoTheKP', name: 'status.unable_to_fix', color: 'CONTENT_BRAND' },
 ];
 
-export const RINGS: readonly RingKey[] = ['suKien', 'ruiRo', 'giamSat'];
-
 /** The five start segments of a ring, names as translation keys. */
 export const startSegments = (ring: RingKey, colors: ColorSet): ReportSegment[] =>
   STATUSES.map((s) => ({

@@ -1,17 +1,9 @@
-export { useHydration } from './useHydration';
 export { useLanguage } from './useLanguage';
 export { useCustomToast } from './useCustomToast';
-export type { TopToastParams } from './useCustomToast';
 export { useValidateForm } from './useValidateForm';
-export type { FieldRules, FormRules } from './useValidateForm';
+export type { FieldRules } from './useValidateForm';
 export { useErrorGroupsByOrder } from './useErrorGroupsByOrder';
-export { useInitOprisk } from './useInitOprisk';
-export { usePushDeviceTokenNotification } from './usePushDeviceTokenNotification';
 export { useUnitDepartsByOrder } from './useUnitDepartsByOrder';
-export { useMyLocation } from './useMyLocation';
-export type { Position } from './useMyLocation';
 export { useSignOut } from './useSignOut';
-export type { SignOutOptions } from './useSignOut';
 export { useFoldingCard } from './useFoldingCard';
 export { useAction } from './useAction';
-export type { Action } from './useAction';

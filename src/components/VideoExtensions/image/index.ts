@@ -12,8 +12,6 @@ const SOURCES = {
   muted_off: require('./source/muted_off.png') as ImageSourcePropType,
 };
 
-export type PlayerImageName = keyof typeof SOURCES;
-
 /**
  * The video player's pictures by name: back, play, pause, screen switch and sound.
  * A key that is not here gives undefined.

@@ -17,8 +17,6 @@ import { device } from '@/utils/device';
 import { homeReply, homeReplyIn } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
 
-export type { BannerItem };
-
 export { pageOfProgress } from '@/components/SlideCarousel/pageOfProgress';
 
 export type BannerCarouselProps = {

@@ -1,8 +1,5 @@
 import type { MenuEntry } from '@/utils/menuItems';
 
-export { NAVIGATION_NAME, OPRISK_NAME } from '@/app/navigation/menuRoutes';
-export { hasRedirectLink } from '@/utils/menuItems';
-
 /** One utility of the server's menu tree. */
 export type UtilityItem = MenuEntry & {
   notify?: { url?: string } | null;

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
-import type { AddLogDetail, AddLogDetailEntry } from '@/services/attendance';
+import type { AddLogDetail } from '@/services/attendance';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import {
@@ -17,7 +17,7 @@ import {
   getNameAddLogOfStatus,
 } from '@/utils/hris';
 
-export type { AddLogDetail, AddLogDetailEntry };
+export type { AddLogDetail };
 
 export type SummaryAddLogCardProps = {
   info: AddLogDetail;

@@ -1,3 +1,3 @@
 export { Tab1 } from './Tab1';
 export { Tab2 } from './Tab2';
-export type { LeaveTabHandle, LeaveTabProps } from './formParts';
+export type { LeaveTabHandle } from './formParts';

@@ -1,0 +1,46 @@
+// Unused files, exports and dependencies (`npm run check:unused`).
+module.exports = {
+  entry: [
+    // Platform twins: the bundler takes `.web` for the browser and `.e2e` for the browser tests'
+    // export; Jest takes the `.fake` stand-ins that jest.setup.js and the tests mock in.
+    'src/**/*.{web,native,e2e,fake}.{ts,tsx}',
+    'scripts/**/*.mjs',
+    'mock-api/fixtures/*.mjs',
+    'e2e/*.test.mjs',
+    // Placeholder screens the screens module keeps though no navigator registers them.
+    'src/screens/profile/{Introduction,Notification}Screen.tsx',
+  ],
+  project: ['**/*.{js,mjs,ts,tsx}'],
+  // An export the file itself uses is kept for its own use, not reported.
+  ignoreExportsUsedInFile: true,
+  ignoreIssues: {
+    // The press-guard walk (src/components/pressables.test.tsx) reads the kit's index whole: it
+    // is the list of the kit's components, not an import path.
+    'src/components/index.ts': ['exports', 'types'],
+    'src/components/modals/index.ts': ['exports', 'types'],
+    // A module mock stands in for a library's whole module, used or not.
+    'src/**/__fixtures__/**': ['exports'],
+  },
+  ignoreDependencies: [
+    // Imported by the perf work that is under way.
+    '@shopify/flash-list',
+    // Config plugins that app.config.ts names only for some builds (the provider's iOS build).
+    'expo-build-properties',
+    // Read through createRequire by the asset scripts, which knip does not follow.
+    'gifenc',
+    // For the quiet-tests setup under way.
+    'jest-fail-on-console',
+    // No importer: it leaves package.json with the next lock update.
+    'expo-status-bar',
+    // Come with the packages that use them (expo, eslint-config-expo, the HTML renderer, the
+    // animation player) and are not listed here yet.
+    'babel-preset-expo',
+    'globals',
+    'htmlparser2',
+    '@lottiefiles/dotlottie-web',
+    // The status bar colour of `userInterfaceStyle` on Android; not listed yet.
+    'expo-system-ui',
+  ],
+  // Locks the perf runs against each other; a system tool.
+  ignoreBinaries: ['flock'],
+};
