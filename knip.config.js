@@ -30,14 +30,8 @@ module.exports = {
     'gifenc',
     // For the quiet-tests setup under way.
     'jest-fail-on-console',
-    // No importer: it leaves package.json with the next lock update.
-    'expo-status-bar',
-    // Come with the packages that use them (expo, eslint-config-expo, the HTML renderer, the
-    // animation player) and are not listed here yet.
-    'babel-preset-expo',
-    'globals',
+    // The HTML renderer's own parser, which metro.config.js points its copies at.
     'htmlparser2',
-    '@lottiefiles/dotlottie-web',
     // The status bar colour of `userInterfaceStyle` on Android; not listed yet.
     'expo-system-ui',
   ],
