@@ -260,6 +260,32 @@ describe('BookingCarDetailScreen', () => {
     expect(api.history.put).toHaveLength(1);
   });
 
+  it('takes no second decision until the detail has been read again after the first', async () => {
+    api.onPut(`${CAR}approver-change-status/car-1`).reply(200, { success: true, data: {} });
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    let reread!: (reply: [number, unknown]) => void;
+    // The reply the mock gives may be a promise of one.
+    detailReply = new Promise((done) => (reread = done)) as never;
+    await press('booking-car-handle');
+    await press('dispatch-confirm');
+    await settle();
+    expect(api.history.get.filter((r) => r.url === `${CAR}approver/car-1`)).toHaveLength(2);
+
+    // The old state is still drawn while the detail is read again: an opposite decision now
+    // would meet it.
+    await press('booking-car-handle');
+    if (screen.queryByTestId('dispatch-choice-DENIED')) {
+      await press('dispatch-choice-DENIED');
+      fireEvent.changeText(screen.getByTestId('dispatch-note'), 'Nhầm');
+      await press('dispatch-confirm');
+      await settle();
+    }
+    expect(api.history.put.map((r) => JSON.parse(r.data).approveStatus)).toEqual(['APPROVED']);
+
+    await act(async () => reread([200, record({ status: 'PROVIDE_CAR_NOT_YET' })]));
+    expect(screen.queryByTestId('booking-car-handle')).toBeNull();
+  });
+
   it('shows the refusal of the back end and keeps the bar', async () => {
     api
       .onPut(`${CAR}approver-change-status/car-1`)
