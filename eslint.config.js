@@ -50,6 +50,17 @@ const HAND_PAGING = {
     "Spread the list's props from usePagingProps (or usePullToRefresh) of src/components/PagedList/usePagingProps.tsx.",
 };
 
+// A handler answers its action's promise, so that the kit's press guard holds the control until
+// it settles: `() => void save()` throws the promise away and lets a second tap through.
+const VOIDED_HANDLER_MESSAGE =
+  "Answer the action's promise (`onPress={save}` or `() => save()`): the kit's press guard holds the control until it settles.";
+const VOIDED_HANDLERS = [
+  "JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ArrowFunctionExpression > UnaryExpression[operator='void']",
+  "JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ArrowFunctionExpression > BlockStatement > ExpressionStatement > UnaryExpression[operator='void']",
+  // The actions a kit part takes as a list of records (a sheet's rows).
+  "JSXAttribute Property[key.name=/^on[A-Z]/] > ArrowFunctionExpression > UnaryExpression[operator='void']",
+].map((selector) => ({ selector, message: VOIDED_HANDLER_MESSAGE }));
+
 const SHAPE_GUARD_MESSAGE =
   "Shape the reply in its service's reader (src/services/replies.ts) and read the typed value here.";
 const SHAPE_GUARDS = [
@@ -187,17 +198,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // A list's end and pull come from the kit's paging hook, never wired by hand.
+    // A list's end and pull come from the kit's paging hook, never wired by hand; a control's
+    // handler answers its action's promise.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...VOIDED_HANDLERS] },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['src/components/PagedList/**', '**/*.test.tsx', '**/__fixtures__/**'],
-    rules: { 'no-restricted-syntax': ['error', HAND_PAGING] },
+    rules: { 'no-restricted-syntax': ['error', HAND_PAGING, ...VOIDED_HANDLERS] },
   },
   {
     // A reply's shape is read once, by its service; a screen takes the typed value as it comes.
-    // The rule's options replace the paging rule's here, so both are given.
+    // The rule's options replace the paging and handler rules' here, so all are given.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
-    rules: { 'no-restricted-syntax': ['error', HAND_PAGING, ...SHAPE_GUARDS] },
+    rules: { 'no-restricted-syntax': ['error', HAND_PAGING, ...VOIDED_HANDLERS, ...SHAPE_GUARDS] },
   },
   {
     files: ['mock-api/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],

@@ -49,3 +49,30 @@ describe('a barrel import', () => {
     );
   });
 });
+
+describe("a control's handler that throws its action's promise away", () => {
+  const save = 'declare const save: () => Promise<void>;\ndeclare const B: (p: object) => null;\n';
+  const FILES = [
+    'src/screens/news/A.tsx',
+    'src/components/Button/A.tsx',
+    'src/components/PagedList/A.tsx',
+  ];
+  it.each([
+    ['an arrow that voids it', 'export const A = () => <B onPress={() => void save()} />;'],
+    ['a block that voids it', 'export const A = () => <B onSubmit={() => { void save(); }} />;'],
+    [
+      "a sheet's row that voids it",
+      "export const A = () => <B actions={[{ title: 'x', onPress: () => void save() }]} />;",
+    ],
+  ])('%s is refused wherever controls are drawn', (_name, code) => {
+    for (const file of FILES) expect(ruleIds(save + code, file)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['the action itself', 'export const A = () => <B onPress={save} />;'],
+    ['an arrow that answers it', 'export const A = () => <B onPress={() => save()} />;'],
+    ['a void outside a handler', 'export const A = () => { void save(); return <B />; };'],
+  ])('%s is allowed', (_name, code) => {
+    for (const file of FILES) expect(ruleIds(save + code, file)).toEqual([]);
+  });
+});

@@ -180,7 +180,7 @@ export const CultureComponent = () => {
             accessibilityLabel="send"
             style={styles.send}
             disabled={asking.running || question.loading || blank}
-            onPress={() => void send()}
+            onPress={send}
           >
             {asking.running || question.loading ? (
               <ActivityIndicator size="small" color={colors.CONTENT_BRAND} />

@@ -74,7 +74,7 @@ const ItemChatBase = ({ colors, item, loading }: ItemChatProps) => {
           <Touchable
             testID="chat-copy"
             style={styles.copy}
-            onPress={() => void copyAnswer(output).catch(() => undefined)}
+            onPress={() => copyAnswer(output).catch(() => undefined)}
           >
             <Icon name="icCopy" size={scale(16)} color={colors.TEXT_SECONDARY_1} />
             <Text style={[TEXT_STYLES.TINY_REGULAR, styles.copyText]}>{translate('cm.copy')}</Text>

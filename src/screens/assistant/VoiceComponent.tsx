@@ -104,10 +104,10 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
           {asking ? <ActivityIndicator color={colors.CONTENT_BRAND} /> : null}
           {recording ? (
             <View style={styles.row}>
-              <Touchable testID="voice-cancel" onPress={() => void voice.cancelRecognizing()}>
+              <Touchable testID="voice-cancel" onPress={() => voice.cancelRecognizing()}>
                 <Icon name="icCancelVoice" size={48} />
               </Touchable>
-              <Touchable testID="voice-stop" onPress={() => void voice.stopRecognizing()}>
+              <Touchable testID="voice-stop" onPress={() => voice.stopRecognizing()}>
                 <Icon name="icDoneToast" size={48} />
               </Touchable>
             </View>
@@ -115,7 +115,7 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
             <Touchable
               testID="voice-start"
               disabled={asking}
-              onPress={() => void voice.startRecognizing()}
+              onPress={() => voice.startRecognizing()}
             >
               <Icon name="icMicro" size={56} color={colors.CONTENT_BRAND} />
             </Touchable>

@@ -2,11 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { documentPickerFake, pdfDocument } from '@/platform/documentPicker.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingCarDetailScreen } from './BookingCarDetailScreen';
+
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.fake'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+);
 
 const CAR = 'api/v2/op-service-desk-booking-car/';
 const TRACKING = 'api/v2/tracking-mobile/';
@@ -66,6 +72,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   api.restore();
+  documentPickerFake.reset();
   toast.mockRestore();
   jest.useRealTimers();
 });
@@ -149,6 +156,76 @@ describe('BookingCarDetailScreen', () => {
     expect(screen.queryByTestId('booking-car-handle')).toBeNull();
   });
 
+  describe("the dispatch office's answer", () => {
+    const DRIVER = { _id: 'drv-1', fullName: 'Trần Văn Bình', licensePlates: '30A-123.45' };
+    // The parts of the multipart body in their order, as a phone's form keeps them.
+    let appended: [string, unknown][] = [];
+    let append: jest.SpyInstance;
+    beforeEach(() => {
+      appended = [];
+      append = jest.spyOn(FormData.prototype, 'append').mockImplementation((name, value) => {
+        appended.push([name, value]);
+      });
+    });
+    afterEach(() => append.mockRestore());
+    const sentParts = () => appended;
+    const dispatch = async (fill: () => Promise<void>) => {
+      api.onGet(/^api\/v2\/op-service-desk-driver\/\?/).reply(200, { data: [DRIVER] });
+      api.onPut(`${CAR}provider-change-status/car-1`).reply(200, { success: true, data: {} });
+      detailReply = [200, record({ status: 'PROVIDE_CAR_NOT_YET' })];
+      await renderScreen({ bookingId: 'car-1', pathUrl: 'provider' });
+      await press('booking-car-handle');
+      await fill();
+      await press('dispatch-confirm');
+      await settle();
+      expect(api.history.put.map((r) => r.url)).toEqual([`${CAR}provider-change-status/car-1`]);
+      expect(api.history.put[0].headers?.['Content-Type']).toBe('multipart/form-data');
+    };
+    const chooseDriver = async () => {
+      await press('dispatch-driver-box');
+      await press('dispatch-driver-drv-1');
+    };
+
+    it('dispatches with the driver, an empty note and the picked file, in that order', async () => {
+      documentPickerFake.willAnswer(pdfDocument({ name: 'lich_trinh.pdf' }));
+      await dispatch(async () => {
+        await chooseDriver();
+        await press('dispatch-attach-upload');
+        fireEvent.press(screen.getByText('Tải lên tài liệu'));
+        for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(500));
+        expect(screen.getByText('lich_trinh.pdf')).toBeOnTheScreen();
+      });
+      expect(sentParts()).toEqual([
+        ['bookingId', 'car-1'],
+        ['driverId', 'drv-1'],
+        ['status', 'PROVIDED_CAR'],
+        ['note', ''],
+        [
+          'files',
+          expect.objectContaining({
+            uri: 'file:///cache/BaoCao_Q3.pdf',
+            type: 'application/pdf',
+            name: 'lich_trinh.pdf',
+          }),
+        ],
+      ]);
+      expect(events()).toContain('CLICK_OP_PROVIDER_CAR_SUCCESSFULLY');
+    });
+
+    it('cancels a dispatch with its note, no driver and no file part', async () => {
+      await dispatch(async () => {
+        await press('dispatch-choice-CANCEL_PROVIDED_CAR');
+        fireEvent.changeText(screen.getByTestId('dispatch-note'), 'Hết xe');
+      });
+      expect(sentParts()).toEqual([
+        ['bookingId', 'car-1'],
+        ['status', 'CANCEL_PROVIDED_CAR'],
+        ['note', 'Hết xe'],
+      ]);
+      expect(events()).toContain('CLICK_OP_REJECT_PROVIDER_CAR_SUCCESSFULLY');
+    });
+  });
+
   // The trip detail says it otherwise in English.
   it.each([
     ['vi', 'Xử lý yêu cầu thành công'],
@@ -181,6 +258,32 @@ describe('BookingCarDetailScreen', () => {
     await act(async () => answer([403, { message: 'Yêu cầu đã được xử lý' }]));
     expect(handle().props.accessibilityState).toMatchObject({ disabled: false });
     expect(api.history.put).toHaveLength(1);
+  });
+
+  it('takes no second decision until the detail has been read again after the first', async () => {
+    api.onPut(`${CAR}approver-change-status/car-1`).reply(200, { success: true, data: {} });
+    await renderScreen({ bookingId: 'car-1', pathUrl: 'approver' });
+    let reread!: (reply: [number, unknown]) => void;
+    // The reply the mock gives may be a promise of one.
+    detailReply = new Promise((done) => (reread = done)) as never;
+    await press('booking-car-handle');
+    await press('dispatch-confirm');
+    await settle();
+    expect(api.history.get.filter((r) => r.url === `${CAR}approver/car-1`)).toHaveLength(2);
+
+    // The old state is still drawn while the detail is read again: an opposite decision now
+    // would meet it.
+    await press('booking-car-handle');
+    if (screen.queryByTestId('dispatch-choice-DENIED')) {
+      await press('dispatch-choice-DENIED');
+      fireEvent.changeText(screen.getByTestId('dispatch-note'), 'Nhầm');
+      await press('dispatch-confirm');
+      await settle();
+    }
+    expect(api.history.put.map((r) => JSON.parse(r.data).approveStatus)).toEqual(['APPROVED']);
+
+    await act(async () => reread([200, record({ status: 'PROVIDE_CAR_NOT_YET' })]));
+    expect(screen.queryByTestId('booking-car-handle')).toBeNull();
   });
 
   it('shows the refusal of the back end and keeps the bar', async () => {

@@ -100,3 +100,36 @@ describe('BookingPlaneDetailScreen, a decision', () => {
     toast.mockRestore();
   });
 });
+
+describe('BookingPlaneDetailScreen, one decision at a time', () => {
+  it('takes no second decision until the detail has been read again after the first', async () => {
+    let detail: [number, unknown] | Promise<[number, unknown]> = [200, record('PENDING')];
+    let reread!: (reply: [number, unknown]) => void;
+    api.onGet(new RegExp(`^${PLANE}approver/plane-1`)).reply(() => detail);
+    api.onPut(`${PLANE}approver-change-status/plane-1`).reply(200, { success: true, data: {} });
+    api.onPost('api/v2/tracking-mobile/').reply(200, { ok: true });
+    renderInStack({
+      name: 'BOOKING_PLANE_DETAIL',
+      component: BookingPlaneDetailScreen,
+      params: { bookingId: 'plane-1', pathUrl: 'approver' },
+    });
+    await settle();
+    detail = new Promise((done) => (reread = done));
+    await press('trip-handle');
+    await press('trip-decision-confirm');
+    await settle();
+
+    // The old state is still drawn while the detail is read again.
+    await press('trip-handle');
+    if (screen.queryByTestId('trip-choice-negative')) {
+      await press('trip-choice-negative');
+      fireEvent.changeText(screen.getByTestId('trip-decision-note'), 'Nhầm');
+      await press('trip-decision-confirm');
+      await settle();
+    }
+    expect(api.history.put.map((r) => JSON.parse(r.data).approveStatus)).toEqual(['APPROVED']);
+
+    await act(async () => reread([200, record('APPROVED')]));
+    expect(screen.queryByTestId('trip-handle')).toBeNull();
+  });
+});

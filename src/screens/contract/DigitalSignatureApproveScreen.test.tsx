@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { DEFAUL_FILTER } from '@/constants/contract';
 import { smartCAFake } from '@/platform/smartCA.fake';
@@ -257,20 +258,48 @@ describe('DigitalSignatureApproveScreen', () => {
     });
   });
 
-  it('a check failure shows only its own text; a reply without a code ends silently', async () => {
+  it('a check failure shows only its own text', async () => {
     checkReplies = [
       [200, { status: true }],
       [500, { message: 'Máy chủ bận' }],
     ];
-    updateReplies = [[200, { transactionId: 'TX-1' }]];
     listReplies = [pageOf(1, 1)];
     await renderList();
     await press('contract-approve-item-0-check');
     await press('contract-approve-sign');
     expect(screen.getByText('Kiểm tra chữ ký số thất bại')).toBeOnTheScreen();
     expect(screen.queryByText('Máy chủ bận')).toBeNull();
-    await press('contract-approve-sign');
+    expect(updates()).toEqual([]);
+  });
+
+  // Only this list keeps quiet: the details toast a reply without a code.
+  it.each([
+    ['a signing', [200, { transactionId: 'TX-1' }]],
+    ['a refusal', [200, { success: true }]],
+  ] as const)('%s whose reply carries no code ends without any message', async (kind, reply) => {
+    updateReplies = [[...reply]];
+    listReplies = [pageOf(1, 2)];
+    await renderList();
+    await press('contract-approve-item-0-check');
+    const toast = jest.spyOn(Toast, 'show');
+    if (kind === 'a signing') await press('contract-approve-sign');
+    else await refuseWith('1', 'Sai thông tin');
     expect(updates()).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(smartCAFake.started).toEqual([]);
+    expect(screen.queryByTestId('opened-SIGN_CONTRACT_SUCCESS')).toBeNull();
+    // The selection stays for another try.
+    expect(screen.getByTestId('contract-selected-count')).toHaveTextContent('Đã chọn 1/2');
+    toast.mockRestore();
+  });
+
+  it('a reply with a code outside the accepted ones says so', async () => {
+    updateReplies = [[200, { code: '02' }]];
+    listReplies = [pageOf(1, 1)];
+    await renderList();
+    await press('contract-approve-item-0-check');
+    await press('contract-approve-sign');
+    expect(screen.getByText('Dữ liệu request không chuẩn')).toBeOnTheScreen();
     expect(smartCAFake.started).toEqual([]);
   });
 

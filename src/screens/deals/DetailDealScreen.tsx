@@ -54,7 +54,7 @@ const DetailDealScreenBase = () => {
       return;
     }
     TrackingEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_REDEEM_GIFT);
-    void openUrl(goToDeeplinkAppLumarra(String(id)));
+    return openUrl(goToDeeplinkAppLumarra(String(id)));
   };
 
   return (

@@ -89,7 +89,7 @@ const FrameAvatarScreenBase = () => {
 
   const selectImagePicker = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_FRAME_BUTTON_CHANGE);
-    void onImagePicker({
+    return onImagePicker({
       translate,
       toast: Toast,
       quality: 1,

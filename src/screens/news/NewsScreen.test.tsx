@@ -272,6 +272,27 @@ describe('news tab', () => {
     expect(screen.getByTestId('news-item-3')).toBeTruthy();
   });
 
+  // The list is named by the stored category of its first item, compared as text, not by the
+  // category asked for: a list the back end fills from another category says so.
+  it.each([
+    ['another stored category', '30', 'Tuyển dụng'],
+    ['the same id as a number', 30, 'Tuyển dụng'],
+    ['no stored category', '99', undefined],
+  ])('heads the list with the title of its first item’s category: %s', async (_c, cateId, title) => {
+    const link = 'https://velt.example/bai-1';
+    answer = () => [
+      200,
+      { value: [item('1', cateId as string, { typeNews: 'link', link }), item('2', '25')] },
+    ];
+    await renderTab();
+    expect(asked()).toEqual([{ cateId: '25' }]);
+    const card = screen.getByTestId('news-header-card');
+    if (title) expect(card).toHaveTextContent(`${title}Bài 1`);
+    else expect(card).toHaveTextContent('Bài 1', { exact: true });
+    await press('news-header-card');
+    expect(await openedWith('WEBVIEW')).toEqual({ title, link, isToken: false });
+  });
+
   it('asks once without a category when none is stored', async () => {
     await renderTab(null);
     expect(asked()).toEqual([{}]);

@@ -89,7 +89,7 @@ const WebViewScreenBase = (_props: WebViewScreenProps) => {
           title={title}
           onPressLeft={goBack}
           iconRight="icOrientation"
-          onPressRight={() => void switchOrientation()}
+          onPressRight={() => switchOrientation()}
         />
       )}
       <Block
@@ -126,7 +126,7 @@ const WebViewScreenBase = (_props: WebViewScreenProps) => {
         <Touchable
           testID="webview-orientation"
           style={[styles.floating, { top: floatingTop, right: insets.right }]}
-          onPress={() => void switchOrientation()}
+          onPress={() => switchOrientation()}
         >
           <Icon name="icOrientation" size={26} color={colors.TEXT_PRIMARY} />
         </Touchable>

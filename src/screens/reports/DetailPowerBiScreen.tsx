@@ -69,7 +69,7 @@ const DetailPowerBiScreenBase = () => {
         bgColor={colors.SURFACE_SECONDARY}
         onPressLeft={() => navigation.goBack()}
         iconRight="icOrientation"
-        onPressRight={() => void turn()}
+        onPressRight={() => turn()}
       />
       <View
         testID={landscape ? 'power-bi-landscape' : 'power-bi-portrait'}

@@ -28,8 +28,7 @@ export const TextTabInfo = ({
   testID,
 }: TextTabInfoProps) => {
   const shown = orNA(value);
-  const callPhone = () =>
-    void callNumber(value === undefined || value === null ? '' : String(value));
+  const callPhone = () => callNumber(value === undefined || value === null ? '' : String(value));
   return (
     <Block
       testID={testID}

@@ -106,7 +106,7 @@ export const TravelServices = ({
                 testID="trip-driver-call"
                 direction="row"
                 align="center"
-                onPress={() => void callNumber(String(driver.phone))}
+                onPress={() => callNumber(String(driver.phone))}
               >
                 <Icon name="icPhone" size={14} color={colors.CONTENT_BRAND} style={styles.icon} />
                 <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>

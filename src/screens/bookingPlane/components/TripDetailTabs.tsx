@@ -108,7 +108,7 @@ export const BookingInfo = ({
           label={translate('label.phone_number')}
           value={p.phone}
           colors={colors}
-          onPress={() => void callNumber(raw(p.phone))}
+          onPress={() => callNumber(raw(p.phone))}
           onLongPress={copyOf(raw(p.phone))}
         />
       </Block>
@@ -142,7 +142,7 @@ export const BookingInfo = ({
       <ActionSheet
         ref={sheet}
         testID="trip-copy-sheet"
-        actions={[{ title: translate('cm.copy'), onPress: () => void onCopy() }]}
+        actions={[{ title: translate('cm.copy'), onPress: () => onCopy() }]}
       />
     </Card>
   );

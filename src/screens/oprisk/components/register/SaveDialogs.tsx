@@ -94,17 +94,17 @@ export const SaveDialogs = (props: SaveDialogsProps) => {
         titleCancel={translate('cm.cancel')}
         onPressCancel={() => undefined}
         titleSubmit={translate('button.confirm')}
-        onSubmit={() => void handleSubmit()}
+        onSubmit={handleSubmit}
       />
       <ModalAlert
         ref={success}
         image="tickSquare"
         title={translate(isEdit ? texts.doneEdit : texts.done)}
         titleCancel={translate('button.add_event')}
-        onPressCancel={() => void handleGoBack()}
+        onPressCancel={handleGoBack}
         titleSubmit={translate('button.back_list')}
-        onSubmit={() => void handleSubmitModalSuccess()}
-        onBackdropPress={() => void handleSubmitModalSuccess()}
+        onSubmit={handleSubmitModalSuccess}
+        onBackdropPress={handleSubmitModalSuccess}
       />
     </>
   );
