@@ -10,7 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.wasm$': '<rootDir>/jest.fileStub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|i18n-js|make-plural|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|lottie-react-native|zustand|ahooks|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|@ronradtke/.*))',
   ],
