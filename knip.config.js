@@ -14,10 +14,6 @@ module.exports = {
   // An export the file itself uses is kept for its own use, not reported.
   ignoreExportsUsedInFile: true,
   ignoreIssues: {
-    // The press-guard walk (src/components/pressables.test.tsx) reads the kit's index whole: it
-    // is the list of the kit's components, not an import path.
-    'src/components/index.ts': ['exports', 'types'],
-    'src/components/modals/index.ts': ['exports', 'types'],
     // A module mock stands in for a library's whole module, used or not.
     'src/**/__fixtures__/**': ['exports'],
   },

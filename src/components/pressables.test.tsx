@@ -1,12 +1,13 @@
+import path from 'path';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ComponentType, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PRESS_DELAY_MS } from '@/utils/style';
 import { renderWithProviders } from '@/utils/testing';
 
-import { kitCallbackProps } from './__fixtures__/kitActions';
-import * as kit from './index';
+import { kitCallbackProps, type KitComponent } from './__fixtures__/kitActions';
 import type { ActionSheetHandle } from './ActionSheet/ActionSheet';
 import { BACK_HOLD_MS } from './HeaderBar/HeaderBar';
 import type { ModalHandle } from './modals/CustomModal';
@@ -69,6 +70,21 @@ const inDialog = (testID: string) => () => screen.queryByTestId(testID);
 const inDialogText = (text: string) => () => screen.queryByText(text);
 
 const ROW_SHEET = createRef<ActionSheetHandle>();
+const KIT_COLORS = { TEXT_PRIMARY: '#000', TEXT_SECONDARY_1: '#000', BORDER_FIELD: '#000' };
+const DECISION_FOOTER = {
+  label: 'Ghi chú',
+  required: false,
+  noteTestID: 'note',
+  note: '',
+  onNoteChange: () => undefined,
+  notePlaceholder: 'Nhập ghi chú',
+  colors: KIT_COLORS,
+  cancelTitle: 'Huỷ',
+  confirmTitle: 'Xác nhận',
+};
+
+/** Each kit component the walk found, taken from the module that exports it. */
+const kit: Record<string, ComponentType<any>> = {};
 
 /**
  * Every callback the kit declares, keyed `Component.prop`: how a user runs it, or why it is no
@@ -227,16 +243,137 @@ const KIT_ACTIONS: Record<string, Walk | string> = {
   'TextField.onPressIconLeft': "the Input's icon press, drawn inside a form",
   'TextField.onPressIconRight': "the Input's icon press, drawn inside a form",
   'Toggle.onToggle': 'a switched value',
+  'UploadButton.onPress': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.UploadButton testID="up" label="Tải lên" busy={false} onPress={handler} />,
+      ),
+    press: tap('up'),
+  },
+  'FileBox.onPress': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.FileBox testID="file" name="a.pdf" colors={KIT_COLORS} onPress={handler} />,
+      ),
+    press: tap('file'),
+  },
+  'FileBox.onRemove': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.FileBox testID="file" name="a.pdf" colors={KIT_COLORS} onRemove={handler} />,
+      ),
+    press: tap('file-remove'),
+  },
+  'RemoveIcon.onPress': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.RemoveIcon testID="rm" colors={KIT_COLORS} onPress={handler} />,
+      ),
+    press: tap('rm'),
+  },
+  'FileChip.onPress': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.FileChip label="a.pdf" colors={KIT_COLORS} onPress={handler} />,
+      ),
+    press: tapText('a.pdf'),
+  },
+  'DateField.onOpen': 'opens the picker',
+  'DateField.onClear': 'clears the field',
+  'TimeField.onOpen': 'opens the picker',
+  'HiddenDateInput.onPick': 'a picked day, handed to the field',
+  'PickerModal.onPick': 'a picked day, handed to the field',
+  'PickerModal.onHide': 'closes the picker',
+  'FilterButtons.onLeft': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.FilterButtons
+          leftTitle="Đặt lại"
+          colors={KIT_COLORS}
+          onLeft={handler}
+          onApply={() => undefined}
+        />,
+      ),
+    press: tapText('Đặt lại'),
+  },
+  'FilterButtons.onApply': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.FilterButtons
+          leftTitle="Đặt lại"
+          colors={KIT_COLORS}
+          onLeft={() => undefined}
+          onApply={handler}
+        />,
+      ),
+    press: tap('modal-filter-apply'),
+  },
+  'FilterDates.onSelectDateFrom': 'a picked day of a filter field',
+  'FilterDates.onSelectDateTo': 'a picked day of a filter field',
+  'FilterSelect.onChange': 'a picked option of a filter field',
+  'FilterSheet.onBackdropPress': 'the backdrop closes the filter',
+  'BottomOverlay.onClose': 'the backdrop or the back button closes the sheet',
+  'OverlayModal.onBrowserBack': "the browser's back closes the overlay",
+  'DecisionDialog.onClose': 'the backdrop or the back button closes the dialog',
+  'DecisionFooter.onCancel': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.DecisionFooter {...DECISION_FOOTER} onCancel={handler} onConfirm={() => undefined} />,
+      ),
+    press: tapText('Huỷ'),
+  },
+  'DecisionFooter.onConfirm': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.DecisionFooter {...DECISION_FOOTER} onCancel={() => undefined} onConfirm={handler} />,
+      ),
+    press: tapText('Xác nhận'),
+  },
+  'DecisionFooter.onNoteChange': 'the typed note',
+  'SlideCarouselView.slides[].onPress': {
+    render: (handler) =>
+      void renderWithProviders(
+        <kit.SlideCarouselView
+          height={100}
+          slides={[{ key: 'a', uri: 'a.png', onPress: handler }]}
+        />,
+      ),
+    press: tap('slides-page-0'),
+  },
+  'BackView.onBackButton': "the player's back, which leaves the player",
+  'VideoPlayer.onBackButton': "the player's back, which leaves the player",
+  'VideoModalView.onBackButton': "the player's back, which leaves the player",
+  'Slider.onValuesChangeStart': 'the dragged position',
+  'Slider.onValuesChange': 'the dragged position',
+  'Slider.onValuesChangeFinish': 'the dragged position',
+  'SliderTime.onValuesChangeStart': 'the dragged position',
+  'SliderTime.onValuesChange': 'the dragged position',
+  'SliderTime.onValuesChangeFinish': 'the dragged position',
+  'SliderTime.onLayoutSlider': "reports the bar's width",
+  'VideoPlayer.onLoadStart': "reports the player's state",
+  'VideoPlayer.onPlay': "reports the player's state",
+  'VideoPlayer.onEnd': "reports the player's state",
+  'VideoPlayer.onMuted': "reports the player's state",
+  'VideoPlayer.onFullScreen': "reports the player's state",
+  'VideoPlayer.onModalFullScreen': "reports the player's state",
+  'VideoModalView.onLoadStart': "reports the player's state",
+  'VideoModalView.onPlay': "reports the player's state",
+  'VideoModalView.onEnd': "reports the player's state",
+  'VideoModalView.onMuted': "reports the player's state",
+  'VideoModalView.onFullScreen': "reports the player's state",
   'Touchable.onPress': {
     render: (handler) => void renderWithProviders(<kit.Touchable testID="t" onPress={handler} />),
     press: tap('t'),
   },
 };
 
-let declared: Record<string, string[]>;
+let declared: Record<string, KitComponent>;
 
 beforeAll(() => {
   declared = kitCallbackProps();
+  for (const [name, { module }] of Object.entries(declared)) {
+    kit[name] = require(path.join(__dirname, module))[name];
+  }
 }, 120000);
 
 beforeEach(() => jest.useFakeTimers());
@@ -244,11 +381,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('the kit press guard', () => {
   it('knows every callback the kit declares, read from its types', () => {
-    const keys = Object.entries(declared).flatMap(([name, props]) =>
-      props.map((prop) => `${name}.${prop}`),
+    const keys = Object.entries(declared).flatMap(([name, { callbacks }]) =>
+      callbacks.map((prop) => `${name}.${prop}`),
     );
-    // The walk reaches the components through the kit's own index.
-    expect(keys.filter((key) => !(key.split('.')[0] in kit))).toEqual([]);
+    // Each one is what its module exports under that name, as the app imports it.
+    expect(Object.keys(declared).filter((name) => kit[name] === undefined)).toEqual([]);
     expect(keys.filter((key) => !(key in KIT_ACTIONS))).toEqual([]);
     expect(Object.keys(KIT_ACTIONS).filter((key) => !keys.includes(key))).toEqual([]);
   });

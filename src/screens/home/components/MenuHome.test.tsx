@@ -6,6 +6,7 @@ import { initAccountState, useAppStore } from '@/store';
 import { useColors } from '@/theme';
 
 import { openedWith, renderInStack } from '../__fixtures__/renderInStack';
+import { HOME_SHORTCUT_NAME } from './homeShortcuts';
 import { MenuHome } from './MenuHome';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn(), exitApp: jest.fn() } }));
@@ -23,6 +24,19 @@ const addLogHistory = {
 };
 // The catalogue's code for the same screen is not a shortcut code.
 const catalogueCode = { _id: 'u3', code: 'lich_su_bo_sung_log', name: 'Lịch sử', sort: 3 };
+
+// Every shortcut code and the screen it opens.
+const SHORTCUTS = [
+  ['dang_ky_nghi', 'REGISTER_FOR_LEAVE'],
+  ['xem_lich_su_nghi', 'HISTORY_REGISTER_FOR_LEAVE'],
+  ['xem_log_cham_cong', 'LOG_TIMEKEEPING'],
+  ['bo_sung_log_cham_cong', 'ADD_LOG_TIMEKEEPING'],
+  ['lich_su_bo_sung_log_cham_cong', 'HISTORY_ADD_LOG_TIMEKEEPING'],
+  ['xem_bang_cong_thang', 'TIME_SHEET'],
+  ['check_in_out_su_kien', 'EVENTS'],
+  ['thay_frame', 'LIST_FRAME'],
+  ['uu_dai_hot', 'HOT_DEALS'],
+] as const;
 
 const ROUTES = [
   'LIST_UTILITIES',
@@ -110,14 +124,15 @@ describe('MenuHome', () => {
     expect(alert.show).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['dang_ky_nghi', 'REGISTER_FOR_LEAVE'],
-    ['lich_su_bo_sung_log_cham_cong', 'HISTORY_ADD_LOG_TIMEKEEPING'],
-  ])('opens the screen of shortcut %s', async (code, route) => {
-    arrange([], [leave, addLogHistory]);
-    renderMenu();
+  it.each(SHORTCUTS)('opens the screen of shortcut %s, without parameters', async (code, route) => {
+    arrange([], [{ _id: 'u', code, name: code, sort: 1 }]);
+    renderInStack({ name: 'HOME', component: () => <Host isEmail={false} />, routes: [route] });
     await press(`shortcut-${code}`);
     expect(await openedWith(route)).toBeNull();
+  });
+
+  it('knows no shortcut code but those', () => {
+    expect(Object.keys(HOME_SHORTCUT_NAME).sort()).toEqual(SHORTCUTS.map(([code]) => code).sort());
   });
 
   it('does nothing for a shortcut whose code is not in the table', async () => {
