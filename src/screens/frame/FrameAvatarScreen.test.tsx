@@ -114,7 +114,7 @@ describe('FrameAvatarScreen', () => {
     await settle();
     expect(await screen.findByTestId('opened-BOTTOM_TAB')).toBeOnTheScreen();
     // The composer is no longer under home, so going back never finds it again.
-    expect(nav.getRootState().routes.map((route) => route.name)).toEqual(['BOTTOM_TAB']);
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['BOTTOM_TAB']);
   });
 
   it.each([
