@@ -123,6 +123,8 @@ describe('employee contracts', () => {
     await signOnce(page, 'An.Nguyen@Gmail.com');
     await page.getByText(t('cm.ok'), { exact: true }).last().click();
     await page.getByText(TEXTS.signed).waitFor();
+    // The stand-in's dialog gone first: a back while it shows closes it.
+    await page.getByText('txn-', { exact: false }).waitFor({ state: 'detached' });
     await page.goBack();
     await onRoute(page, 'DETAIL_CONTRACT');
     await page.getByTestId('contract-status').getByText(TEXTS.employeeSigned).waitFor();

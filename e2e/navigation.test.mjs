@@ -76,10 +76,11 @@ describe('navigation', () => {
 
   // An overlay on a tab screen, and what opens it: the browser's back closes it and keeps the
   // tab, as the phone's back does; the next back switches to home.
-  for (const [name, tab, screen, open, overlay] of [
+  for (const [name, tab, route, screen, open, overlay] of [
     [
       'the news group sheet',
       'tab_bar.news',
+      'NEWS',
       'news-screen',
       (page) => page.getByTestId('news-groups').click(),
       (page) => page.getByTestId('news-group-sheet'),
@@ -87,6 +88,7 @@ describe('navigation', () => {
     [
       'the language sheet',
       'tab_bar.tab_profile',
+      'PROFILE',
       'profile-screen',
       (page) => page.getByText(t('profile.language'), { exact: true }).click(),
       (page) => page.getByTestId('language-row-en'),
@@ -94,6 +96,7 @@ describe('navigation', () => {
     [
       'the sign-out alert',
       'tab_bar.tab_profile',
+      'PROFILE',
       'profile-screen',
       (page) => page.getByTestId('profile-row-sign_out').click(),
       (page) => page.getByText(t('cm.submit'), { exact: true }).last(),
@@ -111,11 +114,13 @@ describe('navigation', () => {
       await page.goBack();
       await overlay(page).waitFor({ state: 'hidden' });
       await atRest(page);
+      // The address is the tab's again (a tab switch would name home), and still signed in.
+      assert.equal(new URL(page.url()).pathname, `/home/${route}`);
       assert.equal(await page.getByTestId(screen).isVisible(), true);
-      assert.equal(await page.getByTestId('home-screen').isVisible(), false);
-      // Still signed in, and the address is the tab's again: the next back goes home.
       assert.equal(await page.getByTestId('login-screen').count(), 0);
+      // With the overlay gone, the next back switches to home.
       await page.goBack();
+      await page.waitForFunction((left) => location.pathname !== left, `/home/${route}`);
       await page.getByTestId('home-screen').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
