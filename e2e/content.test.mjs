@@ -90,6 +90,12 @@ describe('culture handbook', () => {
     // From a chapter the back control returns to the contents.
     await back(page, 'cultural-handbook-screen');
     await page.getByTestId('handbook-chapter-0').waitFor();
+    // The browser's back is the phone's, which the handbook leaves as it is: from a chapter it
+    // closes the whole handbook.
+    await page.getByTestId('handbook-chapter-1').click();
+    await page.getByText(t('mission.highlight')).waitFor();
+    await page.goBack();
+    await onRoute(page, 'LIST_UTILITIES');
     assert.deepEqual(errors, []);
     assert.deepEqual(external, []);
     await context.close();

@@ -117,6 +117,24 @@ describe('employee contracts', () => {
     await context.close();
   });
 
+  it("goes back from the result to the contract in its new status, offering no second signing", async () => {
+    const { page, context, errors } = await openList(browser());
+    const number = await openFirstWaiting(page);
+    await signOnce(page, 'An.Nguyen@Gmail.com');
+    await page.getByText(t('cm.ok'), { exact: true }).last().click();
+    await page.getByText(TEXTS.signed).waitFor();
+    // The stand-in's dialog gone first: a back while it shows closes it.
+    await page.getByText('txn-', { exact: false }).waitFor({ state: 'detached' });
+    await page.goBack();
+    await onRoute(page, 'DETAIL_CONTRACT');
+    await page.getByTestId('contract-status').getByText(TEXTS.employeeSigned).waitFor();
+    assert.equal(await page.getByTestId('contract-contractCode').textContent(), number);
+    assert.equal(await page.getByTestId('contract-sign').count(), 0);
+    assert.equal(await page.getByTestId('contract-reject').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a signing cancelled in the signing app shows the failure and leaves the contract waiting', async () => {
     const { page, context, errors } = await openList(browser());
     await openFirstWaiting(page);

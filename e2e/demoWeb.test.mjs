@@ -192,8 +192,9 @@ describe('the web build', () => {
     await page.getByText(t('profile.language'), { exact: true }).click();
     await settled(page.getByTestId('language-row-en'));
     await page.goBack();
-    // A tab is left, not removed: the sheet goes with it rather than covering the next tab.
+    // On a tab too the back closes the sheet alone, and the tab stays.
     await page.getByTestId('language-row-en').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('profile-screen').isVisible(), true);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -97,6 +97,36 @@ describe('events', () => {
     await context.close();
   });
 
+  // Two events open for check-in in this file's mock, one a way the dialog goes.
+  for (const [way, id, close] of [
+    ["the browser's back", 'ev-105', (page) => page.goBack()],
+    [
+      'a tap outside it',
+      'ev-106',
+      (page) => page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } }),
+    ],
+  ]) {
+    it(`shows the check-in done once its success dialog goes by ${way}`, async () => {
+      const { page, context, errors, external } = await openEvents(browser(), AT_HQ);
+      await openEvent(page, id);
+      await page.getByTestId('detail-event-check').click();
+      const done = page.getByText('Check-in thành công');
+      await done.waitFor();
+      await close(page);
+      await done.waitFor({ state: 'detached' });
+      await onRoute(page, 'DETAIL_EVENT');
+      await page.getByText(t('label.checked_in')).waitFor();
+      assert.equal(
+        await page.getByTestId('detail-event-check').getAttribute('aria-disabled'),
+        'true',
+      );
+      assert.equal((await checks()).filter((r) => r.path.includes(id)).length, 1);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(external, []);
+      await context.close();
+    });
+  }
+
   it('checks out and leads to the event feedback page', async (test) => {
     // With several surveys open the tab shows their list instead of the event's page.
     await openSurveys(1);

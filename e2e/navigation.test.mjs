@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, recorded, signedInStorage, useBrowser } from './browser.mjs';
+import { atRest, openApp, recorded, settled, signedInStorage, useBrowser } from './browser.mjs';
 import { t } from './texts.mjs';
 
 describe('navigation', () => {
@@ -73,4 +73,57 @@ describe('navigation', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // An overlay on a tab screen, and what opens it: the browser's back closes it and keeps the
+  // tab, as the phone's back does; the next back switches to home.
+  for (const [name, tab, route, screen, open, overlay] of [
+    [
+      'the news group sheet',
+      'tab_bar.news',
+      'NEWS',
+      'news-screen',
+      (page) => page.getByTestId('news-groups').click(),
+      (page) => page.getByTestId('news-group-sheet'),
+    ],
+    [
+      'the language sheet',
+      'tab_bar.tab_profile',
+      'PROFILE',
+      'profile-screen',
+      (page) => page.getByText(t('profile.language'), { exact: true }).click(),
+      (page) => page.getByTestId('language-row-en'),
+    ],
+    [
+      'the sign-out alert',
+      'tab_bar.tab_profile',
+      'PROFILE',
+      'profile-screen',
+      (page) => page.getByTestId('profile-row-sign_out').click(),
+      (page) => page.getByText(t('cm.submit'), { exact: true }).last(),
+    ],
+  ]) {
+    it(`closes ${name} on the browser's back and keeps its tab`, async () => {
+      const { page, errors, context } = await openApp(browser(), {
+        storage: signedInStorage({ typeUser: 1 }),
+      });
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByText(t(tab), { exact: true }).last().click();
+      await page.getByTestId(screen).waitFor();
+      await open(page);
+      await settled(overlay(page));
+      await page.goBack();
+      await overlay(page).waitFor({ state: 'hidden' });
+      await atRest(page);
+      // The address is the tab's again (a tab switch would name home), and still signed in.
+      assert.equal(new URL(page.url()).pathname, `/home/${route}`);
+      assert.equal(await page.getByTestId(screen).isVisible(), true);
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
+      // With the overlay gone, the next back switches to home.
+      await page.goBack();
+      await page.waitForFunction((left) => location.pathname !== left, `/home/${route}`);
+      await page.getByTestId('home-screen').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -166,6 +166,15 @@ describe('operational risk', () => {
     assert.match(await page.getByTestId('comment-file-0').innerText(), /bien_ban_bo_sung\.pdf/);
     assert.equal(await page.getByTestId('comment-input').inputValue(), '');
     assert.equal(await page.getByTestId('comment-picked-file').count(), 0);
+
+    // Back past the form, the list names the new comment's author as its latest.
+    await page.goBack();
+    await page.getByTestId('incident-comments').waitFor();
+    await page.goBack();
+    await page.getByTestId('oprisk-list-screen').waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="oprisk-item-0"]')?.innerText.includes('an.nguyen'),
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -147,6 +147,24 @@ describe('payslips and tax finalizations', () => {
     await context.close();
   });
 
+  it("goes back from a payslip by the browser's back to its code screen as it was left, then to the list", async () => {
+    const { page, context, errors } = await openPayslips(browser());
+    await rows(page).first().click();
+    await onRoute(page, 'OTP_VERIFICATION');
+    const code = await mailedCode();
+    await enterCode(page, code);
+    await onRoute(page, 'SALARY_DETAIL');
+    // As the phone's back does: the code stays in its boxes, and the screen offers its own way on.
+    await page.goBack();
+    await onRoute(page, 'OTP_VERIFICATION');
+    assert.equal(await page.getByTestId('otp-code').inputValue(), code);
+    await page.goBack();
+    await onRoute(page, 'SALARY');
+    await rows(page).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('asks a new code once the countdown has run out, and opens a tax finalization with it', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: signedInStorage() });
     await page.getByTestId('home-screen').waitFor();

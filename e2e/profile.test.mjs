@@ -6,6 +6,7 @@ import {
   API_URL,
   STORE_KEY,
   TOKEN_KEY,
+  atRest,
   chooseFiles,
   openApp,
   recordedUntil,
@@ -121,6 +122,15 @@ describe('profile tab', () => {
     await page.getByText(t('toast.msg_download_success')).waitFor();
     await page.getByText(t('button.back'), { exact: true }).click();
     await page.getByTestId('frame-avatar-screen').waitFor();
+
+    // Home after a second download is the one home: back from it never finds the composer.
+    await page.getByTestId('frame-download').click();
+    await page.getByText(t('button.back_home'), { exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('frame-avatar-screen').waitFor({ state: 'detached' });
+    await page.goBack();
+    await atRest(page);
+    assert.equal(await page.getByTestId('frame-avatar-screen').count(), 0);
     await context.close();
   });
 

@@ -19,4 +19,10 @@ if (typeof window !== 'undefined') {
 
 // A page's dialogs and sheets are drawn over the whole page: one left open when its screen
 // goes (a tab switch, say) would cover the next screen.
-export const browserBack: BrowserBackApi = { isUnderWay: () => underWay, closesOnBlur: true };
+export const browserBack: BrowserBackApi = {
+  isUnderWay: () => underWay,
+  closesOnBlur: true,
+  // A refused tab switch is the navigation library's back by one entry (its goBack); the forward
+  // step is heard by the library as a move to the entry's own recorded state, which is unchanged.
+  returnToLeftEntry: () => window.history.forward(),
+};

@@ -8,7 +8,7 @@ import { DARK_COLORS, FontSize, TEXT_STYLES, useColors } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { screenComponent } from './lazyScreen';
-import { screenLayout } from './screenLayout';
+import { screenLayout, tabsKeepOverlayBack } from './screenLayout';
 import { MenuBottomByVeltGroup, tabRowsFor } from './tabRows';
 
 const INACTIVE_TINT = 'rgba(156, 158, 160, 1)';
@@ -41,6 +41,7 @@ export const BottomTab = () => {
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
+      UNSTABLE_router={tabsKeepOverlayBack}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: colors.SURFACE_PRIMARY },

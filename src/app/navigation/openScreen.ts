@@ -77,3 +77,10 @@ export const openScreenOfCode = (
   }
   return openScreen(navigation, route, undefined, options);
 };
+
+/**
+ * A result's "back to home": the stack becomes the tabs alone, on home, so going back from
+ * there never returns to the result or to a second home pushed over the first.
+ */
+export const backToHome = (navigation: Pick<AppNavigation, 'reset'>) =>
+  navigation.reset({ index: 0, routes: [{ name: 'BOTTOM_TAB' }] });

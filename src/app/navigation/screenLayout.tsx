@@ -1,8 +1,13 @@
-import type { EventArg } from '@react-navigation/native';
+import type {
+  EventArg,
+  NavigationAction,
+  NavigationState,
+  Router,
+} from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import { closesOnBrowserBack } from '@/utils/hooks/useBackCloses';
+import { closesOnBrowserBack, keepsTabOnBrowserBack } from '@/utils/hooks/useBackCloses';
 
 type RemoveEvent = EventArg<'beforeRemove', true, unknown>;
 
@@ -42,3 +47,18 @@ export const screenLayout = ({ children, route, navigation }: LayoutArgs) => (
     {children}
   </ErrorBoundary>
 );
+
+/**
+ * The tabs' router, for their navigator's `UNSTABLE_router`: a tab switch removes no screen, so
+ * the layout above never hears it; while an overlay is open the browser's back closes it instead
+ * of switching.
+ */
+export const tabsKeepOverlayBack = <State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> => ({
+  getStateForAction: (state, action, options) => {
+    const next = original.getStateForAction(state, action, options);
+    if (action.type !== 'GO_BACK' || next === null || next === state) return next;
+    return keepsTabOnBrowserBack() ? state : next;
+  },
+});

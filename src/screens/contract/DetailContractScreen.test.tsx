@@ -177,6 +177,31 @@ describe('DetailContractScreen', () => {
     });
   });
 
+  // The back end now holds the decision: the detail shown under the result must say so.
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'signed',
+      '3',
+      async () => {
+        await signWith('an@gmail.com');
+        await act(async () => smartCAFake.answer({ status: 0, message: '', transactionId: 'TX-9' }));
+      },
+    ],
+    ['refused', '4', () => refuseWith('2', 'Sai mức lương')],
+  ])('back from the result of a contract %s shows it decided', async (_, after, decide) => {
+    await renderDetail('2');
+    await decide();
+    api.onGet(`${C}detail-cts-nld`).reply(200, detail(after));
+    fireEvent.press(await screen.findByTestId('opened-SIGN_CONTRACT_SUCCESS'));
+    await wait(300);
+    expect(api.history.get.filter((r) => r.url === `${C}detail-cts-nld`)).toHaveLength(2);
+    expect(screen.getByTestId('contract-status')).not.toHaveTextContent('Chờ NLĐ ký', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('contract-sign')).toBeNull();
+    expect(screen.queryByTestId('contract-reject')).toBeNull();
+  });
+
   it('"01" opens the signing app like "00"; "02" and "99" show their texts and open nothing', async () => {
     signReplies = [
       [200, { code: '01', transactionId: 'TX-1' }],

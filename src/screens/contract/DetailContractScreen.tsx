@@ -60,6 +60,7 @@ const DetailContractScreenBase = () => {
     fetch: requestGetDetailContract,
     holder: String(user?.employeeId ?? ''),
     send: requestSignContract,
+    readsAgainAfterResult: true,
   });
 
   const send = (decision: Decision) => submit(employeeSignBody(user, dataProps, decision));

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import type { RouteTarget } from '@/app/navigation/mainNavigator';
+import { backToHome } from '@/app/navigation/openScreen';
 import type { SignContractSuccessParams } from '@/app/navigation/routeParamTypes';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
@@ -41,7 +42,7 @@ const SignContractSuccessScreenBase = () => {
   useLanguage();
 
   const reset = (routes: RouteTarget[]) => navigation.reset({ index: routes.length - 1, routes });
-  const home = () => reset([{ name: SCREENS.BOTTOM_TAB }]);
+  const home = () => backToHome(navigation);
   const onward = () => {
     const routes = stackAfterSign(params);
     if (routes) reset(routes);

@@ -1,4 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import { useCallback, useRef } from 'react';
 
 import type { ContractDetailParams } from '@/app/navigation/routeParamTypes';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
@@ -22,6 +24,11 @@ type Options<B> = {
   /** Whose contract it is. */
   holder: string;
   send: (body: B) => Promise<NormalisedReply<SignReplyRecord>>;
+  /**
+   * Whether a return from the result screen reads the contract again, so that it shows its new
+   * status and no longer offers the decision just made (the employer's detail keeps what it read).
+   */
+  readsAgainAfterResult?: boolean;
 };
 
 /**
@@ -35,6 +42,7 @@ export const useContractDecision = <B extends { ACTION: SignAction }>({
   fetch,
   holder,
   send,
+  readsAgainAfterResult = false,
 }: Options<B>) => {
   const navigation = useAppNavigation();
   const mail = useAppStore((s) => s.blacklist.user?.mail);
@@ -48,8 +56,19 @@ export const useContractDecision = <B extends { ACTION: SignAction }>({
       SO_HDLD: dataProps.contractCode ?? '',
     },
   });
-  const toResult = useMemoizedFn((isReject: boolean) =>
-    navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, { dataProps, type, isReject }),
+  // A decision sent and shown on the result screen, whose contract is not read again yet.
+  const decided = useRef(false);
+  const toResult = useMemoizedFn((isReject: boolean) => {
+    decided.current = readsAgainAfterResult;
+    navigation.navigate(SCREENS.SIGN_CONTRACT_SUCCESS, { dataProps, type, isReject });
+  });
+  const { reload } = contract;
+  useFocusEffect(
+    useCallback(() => {
+      if (!decided.current) return;
+      decided.current = false;
+      reload();
+    }, [reload]),
   );
   const round = useSignRoundTrip({
     send,

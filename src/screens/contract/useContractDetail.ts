@@ -22,7 +22,7 @@ type Options = {
 };
 
 /**
- * A contract's detail, loaded once per mount, its approval history on demand, and its file in
+ * A contract's detail, loaded once per mount (and by `reload`), its approval history on demand, and its file in
  * the PDF viewer by the path the record gives.
  */
 export const useContractDetail = ({ fetch, query }: Options) => {
@@ -56,6 +56,8 @@ export const useContractDetail = ({ fetch, query }: Options) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: a return from the viewer or the signing app keeps it
   }, []);
 
+  const reload = useMemoizedFn(() => detailRequest.run(query));
+
   const { OPRID: _operator, ...historyKey } = query;
   const openHistory = useMemoizedFn(() => historyRequest.run(historyKey));
 
@@ -75,6 +77,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
     historyRef,
     openHistory,
     openFile,
+    reload,
     loading: detailRequest.loading || historyRequest.loading,
   };
 };

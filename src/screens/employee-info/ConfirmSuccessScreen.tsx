@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/appNavigation';
+import { backToHome } from '@/app/navigation/openScreen';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
@@ -21,7 +22,7 @@ const ConfirmSuccessScreenBase = () => {
   const firstName = useAppStore((s) => s.blacklist.user?.firstName);
   const lastName = useAppStore((s) => s.blacklist.user?.lastName);
 
-  const backHome = () => navigation.reset({ index: 0, routes: [{ name: SCREENS.BOTTOM_TAB }] });
+  const backHome = () => backToHome(navigation);
   // A fresh confirmation screen above the tabs, with the user's own address again.
   const sendMore = () =>
     navigation.reset({

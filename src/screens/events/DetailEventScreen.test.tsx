@@ -6,6 +6,7 @@ import { alert } from '@/platform/alert';
 import { locationFake } from '@/platform/location.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
+import { closesOnBrowserBack } from '@/utils/hooks/useBackCloses';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailEventScreen } from './DetailEventScreen';
@@ -13,6 +14,10 @@ import type { CompanyEvent } from './eventRules';
 
 jest.mock('@/platform/location', () => require('@/platform/location.fake'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+let mockUnderWay = false;
+jest.mock('@/platform/browserBack', () => ({
+  browserBack: { isUnderWay: () => mockUnderWay, closesOnBlur: false, returnToLeftEntry: () => {} },
+}));
 
 const NOW = new Date(2026, 11, 28, 9, 0, 0).getTime();
 const H = 60 * 60 * 1000;
@@ -123,6 +128,33 @@ describe('event detail, check-in', () => {
       'CLICK_EVENT_CHECK_IN_DETAIL',
       'CLICK_EVENT_CHECK_IN_BUTTON_SUCCESS',
     ]);
+  });
+
+  // Every way the success dialog goes but its button.
+  it.each<[string, () => void]>([
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      "the browser's back",
+      () => {
+        mockUnderWay = true;
+        closesOnBrowserBack();
+        mockUnderWay = false;
+      },
+    ],
+  ])('shows the check-in done once the success dialog goes by %s', async (_, close) => {
+    api.onPost(`${DETAIL}/check-in`).reply(() => {
+      stored = { ...stored, hasCheckIn: true };
+      return [200, { success: true }];
+    });
+    await renderDetail(inCheckIn);
+    await pressId('detail-event-check');
+    expect(screen.getByText('Check-in success')).toBeTruthy();
+    act(close);
+    await wait(600);
+    expect(screen.queryByText('Check-in success')).toBeNull();
+    expect(loads()).toBe(2);
+    expect(screen.getByTestId('detail-event-badge')).toHaveTextContent('Checked In');
+    expect(screen.getByTestId('detail-event-check')).toBeDisabled();
   });
 
   it('refuses outside the radius without sending, then tries again from inside', async () => {

@@ -51,6 +51,9 @@ const DetailEventScreenBase = () => {
   const [data, setData] = useState<CompanyEvent>();
   const [errorText, setErrorText] = useState('');
   const success = useRef<ModalHandle>(null);
+  // A check the back end accepted whose event is not read again yet: however the success dialog
+  // goes (its button, a tap outside, the back button), the screen then shows the check done.
+  const checkedUnread = useRef(false);
   const failure = useRef<ModalHandle>(null);
   // The check the dialogs speak of: the one pressed, even if its window closed meanwhile.
   const [pressed, setPressed] = useState<CheckKind>();
@@ -99,6 +102,7 @@ const DetailEventScreenBase = () => {
         return;
       }
       trackingEventInOut(false, checking);
+      checkedUnread.current = true;
       success.current?.open();
     },
   });
@@ -144,12 +148,15 @@ const DetailEventScreenBase = () => {
     submit.run().catch(() => undefined);
 
   const reload = () => {
+    checkedUnread.current = false;
     setPressed(undefined);
     detail.run();
   };
 
   const onPressFeedback = () => {
     TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECKOUT_BUTTON_FEEDBACK);
+    // The screen leaves the stack: nothing to read again.
+    checkedUnread.current = false;
     success.current?.close();
     evaluate.run({ id, evaluate: true });
     const feedbackLink = textOf(data?.feedbackLink) || undefined;
@@ -162,6 +169,8 @@ const DetailEventScreenBase = () => {
   };
 
   const onPressHideModalSuccess = () => {
+    // Read again once the evaluation has answered, not as the dialog goes.
+    checkedUnread.current = false;
     success.current?.close();
     return evaluate
       .runAsync({ id, evaluate: false })
@@ -227,6 +236,9 @@ const DetailEventScreenBase = () => {
         ref={success}
         image="tickSquare"
         title={`${title} ${translate('cm.success').toLowerCase()}`}
+        onModalHide={() => {
+          if (checkedUnread.current) reload();
+        }}
         {...(offersFeedback
           ? {
               onPressCancel: onPressHideModalSuccess,

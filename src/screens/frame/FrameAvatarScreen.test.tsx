@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
@@ -31,6 +32,8 @@ let toast: jest.SpyInstance;
 
 const settle = (ms = 250) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+const nav = createNavigationContainerRef<ParamListBase>();
+
 const renderComposer = async (params: object, avatar = '') => {
   useAppStore.setState({ blacklist: { ...initBlacklistState, user: { avatar } as never } });
   renderInStack({
@@ -38,6 +41,7 @@ const renderComposer = async (params: object, avatar = '') => {
     component: FrameAvatarScreen,
     params,
     routes: ['BOTTOM_TAB'],
+    navigationRef: nav,
   });
   await settle(50);
 };
@@ -101,6 +105,16 @@ describe('FrameAvatarScreen', () => {
     expect(frameCaptureFake.saved).toEqual(['file:///cache/frame.png']);
     expect(TrackingEvent).toHaveBeenCalledWith(EVENT_TRACKING.CLICK_FRAME_BUTTON_DOWNLOAD);
     expect(await screen.findByText('Tải xuống thành công')).toBeTruthy();
+  });
+
+  it('goes back to the one home from the success dialog, leaving the composer', async () => {
+    await renderComposer({ sFrame: 'AAAA', idFrame: 'fr-001' });
+    await download();
+    fireEvent.press(screen.getByText('Về trang chủ'));
+    await settle();
+    expect(await screen.findByTestId('opened-BOTTOM_TAB')).toBeOnTheScreen();
+    // The composer is no longer under home, so going back never finds it again.
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['BOTTOM_TAB']);
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppNavigation } from '@/app/navigation/appNavigation';
+import { backToHome } from '@/app/navigation/openScreen';
 import { useRouteParams } from '@/app/navigation/routeParams';
-import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
 import { Button } from '@/components/Button/Button';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -211,7 +211,7 @@ const FrameAvatarScreenBase = () => {
         titleCancel={translate('button.come_back')}
         onPressCancel={() => undefined}
         titleSubmit={translate('button.back_home')}
-        onSubmit={() => navigation.navigate(SCREENS.BOTTOM_TAB, { screen: SCREENS.HOME })}
+        onSubmit={() => backToHome(navigation)}
       />
     </SafeAreaView>
   );

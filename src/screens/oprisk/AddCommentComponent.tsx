@@ -12,6 +12,7 @@ import { FileBox } from '@/components/AttachFile/AttachParts';
 import { useFilePick } from '@/components/AttachFile/useFilePick';
 import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
+import { useAppStore } from '@/store';
 import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { buildUploadForm, type PickedFile } from '@/utils/files';
@@ -51,6 +52,7 @@ const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.ease
 const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }: Props) => {
   const [text, setText] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
+  const actNumLoading = useAppStore((s) => s.actNumLoading);
   const { busy, sheet, actions, openSheet } = useFilePick({
     onPicked: (picked) => {
       animate();
@@ -75,6 +77,8 @@ const AddCommentComponentBase = ({ kind, colors, id, loadData, loadingGetList }:
       setText((current) => (current === sent ? '' : current));
       setFile((current) => (current === sentFile ? null : current));
       loadData();
+      // The register's list under the form shows the latest commenter once returned to.
+      actNumLoading();
     },
     onError: () => handleMessageError(Toast, null, translate('toast.msg_send_comment_fail')),
   });

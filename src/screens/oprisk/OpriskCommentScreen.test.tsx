@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { documentPickerFake, pdfDocument } from '@/platform/documentPicker.fake';
 import { imagePickerFake } from '@/platform/imagePicker.fake';
 import { apiClient } from '@/services/api';
+import { useAppStore } from '@/store';
 
 import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
@@ -105,6 +106,7 @@ describe('OpriskCommentScreen', () => {
           new Promise((resolve) => setTimeout(() => resolve([500, { message: 'Lỗi lưu' }]), 300)),
       );
     await renderScreen();
+    const lists = useAppStore.getState().filters.numLoading;
     type('  Cần bổ sung chứng từ  ');
     await pickDocument();
     send();
@@ -116,6 +118,8 @@ describe('OpriskCommentScreen', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('  Cần bổ sung chứng từ  ');
     expect(screen.getByTestId('comment-picked-file')).toHaveTextContent(/BaoCao_Q3\.pdf/);
     expect(api.history.get.filter((r) => r.url === LIST)).toHaveLength(1);
+    // Nothing was kept: the register's list is not asked again.
+    expect(useAppStore.getState().filters.numLoading).toBe(lists);
   });
 
   it('sends the text as typed with the picked file, then empties the box and reloads', async () => {
@@ -123,10 +127,13 @@ describe('OpriskCommentScreen', () => {
     api.onGet(LIST).reply(200, { list: [comment('  Cần bổ sung  ', 'BaoCao_Q3.pdf')] });
     api.onPost(POST).reply(200, { success: true });
     await renderScreen();
+    const lists = useAppStore.getState().filters.numLoading;
     type('  Cần bổ sung  ');
     await pickDocument();
     send();
     await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    // The register's list under the form is told, for its newest commenter.
+    expect(useAppStore.getState().filters.numLoading).toBe(lists + 1);
     expect(posts()[0]).toEqual([
       ['YKienCacDonViKhac', '  Cần bổ sung  '],
       ['incidentId', '101'],

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -111,5 +111,22 @@ describe('OpriskListManagingScreen', () => {
     await settle(50);
     expect(screen.queryByTestId('oprisk-item-0')).toBeNull();
     expect(screen.getByText('Không tìm thấy sự kiện')).toBeTruthy();
+  });
+
+  it('shows a change made over it, a comment on a record, once returned to', async () => {
+    api.onGet(PATH).replyOnce(200, { list: [incident(1, { incidentComment: [] })], total: 1 });
+    await open();
+    expect(card(0).getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oprisk-item-0'));
+    await screen.findByTestId('opened-OPRISK_ADD_NEW');
+    api.onGet(PATH).reply(200, { list: [incident(1)], total: 1 });
+    // What a posted comment does, two screens up.
+    await act(async () => useAppStore.getState().actNumLoading());
+    await settle(50);
+    expect(asked()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('opened-OPRISK_ADD_NEW'));
+    await settle(50);
+    expect(asked()).toHaveLength(2);
+    expect(card(0).getByText('hoa.le')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import useLatest from 'ahooks/es/useLatest';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import type { AnyReply, RiskListRow } from '@/services';
@@ -35,8 +35,8 @@ const listDate = (value: unknown) =>
 
 /**
  * The paged list of a risk register: a first page when it opens, at each change of
- * `filters.numLoading` while its screen is focused, after a pause in typing and on
- * pull-to-refresh, all with the search box's text; later pages of the rows' own search are
+ * `filters.numLoading` while its screen is focused (or when it is returned to, for a change made
+ * over it: a comment posted on a record), after a pause in typing and on pull-to-refresh, all with the search box's text; later pages of the rows' own search are
  * appended to the rows held.
  */
 export const useRiskList = ({ request, filter, failText }: Options) => {
@@ -70,9 +70,20 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
 
   // A filter screen or a form comes back here first and then moves the counter; the state of
   // the navigator is read at that moment, before a re-render could tell of the return.
+  const missed = useRef(false);
   useUpdateEffect(() => {
     if (navigation.isFocused()) list.load(queryOf());
+    else missed.current = true;
   }, [numLoading]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!missed.current) return;
+        missed.current = false;
+        load(queryOf());
+      }),
+    [navigation, load, queryOf],
+  );
 
   const onChangeSearch = (text: string) => {
     setSearch(text);

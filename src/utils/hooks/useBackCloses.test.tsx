@@ -3,18 +3,24 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { screenLayout } from '@/app/navigation/screenLayout';
+import { screenLayout, tabsKeepOverlayBack } from '@/app/navigation/screenLayout';
 
 import { useBackCloses } from './useBackCloses';
 
 let mockUnderWay = false;
+const mockReturnToLeftEntry = jest.fn();
 jest.mock('@/platform/browserBack', () => ({
-  browserBack: { isUnderWay: () => mockUnderWay, closesOnBlur: false },
+  browserBack: {
+    isUnderWay: () => mockUnderWay,
+    closesOnBlur: false,
+    returnToLeftEntry: () => mockReturnToLeftEntry(),
+  },
 }));
 
 // An overlay that is open until back closes it.
@@ -66,7 +72,10 @@ const openSecond = async () => {
   expect(await screen.findByText('second screen')).toBeOnTheScreen();
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReturnToLeftEntry.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe("the browser's back over an open overlay", () => {
@@ -100,5 +109,64 @@ describe("the browser's back over an open overlay", () => {
     await openSecond();
     await act(async () => nav.goBack());
     expect(screen.getByText('first screen')).toBeOnTheScreen();
+  });
+});
+
+describe("the browser's back over an overlay on a tab", () => {
+  const Tab = createBottomTabNavigator();
+
+  // Two tabs, the second open, its sheet over it, and maybe an alert outside every screen.
+  const renderTabs = (overlays: { tab?: string[]; root?: string[] }) =>
+    render(
+      <>
+        <NavigationContainer ref={nav}>
+          <Tab.Navigator screenLayout={screenLayout} UNSTABLE_router={tabsKeepOverlayBack}>
+            <Tab.Screen name="HOME" component={() => <Text>home tab</Text>} />
+            <Tab.Screen
+              name="PROFILE"
+              component={() => (
+                <>
+                  <Text>profile tab</Text>
+                  {overlays.tab?.map((name) => (
+                    <Overlay key={name} name={name} />
+                  ))}
+                </>
+              )}
+            />
+          </Tab.Navigator>
+        </NavigationContainer>
+        {overlays.root?.map((name) => (
+          <Overlay key={name} name={name} />
+        ))}
+      </>,
+    );
+
+  const openProfile = async () => {
+    await act(async () => nav.navigate('PROFILE'));
+    expect(nav.getCurrentRoute()?.name).toBe('PROFILE');
+  };
+
+  it.each([
+    ["the tab's sheet", { tab: ['overlay'] }],
+    ["the root's alert", { root: ['overlay'] }],
+  ])('closes %s and keeps the tab, then switches on the next back', async (_, overlays) => {
+    renderTabs(overlays);
+    await openProfile();
+    await browserBack();
+    expect(screen.queryByText('overlay')).toBeNull();
+    expect(nav.getCurrentRoute()?.name).toBe('PROFILE');
+    // The address the back left is the tab's, so it is taken back there.
+    expect(mockReturnToLeftEntry).toHaveBeenCalledTimes(1);
+    await browserBack();
+    expect(nav.getCurrentRoute()?.name).toBe('HOME');
+    expect(mockReturnToLeftEntry).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the app's own switch through, overlay or not", async () => {
+    renderTabs({ tab: ['overlay'] });
+    await openProfile();
+    await act(async () => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('HOME');
+    expect(mockReturnToLeftEntry).not.toHaveBeenCalled();
   });
 });

@@ -8,14 +8,11 @@ import { browserBack } from '@/platform/browserBack';
 const openOverlays: { close: () => void }[] = [];
 let closedThisBack = false;
 
-/**
- * Called by every screen before it is removed: while the browser's back is under way and an
- * overlay is open, closes the overlay opened last and answers true (the screen stays). One back
- * closes one overlay, however many screens hear it.
- */
-export const closesOnBrowserBack = (): boolean => {
+// Closes the overlay opened last, once per back: 'closed' by this call, 'already' by another
+// screen that heard the same back, or false (no back under way, or nothing open).
+const closeTopOnBack = (): 'closed' | 'already' | false => {
   if (!browserBack.isUnderWay()) return false;
-  if (closedThisBack) return true;
+  if (closedThisBack) return 'already';
   const top = openOverlays.at(-1);
   if (!top) return false;
   closedThisBack = true;
@@ -23,7 +20,25 @@ export const closesOnBrowserBack = (): boolean => {
     closedThisBack = false;
   }, 0);
   top.close();
-  return true;
+  return 'closed';
+};
+
+/**
+ * Called by every screen before it is removed: while the browser's back is under way and an
+ * overlay is open, closes the overlay opened last and answers true (the screen stays). One back
+ * closes one overlay, however many screens hear it.
+ */
+export const closesOnBrowserBack = (): boolean => closeTopOnBack() !== false;
+
+/**
+ * Asked by the tabs before the browser's back switches them (a switch removes no screen, so no
+ * screen is asked): while an overlay is open, closes it, answers true (the tab stays) and takes
+ * the address back to the tab's own, which the navigation library leaves as the back set it.
+ */
+export const keepsTabOnBrowserBack = (): boolean => {
+  const closed = closeTopOnBack();
+  if (closed === 'closed') browserBack.returnToLeftEntry();
+  return closed !== false;
 };
 
 /**

@@ -1,8 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,15 +40,25 @@ type Options = {
   routes?: readonly string[];
   /** One of `routes` that stands under the screen, where its back lands. */
   under?: string;
+  /** Handed the container, for a test that reads the stack a press left. */
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
 };
 
 /** Renders a screen as the first route of a stack that also registers `routes`. */
-export const renderInStack = ({ name, component: Screen, params, routes = [], under }: Options) =>
+export const renderInStack = ({
+  name,
+  component: Screen,
+  params,
+  routes = [],
+  under,
+  navigationRef,
+}: Options) =>
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
           <NavigationContainer
+            ref={navigationRef}
             theme={navigationTheme('light')}
             initialState={
               under ? { index: 1, routes: [{ name: under }, { name, params }] } : undefined
