@@ -1,4 +1,12 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -21,6 +29,7 @@ import type { Slide, SlideCarouselProps } from './SlideCarousel';
 
 // Read once, when the module loads.
 const PAGE_WIDTH = device.width;
+const SLIDE_ANIMATION = { type: 'timing', duration: 1200 } as const;
 
 const pageAnimation = (value: number) => {
   'worklet';
@@ -74,15 +83,25 @@ const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: Pag
 
 const SlidePage = memo(SlidePageBase);
 
+type ShowPage = (page: number) => void;
+
+// The dots hold the page they show: a page change draws them again, not the carousel's pages.
 const PagingDotsBase = ({
   slides,
-  page,
+  showRef,
   testID,
 }: {
   slides: Slide[];
-  page: number;
+  showRef: RefObject<ShowPage | null>;
   testID: string;
 }) => {
+  const [page, setPage] = useState(0);
+  useLayoutEffect(() => {
+    showRef.current = setPage;
+    return () => {
+      showRef.current = null;
+    };
+  }, [showRef]);
   const dots = makeDotStyles(useKitTheme().colors as ColorSet);
   return (
     <Block direction="row" justify="center" style={dots.row}>
@@ -106,7 +125,7 @@ const SlideCarouselBase = ({
   sizeIcon,
   testID = 'slides',
 }: SlideCarouselProps) => {
-  const [page, setPage] = useState(0);
+  const showPage = useRef<ShowPage | null>(null);
   const count = slides.length;
   // The carousel reports every frame; the dots change only when the rounded page does.
   const shownPage = useRef(0);
@@ -115,7 +134,7 @@ const SlideCarouselBase = ({
       const next = pageOfProgress(progress, count);
       if (next === shownPage.current) return;
       shownPage.current = next;
-      setPage(next);
+      showPage.current?.(next);
     },
     [count],
   );
@@ -134,20 +153,22 @@ const SlideCarouselBase = ({
     [height, sizeIcon, testID],
   );
 
+  const frame = useMemo(() => ({ width: PAGE_WIDTH, height }), [height]);
+
   return (
     <Block testID={testID}>
       <Carousel
-        style={{ width: PAGE_WIDTH, height }}
+        style={frame}
         data={slides}
         loop
         autoplay={autoplay}
         autoplayInterval={4000}
-        animation={{ type: 'timing', duration: 1200 }}
+        animation={SLIDE_ANIMATION}
         itemAnimation={pageAnimation}
         onProgressChange={onProgressChange}
         renderItem={renderItem}
       />
-      <PagingDots slides={slides} page={page} testID={testID} />
+      <PagingDots slides={slides} showRef={showPage} testID={testID} />
     </Block>
   );
 };
