@@ -17,7 +17,6 @@ import Animated, {
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { moderateScale, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import { Block } from '../Block/Block';
@@ -196,5 +195,5 @@ const makeDotStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** Pictures as a looping, self-playing carousel that slides over the previous one, with dots. */
-export const SlideCarouselView = memo(SlideCarouselBase, arePropsEqual);
+export const SlideCarouselView = memo(SlideCarouselBase);
 SlideCarouselView.displayName = 'SlideCarouselView';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { TextRuns, type StyledRun } from './TextRuns';
 
@@ -43,5 +42,5 @@ const TextMarkedBase = ({ text, marks, style, testID }: TextMarkedProps) => {
 };
 
 /** A paragraph with chosen words, or its web addresses, drawn in styles of their own. */
-export const TextMarked = memo(TextMarkedBase, arePropsEqual);
+export const TextMarked = memo(TextMarkedBase);
 TextMarked.displayName = 'TextMarked';

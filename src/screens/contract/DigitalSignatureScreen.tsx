@@ -17,7 +17,6 @@ import { translate } from '@/i18n';
 import { requestGetListContract } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ContractList } from './components/ContractList';
@@ -59,9 +58,7 @@ const ContractCard = memo(
       </Block>
       <ContractLines contract={contract} status={contract.status} colors={colors} />
     </Touchable>
-  ),
-  arePropsEqual,
-);
+  ));
 ContractCard.displayName = 'ContractCard';
 
 const DigitalSignatureScreenBase = () => {
@@ -162,5 +159,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's labour contracts, waiting and processed; a card opens its detail. */
-export const DigitalSignatureScreen = memo(DigitalSignatureScreenBase, arePropsEqual);
+export const DigitalSignatureScreen = memo(DigitalSignatureScreenBase);
 DigitalSignatureScreen.displayName = 'DigitalSignatureScreen';

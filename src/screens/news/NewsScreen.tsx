@@ -17,7 +17,6 @@ import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpe
 import { TrackingEvent, requestGetListNews } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { tokenRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { HeaderCategory, HeaderTitle } from './components/NewsHeader';
@@ -211,5 +210,5 @@ const styles = StyleSheet.create({
   more: { marginVertical: vScale(12) },
 });
 
-export const NewsScreen = memo(NewsScreenBase, arePropsEqual);
+export const NewsScreen = memo(NewsScreenBase);
 NewsScreen.displayName = 'NewsScreen';

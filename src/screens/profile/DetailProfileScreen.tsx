@@ -9,7 +9,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { ItemInfo } from './components/ItemInfo';
 import { ProfileAvatar } from './components/ProfileAvatar';
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
 });
 
 /** The signed-in user's own information, read only. */
-export const DetailProfileScreen = memo(DetailProfileScreenBase, arePropsEqual);
+export const DetailProfileScreen = memo(DetailProfileScreenBase);
 DetailProfileScreen.displayName = 'DetailProfileScreen';

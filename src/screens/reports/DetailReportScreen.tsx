@@ -28,7 +28,6 @@ import {
   type ReportDetail,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { useListEngine } from '@/utils/hooks/useListEngine';
@@ -243,5 +242,5 @@ const styles = StyleSheet.create({
 });
 
 /** A video report: its video, its PDF, its completion and the opinions on it. */
-export const DetailReportScreen = memo(DetailReportScreenBase, arePropsEqual);
+export const DetailReportScreen = memo(DetailReportScreenBase);
 DetailReportScreen.displayName = 'DetailReportScreen';

@@ -22,7 +22,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { TableHeaderRow, type TableColumn } from './components/TableHeaderRow';
@@ -77,9 +76,7 @@ const PeriodRow = memo(
         <Icon name="icEye" size={18} color={colors.CONTENT_BRAND} />
       </Block>
     </Touchable>
-  ),
-  arePropsEqual,
-);
+  ));
 PeriodRow.displayName = 'PeriodRow';
 
 const TimeSheetScreenBase = () => {
@@ -191,5 +188,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's final pay periods of one year; a period opens its timesheet. */
-export const TimeSheetScreen = memo(TimeSheetScreenBase, arePropsEqual);
+export const TimeSheetScreen = memo(TimeSheetScreenBase);
 TimeSheetScreen.displayName = 'TimeSheetScreen';

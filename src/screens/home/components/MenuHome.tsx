@@ -19,7 +19,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import type { MenuEntry } from '@/utils/menuItems';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -186,5 +185,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The home menu card: the category grid (or the utilities title) and the shortcuts row. */
-export const MenuHome = memo(MenuHomeBase, arePropsEqual);
+export const MenuHome = memo(MenuHomeBase);
 MenuHome.displayName = 'MenuHome';

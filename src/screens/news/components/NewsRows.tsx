@@ -9,7 +9,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import type { NewsItem } from '@/screens/home/components/useOpenNewsItem';
 import { Colors, TEXT_STYLES, dpHeight, dpWidth, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type NewsRowProps = { item: NewsItem; onPress: (item: NewsItem) => void };
 
@@ -74,13 +73,11 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
   );
 };
 
-export const NewsItemRow = memo((props: NewsRowProps) => <RowBase {...props} />, arePropsEqual);
+export const NewsItemRow = memo((props: NewsRowProps) => <RowBase {...props} />);
 NewsItemRow.displayName = 'NewsItem';
 
 export const VideoItemRow = memo(
-  (props: NewsRowProps) => <RowBase {...props} isVideo />,
-  arePropsEqual,
-);
+  (props: NewsRowProps) => <RowBase {...props} isVideo />);
 VideoItemRow.displayName = 'VideoItem';
 
 const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
@@ -113,7 +110,7 @@ const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
   );
 };
 
-export const RadioItemRow = memo(RadioItemBase, arePropsEqual);
+export const RadioItemRow = memo(RadioItemBase);
 RadioItemRow.displayName = 'RadioItem';
 
 export type NewsHeaderCardProps = NewsRowProps & { categoryTitle?: string; isVideo: boolean };
@@ -146,7 +143,7 @@ const HeaderCardBase = ({ item, onPress, categoryTitle, isVideo }: NewsHeaderCar
   );
 };
 
-export const NewsHeaderCard = memo(HeaderCardBase, arePropsEqual);
+export const NewsHeaderCard = memo(HeaderCardBase);
 NewsHeaderCard.displayName = 'ListHeaderComponent';
 
 const styles = StyleSheet.create({
