@@ -184,6 +184,7 @@ const runs = [];
 const homeRuns = [];
 const appendRuns = [];
 const homeScrolls = [];
+const homeRests = [];
 const swipes = [];
 try {
   for (let i = 0; i < (scrollOnly ? 0 : RUNS); i++) {
@@ -232,7 +233,10 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.getByTestId('home-scroll').hover();
-    await page.waitForTimeout(500);
+    // The same page untouched first: the rate the machine draws at without the scroll.
+    await resetFrames(page);
+    await page.waitForTimeout(2000);
+    homeRests.push(fpsOf((await framesSeen(page)).frames));
     await resetFrames(page);
     for (const dy of [...Array(20).fill(120), ...Array(20).fill(-120)]) {
       await page.mouse.wheel(0, dy);
@@ -322,7 +326,10 @@ console.log(
     .map((r) => r.toFixed(1))
     .join(', ')}); frames over 20 ms per run ${gaps
     .map((g) => g.filter((ms) => ms > 20).length)
-    .join(', ')}, longest ${listed(gaps.map((g) => Math.max(0, ...g)))} ms`,
+    .join(', ')}, longest ${listed(gaps.map((g) => Math.max(0, ...g)))} ms; untouched ` +
+    `before it: median ${median(homeRests).toFixed(1)} fps (${homeRests
+      .map((r) => r.toFixed(1))
+      .join(', ')})`,
 );
 framesLine('banner swipe', swipes, 'swipes');
 const hermes = hermesBundle(ANDROID_DIST);
