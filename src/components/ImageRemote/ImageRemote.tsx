@@ -2,7 +2,6 @@ import type { ImageContentFit, ImageProps as ExpoImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-
 import { Image } from '../Image/Image';
 import { lazyWidget } from '../LazyWidget/lazyWidget';
 

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 
-
 import { DateField, pickedValue, toDate } from './DateField';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
 import { PickerModal } from './PickerModal';

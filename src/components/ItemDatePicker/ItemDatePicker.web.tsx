@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
 
-
 import { DateField, pickedValue, toDate } from './DateField';
 import { HiddenDateInput, openBrowserPicker } from './HiddenDateInput.web';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 
-
 import { PickerModal } from '../ItemDatePicker/PickerModal';
 import { useKitTheme } from '../theme';
 import type { ItemTimePickerProps } from './ItemTimePicker.types';

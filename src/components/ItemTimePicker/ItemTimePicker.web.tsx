@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
 
-
 import { HiddenDateInput, openBrowserPicker } from '../ItemDatePicker/HiddenDateInput.web';
 import { useKitTheme } from '../theme';
 import type { ItemTimePickerProps } from './ItemTimePicker.types';

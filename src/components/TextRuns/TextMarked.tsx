@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-
 import { TextRuns, type StyledRun } from './TextRuns';
 
 /** A text to mark wherever it occurs, or every web address when `text` is `'address'`. */

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-
 import { TextRuns, type StyledRun } from './TextRuns';
 
 export type TextMultiStyleProps = {

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-
 /** A stretch of the paragraph; `style` marks it, none leaves it plain. */
 export type StyledRun = { start: number; end: number; style?: StyleProp<TextStyle> };
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
-
 import { Block } from '../Block/Block';
 import { useKitTheme } from '../theme';
 

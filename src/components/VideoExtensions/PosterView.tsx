@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-
 export type PosterViewProps = {
   showPoster?: boolean;
   poster?: string;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-
 import { Slider } from './Slider';
 
 export type SliderTimeProps = {

@@ -1,7 +1,8 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
-import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import Markdown from '@ronradtke/react-native-markdown-display';
+import { render, screen } from '@testing-library/react-native';
 
 import { Highlight } from './plainCode';
 import * as slimRamda from './ramda';
@@ -29,7 +30,9 @@ const ramdaNamesOf = (source: string) => {
 describe('the slimmed packages of the bundle', () => {
   const root = path.join(__dirname, '../../../node_modules/@native-html');
   const files = filesUnder(root);
-  const taken = [...new Set(files.flatMap((file) => [...ramdaNamesOf(readFileSync(file, 'utf8'))]))];
+  const taken = [
+    ...new Set(files.flatMap((file) => [...ramdaNamesOf(readFileSync(file, 'utf8'))])),
+  ];
   const ramda = jest.requireActual('ramda');
 
   it('gives the HTML renderer every function it takes from ramda, doing what ramda does', () => {

@@ -87,12 +87,7 @@ const CulturalHandbookDetailScreenBase = () => {
         style={({ pressed }) => [styles.fill, pressed && tappable ? styles.pressed : null]}
       >
         {animation !== undefined ? (
-          <LottiePlayer
-            key={animation}
-            source={animation}
-            resizeMode="cover"
-            style={styles.fill}
-          />
+          <LottiePlayer key={animation} source={animation} resizeMode="cover" style={styles.fill} />
         ) : null}
         {picture !== undefined ? (
           <GifImage

@@ -56,7 +56,8 @@ const FrameRow = memo(
         </Text>
       </Block>
     </Touchable>
-  ));
+  ),
+);
 FrameRow.displayName = 'FrameRow';
 
 const Separator = () => <Block style={styles.separator} />;

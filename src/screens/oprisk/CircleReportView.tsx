@@ -58,7 +58,8 @@ export const CircleReportView = memo(
         </Block>
       </Block>
     );
-  });
+  },
+);
 CircleReportView.displayName = 'CircleReportView';
 
 const styles = StyleSheet.create({

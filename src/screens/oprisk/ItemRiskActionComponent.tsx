@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-
 import { RiskCard } from './RiskCardComponent';
 import type { RiskCardProps } from './RiskListComponent';
 import { joined, mailName } from './riskUnits';

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-
 import { COMMENT_KINDS } from './commentKinds';
 import { CommentThread } from './OpriskCommentScreen';
 

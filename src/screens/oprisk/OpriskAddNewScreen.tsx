@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-
 import { RegisterForm } from './components/register/RegisterForm';
 import { REGISTER_KINDS } from './registerKinds';
 

@@ -64,6 +64,5 @@ const RiskActionFilterManagingScreenBase = () => {
 };
 
 /** The filter of the risk-action list. */
-export const RiskActionFilterManagingScreen = memo(
-  RiskActionFilterManagingScreenBase);
+export const RiskActionFilterManagingScreen = memo(RiskActionFilterManagingScreenBase);
 RiskActionFilterManagingScreen.displayName = 'RiskActionFilterManagingScreen';

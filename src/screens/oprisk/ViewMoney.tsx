@@ -23,7 +23,8 @@ export const ViewMoney = memo(
         </Block>
       </Block>
     );
-  });
+  },
+);
 ViewMoney.displayName = 'ViewMoney';
 
 const styles = StyleSheet.create({

@@ -37,11 +37,7 @@ const DetailProfileScreenBase = () => {
         <Block style={styles.boxes}>
           <ItemInfo testID="detail-profile-name" value={user?.displayName} colors={colors} />
           <ItemInfo testID="detail-profile-mail" value={user?.mail} colors={colors} />
-          <ItemInfo
-            testID="detail-profile-phone"
-            value={phones?.[0]}
-            colors={colors}
-          />
+          <ItemInfo testID="detail-profile-phone" value={phones?.[0]} colors={colors} />
         </Block>
       </ScrollView>
     </SafeAreaView>

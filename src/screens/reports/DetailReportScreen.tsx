@@ -36,14 +36,7 @@ import { handleMessageError } from '@/utils/toast';
 import { CommentCard } from './components/CommentCard';
 import { Composer } from './components/FooterComment';
 import { StatusPill } from './components/StatusPill';
-import {
-  COMMENT_PAGES,
-  authorLine,
-  idOf,
-  isDone,
-  textOf,
-  type ReportComment,
-} from './reportRules';
+import { COMMENT_PAGES, authorLine, idOf, isDone, textOf, type ReportComment } from './reportRules';
 
 const PAGE_SIZE = 10;
 

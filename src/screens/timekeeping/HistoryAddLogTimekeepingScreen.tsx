@@ -151,6 +151,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's add-log requests under the company in use, a page at a time, by date range. */
-export const HistoryAddLogTimekeepingScreen = memo(
-  HistoryAddLogTimekeepingScreenBase);
+export const HistoryAddLogTimekeepingScreen = memo(HistoryAddLogTimekeepingScreenBase);
 HistoryAddLogTimekeepingScreen.displayName = 'HistoryAddLogTimekeepingScreen';

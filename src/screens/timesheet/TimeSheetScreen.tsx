@@ -76,7 +76,8 @@ const PeriodRow = memo(
         <Icon name="icEye" size={18} color={colors.CONTENT_BRAND} />
       </Block>
     </Touchable>
-  ));
+  ),
+);
 PeriodRow.displayName = 'PeriodRow';
 
 const TimeSheetScreenBase = () => {

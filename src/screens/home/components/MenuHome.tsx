@@ -65,14 +65,12 @@ const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
   const permission = useAppStore((s) => s.account.permissionAccount);
   useLanguage();
   const styles = makeStyles(colors);
-  const categories = sortMenu(permission?.menuCategories).map(
-    (category): CategoryEntry => ({
-      ...category,
-      label: category.name,
-      code: category.code,
-      disabled: category.disabled,
-    }),
-  );
+  const categories = sortMenu(permission?.menuCategories).map((category): CategoryEntry => ({
+    ...category,
+    label: category.name,
+    code: category.code,
+    disabled: category.disabled,
+  }));
   const shortcuts = sortMenu(permission?.menusUtility).map((item) => ({
     label: item.name,
     code: item.code,

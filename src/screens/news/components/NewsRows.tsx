@@ -76,8 +76,7 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
 export const NewsItemRow = memo((props: NewsRowProps) => <RowBase {...props} />);
 NewsItemRow.displayName = 'NewsItem';
 
-export const VideoItemRow = memo(
-  (props: NewsRowProps) => <RowBase {...props} isVideo />);
+export const VideoItemRow = memo((props: NewsRowProps) => <RowBase {...props} isVideo />);
 VideoItemRow.displayName = 'VideoItem';
 
 const RadioItemBase = ({ item, onPress }: NewsRowProps) => {

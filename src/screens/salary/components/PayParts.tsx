@@ -38,7 +38,8 @@ export const ItemInfo = memo(
         {asShown(value)}
       </Text>
     </Block>
-  ));
+  ),
+);
 ItemInfo.displayName = 'ItemInfo';
 
 /** The signed-in employee: avatar, name and employee id; a press toggles when `onPress` is given. */
