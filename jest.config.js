@@ -9,6 +9,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.wasm$': '<rootDir>/jest.fileStub.js',
+    // As in the builds (metro.config.js): the Markdown renderer's code blocks unhighlighted.
+    '^prism-react-renderer$': '<rootDir>/src/platform/slim/plainCode.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/'],
   transformIgnorePatterns: [

@@ -49,3 +49,10 @@ jest.mock('@/platform/video', () => require('@/platform/video.fake'));
 jest.mock('@/platform/speech', () => require('@/platform/speech.fake'));
 // react-native-pdf and react-native-blob-util fail at import under Jest.
 jest.mock('@/platform/pdf', () => require('@/platform/pdf.fake'));
+// The recycling list lays its rows out by measuring its window, which Jest has none of: it would
+// take every list as scrolled to its end and ask the next page at once. Tests draw it as the plain
+// list, which asks only when a test reaches the end; the browser tests drive the real one.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: require('react-native').FlatList,
+}));

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,9 +21,23 @@ if (process.env.VELT_E2E_PAGES === '1') {
 // load on demand, each in its own file, and a copy they shared would join the start download.
 const htmlParser = require.resolve('htmlparser2');
 const ALIASES = { 'lodash.isequal': 'lodash/isEqual' };
+// What only rides along, on every platform (src/platform/slim/ says why of each): the whole of
+// `ramda` for the two functions the HTML renderer takes from it by name, the Markdown renderer's
+// syntax highlighter, and the animation library's start-up check of a version pair fixed at build.
+const slim = (file) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src/platform/slim', file),
+});
+const SLIM = {
+  ramda: { from: `${path.sep}@native-html${path.sep}`, file: 'ramda.ts' },
+  'prism-react-renderer': { file: 'plainCode.tsx' },
+  'react-native-reanimated/scripts/validate-worklets-version': { file: 'workletsVersion.ts' },
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  const lean = SLIM[moduleName];
+  if (lean && (!lean.from || context.originModulePath.includes(lean.from))) return slim(lean.file);
   if (platform === 'web') return resolve(context, moduleName, platform);
   if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
     return resolve({ ...context, originModulePath: htmlParser }, moduleName, platform);

@@ -8,7 +8,7 @@ import { requestDownloadFile } from '@/services';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, scale, vScale } from '@/theme';
 import { getExtensionOfFile } from '@/utils/files';
-import { arePropsEqual, isDeepEqual } from '@/utils/deepEqual';
+import { isDeepEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';
 
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: vScale(8) },
 });
 
-const MemoAttachFile = memo(AttachFileBase, arePropsEqual);
+const MemoAttachFile = memo(AttachFileBase);
 MemoAttachFile.displayName = 'AttachFile';
 
 /** One attachment of a risk form behind a checkbox; a stored file opens from its box. */

@@ -4,7 +4,6 @@ import { LayoutAnimation } from 'react-native';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { ActionSheet } from '../ActionSheet/ActionSheet';
 import { Block } from '../Block/Block';
@@ -84,7 +83,7 @@ const AttachFileNoBoxBase = <T extends { file?: AttachedFile | null }>(
   );
 };
 
-const MemoAttachFileNoBox = memo(AttachFileNoBoxBase, arePropsEqual);
+const MemoAttachFileNoBox = memo(AttachFileNoBoxBase);
 MemoAttachFileNoBox.displayName = 'AttachFileNoBox';
 
 /** One attachment of a car form, without a checkbox; a stored file shows as a chip. */

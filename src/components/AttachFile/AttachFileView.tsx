@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import type { StoredFileRecord } from '@/utils/files';
 
 import { ModalImage } from '../ModalImage/ModalImage';
@@ -44,5 +43,5 @@ const AttachFileViewBase = ({
 };
 
 /** A read-only chip for one stored file, which opens it. */
-export const AttachFileView = memo(AttachFileViewBase, arePropsEqual);
+export const AttachFileView = memo(AttachFileViewBase);
 AttachFileView.displayName = 'AttachFileView';

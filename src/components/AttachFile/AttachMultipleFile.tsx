@@ -4,7 +4,6 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { removeItemByIndex } from '@/utils/lists';
 
 import { ActionSheet } from '../ActionSheet/ActionSheet';
@@ -113,5 +112,5 @@ const styles = StyleSheet.create({
 });
 
 /** A list of attachments, two chips to a row; each chip opens its file. */
-export const AttachMultipleFile = memo(AttachMultipleFileBase, arePropsEqual);
+export const AttachMultipleFile = memo(AttachMultipleFileBase);
 AttachMultipleFile.displayName = 'AttachMultipleFile';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { moderateScale, scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Text } from '../Text/Text';
@@ -62,5 +61,5 @@ const AvatarBase = (props: AvatarProps) => {
 const styles = StyleSheet.create({ circle: { alignItems: 'center', justifyContent: 'center' } });
 
 /** A circle of initials for people without a picture. */
-export const Avatar = memo(AvatarBase, arePropsEqual);
+export const Avatar = memo(AvatarBase);
 Avatar.displayName = 'Avatar';

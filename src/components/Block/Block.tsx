@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
 import { enhance } from '@/utils/style';
 
 import { LAYOUT_KEYS, layoutStyle, splitProps, type LayoutProps } from './layout';
@@ -33,5 +32,5 @@ const BlockBase = (props: BlockProps) => {
 };
 
 /** The layout box of the kit, with shorthand margins, paddings, sizes and alignment. */
-export const Block = memo(BlockBase, arePropsEqual);
+export const Block = memo(BlockBase);
 Block.displayName = 'Block';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TEXT_STYLES, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { ItemDropdown } from '../ItemDropdown/ItemDropdown';
@@ -54,7 +53,7 @@ const BlockRiskBase = <T extends RiskOption>(props: BlockRiskProps<T>) => {
 
 const styles = StyleSheet.create({ title: { marginBottom: vScale(8) } });
 
-const MemoBlockRisk = memo(BlockRiskBase, arePropsEqual);
+const MemoBlockRisk = memo(BlockRiskBase);
 MemoBlockRisk.displayName = 'BlockRisk';
 
 /** A titled dropdown: one criterion of a list filter. */

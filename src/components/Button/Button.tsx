@@ -3,7 +3,6 @@ import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } fro
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
@@ -76,5 +75,5 @@ const ButtonBase = (props: ButtonProps) => {
 };
 
 /** A filled or outlined button in one colour. */
-export const Button = memo(ButtonBase, arePropsEqual);
+export const Button = memo(ButtonBase);
 Button.displayName = 'Button';

@@ -10,7 +10,6 @@ import {
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
 });
 
 /** The main call to action, on the brand gradient. */
-export const ButtonGradient = memo(ButtonGradientBase, arePropsEqual);
+export const ButtonGradient = memo(ButtonGradientBase);
 ButtonGradient.displayName = 'ButtonGradient';

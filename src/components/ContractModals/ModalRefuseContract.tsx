@@ -3,7 +3,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
@@ -143,5 +142,5 @@ const styles = StyleSheet.create({
 });
 
 /** Asks why a contract is refused: one reason of four and a detail, both required. */
-export const ModalRefuseContract = memo(ModalRefuseContractBase, arePropsEqual);
+export const ModalRefuseContract = memo(ModalRefuseContractBase);
 ModalRefuseContract.displayName = 'ModalRefuseContract';

@@ -4,7 +4,6 @@ import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput } from
 import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { validateEmail } from '@/utils/status';
 
@@ -158,5 +157,5 @@ const styles = StyleSheet.create({
 });
 
 /** Asks the employee for a personal address to receive the signed contract. */
-export const ModalSignEmail = memo(ModalSignEmailBase, arePropsEqual);
+export const ModalSignEmail = memo(ModalSignEmailBase);
 ModalSignEmail.displayName = 'ModalSignEmail';

@@ -5,7 +5,6 @@ import { signGuidePath } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { ISPROD } from '@/services/settings';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
@@ -128,5 +127,5 @@ const styles = StyleSheet.create({
 });
 
 /** Tells a signer why signing cannot start: no usable personal certificate or signing app. */
-export const ModalSignatureNoti = memo(ModalSignatureNotiBase, arePropsEqual);
+export const ModalSignatureNoti = memo(ModalSignatureNotiBase);
 ModalSignatureNoti.displayName = 'ModalSignatureNoti';

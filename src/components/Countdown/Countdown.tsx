@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { FontSize, moderateScale, scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Text } from '../Text/Text';
@@ -58,5 +57,5 @@ const styles = StyleSheet.create({
 });
 
 /** Days, hours, minutes and seconds left until `timeEnd`. */
-export const Countdown = memo(CountdownBase, arePropsEqual);
+export const Countdown = memo(CountdownBase);
 Countdown.displayName = 'Countdown';

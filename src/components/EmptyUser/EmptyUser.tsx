@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
 });
 
 /** The placeholder row of a block of people that is still empty. */
-export const EmptyUser = memo(EmptyUserBase, arePropsEqual);
+export const EmptyUser = memo(EmptyUserBase);
 EmptyUser.displayName = 'EmptyUser';

@@ -9,7 +9,6 @@ import {
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Colors, FontSize } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { GradientTextProps } from './GradientText';
 
@@ -73,5 +72,5 @@ const GradientTextBase = ({
 const styles = StyleSheet.create({ hidden: { opacity: 0 } });
 
 /** A one-line label filled with a left-to-right gradient. */
-export const GradientTextView = memo(GradientTextBase, arePropsEqual);
+export const GradientTextView = memo(GradientTextBase);
 GradientTextView.displayName = 'GradientTextView';

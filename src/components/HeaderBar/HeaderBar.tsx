@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { checkType } from '@/utils/hris';
 import { enhance } from '@/utils/style';
@@ -146,5 +145,5 @@ const styles = StyleSheet.create({
 });
 
 /** The title bar of a stack screen: back action, title and an optional right action. */
-export const HeaderBar = memo(HeaderBarBase, arePropsEqual);
+export const HeaderBar = memo(HeaderBarBase);
 HeaderBar.displayName = 'HeaderBar';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { TEXT_STYLES, moderateScale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Text } from '../Text/Text';
@@ -54,5 +53,5 @@ const styles = StyleSheet.create({
 });
 
 /** The tab strip of the three-tab risk forms. */
-export const HeaderOprisk = memo(HeaderOpriskBase, arePropsEqual);
+export const HeaderOprisk = memo(HeaderOpriskBase);
 HeaderOprisk.displayName = 'HeaderOprisk';

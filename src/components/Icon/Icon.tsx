@@ -3,7 +3,6 @@ import { Image as RNImage, View, type ImageStyle, type StyleProp } from 'react-n
 
 import { usePicture } from '@/assets/pictures';
 import { scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { enhance } from '@/utils/style';
 
 export type IconProps = {
@@ -25,5 +24,5 @@ const IconBase = ({ name, size = 20, color, style, testID }: IconProps) => {
 };
 
 /** A square picture of the app's icon set, optionally tinted. */
-export const Icon = memo(IconBase, arePropsEqual);
+export const Icon = memo(IconBase);
 Icon.displayName = 'Icon';

@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 
 import { usePicture } from '@/assets/pictures';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type ImageProps = Omit<RNImageProps, 'source'> & {
   /** A key of the image map. */
@@ -26,5 +25,5 @@ const ImageBase = ({ source, containerStyle, resizeMode = 'contain', ...rest }: 
 };
 
 /** A picture of the app's image set inside a plain box. */
-export const Image = memo(ImageBase, arePropsEqual);
+export const Image = memo(ImageBase);
 Image.displayName = 'Image';

@@ -2,8 +2,6 @@ import type { ImageContentFit, ImageProps as ExpoImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { Image } from '../Image/Image';
 import { lazyWidget } from '../LazyWidget/lazyWidget';
 
@@ -90,5 +88,5 @@ const styles = StyleSheet.create({
 });
 
 /** A picture from the back end or a base64 text, over a placeholder until it has loaded. */
-export const ImageRemote = memo(ImageRemoteBase, arePropsEqual);
+export const ImageRemote = memo(ImageRemoteBase);
 ImageRemote.displayName = 'ImageRemote';

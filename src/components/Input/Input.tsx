@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { LIGHT_COLORS, TEXT_STYLES, FontSize, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import { Block } from '../Block/Block';
@@ -181,5 +180,5 @@ const styles = StyleSheet.create({
 });
 
 /** The app's bordered text box, with an optional label, pictures and error line. */
-export const Input = memo(InputBase, arePropsEqual);
+export const Input = memo(InputBase);
 Input.displayName = 'Input';

@@ -3,7 +3,6 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -142,5 +141,5 @@ const styles = StyleSheet.create({
 });
 
 /** The look of the date field, shared by the phone and web pickers. */
-export const DateField = memo(DateFieldBase, arePropsEqual);
+export const DateField = memo(DateFieldBase);
 DateField.displayName = 'DateField';

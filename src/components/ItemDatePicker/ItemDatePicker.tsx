@@ -1,7 +1,5 @@
 import { memo, useState } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { DateField, pickedValue, toDate } from './DateField';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
 import { PickerModal } from './PickerModal';
@@ -58,5 +56,5 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
 };
 
 /** A date field (or date and time) chosen in the modal date picker. */
-export const ItemDatePicker = memo(ItemDatePickerBase, arePropsEqual);
+export const ItemDatePicker = memo(ItemDatePickerBase);
 ItemDatePicker.displayName = 'ItemDatePicker';

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { DateField, pickedValue, toDate } from './DateField';
 import { HiddenDateInput, openBrowserPicker } from './HiddenDateInput.web';
 import type { ItemDatePickerProps } from './ItemDatePicker.types';
@@ -60,5 +58,5 @@ const ItemDatePickerBase = (props: ItemDatePickerProps) => {
 };
 
 /** A date field (or date and time) chosen in the browser's own date picker. */
-export const ItemDatePicker = memo(ItemDatePickerBase, arePropsEqual);
+export const ItemDatePicker = memo(ItemDatePickerBase);
 ItemDatePicker.displayName = 'ItemDatePicker';

@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -168,7 +167,7 @@ const styles = StyleSheet.create({
 });
 
 /** A field whose one choice is picked from a list of options in a bottom sheet. */
-export const ItemDropdown = memo(ItemDropdownBase, arePropsEqual) as unknown as (<T>(
+export const ItemDropdown = memo(ItemDropdownBase) as unknown as (<T>(
   props: ItemDropdownProps<T>,
 ) => ReturnType<typeof ItemDropdownBase>) & { displayName?: string };
 ItemDropdown.displayName = 'ItemDropdown';

@@ -1,7 +1,5 @@
 import { memo, useState } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { PickerModal } from '../ItemDatePicker/PickerModal';
 import { useKitTheme } from '../theme';
 import type { ItemTimePickerProps } from './ItemTimePicker.types';
@@ -43,5 +41,5 @@ const ItemTimePickerBase = (props: ItemTimePickerProps) => {
 };
 
 /** A time-of-day field chosen in the modal time picker; it follows the app's theme. */
-export const ItemTimePicker = memo(ItemTimePickerBase, arePropsEqual);
+export const ItemTimePicker = memo(ItemTimePickerBase);
 ItemTimePicker.displayName = 'ItemTimePicker';

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { HiddenDateInput, openBrowserPicker } from '../ItemDatePicker/HiddenDateInput.web';
 import { useKitTheme } from '../theme';
 import type { ItemTimePickerProps } from './ItemTimePicker.types';
@@ -45,5 +43,5 @@ const ItemTimePickerBase = (props: ItemTimePickerProps) => {
 };
 
 /** A time-of-day field chosen in the browser's own time picker; it follows the app's theme. */
-export const ItemTimePicker = memo(ItemTimePickerBase, arePropsEqual);
+export const ItemTimePicker = memo(ItemTimePickerBase);
 ItemTimePicker.displayName = 'ItemTimePicker';

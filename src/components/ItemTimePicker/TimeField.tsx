@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 
 import { LIGHT_COLORS, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -77,5 +76,5 @@ const TimeFieldBase = (props: FieldProps) => {
 };
 
 /** The look of the time field, shared by the phone and web pickers. */
-export const TimeField = memo(TimeFieldBase, arePropsEqual);
+export const TimeField = memo(TimeFieldBase);
 TimeField.displayName = 'TimeField';

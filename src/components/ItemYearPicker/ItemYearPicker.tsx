@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetModal } from '@/components/Sheet/SheetModal';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { lazyWidget } from '../LazyWidget/lazyWidget';
 import { renderSheetBackdrop } from '../Sheet/sheet';
@@ -97,5 +96,5 @@ const styles = StyleSheet.create({
 });
 
 /** A year among the last ten, chosen on a wheel in a bottom sheet. */
-export const ItemYearPicker = memo(ItemYearPickerBase, arePropsEqual);
+export const ItemYearPicker = memo(ItemYearPickerBase);
 ItemYearPicker.displayName = 'ItemYearPicker';

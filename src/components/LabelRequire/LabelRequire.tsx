@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { LIGHT_COLORS, TEXT_STYLES } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Text } from '../Text/Text';
 
@@ -28,5 +27,5 @@ const LabelRequireBase = ({ label, isRequire = false, style, testID }: LabelRequ
 );
 
 /** A field label, with the brand-coloured required mark when asked. */
-export const LabelRequire = memo(LabelRequireBase, arePropsEqual);
+export const LabelRequire = memo(LabelRequireBase);
 LabelRequire.displayName = 'LabelRequire';

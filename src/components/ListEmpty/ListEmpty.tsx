@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block, type BlockProps } from '../Block/Block';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
@@ -63,5 +62,5 @@ const styles = StyleSheet.create({
 });
 
 /** What a list shows when it has no rows. */
-export const ListEmpty = memo(ListEmptyBase, arePropsEqual);
+export const ListEmpty = memo(ListEmptyBase);
 ListEmpty.displayName = 'ListEmpty';

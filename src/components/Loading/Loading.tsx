@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block, type BlockProps } from '../Block/Block';
 import { LAYER } from '../layers';
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
 });
 
 /** The overlay a screen shows while a request of its own runs. */
-export const Loading = memo(LoadingBase, arePropsEqual);
+export const Loading = memo(LoadingBase);
 Loading.displayName = 'Loading';

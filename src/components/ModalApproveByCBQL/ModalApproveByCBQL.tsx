@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { checkType } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -100,5 +99,5 @@ const styles = StyleSheet.create({
 });
 
 /** The manager's decision on HR requests: an optional note, then Reject or Approve. */
-export const ModalApproveByCBQL = memo(ModalApproveByCBQLBase, arePropsEqual);
+export const ModalApproveByCBQL = memo(ModalApproveByCBQLBase);
 ModalApproveByCBQL.displayName = 'ModalApproveByCBQL';

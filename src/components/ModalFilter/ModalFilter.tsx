@@ -1,7 +1,6 @@
 import { memo, type ReactElement } from 'react';
 
 import { translate } from '@/i18n';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { FilterButtons } from './FilterButtons';
 import { FilterDates } from './FilterDates';
@@ -74,7 +73,7 @@ function ModalFilterBase<F extends FilterParams>(props: ModalFilterProps<F>) {
   );
 }
 
-const MemoModalFilter = memo(ModalFilterBase, arePropsEqual);
+const MemoModalFilter = memo(ModalFilterBase);
 MemoModalFilter.displayName = 'ModalFilter';
 
 /** The bottom sheet in which a list screen edits a copy of its filter and applies it. */

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { LabelRequire } from '../LabelRequire/LabelRequire';
 import { Text } from '../Text/Text';
@@ -118,5 +117,5 @@ const styles = StyleSheet.create({
 });
 
 /** The name and date filter of the employer's contract list, in a bottom sheet. */
-export const ModalFilterInput = memo(ModalFilterInputBase, arePropsEqual);
+export const ModalFilterInput = memo(ModalFilterInputBase);
 ModalFilterInput.displayName = 'ModalFilterInput';

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { RiskLookup } from '@/store/types';
 import { vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks/useUnitDepartsByOrder';
 
 import { BlockRisk } from '../BlockRisk/BlockRisk';
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
   dates: { marginTop: vScale(16) },
 });
 
-const MemoModalFilterNew = memo(ModalFilterNewBase, arePropsEqual);
+const MemoModalFilterNew = memo(ModalFilterNewBase);
 MemoModalFilterNew.displayName = 'ModalFilterNew';
 
 /** The risk dashboard's filter: three cascading unit rows, a date pair, reset and apply. */

@@ -7,7 +7,6 @@ import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
 
@@ -162,5 +161,5 @@ const styles = StyleSheet.create({
 });
 
 /** The approval history of a trip request, or the signing history of a contract, as a full page. */
-export const ModalHistoryStatus = memo(ModalHistoryStatusBase, arePropsEqual);
+export const ModalHistoryStatus = memo(ModalHistoryStatusBase);
 ModalHistoryStatus.displayName = 'ModalHistoryStatus';

@@ -4,7 +4,6 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { images } from '@/assets';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { foldDrag, foldPinch, INITIAL_POSE, poseTransform } from './imagePose';
 
@@ -76,5 +75,5 @@ const styles = StyleSheet.create({
 });
 
 /** A picture that pinches to zoom and drags to move, with no bounds and no reset. */
-export const ImageScale = memo(ImageScaleBase, arePropsEqual);
+export const ImageScale = memo(ImageScaleBase);
 ImageScale.displayName = 'ImageScale';

@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { LIGHT_COLORS, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import { Icon } from '../Icon/Icon';
@@ -81,5 +80,5 @@ const styles = StyleSheet.create({
 });
 
 /** One picture over the whole screen on black, with pinch to zoom and drag to move. */
-export const ModalImage = memo(ModalImageBase, arePropsEqual);
+export const ModalImage = memo(ModalImageBase);
 ModalImage.displayName = 'ModalImage';

@@ -18,7 +18,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -127,5 +126,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The bottom sheet in which the user switches between Vietnamese and English. */
-export const ModalizeChangeLanguage = memo(ModalizeChangeLanguageBase, arePropsEqual);
+export const ModalizeChangeLanguage = memo(ModalizeChangeLanguageBase);
 ModalizeChangeLanguage.displayName = 'ModalizeChangeLanguage';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { translate } from '@/i18n';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { BlockProps } from '../Block/Block';
 import { Loading } from '../Loading/Loading';
@@ -20,5 +19,5 @@ const ProgressBarBase = ({ progress, ...rest }: ProgressBarProps) => (
 );
 
 /** The overlay over its screen area while a download runs, as in "Loading... 42%". */
-export const ProgressBar = memo(ProgressBarBase, arePropsEqual);
+export const ProgressBar = memo(ProgressBarBase);
 ProgressBar.displayName = 'ProgressBar';

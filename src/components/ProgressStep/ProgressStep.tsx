@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
 import type { StoredFileRecord } from '@/utils/files';
 
 import { AttachFileView } from '../AttachFile/AttachFileView';
@@ -64,5 +63,5 @@ const ProgressStepBase = ({ steps, navigation, isHideFile }: ProgressStepProps) 
 };
 
 /** A request's history as a vertical timeline of caller-shaped steps. */
-export const ProgressStep = memo(ProgressStepBase, arePropsEqual);
+export const ProgressStep = memo(ProgressStepBase);
 ProgressStep.displayName = 'ProgressStep';

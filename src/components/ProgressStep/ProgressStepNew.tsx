@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { translate } from '@/i18n';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris, getNameOfStatus } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -49,5 +48,5 @@ const ProgressStepNewBase = ({ steps }: ProgressStepNewProps) => {
 };
 
 /** The approval history of an HR request, one step per approval record. */
-export const ProgressStepNew = memo(ProgressStepNewBase, arePropsEqual);
+export const ProgressStepNew = memo(ProgressStepNewBase);
 ProgressStepNew.displayName = 'ProgressStepNew';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { Block } from '../Block/Block';
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
 });
 
 /** One step of a vertical timeline: a dot, its line down to the next step and up to three lines. */
-export const StepItem = memo(StepItemBase, arePropsEqual);
+export const StepItem = memo(StepItemBase);
 StepItem.displayName = 'StepItem';

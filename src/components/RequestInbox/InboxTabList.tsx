@@ -7,7 +7,6 @@ import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { usePagedList, type PageQuery } from '@/utils/hooks/usePagedList';
 import { handleMessageError } from '@/utils/toast';
@@ -201,7 +200,7 @@ const InboxTabListBase = <R, Q extends PageQuery>({
 };
 
 /** A tab's list, drawn again only when its inputs differ in value. */
-export const InboxTabList = memo(InboxTabListBase, arePropsEqual) as typeof InboxTabListBase;
+export const InboxTabList = memo(InboxTabListBase) as typeof InboxTabListBase;
 
 const Separator = () => <Block style={styles.separator} />;
 

@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import type { AnyReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import type { FilterDropDownRow } from '../ModalFilter/ModalFilter';
@@ -89,7 +88,7 @@ const bookingCard = ({ id, StatusPill, sideOf, dateLabel, showUnit }: BookingInb
       </Touchable>
     );
   };
-  const Item = memo(Card, arePropsEqual);
+  const Item = memo(Card);
   Item.displayName = `${id}-card`;
   return Item;
 };

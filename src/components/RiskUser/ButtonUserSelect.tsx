@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import { Block } from '../Block/Block';
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
   search: { alignSelf: 'center', marginTop: vScale(16), marginBottom: vScale(12) },
 });
 
-const MemoButtonUserSelect = memo(ButtonUserSelectBase, arePropsEqual);
+const MemoButtonUserSelect = memo(ButtonUserSelectBase);
 MemoButtonUserSelect.displayName = 'ButtonUserSelect';
 
 /** The add-person button of a risk form, with its panel of matching risk users. */

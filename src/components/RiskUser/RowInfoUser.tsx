@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Avatar } from '../Avatar/Avatar';
 import { Block } from '../Block/Block';
@@ -166,5 +165,5 @@ const styles = StyleSheet.create({
 });
 
 /** The card of one person of a risk form, with the person's risk level when asked. */
-export const RowInfoUser = memo(RowInfoUserBase, arePropsEqual);
+export const RowInfoUser = memo(RowInfoUserBase);
 RowInfoUser.displayName = 'RowInfoUser';

@@ -21,7 +21,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { events, EVENTS_NAME } from '@/utils/events';
 
 import { Block } from '../Block/Block';
@@ -175,5 +174,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The pill with the company the user acts for, and the sheet to pick another of their jobs. */
-export const SelectCompanyBtn = memo(SelectCompanyBtnBase, arePropsEqual);
+export const SelectCompanyBtn = memo(SelectCompanyBtnBase);
 SelectCompanyBtn.displayName = 'SelectCompanyBtn';

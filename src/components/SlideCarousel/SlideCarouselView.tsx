@@ -1,4 +1,12 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -9,7 +17,6 @@ import Animated, {
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { moderateScale, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import { Block } from '../Block/Block';
@@ -21,6 +28,7 @@ import type { Slide, SlideCarouselProps } from './SlideCarousel';
 
 // Read once, when the module loads.
 const PAGE_WIDTH = device.width;
+const SLIDE_ANIMATION = { type: 'timing', duration: 1200 } as const;
 
 const pageAnimation = (value: number) => {
   'worklet';
@@ -74,15 +82,25 @@ const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: Pag
 
 const SlidePage = memo(SlidePageBase);
 
+type ShowPage = (page: number) => void;
+
+// The dots hold the page they show: a page change draws them again, not the carousel's pages.
 const PagingDotsBase = ({
   slides,
-  page,
+  showRef,
   testID,
 }: {
   slides: Slide[];
-  page: number;
+  showRef: RefObject<ShowPage | null>;
   testID: string;
 }) => {
+  const [page, setPage] = useState(0);
+  useLayoutEffect(() => {
+    showRef.current = setPage;
+    return () => {
+      showRef.current = null;
+    };
+  }, [showRef]);
   const dots = makeDotStyles(useKitTheme().colors as ColorSet);
   return (
     <Block direction="row" justify="center" style={dots.row}>
@@ -106,7 +124,7 @@ const SlideCarouselBase = ({
   sizeIcon,
   testID = 'slides',
 }: SlideCarouselProps) => {
-  const [page, setPage] = useState(0);
+  const showPage = useRef<ShowPage | null>(null);
   const count = slides.length;
   // The carousel reports every frame; the dots change only when the rounded page does.
   const shownPage = useRef(0);
@@ -115,7 +133,7 @@ const SlideCarouselBase = ({
       const next = pageOfProgress(progress, count);
       if (next === shownPage.current) return;
       shownPage.current = next;
-      setPage(next);
+      showPage.current?.(next);
     },
     [count],
   );
@@ -134,20 +152,22 @@ const SlideCarouselBase = ({
     [height, sizeIcon, testID],
   );
 
+  const frame = useMemo(() => ({ width: PAGE_WIDTH, height }), [height]);
+
   return (
     <Block testID={testID}>
       <Carousel
-        style={{ width: PAGE_WIDTH, height }}
+        style={frame}
         data={slides}
         loop
         autoplay={autoplay}
         autoplayInterval={4000}
-        animation={{ type: 'timing', duration: 1200 }}
+        animation={SLIDE_ANIMATION}
         itemAnimation={pageAnimation}
         onProgressChange={onProgressChange}
         renderItem={renderItem}
       />
-      <PagingDots slides={slides} page={page} testID={testID} />
+      <PagingDots slides={slides} showRef={showPage} testID={testID} />
     </Block>
   );
 };
@@ -175,5 +195,5 @@ const makeDotStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** Pictures as a looping, self-playing carousel that slides over the previous one, with dots. */
-export const SlideCarouselView = memo(SlideCarouselBase, arePropsEqual);
+export const SlideCarouselView = memo(SlideCarouselBase);
 SlideCarouselView.displayName = 'SlideCarouselView';

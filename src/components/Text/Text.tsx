@@ -2,7 +2,6 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { FontSize, type FontSizeKey } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { enhance } from '@/utils/style';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -105,5 +104,5 @@ const TextBase = (props: TextProps) => {
 };
 
 /** The text run of the kit; presses act at once and system font scaling is off. */
-export const Text = memo(TextBase, arePropsEqual);
+export const Text = memo(TextBase);
 Text.displayName = 'Text';

@@ -3,7 +3,6 @@ import { useController, useFormContext, type RegisterOptions } from 'react-hook-
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { currencyDigits, currencyFormat } from '@/utils/money';
 import { enhance } from '@/utils/style';
 
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
 });
 
 /** An `Input` bound to one named field of the enclosing `Form`. */
-export const TextField = memo(TextFieldBase, arePropsEqual);
+export const TextField = memo(TextFieldBase);
 TextField.displayName = 'TextField';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { TEXT_STYLES } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { useKitTheme, type KitColors } from '../theme';
 import { TextRuns, type StyledRun } from './TextRuns';
@@ -33,5 +32,5 @@ const TextHighlightBase = ({ textAll, highlightText, colors }: TextHighlightProp
 };
 
 /** A paragraph with every occurrence of one text in bold. */
-export const TextHighlight = memo(TextHighlightBase, arePropsEqual);
+export const TextHighlight = memo(TextHighlightBase);
 TextHighlight.displayName = 'TextHighlight';

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { TextRuns, type StyledRun } from './TextRuns';
 
 /** A text to mark wherever it occurs, or every web address when `text` is `'address'`. */
@@ -43,5 +41,5 @@ const TextMarkedBase = ({ text, marks, style, testID }: TextMarkedProps) => {
 };
 
 /** A paragraph with chosen words, or its web addresses, drawn in styles of their own. */
-export const TextMarked = memo(TextMarkedBase, arePropsEqual);
+export const TextMarked = memo(TextMarkedBase);
 TextMarked.displayName = 'TextMarked';

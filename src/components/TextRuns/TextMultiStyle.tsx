@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { TextRuns, type StyledRun } from './TextRuns';
 
 export type TextMultiStyleProps = {
@@ -56,5 +54,5 @@ const TextMultiStyleBase = (props: TextMultiStyleProps) => {
 };
 
 /** A paragraph in which each highlight, in any case, takes its own style. */
-export const TextMultiStyle = memo(TextMultiStyleBase, arePropsEqual);
+export const TextMultiStyle = memo(TextMultiStyleBase);
 TextMultiStyle.displayName = 'TextMultiStyle';

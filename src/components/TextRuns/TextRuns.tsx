@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 /** A stretch of the paragraph; `style` marks it, none leaves it plain. */
 export type StyledRun = { start: number; end: number; style?: StyleProp<TextStyle> };
 
@@ -49,5 +47,5 @@ const TextRunsBase = (props: TextRunsProps) => {
 };
 
 /** One paragraph drawn as nested texts, its marked runs in their own styles. */
-export const TextRuns = memo(TextRunsBase, arePropsEqual);
+export const TextRuns = memo(TextRunsBase);
 TextRuns.displayName = 'TextRuns';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { FontSize } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { fillValues, type MarkedParagraphProps } from './textValues';
 import { TextRuns, type StyledRun } from './TextRuns';
@@ -39,5 +38,5 @@ const TextSuperBase = (props: TextSuperProps) => {
 };
 
 /** A paragraph with its placeholders filled and the first occurrence of each highlight coloured. */
-export const TextSuper = memo(TextSuperBase, arePropsEqual);
+export const TextSuper = memo(TextSuperBase);
 TextSuper.displayName = 'TextSuper';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
 import { FontSize } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { markFoldedRuns } from '@/utils/text';
 
 import { fillValues, type MarkedParagraphProps, type TextValues } from './textValues';
@@ -56,5 +55,5 @@ const TextVietNamBase = (props: TextVietNamProps) => {
 };
 
 /** A paragraph, at most three lines, with the searched words marked whatever their tones. */
-export const TextVietNam = memo(TextVietNamBase, arePropsEqual);
+export const TextVietNam = memo(TextVietNamBase);
 TextVietNam.displayName = 'TextVietNam';

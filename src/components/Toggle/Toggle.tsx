@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { Block } from '../Block/Block';
 import { useKitTheme } from '../theme';
 
@@ -52,5 +50,5 @@ const ToggleBase = (props: ToggleProps) => {
 };
 
 /** An on-off switch; it shows what `isChecked` says. */
-export const Toggle = memo(ToggleBase, arePropsEqual);
+export const Toggle = memo(ToggleBase);
 Toggle.displayName = 'Toggle';

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
 import { enhance } from '@/utils/style';
 
 import { LAYOUT_KEYS, layoutStyle, splitProps, type LayoutProps } from '../Block/layout';
@@ -34,5 +33,5 @@ const TouchableBase = (props: TouchableProps) => {
 };
 
 /** The pressable box of the kit; it holds the one press guard every kit pressable goes through. */
-export const Touchable = memo(TouchableBase, arePropsEqual);
+export const Touchable = memo(TouchableBase);
 Touchable.displayName = 'Touchable';

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 export type PosterViewProps = {
   showPoster?: boolean;
   poster?: string;
@@ -35,5 +33,5 @@ const styles = StyleSheet.create({
 });
 
 /** The still picture that stands in place of the video until the first play. */
-export const PosterView = memo(PosterViewBase, arePropsEqual);
+export const PosterView = memo(PosterViewBase);
 PosterView.displayName = 'PosterView';

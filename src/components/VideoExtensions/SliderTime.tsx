@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { Slider } from './Slider';
 
 export type SliderTimeProps = {
@@ -59,5 +57,5 @@ const styles = StyleSheet.create({
 });
 
 /** The time row of the player's footer: now, the seek slider, the whole length. */
-export const SliderTime = memo(SliderTimeBase, arePropsEqual);
+export const SliderTime = memo(SliderTimeBase);
 SliderTime.displayName = 'SliderTime';

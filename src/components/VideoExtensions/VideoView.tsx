@@ -14,7 +14,6 @@ import {
   type PlatformVideoProps,
   type PlatformVideoSettings,
 } from '@/platform/video';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 type PassThrough = PlatformVideoSettings &
   Pick<
@@ -113,5 +112,5 @@ const styles = StyleSheet.create({
 });
 
 /** The video view over the platform's video view; a tap shows or hides the controls. */
-export const VideoView = memo(VideoViewBase, arePropsEqual);
+export const VideoView = memo(VideoViewBase);
 VideoView.displayName = 'VideoView';

@@ -19,7 +19,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayModal } from '@/components/Sheet/OverlayModal';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 /** `close` may answer when the dialog has left the screen (the kit's dialogs do). */
@@ -180,5 +179,5 @@ const styles = StyleSheet.create({
 });
 
 /** The base of the kit's centred dialogs; opened and closed through its handle. */
-export const CustomModal = memo(CustomModalBase, arePropsEqual);
+export const CustomModal = memo(CustomModalBase);
 CustomModal.displayName = 'CustomModal';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
@@ -119,5 +118,5 @@ const styles = StyleSheet.create({
 });
 
 /** The ready-made alert: a picture, a title, a message and up to two buttons. */
-export const ModalAlert = memo(ModalAlertBase, arePropsEqual);
+export const ModalAlert = memo(ModalAlertBase);
 ModalAlert.displayName = 'ModalAlert';

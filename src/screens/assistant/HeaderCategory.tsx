@@ -5,7 +5,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { Colors, TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { TopicChip } from './chatRules';
 
@@ -57,7 +56,7 @@ const HeaderCategoryBase = ({
   );
 };
 
-export const HeaderCategory = memo(HeaderCategoryBase, arePropsEqual);
+export const HeaderCategory = memo(HeaderCategoryBase);
 
 const makeStyles = (colors: ColorSet) =>
   StyleSheet.create({

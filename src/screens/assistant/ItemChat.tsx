@@ -11,7 +11,6 @@ import { translate } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { useAppStore } from '@/store';
 import { Colors, TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { imagePrefixBase64 } from '@/utils/values';
 
@@ -85,7 +84,7 @@ const ItemChatBase = ({ colors, item, loading }: ItemChatProps) => {
   );
 };
 
-export const ItemChat = memo(ItemChatBase, arePropsEqual);
+export const ItemChat = memo(ItemChatBase);
 
 const markdownStyles = (colors: ColorSet) => ({
   body: { fontSize: 16, lineHeight: 24, color: colors.TEXT_PRIMARY },

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { translate } from '@/i18n';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { TOPIC_CHIPS, type TopicChip } from './chatRules';
 import { CultureComponent } from './CultureComponent';
@@ -34,6 +33,6 @@ const ORLOScreenBase = () => {
   );
 };
 
-export const ORLOScreen = memo(ORLOScreenBase, arePropsEqual);
+export const ORLOScreen = memo(ORLOScreenBase);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { requestListSignApproveType } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
 
@@ -172,5 +171,5 @@ const styles = StyleSheet.create({
 });
 
 /** Where the employer's signer starts: the contract types with the counts waiting for them. */
-export const ApproveSignContractScreen = memo(ApproveSignContractScreenBase, arePropsEqual);
+export const ApproveSignContractScreen = memo(ApproveSignContractScreenBase);
 ApproveSignContractScreen.displayName = 'ApproveSignContractScreen';

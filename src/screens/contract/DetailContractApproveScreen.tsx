@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { requestGetDetailContractApprove, requestSignContractApprove } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ContractDetailCards, detailText } from './components/ContractDetailCards';
@@ -125,5 +124,5 @@ const styles = StyleSheet.create({
 });
 
 /** One labour contract for the employer's signer, signed or refused once the employee signed. */
-export const DetailContractApproveScreen = memo(DetailContractApproveScreenBase, arePropsEqual);
+export const DetailContractApproveScreen = memo(DetailContractApproveScreenBase);
 DetailContractApproveScreen.displayName = 'DetailContractApproveScreen';

@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { requestGetDetailContract, requestSignContract } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ContractDetailCards } from './components/ContractDetailCards';
@@ -129,5 +128,5 @@ const styles = StyleSheet.create({
 });
 
 /** One labour contract of the employee, signed or refused while it waits for them. */
-export const DetailContractScreen = memo(DetailContractScreenBase, arePropsEqual);
+export const DetailContractScreen = memo(DetailContractScreenBase);
 DetailContractScreen.displayName = 'DetailContractScreen';

@@ -38,7 +38,6 @@ import {
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
@@ -110,7 +109,7 @@ const ApprovalCardBase = (props: CardProps) => {
     </Touchable>
   );
 };
-const ApprovalCard = memo(ApprovalCardBase, arePropsEqual);
+const ApprovalCard = memo(ApprovalCardBase);
 ApprovalCard.displayName = 'ApprovalCard';
 
 const DigitalSignatureApproveScreenBase = () => {
@@ -335,5 +334,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employer's contracts of one type, signed or refused in bulk from the waiting tab. */
-export const DigitalSignatureApproveScreen = memo(DigitalSignatureApproveScreenBase, arePropsEqual);
+export const DigitalSignatureApproveScreen = memo(DigitalSignatureApproveScreenBase);
 DigitalSignatureApproveScreen.displayName = 'DigitalSignatureApproveScreen';

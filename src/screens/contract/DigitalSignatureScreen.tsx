@@ -17,7 +17,6 @@ import { translate } from '@/i18n';
 import { requestGetListContract } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ContractList } from './components/ContractList';
@@ -35,33 +34,30 @@ type CardProps = {
 };
 
 // Every card shows the signed-in employee: the contracts are theirs.
-const ContractCard = memo(
-  ({ contract, user, colors, onPress, testID }: CardProps) => (
-    <Touchable
-      testID={testID}
-      onPress={() => onPress(contract)}
-      style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+const ContractCard = memo(({ contract, user, colors, onPress, testID }: CardProps) => (
+  <Touchable
+    testID={testID}
+    onPress={() => onPress(contract)}
+    style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}
+  >
+    <Block
+      direction="row"
+      align="center"
+      style={[styles.cardHead, { borderColor: colors.NEUTRAL_01 }]}
     >
-      <Block
-        direction="row"
-        align="center"
-        style={[styles.cardHead, { borderColor: colors.NEUTRAL_01 }]}
-      >
-        <UserPicture avatar={user.avatar} size={scale(36)} />
-        <Block flex style={styles.cardName}>
-          <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
-            {user.name}
-          </Text>
-          <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
-            {`${translate('label.user_code_full')}: ${user.id}`}
-          </Text>
-        </Block>
+      <UserPicture avatar={user.avatar} size={scale(36)} />
+      <Block flex style={styles.cardName}>
+        <Text style={[TEXT_STYLES.REGULAR_MEDIUM, { color: colors.TEXT_PRIMARY }]}>
+          {user.name}
+        </Text>
+        <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
+          {`${translate('label.user_code_full')}: ${user.id}`}
+        </Text>
       </Block>
-      <ContractLines contract={contract} status={contract.status} colors={colors} />
-    </Touchable>
-  ),
-  arePropsEqual,
-);
+    </Block>
+    <ContractLines contract={contract} status={contract.status} colors={colors} />
+  </Touchable>
+));
 ContractCard.displayName = 'ContractCard';
 
 const DigitalSignatureScreenBase = () => {
@@ -162,5 +158,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's labour contracts, waiting and processed; a card opens its detail. */
-export const DigitalSignatureScreen = memo(DigitalSignatureScreenBase, arePropsEqual);
+export const DigitalSignatureScreen = memo(DigitalSignatureScreenBase);
 DigitalSignatureScreen.displayName = 'DigitalSignatureScreen';

@@ -8,7 +8,6 @@ import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ResultPage } from '../shared/ResultPage';
@@ -73,5 +72,5 @@ const SignContractSuccessScreenBase = () => {
 };
 
 /** Closes a signing or refusal: back into the contracts with the stack rebuilt, or home. */
-export const SignContractSuccessScreen = memo(SignContractSuccessScreenBase, arePropsEqual);
+export const SignContractSuccessScreen = memo(SignContractSuccessScreenBase);
 SignContractSuccessScreen.displayName = 'SignContractSuccessScreen';

@@ -12,7 +12,6 @@ import { LottiePlayer } from '@/components/LottiePlayer/LottiePlayer';
 import { HANDBOOK_CODE, TYPE_FILE } from '@/constants/culture';
 import { translate } from '@/i18n';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { zoneAt } from './handbookRules';
 
@@ -88,12 +87,7 @@ const CulturalHandbookDetailScreenBase = () => {
         style={({ pressed }) => [styles.fill, pressed && tappable ? styles.pressed : null]}
       >
         {animation !== undefined ? (
-          <LottiePlayer
-            key={animation}
-            source={animation}
-            resizeMode="cover"
-            style={styles.fill}
-          />
+          <LottiePlayer key={animation} source={animation} resizeMode="cover" style={styles.fill} />
         ) : null}
         {picture !== undefined ? (
           <GifImage
@@ -129,5 +123,5 @@ const styles = StyleSheet.create({
 });
 
 /** One foundation page: its animation, its tap zones and their second and third steps. */
-export const CulturalHandbookDetailScreen = memo(CulturalHandbookDetailScreenBase, arePropsEqual);
+export const CulturalHandbookDetailScreen = memo(CulturalHandbookDetailScreenBase);
 CulturalHandbookDetailScreen.displayName = 'CulturalHandbookDetailScreen';

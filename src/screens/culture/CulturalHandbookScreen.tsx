@@ -28,7 +28,6 @@ import {
   vScale,
   type ColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { HandbookMode, isFoundation, type HandbookModeValue } from './handbookRules';
 
@@ -306,5 +305,5 @@ const styles = StyleSheet.create({
 });
 
 /** The culture handbook: title page, contents, chapters and the foundation page. */
-export const CulturalHandbookScreen = memo(CulturalHandbookScreenBase, arePropsEqual);
+export const CulturalHandbookScreen = memo(CulturalHandbookScreenBase);
 CulturalHandbookScreen.displayName = 'CulturalHandbookScreen';

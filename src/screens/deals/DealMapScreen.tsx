@@ -9,7 +9,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { textOf } from './dealRules';
 
@@ -60,5 +59,5 @@ const styles = StyleSheet.create({
 });
 
 /** The places where a deal applies. */
-export const DealMapScreen = memo(DealMapScreenBase, arePropsEqual);
+export const DealMapScreen = memo(DealMapScreenBase);
 DealMapScreen.displayName = 'DealMapScreen';

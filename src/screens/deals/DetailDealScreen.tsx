@@ -18,7 +18,6 @@ import { ArticleBody } from '@/screens/news/ArticleBody';
 import { TrackingEvent } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { convertDateLumarra } from '@/utils/dates';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useContentLinks } from '@/app/links/useContentLinks';
 import { goToDeeplinkAppLumarra } from '@/utils/lumarra';
 import { openUrl } from '@/utils/phone';
@@ -159,5 +158,5 @@ const styles = StyleSheet.create({
 });
 
 /** One deal: pictures, points, expiry, places, description and the hand-over to the sibling app. */
-export const DetailDealScreen = memo(DetailDealScreenBase, arePropsEqual);
+export const DetailDealScreen = memo(DetailDealScreenBase);
 DetailDealScreen.displayName = 'DetailDealScreen';

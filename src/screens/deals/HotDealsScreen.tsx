@@ -21,7 +21,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestListHotDeals } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { handleMessageError } from '@/utils/toast';
 
@@ -200,5 +199,5 @@ const styles = StyleSheet.create({
 });
 
 /** The sibling app's hot deals in two columns, searched by name. */
-export const HotDealsScreen = memo(HotDealsScreenBase, arePropsEqual);
+export const HotDealsScreen = memo(HotDealsScreenBase);
 HotDealsScreen.displayName = 'HotDealsScreen';

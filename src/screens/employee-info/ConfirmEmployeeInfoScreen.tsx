@@ -29,7 +29,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestConfirmEmployeeInfo } from '@/services';
 import { useAppStore, type JobRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { extractValidEmails } from '@/utils/text';
@@ -261,5 +260,5 @@ const styles = StyleSheet.create({
 });
 
 /** The letter confirming the employee's information for one job: previewed, or mailed to recipients. */
-export const ConfirmEmployeeInfoScreen = memo(ConfirmEmployeeInfoScreenBase, arePropsEqual);
+export const ConfirmEmployeeInfoScreen = memo(ConfirmEmployeeInfoScreenBase);
 ConfirmEmployeeInfoScreen.displayName = 'ConfirmEmployeeInfoScreen';

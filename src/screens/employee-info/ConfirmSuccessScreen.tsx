@@ -6,7 +6,6 @@ import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { ResultPage } from '../shared/ResultPage';
@@ -55,5 +54,5 @@ const ConfirmSuccessScreenBase = () => {
 };
 
 /** The end of a sent confirmation letter: home, or another letter. */
-export const ConfirmSuccessScreen = memo(ConfirmSuccessScreenBase, arePropsEqual);
+export const ConfirmSuccessScreen = memo(ConfirmSuccessScreenBase);
 ConfirmSuccessScreen.displayName = 'ConfirmSuccessScreen';

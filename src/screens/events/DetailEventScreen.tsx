@@ -23,7 +23,6 @@ import {
   requestGetDetailEvent,
 } from '@/services';
 import { FontSize, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useMyLocation } from '@/utils/hooks/useMyLocation';
 import { handleMessageError } from '@/utils/toast';
@@ -277,5 +276,5 @@ const styles = StyleSheet.create({
 });
 
 /** One event, with the check-in or check-out of its open window. */
-export const DetailEventScreen = memo(DetailEventScreenBase, arePropsEqual);
+export const DetailEventScreen = memo(DetailEventScreenBase);
 DetailEventScreen.displayName = 'DetailEventScreen';

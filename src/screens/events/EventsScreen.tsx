@@ -13,7 +13,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestGetListEvent, type CompanyEvent } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { EventItem } from './components/EventItem';
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
 });
 
 /** The group's events as cards; a card opens its detail. */
-export const EventsScreen = memo(EventsScreenBase, arePropsEqual);
+export const EventsScreen = memo(EventsScreenBase);
 EventsScreen.displayName = 'EventsScreen';

@@ -19,7 +19,6 @@ import type { PickerResult } from '@/platform/imagePicker.types';
 import { TrackingEvent, requestEventsGroups, requestGetImageFromFace } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { downloadAndSaveImageWithProgress, saveBase64ToAppStorage } from '@/utils/downloads';
 import { useAction } from '@/utils/hooks/useAction';
 import { onImagePicker } from '@/utils/media';
@@ -255,5 +254,5 @@ const AIFaceRecognitionScreenBase = () => {
 };
 
 /** Finds the user's photos of one event by the avatar's face or a picked photo's. */
-export const AIFaceRecognitionScreen = memo(AIFaceRecognitionScreenBase, arePropsEqual);
+export const AIFaceRecognitionScreen = memo(AIFaceRecognitionScreenBase);
 AIFaceRecognitionScreen.displayName = 'AIFaceRecognitionScreen';

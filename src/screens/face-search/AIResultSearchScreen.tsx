@@ -15,7 +15,6 @@ import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, stylesPerColorSet, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { downloadAndSaveImageWithProgress } from '@/utils/downloads';
 
 import { FaceImageViewer, ViewerHeader } from './FaceImageViewer';
@@ -215,5 +214,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** Every match of a face search in two columns, viewed full screen and downloaded in batches. */
-export const AIResultSearchScreen = memo(AIResultSearchScreenBase, arePropsEqual);
+export const AIResultSearchScreen = memo(AIResultSearchScreenBase);
 AIResultSearchScreen.displayName = 'AIResultSearchScreen';

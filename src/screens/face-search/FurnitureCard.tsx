@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { FaceMatch } from './faceSearchRules';
 
@@ -37,5 +36,5 @@ const FurnitureCardBase = ({
 );
 
 /** One match of the search, cropped to its column. */
-export const FurnitureCard = memo(FurnitureCardBase, arePropsEqual);
+export const FurnitureCard = memo(FurnitureCardBase);
 FurnitureCard.displayName = 'FurnitureCard';

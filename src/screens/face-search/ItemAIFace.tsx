@@ -4,7 +4,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { FaceSearchStyles } from './faceSearchStyles';
 import type { PickerRow } from './faceSearchRules';
@@ -34,5 +33,5 @@ export const ItemAIFaceComponent = ({
   </Touchable>
 );
 
-export const ItemAIFace = memo(ItemAIFaceComponent, arePropsEqual);
+export const ItemAIFace = memo(ItemAIFaceComponent);
 ItemAIFace.displayName = 'ItemAIFace';

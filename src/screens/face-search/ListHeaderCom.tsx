@@ -9,7 +9,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import type { UserRecord } from '@/store';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { imagePrefixBase64 } from '@/utils/values';
 
 import type { FaceSearchStyles } from './faceSearchStyles';
@@ -221,5 +220,5 @@ const ListHeaderComBase = (props: ListHeaderComProps) => {
 };
 
 /** Above the matches: the face to look for, the event to look in, and the results' heading. */
-export const ListHeaderCom = memo(ListHeaderComBase, arePropsEqual);
+export const ListHeaderCom = memo(ListHeaderComBase);
 ListHeaderCom.displayName = 'ListHeaderCom';

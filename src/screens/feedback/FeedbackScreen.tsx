@@ -18,7 +18,6 @@ import { TrackingEvent } from '@/services';
 import { END_POINT } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { webPageAddress } from '@/utils/webAddress';
 
 import {
@@ -147,5 +146,5 @@ const styles = StyleSheet.create({
 });
 
 /** The survey tab: the one open survey or the event's page in place, or the list of surveys. */
-export const FeedbackScreen = memo(FeedbackScreenBase, arePropsEqual);
+export const FeedbackScreen = memo(FeedbackScreenBase);
 FeedbackScreen.displayName = 'FeedbackScreen';

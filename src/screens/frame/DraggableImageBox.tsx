@@ -5,7 +5,6 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { INITIAL_POSE, foldDrag, foldPinch } from '@/components/ModalImage/imagePose';
 import { frameWidth } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 /** Where the photo stands now: its shift in points and its zoom. */
 export type PhotoPlacement = { offsetX: number; offsetY: number; scale: number };
@@ -119,5 +118,5 @@ const styles = StyleSheet.create({
 });
 
 /** The composer square: a photo to move and zoom under a fixed frame. */
-export const DraggableImageBox = memo(DraggableImageBoxBase, arePropsEqual);
+export const DraggableImageBox = memo(DraggableImageBoxBase);
 DraggableImageBox.displayName = 'DraggableImageBox';

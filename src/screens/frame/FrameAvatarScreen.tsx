@@ -32,7 +32,6 @@ import {
   useColors,
   vScale,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
@@ -248,5 +247,5 @@ const styles = StyleSheet.create({
 });
 
 /** Puts a photo under a frame, to move and zoom, and saves the square as a picture. */
-export const FrameAvatarScreen = memo(FrameAvatarScreenBase, arePropsEqual);
+export const FrameAvatarScreen = memo(FrameAvatarScreenBase);
 FrameAvatarScreen.displayName = 'FrameAvatarScreen';

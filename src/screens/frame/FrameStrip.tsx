@@ -6,7 +6,6 @@ import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { FrameThumbnail } from './FrameThumbnail';
 import type { AvatarFrame } from './frameRules';
@@ -74,5 +73,5 @@ const styles = StyleSheet.create({
 });
 
 /** The composer's row of frames; the chosen one wears the gradient ring. */
-export const FrameStrip = memo(FrameStripBase, arePropsEqual);
+export const FrameStrip = memo(FrameStripBase);
 FrameStrip.displayName = 'FrameStrip';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { moderateScale, scale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { imagePrefixBase64 } from '@/utils/values';
 
 export type FrameThumbnailProps = {
@@ -27,5 +26,5 @@ const styles = StyleSheet.create({
 });
 
 /** A frame's 120-point picture, for the list and the composer's strip. */
-export const FrameThumbnail = memo(FrameThumbnailBase, arePropsEqual);
+export const FrameThumbnail = memo(FrameThumbnailBase);
 FrameThumbnail.displayName = 'FrameThumbnail';

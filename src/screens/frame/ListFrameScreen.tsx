@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestListFrame } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { FrameThumbnail } from './FrameThumbnail';
@@ -58,7 +57,6 @@ const FrameRow = memo(
       </Block>
     </Touchable>
   ),
-  arePropsEqual,
 );
 FrameRow.displayName = 'FrameRow';
 
@@ -155,5 +153,5 @@ const styles = StyleSheet.create({
 });
 
 /** The active avatar frames, searched and paged; a press opens the composer on one. */
-export const ListFrameScreen = memo(ListFrameScreenBase, arePropsEqual);
+export const ListFrameScreen = memo(ListFrameScreenBase);
 ListFrameScreen.displayName = 'ListFrameScreen';

@@ -14,7 +14,6 @@ import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { images } from '@/assets';
 import { useAppStore, type FloatingButton } from '@/store';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useInitOprisk } from '@/utils/hooks/useInitOprisk';
 import { usePushDeviceTokenNotification } from '@/utils/hooks/usePushDeviceTokenNotification';
 
@@ -109,5 +108,5 @@ const styles = StyleSheet.create({
 });
 
 /** The home tab: header, banner, menu and news by account kind, and the assistant bubble. */
-export const HomeScreen = memo(HomeScreenBase, arePropsEqual);
+export const HomeScreen = memo(HomeScreenBase);
 HomeScreen.displayName = 'HomeScreen';

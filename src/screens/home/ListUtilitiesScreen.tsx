@@ -19,7 +19,6 @@ import { Loading } from '@/components/Loading/Loading';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { selectMenu } from '@/utils/lists';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -105,5 +104,5 @@ const screenStyles = StyleSheet.create({
 });
 
 /** The utilities of one home category, each opening its feature by its menu code. */
-export const ListUtilitiesScreen = memo(ListUtilitiesScreenBase, arePropsEqual);
+export const ListUtilitiesScreen = memo(ListUtilitiesScreenBase);
 ListUtilitiesScreen.displayName = 'ListUtilitiesScreen';

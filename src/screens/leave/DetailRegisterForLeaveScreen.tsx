@@ -29,7 +29,6 @@ import {
 } from '@/services';
 import { scale, shadow, useColors, vScale } from '@/theme';
 import { analytics } from '@/utils/analytics';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -262,5 +261,5 @@ const styles = StyleSheet.create({
 });
 
 /** One leave request: overview, approval timelines, and the actions its status allows the viewer. */
-export const DetailRegisterForLeaveScreen = memo(DetailRegisterForLeaveScreenBase, arePropsEqual);
+export const DetailRegisterForLeaveScreen = memo(DetailRegisterForLeaveScreenBase);
 DetailRegisterForLeaveScreen.displayName = 'DetailRegisterForLeaveScreen';

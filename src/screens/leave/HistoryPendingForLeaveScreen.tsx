@@ -10,7 +10,6 @@ import { translate } from '@/i18n';
 import { requestPendingHistory } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's leave requests as the HR system's intake processed them, a page at a time. */
-export const HistoryPendingForLeaveScreen = memo(HistoryPendingForLeaveScreenBase, arePropsEqual);
+export const HistoryPendingForLeaveScreen = memo(HistoryPendingForLeaveScreenBase);
 HistoryPendingForLeaveScreen.displayName = 'HistoryPendingForLeaveScreen';

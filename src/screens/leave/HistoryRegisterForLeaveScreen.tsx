@@ -20,7 +20,6 @@ import { translate } from '@/i18n';
 import { STATUS_REQUEST, TYPE_LEAVES, TrackingEvent, requestHistoryLeave } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
 
@@ -198,5 +197,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's leave requests under the company in use, a page at a time, by type, status and days. */
-export const HistoryRegisterForLeaveScreen = memo(HistoryRegisterForLeaveScreenBase, arePropsEqual);
+export const HistoryRegisterForLeaveScreen = memo(HistoryRegisterForLeaveScreenBase);
 HistoryRegisterForLeaveScreen.displayName = 'HistoryRegisterForLeaveScreen';

@@ -25,7 +25,6 @@ import {
 } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, shadow, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -176,5 +175,5 @@ const styles = StyleSheet.create({
 });
 
 /** Registers a leave by time or by day, or resubmits a cancelled one on its own tab. */
-export const RegisterForLeaveScreen = memo(RegisterForLeaveScreenBase, arePropsEqual);
+export const RegisterForLeaveScreen = memo(RegisterForLeaveScreenBase);
 RegisterForLeaveScreen.displayName = 'RegisterForLeaveScreen';

@@ -7,7 +7,6 @@ import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { Form } from '@/components/Form/Form';
 import { TextField } from '@/components/TextField/TextField';
 import { translate } from '@/i18n';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useValidateForm } from '@/utils/hooks/useValidateForm';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -62,5 +61,5 @@ const LoginFormBase = ({ isLoading, onSubmit }: Props) => {
   );
 };
 
-export const LoginFormComponent = memo(LoginFormBase, arePropsEqual);
+export const LoginFormComponent = memo(LoginFormBase);
 LoginFormComponent.displayName = 'LoginFormComponent';

@@ -17,7 +17,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 type Props = {
@@ -79,5 +78,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
   }),
 );
 
-export const LoginHeaderComponent = memo(LoginHeaderBase, arePropsEqual);
+export const LoginHeaderComponent = memo(LoginHeaderBase);
 LoginHeaderComponent.displayName = 'LoginHeaderComponent';

@@ -12,7 +12,6 @@ import { translate } from '@/i18n';
 import { requestGetDetailNews, type NewsDetail } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, dpHeight, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useContentLinks } from '@/app/links/useContentLinks';
 import { handleMessageError } from '@/utils/toast';
 
@@ -80,5 +79,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingVertical: vScale(16), minHeight: dpHeight },
 });
 
-export const DetailNewsScreen = memo(DetailNewsScreenBase, arePropsEqual);
+export const DetailNewsScreen = memo(DetailNewsScreenBase);
 DetailNewsScreen.displayName = 'DetailNewsScreen';

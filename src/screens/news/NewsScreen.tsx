@@ -1,7 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/appNavigation';
@@ -16,17 +17,10 @@ import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpe
 import { TrackingEvent, requestGetListNews } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { tokenRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { HeaderCategory, HeaderTitle } from './components/NewsHeader';
-import {
-  NewsCell,
-  NewsHeaderCard,
-  NewsItemRow,
-  RadioItemRow,
-  VideoItemRow,
-} from './components/NewsRows';
+import { NewsHeaderCard, NewsItemRow, RadioItemRow, VideoItemRow } from './components/NewsRows';
 import { cateEventsOf, groupBy, listKindOf } from './newsRules';
 
 type ListQuery = { cateId?: string };
@@ -59,7 +53,7 @@ const NewsScreenBase = () => {
   const [expandedKey, setExpandedKey] = useState<string | null>(null);
   // The current category chosen again: its first page comes back at the next end of the list.
   const again = useRef(false);
-  const list = useRef<FlatList<NewsItem>>(null);
+  const list = useRef<FlashListRef<NewsItem>>(null);
   useScrollToTop(list);
   const opener = useOpenNewsItem(navigation);
   const pages = useListEngine<ListQuery, string | undefined, NewsItem>({
@@ -187,18 +181,12 @@ const NewsScreenBase = () => {
           </Block>
         </Block>
         <View style={[styles.card, { backgroundColor: colors.SURFACE_SECONDARY }]}>
-          <FlatList
+          <FlashList
             ref={list}
             testID="news-list"
             data={rows}
             keyExtractor={newsKey}
             renderItem={renderRow}
-            CellRendererComponent={NewsCell}
-            // An appended page draws one row per task instead of a batch of them at once, and only
-            // a few screens beyond the one shown.
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={16}
-            windowSize={7}
             ListHeaderComponent={header}
             ListEmptyComponent={emptyView}
             ListFooterComponent={footer}
@@ -222,5 +210,5 @@ const styles = StyleSheet.create({
   more: { marginVertical: vScale(12) },
 });
 
-export const NewsScreen = memo(NewsScreenBase, arePropsEqual);
+export const NewsScreen = memo(NewsScreenBase);
 NewsScreen.displayName = 'NewsScreen';

@@ -14,7 +14,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { buildUploadForm, type PickedFile } from '@/utils/files';
 import { useAction } from '@/utils/hooks/useAction';
 import { handleMessageError } from '@/utils/toast';
@@ -195,5 +194,5 @@ const styles = StyleSheet.create({
   loading: { width: 16, height: 16 },
 });
 
-export const AddCommentComponent = memo(AddCommentComponentBase, arePropsEqual);
+export const AddCommentComponent = memo(AddCommentComponentBase);
 AddCommentComponent.displayName = 'AddCommentComponent';

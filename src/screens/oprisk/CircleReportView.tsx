@@ -8,7 +8,6 @@ import { sum } from '@/components/DonutChart/geometry';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { currencyFormat } from '@/utils';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { sharePercent, legendCount, type ReportSegment } from './opReport';
 
@@ -60,7 +59,6 @@ export const CircleReportView = memo(
       </Block>
     );
   },
-  arePropsEqual,
 );
 CircleReportView.displayName = 'CircleReportView';
 

@@ -5,7 +5,6 @@ import { Block } from '@/components/Block/Block';
 import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
 import { translate } from '@/i18n';
 import { scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 type Props = {
   fromDate?: Date | null;
@@ -43,5 +42,5 @@ const styles = StyleSheet.create({
 });
 
 /** The from and to dates of a risk filter, side by side. */
-export const FilterDateComponent = memo(FilterDateComponentBase, arePropsEqual);
+export const FilterDateComponent = memo(FilterDateComponentBase);
 FilterDateComponent.displayName = 'FilterDateComponent';

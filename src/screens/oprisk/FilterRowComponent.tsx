@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Block } from '@/components/Block/Block';
 import { BlockRisk, type RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { FilterDateComponent } from './FilterDateComponent';
 import { getValue, type FilterCopy, type FilterRow } from './riskFilterRows';
@@ -50,5 +49,5 @@ const styles = StyleSheet.create({
   row: { marginTop: vScale(16) },
 });
 
-export const FilterRowComponent = memo(FilterRowComponentBase, arePropsEqual);
+export const FilterRowComponent = memo(FilterRowComponentBase);
 FilterRowComponent.displayName = 'FilterRowComponent';

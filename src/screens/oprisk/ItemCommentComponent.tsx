@@ -15,7 +15,6 @@ import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { requestDownloadFile, type RiskComment } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { getExtensionOfFile } from '@/utils/files';
 import { handleMessageError } from '@/utils/toast';
 
@@ -124,5 +123,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export const ItemComment = memo(ItemCommentBase, arePropsEqual);
+export const ItemComment = memo(ItemCommentBase);
 ItemComment.displayName = 'ItemComment';

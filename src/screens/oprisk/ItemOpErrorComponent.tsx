@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import type { RiskFixer } from '@/services';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { RiskCard } from './RiskCardComponent';
 import type { RiskCardProps } from './RiskListComponent';
@@ -36,5 +35,5 @@ const ItemOpErrorBase = (props: RiskCardProps) => {
 };
 
 /** The card of one operational error. */
-export const ItemOpError = memo(ItemOpErrorBase, arePropsEqual);
+export const ItemOpError = memo(ItemOpErrorBase);
 ItemOpError.displayName = 'ItemOpError';

@@ -1,7 +1,5 @@
 import { memo } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { RiskCard } from './RiskCardComponent';
 import type { RiskCardProps } from './RiskListComponent';
 import { joined, mailName } from './riskUnits';
@@ -28,5 +26,5 @@ const ItemRiskActionBase = (props: RiskCardProps) => {
 };
 
 /** The card of one risk action. */
-export const ItemRiskAction = memo(ItemRiskActionBase, arePropsEqual);
+export const ItemRiskAction = memo(ItemRiskActionBase);
 ItemRiskAction.displayName = 'ItemRiskAction';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import type { RiskRowComment } from '@/services';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { currencyFormatNA } from '@/utils/money';
 
 import { RiskCard } from './RiskCardComponent';
@@ -43,5 +42,5 @@ const ItemRiskBase = (props: RiskCardProps) => {
 };
 
 /** The card of one incident. */
-export const ItemRisk = memo(ItemRiskBase, arePropsEqual);
+export const ItemRisk = memo(ItemRiskBase);
 ItemRisk.displayName = 'ItemRisk';

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { COMMENT_KINDS } from './commentKinds';
 import { CommentThread } from './OpriskCommentScreen';
 
 const OpErrorCommentScreenBase = () => <CommentThread kind={COMMENT_KINDS.opError} />;
 
 /** The thread of one low risk or operational error. */
-export const OpErrorCommentScreen = memo(OpErrorCommentScreenBase, arePropsEqual);
+export const OpErrorCommentScreen = memo(OpErrorCommentScreenBase);
 OpErrorCommentScreen.displayName = 'OpErrorCommentScreen';

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useErrorGroupsByOrder, useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
@@ -67,5 +66,5 @@ const OpErrorFilterManagingScreenBase = () => {
 };
 
 /** The filter of the operational-error list. */
-export const OpErrorFilterManagingScreen = memo(OpErrorFilterManagingScreenBase, arePropsEqual);
+export const OpErrorFilterManagingScreen = memo(OpErrorFilterManagingScreenBase);
 OpErrorFilterManagingScreen.displayName = 'OpErrorFilterManagingScreen';

@@ -5,7 +5,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { requestDeleteOpError, requestListOpError } from '@/services';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { ItemOpError } from './ItemOpErrorComponent';
 import { RiskListComponent } from './RiskListComponent';
@@ -35,5 +34,5 @@ const OpErrorListManagingScreenBase = () => {
 };
 
 /** The managing list of the operational-error register: search, filter, pages, view, edit, delete. */
-export const OpErrorListManagingScreen = memo(OpErrorListManagingScreenBase, arePropsEqual);
+export const OpErrorListManagingScreen = memo(OpErrorListManagingScreenBase);
 OpErrorListManagingScreen.displayName = 'OpErrorListManagingScreen';

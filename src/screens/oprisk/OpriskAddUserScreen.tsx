@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { requestCreateOpUser, requestGetOpUser } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction, useCustomToast, useLanguage, useValidateForm } from '@/utils/hooks';
 import { validateEmail } from '@/utils/status';
@@ -239,5 +238,5 @@ const styles = StyleSheet.create({
 });
 
 /** Creates the risk profile of a colleague whom the person pickers cannot find yet. */
-export const OpriskAddUserScreen = memo(OpriskAddUserScreenBase, arePropsEqual);
+export const OpriskAddUserScreen = memo(OpriskAddUserScreenBase);
 OpriskAddUserScreen.displayName = 'OpriskAddUserScreen';

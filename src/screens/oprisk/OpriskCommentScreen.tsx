@@ -11,7 +11,6 @@ import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
 import { translate } from '@/i18n';
 import { useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useLanguage } from '@/utils/hooks';
 import { useRead } from '@/utils/hooks/useRead';
@@ -121,5 +120,5 @@ export const makeStyles = (colors: ColorSet) =>
 
 /** The discussion thread of one incident, with a composer for a text and one file. */
 const OpriskCommentScreenBase = () => <CommentThread kind={COMMENT_KINDS.incident} />;
-export const OpriskCommentScreen = memo(OpriskCommentScreenBase, arePropsEqual);
+export const OpriskCommentScreen = memo(OpriskCommentScreenBase);
 OpriskCommentScreen.displayName = 'OpriskCommentScreen';

@@ -4,7 +4,6 @@ import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { OPRISK_TYPE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
@@ -69,5 +68,5 @@ const OpriskFilterManagingScreenBase = () => {
 };
 
 /** The filter of the incident list. */
-export const OpriskFilterManagingScreen = memo(OpriskFilterManagingScreenBase, arePropsEqual);
+export const OpriskFilterManagingScreen = memo(OpriskFilterManagingScreenBase);
 OpriskFilterManagingScreen.displayName = 'OpriskFilterManagingScreen';

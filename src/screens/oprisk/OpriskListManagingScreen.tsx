@@ -5,7 +5,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { requestDeleteIncident, requestListIncident } from '@/services';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { ItemRisk } from './ItemRiskComponent';
 import { RiskListComponent } from './RiskListComponent';
@@ -35,5 +34,5 @@ const OpriskListManagingScreenBase = () => {
 };
 
 /** The managing list of the incident register: search, filter, pages, view, edit, delete. */
-export const OpriskListManagingScreen = memo(OpriskListManagingScreenBase, arePropsEqual);
+export const OpriskListManagingScreen = memo(OpriskListManagingScreenBase);
 OpriskListManagingScreen.displayName = 'OpriskListManagingScreen';

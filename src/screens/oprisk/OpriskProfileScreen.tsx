@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { requestAddMasterUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast, useLanguage } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
 
@@ -152,5 +151,5 @@ const styles = StyleSheet.create({
 });
 
 /** The first-use registration of the user's risk profile, before a risk feature opens. */
-export const OpriskProfileScreen = memo(OpriskProfileScreenBase, arePropsEqual);
+export const OpriskProfileScreen = memo(OpriskProfileScreenBase);
 OpriskProfileScreen.displayName = 'OpriskProfileScreen';

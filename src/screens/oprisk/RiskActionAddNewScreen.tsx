@@ -1,12 +1,10 @@
 import { memo } from 'react';
 
-import { arePropsEqual } from '@/utils/deepEqual';
-
 import { RegisterForm } from './components/register/RegisterForm';
 import { REGISTER_KINDS } from './registerKinds';
 
 const RiskActionAddNewScreenBase = () => <RegisterForm kind={REGISTER_KINDS.riskAction} />;
 
 /** Adds, shows and edits one monitored risk action in three tabs. */
-export const RiskActionAddNewScreen = memo(RiskActionAddNewScreenBase, arePropsEqual);
+export const RiskActionAddNewScreen = memo(RiskActionAddNewScreenBase);
 RiskActionAddNewScreen.displayName = 'RiskActionAddNewScreen';

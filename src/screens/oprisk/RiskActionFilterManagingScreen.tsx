@@ -3,7 +3,6 @@ import { memo } from 'react';
 import type { RiskOption } from '@/components/BlockRisk/BlockRisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { RiskFilterComponent } from './RiskFilterComponent';
@@ -65,8 +64,5 @@ const RiskActionFilterManagingScreenBase = () => {
 };
 
 /** The filter of the risk-action list. */
-export const RiskActionFilterManagingScreen = memo(
-  RiskActionFilterManagingScreenBase,
-  arePropsEqual,
-);
+export const RiskActionFilterManagingScreen = memo(RiskActionFilterManagingScreenBase);
 RiskActionFilterManagingScreen.displayName = 'RiskActionFilterManagingScreen';

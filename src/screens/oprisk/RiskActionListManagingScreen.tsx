@@ -5,7 +5,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { requestDeleteRiskAction, requestListRiskAction } from '@/services';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { ItemRiskAction } from './ItemRiskActionComponent';
 import { RiskListComponent } from './RiskListComponent';
@@ -35,5 +34,5 @@ const RiskActionListManagingScreenBase = () => {
 };
 
 /** The managing list of the risk-action register: search, filter, pages, view, edit, delete. */
-export const RiskActionListManagingScreen = memo(RiskActionListManagingScreenBase, arePropsEqual);
+export const RiskActionListManagingScreen = memo(RiskActionListManagingScreenBase);
 RiskActionListManagingScreen.displayName = 'RiskActionListManagingScreen';

@@ -7,7 +7,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { styleStatus } from '@/utils/styleStatus';
 import { formatFieldValue } from '@/utils/values';
 
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right' },
 });
 
-export const RiskCard = memo(RiskCardBase, arePropsEqual);
+export const RiskCard = memo(RiskCardBase);
 RiskCard.displayName = 'RiskCard';

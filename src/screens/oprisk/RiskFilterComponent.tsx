@@ -12,7 +12,6 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks';
 
 import { FilterRowComponent } from './FilterRowComponent';
@@ -105,5 +104,5 @@ const styles = StyleSheet.create({
   footer: { gap: scale(24), paddingHorizontal: scale(16), paddingTop: vScale(10) },
 });
 
-export const RiskFilterComponent = memo(RiskFilterComponentBase, arePropsEqual);
+export const RiskFilterComponent = memo(RiskFilterComponentBase);
 RiskFilterComponent.displayName = 'RiskFilterComponent';

@@ -24,7 +24,6 @@ import { TrackingEvent, type AnyReply, type NormalisedReply } from '@/services';
 import { useAppStore } from '@/store';
 import type { RiskFilter } from '@/store/types';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError, showFilledToast } from '@/utils/toast';
@@ -242,5 +241,5 @@ const styles = StyleSheet.create({
   separator: { height: vScale(12) },
 });
 
-export const RiskListComponent = memo(RiskListComponentBase, arePropsEqual);
+export const RiskListComponent = memo(RiskListComponentBase);
 RiskListComponent.displayName = 'RiskListComponent';

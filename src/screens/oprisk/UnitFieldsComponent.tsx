@@ -6,7 +6,6 @@ import { ItemDropdown } from '@/components/ItemDropdown/ItemDropdown';
 import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { translate } from '@/i18n';
 import { scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder } from '@/utils/hooks';
 
 import { unitsUnder, type RiskUnit } from './riskUnits';
@@ -81,5 +80,5 @@ const styles = StyleSheet.create({
   label: { marginBottom: vScale(6) },
 });
 
-export const UnitFieldsComponent = memo(UnitFieldsComponentBase, arePropsEqual);
+export const UnitFieldsComponent = memo(UnitFieldsComponentBase);
 UnitFieldsComponent.displayName = 'UnitFieldsComponent';

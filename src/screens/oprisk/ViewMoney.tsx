@@ -5,7 +5,6 @@ import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { currencyFormatNA } from '@/utils';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 /** An amount in VND under its title; "0" for a missing or zero amount. */
 export const ViewMoney = memo(
@@ -25,7 +24,6 @@ export const ViewMoney = memo(
       </Block>
     );
   },
-  arePropsEqual,
 );
 ViewMoney.displayName = 'ViewMoney';
 

@@ -8,7 +8,6 @@ import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 const AppVersionScreenBase = () => {
@@ -33,5 +32,5 @@ const AppVersionScreenBase = () => {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The installed version of the app. */
-export const AppVersionScreen = memo(AppVersionScreenBase, arePropsEqual);
+export const AppVersionScreen = memo(AppVersionScreenBase);
 AppVersionScreen.displayName = 'AppVersionScreen';

@@ -9,7 +9,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { ItemInfo } from './components/ItemInfo';
 import { ProfileAvatar } from './components/ProfileAvatar';
@@ -38,11 +37,7 @@ const DetailProfileScreenBase = () => {
         <Block style={styles.boxes}>
           <ItemInfo testID="detail-profile-name" value={user?.displayName} colors={colors} />
           <ItemInfo testID="detail-profile-mail" value={user?.mail} colors={colors} />
-          <ItemInfo
-            testID="detail-profile-phone"
-            value={phones?.[0]}
-            colors={colors}
-          />
+          <ItemInfo testID="detail-profile-phone" value={phones?.[0]} colors={colors} />
         </Block>
       </ScrollView>
     </SafeAreaView>
@@ -56,5 +51,5 @@ const styles = StyleSheet.create({
 });
 
 /** The signed-in user's own information, read only. */
-export const DetailProfileScreen = memo(DetailProfileScreenBase, arePropsEqual);
+export const DetailProfileScreen = memo(DetailProfileScreenBase);
 DetailProfileScreen.displayName = 'DetailProfileScreen';

@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestGetInsuranceInfo, requestGetInsuranceUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { MemberIconTile } from './components/MemberInfoLine';
@@ -222,5 +221,5 @@ const styles = StyleSheet.create({
   emptyImage: { width: scale(100), height: vScale(80) },
 });
 
-export const MemberHealthScreen = memo(MemberHealthScreenBase, arePropsEqual);
+export const MemberHealthScreen = memo(MemberHealthScreenBase);
 MemberHealthScreen.displayName = 'MemberHealthScreen';

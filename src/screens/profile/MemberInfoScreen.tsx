@@ -12,7 +12,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { MemberIconTile } from './components/MemberInfoLine';
 
@@ -74,5 +73,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginHorizontal: scale(12) },
 });
 
-export const MemberInfoScreen = memo(MemberInfoScreenBase, arePropsEqual);
+export const MemberInfoScreen = memo(MemberInfoScreenBase);
 MemberInfoScreen.displayName = 'MemberInfoScreen';

@@ -18,7 +18,6 @@ import {
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { MemberInfoLine } from './components/MemberInfoLine';
@@ -145,5 +144,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
 });
 
-export const PersonalDocumentScreen = memo(PersonalDocumentScreenBase, arePropsEqual);
+export const PersonalDocumentScreen = memo(PersonalDocumentScreenBase);
 PersonalDocumentScreen.displayName = 'PersonalDocumentScreen';

@@ -10,7 +10,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { MemberInfoLine } from './components/MemberInfoLine';
 import { ProfileAvatar } from './components/ProfileAvatar';
@@ -132,5 +131,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export const PersonalInfoScreen = memo(PersonalInfoScreenBase, arePropsEqual);
+export const PersonalInfoScreen = memo(PersonalInfoScreenBase);
 PersonalInfoScreen.displayName = 'PersonalInfoScreen';

@@ -15,7 +15,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestGetKpiUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { isTopRank, rankedResults, type KpiRecord } from './memberRules';
@@ -127,5 +126,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: vScale(4) },
 });
 
-export const PersonalResultsKpiScreen = memo(PersonalResultsKpiScreenBase, arePropsEqual);
+export const PersonalResultsKpiScreen = memo(PersonalResultsKpiScreenBase);
 PersonalResultsKpiScreen.displayName = 'PersonalResultsKpiScreen';

@@ -8,7 +8,6 @@ import { WebPage } from '@/platform/WebPage';
 import { PRIVACY_POLICY_URL } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 const noop = () => undefined;
 
@@ -31,5 +30,5 @@ const PoliciesScreenBase = () => {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The app's privacy policy, as a web page. */
-export const PoliciesScreen = memo(PoliciesScreenBase, arePropsEqual);
+export const PoliciesScreen = memo(PoliciesScreenBase);
 PoliciesScreen.displayName = 'PoliciesScreen';

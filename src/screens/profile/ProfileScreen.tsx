@@ -8,7 +8,6 @@ import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { AccountOverview } from './components/AccountOverview';
 import { MenuProfile } from './components/MenuProfile';
@@ -49,5 +48,5 @@ const styles = StyleSheet.create({
 });
 
 /** The profile tab: the account, its menu by account kind, the language and the sign-out. */
-export const ProfileScreen = memo(ProfileScreenBase, arePropsEqual);
+export const ProfileScreen = memo(ProfileScreenBase);
 ProfileScreen.displayName = 'ProfileScreen';

@@ -20,7 +20,6 @@ import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { TrackingEvent, requestListUserManual } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
@@ -182,5 +181,5 @@ const styles = StyleSheet.create({
   empty: { marginTop: vScale(-100) },
 });
 
-export const UserManualScreen = memo(UserManualScreenBase, arePropsEqual);
+export const UserManualScreen = memo(UserManualScreenBase);
 UserManualScreen.displayName = 'UserManualScreen';

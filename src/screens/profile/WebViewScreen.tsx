@@ -18,7 +18,6 @@ import { WebPage } from '@/platform/WebPage';
 import { END_POINT } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { webPageAddress } from '@/utils/webAddress';
 
 export type WebViewScreenProps = {
@@ -152,5 +151,5 @@ const makeStyles = (colors: ColorSet) =>
   });
 
 /** One web page inside the app, with the session token for the back end's own pages only. */
-export const WebViewScreen = memo(WebViewScreenBase, arePropsEqual);
+export const WebViewScreen = memo(WebViewScreenBase);
 WebViewScreen.displayName = 'WebViewScreen';

@@ -16,7 +16,6 @@ import {
   type NormalisedReply,
 } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { CommentCard } from './components/CommentCard';
@@ -101,5 +100,5 @@ const styles = StyleSheet.create({
 });
 
 /** The comments of a report, with a composer. */
-export const CommentPowerBiScreen = memo(CommentPowerBiScreenBase, arePropsEqual);
+export const CommentPowerBiScreen = memo(CommentPowerBiScreenBase);
 CommentPowerBiScreen.displayName = 'CommentPowerBiScreen';

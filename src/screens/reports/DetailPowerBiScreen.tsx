@@ -15,7 +15,6 @@ import { requestListCommentReport } from '@/services';
 import { END_POINT } from '@/services/settings';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { idOf, powerBiAddress } from './reportRules';
 
@@ -111,5 +110,5 @@ const styles = StyleSheet.create({
 });
 
 /** A Power BI report page, turnable between portrait and landscape. */
-export const DetailPowerBiScreen = memo(DetailPowerBiScreenBase, arePropsEqual);
+export const DetailPowerBiScreen = memo(DetailPowerBiScreenBase);
 DetailPowerBiScreen.displayName = 'DetailPowerBiScreen';

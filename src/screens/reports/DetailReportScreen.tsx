@@ -28,7 +28,6 @@ import {
   type ReportDetail,
 } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { useListEngine } from '@/utils/hooks/useListEngine';
@@ -37,14 +36,7 @@ import { handleMessageError } from '@/utils/toast';
 import { CommentCard } from './components/CommentCard';
 import { Composer } from './components/FooterComment';
 import { StatusPill } from './components/StatusPill';
-import {
-  COMMENT_PAGES,
-  authorLine,
-  idOf,
-  isDone,
-  textOf,
-  type ReportComment,
-} from './reportRules';
+import { COMMENT_PAGES, authorLine, idOf, isDone, textOf, type ReportComment } from './reportRules';
 
 const PAGE_SIZE = 10;
 
@@ -243,5 +235,5 @@ const styles = StyleSheet.create({
 });
 
 /** A video report: its video, its PDF, its completion and the opinions on it. */
-export const DetailReportScreen = memo(DetailReportScreenBase, arePropsEqual);
+export const DetailReportScreen = memo(DetailReportScreenBase);
 DetailReportScreen.displayName = 'DetailReportScreen';

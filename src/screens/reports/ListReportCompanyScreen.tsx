@@ -21,7 +21,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestListReportCompany } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
@@ -197,5 +196,5 @@ const styles = StyleSheet.create({
 });
 
 /** A unit's reports: video cards with their completion, or Power BI rows. */
-export const ListReportCompanyScreen = memo(ListReportCompanyScreenBase, arePropsEqual);
+export const ListReportCompanyScreen = memo(ListReportCompanyScreenBase);
 ListReportCompanyScreen.displayName = 'ListReportCompanyScreen';

@@ -18,7 +18,6 @@ import { ReportType } from '@/constants/report';
 import { translate } from '@/i18n';
 import { requestListReportUnit } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { CompletionRing } from './components/CompletionRing';
@@ -113,5 +112,5 @@ const styles = StyleSheet.create({
 });
 
 /** A category's reporting units, with each one's completion for video reports. */
-export const ListReportGroupScreen = memo(ListReportGroupScreenBase, arePropsEqual);
+export const ListReportGroupScreen = memo(ListReportGroupScreenBase);
 ListReportGroupScreen.displayName = 'ListReportGroupScreen';

@@ -13,7 +13,6 @@ import { Loading } from '@/components/Loading/Loading';
 import { translate } from '@/i18n';
 import { requestReportCate } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { idOf, textOf, type ReportCategory } from './reportRules';
@@ -72,5 +71,5 @@ const styles = StyleSheet.create({
 });
 
 /** The report categories the user may read. */
-export const ListReportVeltScreen = memo(ListReportVeltScreenBase, arePropsEqual);
+export const ListReportVeltScreen = memo(ListReportVeltScreenBase);
 ListReportVeltScreen.displayName = 'ListReportVeltScreen';

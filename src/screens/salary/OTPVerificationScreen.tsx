@@ -21,7 +21,6 @@ import { images } from '@/assets/images';
 import { requesOtpPaySlip, requestHrisTaxDetail, requestPaySlipDetail } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -212,5 +211,5 @@ const styles = StyleSheet.create({
 });
 
 /** Takes the mailed one-time code and opens the payslip or the finalization the back end accepts it for. */
-export const OTPVerificationScreen = memo(OTPVerificationScreenBase, arePropsEqual);
+export const OTPVerificationScreen = memo(OTPVerificationScreenBase);
 OTPVerificationScreen.displayName = 'OTPVerificationScreen';

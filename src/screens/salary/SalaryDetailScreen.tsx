@@ -8,7 +8,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import {
   AttentionNotice,
@@ -195,5 +194,5 @@ const styles = StyleSheet.create({
 });
 
 /** One month's payslip as the back end sent it with the accepted code. */
-export const SalaryDetailScreen = memo(SalaryDetailScreenBase, arePropsEqual);
+export const SalaryDetailScreen = memo(SalaryDetailScreenBase);
 SalaryDetailScreen.displayName = 'SalaryDetailScreen';

@@ -20,7 +20,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requesOtpPaySlip, requestPaySlipList } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { usePagedList } from '@/utils/hooks/usePagedList';
@@ -144,5 +143,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's payslips and tax finalizations of one year; an entry asks for its code. */
-export const SalaryScreen = memo(SalaryScreenBase, arePropsEqual);
+export const SalaryScreen = memo(SalaryScreenBase);
 SalaryScreen.displayName = 'SalaryScreen';

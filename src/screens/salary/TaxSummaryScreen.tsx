@@ -8,7 +8,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import {
   AttentionNotice,
@@ -295,5 +294,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's annual personal-income-tax finalization as the back end sent it with the code. */
-export const TaxSummaryScreen = memo(TaxSummaryScreenBase, arePropsEqual);
+export const TaxSummaryScreen = memo(TaxSummaryScreenBase);
 TaxSummaryScreen.displayName = 'TaxSummaryScreen';

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Block } from '@/components/Block/Block';
 import { TextVietNam } from '@/components/TextRuns/TextVietNam';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { MenuItem } from './ItemRowRender';
 import type { SearchEntry } from './searchRules';
@@ -59,5 +58,5 @@ const ItemRowHighlightRenderBase = ({ data, ...shared }: ItemRowHighlightRenderP
 };
 
 /** The search results as icon cells, four to a line, names marked with the typed text. */
-export const ItemRowHighlightRender = memo(ItemRowHighlightRenderBase, arePropsEqual);
+export const ItemRowHighlightRender = memo(ItemRowHighlightRenderBase);
 ItemRowHighlightRender.displayName = 'ItemRowHighlightRender';

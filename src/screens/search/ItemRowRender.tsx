@@ -5,7 +5,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { SearchEntry } from './searchRules';
 import type { SearchStyles } from './searchStyles';
@@ -98,5 +97,5 @@ const ItemRowRenderBase = ({ data, onPress, styles, colors }: ItemRowRenderProps
 };
 
 /** Entries as a grid of icon cells, four to a line, groups expanded into their children. */
-export const ItemRowRender = memo(ItemRowRenderBase, arePropsEqual);
+export const ItemRowRender = memo(ItemRowRenderBase);
 ItemRowRender.displayName = 'ItemRowRender';

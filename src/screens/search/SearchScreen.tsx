@@ -27,7 +27,6 @@ import { alert } from '@/platform/alert';
 import { requestReportCate } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useSignOut } from '@/utils/hooks';
 import { selectMenu, updateArray } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
@@ -300,5 +299,5 @@ const SearchScreenBase = (_props: SearchScreenProps) => {
 };
 
 /** Finds any feature of the app by its name, with or without tones, and opens it. */
-export const SearchScreen = memo(SearchScreenBase, arePropsEqual);
+export const SearchScreen = memo(SearchScreenBase);
 SearchScreen.displayName = 'SearchScreen';

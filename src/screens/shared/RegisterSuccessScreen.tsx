@@ -14,7 +14,6 @@ import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { analytics } from '@/utils/analytics';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -201,5 +200,5 @@ const RegisterSuccessScreenBase = () => {
 type Styles = ReturnType<typeof namedStyles>;
 
 /** The one result screen of accepted requests: leave, add-log, company car and business trip. */
-export const RegisterSuccessScreen = memo(RegisterSuccessScreenBase, arePropsEqual);
+export const RegisterSuccessScreen = memo(RegisterSuccessScreenBase);
 RegisterSuccessScreen.displayName = 'RegisterSuccessScreen';

@@ -19,7 +19,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestAddLogTimekeeping, requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -270,5 +269,5 @@ const styles = StyleSheet.create({
 });
 
 /** Asks HR to add missing clock logs: a day, a time and a photo each, and one explanation. */
-export const AddLogTimekeepingScreen = memo(AddLogTimekeepingScreenBase, arePropsEqual);
+export const AddLogTimekeepingScreen = memo(AddLogTimekeepingScreenBase);
 AddLogTimekeepingScreen.displayName = 'AddLogTimekeepingScreen';

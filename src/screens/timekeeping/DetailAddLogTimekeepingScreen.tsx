@@ -21,7 +21,6 @@ import {
 } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -168,5 +167,5 @@ const styles = StyleSheet.create({
 });
 
 /** One add-log request: its state, entries, explanation and approval steps; the approver decides. */
-export const DetailAddLogTimekeepingScreen = memo(DetailAddLogTimekeepingScreenBase, arePropsEqual);
+export const DetailAddLogTimekeepingScreen = memo(DetailAddLogTimekeepingScreenBase);
 DetailAddLogTimekeepingScreen.displayName = 'DetailAddLogTimekeepingScreen';

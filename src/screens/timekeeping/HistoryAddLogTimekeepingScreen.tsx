@@ -16,7 +16,6 @@ import { translate } from '@/i18n';
 import { STATUS_ADD_LOG, TrackingEvent, requestHistoryAddLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 import { sameId } from '@/utils/values';
@@ -152,8 +151,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's add-log requests under the company in use, a page at a time, by date range. */
-export const HistoryAddLogTimekeepingScreen = memo(
-  HistoryAddLogTimekeepingScreenBase,
-  arePropsEqual,
-);
+export const HistoryAddLogTimekeepingScreen = memo(HistoryAddLogTimekeepingScreenBase);
 HistoryAddLogTimekeepingScreen.displayName = 'HistoryAddLogTimekeepingScreen';

@@ -15,7 +15,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
 
@@ -128,5 +127,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's clock records over a date range, four months back to yesterday at first. */
-export const LogTimekeepingScreen = memo(LogTimekeepingScreenBase, arePropsEqual);
+export const LogTimekeepingScreen = memo(LogTimekeepingScreenBase);
 LogTimekeepingScreen.displayName = 'LogTimekeepingScreen';

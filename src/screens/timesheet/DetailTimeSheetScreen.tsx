@@ -20,7 +20,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestDetailLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisToDDMM, formatDateTimeHris } from '@/utils/hris';
 import { createDataTimeSheet, type WeekRow } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
@@ -208,5 +207,5 @@ const styles = StyleSheet.create({
 });
 
 /** The official timesheet of one pay period: the week grid and the paid and unpaid days. */
-export const DetailTimeSheetScreen = memo(DetailTimeSheetScreenBase, arePropsEqual);
+export const DetailTimeSheetScreen = memo(DetailTimeSheetScreenBase);
 DetailTimeSheetScreen.displayName = 'DetailTimeSheetScreen';

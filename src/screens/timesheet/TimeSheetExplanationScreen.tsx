@@ -9,7 +9,6 @@ import { TextMultiStyle } from '@/components/TextRuns/TextMultiStyle';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 type Mark = 'bold' | 'brand';
 
@@ -153,5 +152,5 @@ const styles = StyleSheet.create({
 });
 
 /** How to read the monthly timesheet: its codes, what it holds and where to ask. */
-export const TimeSheetExplanationScreen = memo(TimeSheetExplanationScreenBase, arePropsEqual);
+export const TimeSheetExplanationScreen = memo(TimeSheetExplanationScreenBase);
 TimeSheetExplanationScreen.displayName = 'TimeSheetExplanationScreen';

@@ -22,7 +22,6 @@ import { translate } from '@/i18n';
 import { TrackingEvent, requestLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { TableHeaderRow, type TableColumn } from './components/TableHeaderRow';
@@ -78,7 +77,6 @@ const PeriodRow = memo(
       </Block>
     </Touchable>
   ),
-  arePropsEqual,
 );
 PeriodRow.displayName = 'PeriodRow';
 
@@ -191,5 +189,5 @@ const styles = StyleSheet.create({
 });
 
 /** The employee's final pay periods of one year; a period opens its timesheet. */
-export const TimeSheetScreen = memo(TimeSheetScreenBase, arePropsEqual);
+export const TimeSheetScreen = memo(TimeSheetScreenBase);
 TimeSheetScreen.displayName = 'TimeSheetScreen';

@@ -17,7 +17,6 @@ import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import type { PlatformVideoHandle, PlatformVideoProps } from '@/platform/video';
 import { requestTrackingVideoReport } from '@/services';
 import { Colors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 import { MediaControls, type PlayerState } from './components/MediaControls';
@@ -203,5 +202,5 @@ const styles = StyleSheet.create({
   errorBack: { position: 'absolute', top: 8, left: 8 },
 });
 
-export const MediaControlScreen = memo(MediaControlScreenBase, arePropsEqual);
+export const MediaControlScreen = memo(MediaControlScreenBase);
 MediaControlScreen.displayName = 'MediaControlScreen';

@@ -11,7 +11,6 @@ import { translate } from '@/i18n';
 import { PdfView } from '@/platform/pdf';
 import { requestDownloadFile } from '@/services';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 
 /** A risk record's PDF attachment, fetched as base64 by its stored name. */
@@ -51,5 +50,5 @@ const OpriskViewFileScreenBase = () => {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const OpriskViewFileScreen = memo(OpriskViewFileScreenBase, arePropsEqual);
+export const OpriskViewFileScreen = memo(OpriskViewFileScreenBase);
 OpriskViewFileScreen.displayName = 'OpriskViewFileScreen';

@@ -8,7 +8,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { VideoModal } from '@/components/VideoExtensions/VideoModal';
 import { Colors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 /** A video on a black page, playing at once. */
@@ -44,5 +43,5 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 12 },
 });
 
-export const VideoPlayerScreen = memo(VideoPlayerScreenBase, arePropsEqual);
+export const VideoPlayerScreen = memo(VideoPlayerScreenBase);
 VideoPlayerScreen.displayName = 'VideoPlayerScreen';

@@ -14,7 +14,6 @@ import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { PdfView, downloadFile } from '@/platform/pdf';
 import { requestReadFilePath } from '@/services';
 import { useColors } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { requestExternalWritePermission } from '@/utils/media';
 import { sleep } from '@/utils/sleep';
@@ -132,5 +131,5 @@ const ViewPDFScreenBase = () => {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const ViewPDFScreen = memo(ViewPDFScreenBase, arePropsEqual);
+export const ViewPDFScreen = memo(ViewPDFScreenBase);
 ViewPDFScreen.displayName = 'ViewPDFScreen';

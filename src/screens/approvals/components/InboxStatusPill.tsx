@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type InboxStatusPillProps = {
   /** The status's translated name. */
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export const InboxStatusPill = memo(InboxStatusPillBase, arePropsEqual);
+export const InboxStatusPill = memo(InboxStatusPillBase);
 InboxStatusPill.displayName = 'InboxStatusPill';

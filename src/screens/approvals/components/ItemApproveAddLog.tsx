@@ -6,7 +6,6 @@ import { Text } from '@/components/Text/Text';
 import type { InboxItemProps } from '@/components/RequestInbox/inboxRules';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameAddLogOfStatus } from '@/utils/hris';
 
 import type { AddLogInboxRow } from '../addLogInbox';
@@ -45,5 +44,5 @@ const styles = StyleSheet.create({
 });
 
 /** One add-log request of the inbox: who, its state and the day it was made. */
-export const ItemApproveAddLog = memo(ItemApproveAddLogBase, arePropsEqual);
+export const ItemApproveAddLog = memo(ItemApproveAddLogBase);
 ItemApproveAddLog.displayName = 'ItemApproveAddLog';

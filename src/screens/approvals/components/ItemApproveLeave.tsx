@@ -7,7 +7,6 @@ import { Text } from '@/components/Text/Text';
 import type { InboxItemProps } from '@/components/RequestInbox/inboxRules';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameOfTypeLeave } from '@/utils/hris';
 
 import { leaveRowStatusName, type LeaveInboxRow } from '../leaveInbox';
@@ -48,5 +47,5 @@ const styles = StyleSheet.create({
 });
 
 /** One leave request of the inbox: who, which leave, its state and days. */
-export const ItemApproveLeave = memo(ItemApproveLeaveBase, arePropsEqual);
+export const ItemApproveLeave = memo(ItemApproveLeaveBase);
 ItemApproveLeave.displayName = 'ItemApproveLeave';

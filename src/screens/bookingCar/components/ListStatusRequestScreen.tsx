@@ -6,7 +6,6 @@ import type { AttachFileViewProps } from '@/components/AttachFile/AttachFileView
 import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type { BookingHistoryEntry };
 
@@ -45,5 +44,5 @@ const styles = StyleSheet.create({
 });
 
 /** The approval history of a booking request, in the order received. */
-export const ListStatusRequestScreen = memo(ListStatusRequestScreenBase, arePropsEqual);
+export const ListStatusRequestScreen = memo(ListStatusRequestScreenBase);
 ListStatusRequestScreen.displayName = 'ListStatusRequestScreen';

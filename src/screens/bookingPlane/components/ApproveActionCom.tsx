@@ -10,7 +10,6 @@ import type { ModalHandle } from '@/components/modals/CustomModal';
 import { BookingPlaneStatus, PathPlane } from '@/constants';
 import { translate } from '@/i18n';
 import { useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import {
   buildTripDispatchForm,
@@ -99,7 +98,7 @@ const ApproveActionComBase = (props: ApproveActionComProps) => {
   );
 };
 
-export const ApproveActionCom = memo(ApproveActionComBase, arePropsEqual);
+export const ApproveActionCom = memo(ApproveActionComBase);
 ApproveActionCom.displayName = 'ApproveActionCom';
 
 const styles = StyleSheet.create({ button: { marginVertical: vScale(8) } });

@@ -11,7 +11,6 @@ import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { EUser, type ValueOf } from '@/constants';
 import { translate } from '@/i18n';
 import { scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import type { AttachedFile } from '@/utils/files';
 
 import { pickTripDay, type BookingUser, type Update } from '../bookingPlaneRules';
@@ -123,7 +122,7 @@ const Tab1Com = (props: Tab1Props) => {
 };
 
 /** Step 1: who travels, when and why, with the documents that go with the request. */
-export const Tab1 = memo(Tab1Com, arePropsEqual);
+export const Tab1 = memo(Tab1Com);
 
 const styles = StyleSheet.create({
   body: { padding: scale(16) },

@@ -13,7 +13,6 @@ import { EBookingHotel, EBookingRoom, type ValueOf } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { typedDigits } from '@/utils/money';
 
 import {
@@ -240,7 +239,7 @@ const Tab2Com = (props: Tab2Props) => {
 };
 
 /** Step 2: the services wanted, each filled in on a sheet. */
-export const Tab2 = memo(Tab2Com, arePropsEqual);
+export const Tab2 = memo(Tab2Com);
 
 const styles = StyleSheet.create({
   body: { padding: scale(16) },

@@ -7,7 +7,6 @@ import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { currencyFormat, typedDigits } from '@/utils/money';
 
 import type { Prepayment, Update } from '../bookingPlaneRules';
@@ -59,7 +58,7 @@ const Tab3Com = ({ prepaymentBooking, setPrepaymentBooking, colors }: Tab3Props)
 };
 
 /** Step 3: the cash advance asked for, and why. */
-export const Tab3 = memo(Tab3Com, arePropsEqual);
+export const Tab3 = memo(Tab3Com);
 
 const styles = StyleSheet.create({
   body: { padding: scale(16) },

@@ -13,7 +13,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
 import { getStatusInfo } from '@/utils/status';
 
@@ -59,7 +58,7 @@ const StatusPillBase = ({ code, withDot, colors, testID }: StatusPillProps) => {
 };
 
 /** A contract status as its label in its colours. */
-export const StatusPill = memo(StatusPillBase, arePropsEqual);
+export const StatusPill = memo(StatusPillBase);
 StatusPill.displayName = 'StatusPill';
 
 /** An 8-digit HR date as "DD/MM/YYYY", "N/A" when empty. */

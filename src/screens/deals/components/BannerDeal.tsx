@@ -5,7 +5,6 @@ import { Block } from '@/components/Block/Block';
 import { Image } from '@/components/Image/Image';
 import { SlideCarousel, type Slide } from '@/components/SlideCarousel/SlideCarousel';
 import { moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 export type BannerDealProps = { banners?: string[] };
@@ -38,5 +37,5 @@ const styles = StyleSheet.create({
 });
 
 /** The deal's pictures as a carousel, or the sibling app's picture when it has none. */
-export const BannerDeal = memo(BannerDealComponent, arePropsEqual);
+export const BannerDeal = memo(BannerDealComponent);
 BannerDeal.displayName = 'BannerDeal';

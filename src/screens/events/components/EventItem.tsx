@@ -12,7 +12,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { formatStamp, listStatusOf, textOf, type CompanyEvent } from '../eventRules';
 
@@ -119,5 +118,5 @@ const styles = StyleSheet.create({
 });
 
 /** One event's card: picture, status strip, name, start and site. */
-export const EventItem = memo(EventItemBase, arePropsEqual);
+export const EventItem = memo(EventItemBase);
 EventItem.displayName = 'EventItem';

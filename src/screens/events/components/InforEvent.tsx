@@ -7,7 +7,6 @@ import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import {
@@ -111,5 +110,5 @@ const styles = StyleSheet.create({
 });
 
 /** The event's picture, name, status badge, times, site and overview. */
-export const InforEvent = memo(InforEventBase, arePropsEqual);
+export const InforEvent = memo(InforEventBase);
 InforEvent.displayName = 'InforEvent';

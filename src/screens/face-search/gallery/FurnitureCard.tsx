@@ -5,7 +5,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { moderateScale, scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { FaceMatch } from '../faceSearchRules';
 
@@ -59,7 +58,7 @@ const FurnitureCardBase = ({
 };
 
 /** One tile of the result gallery, with its check box in select mode. */
-export const FurnitureCard = memo(FurnitureCardBase, arePropsEqual);
+export const FurnitureCard = memo(FurnitureCardBase);
 FurnitureCard.displayName = 'FurnitureCard';
 
 const styles = StyleSheet.create({

@@ -11,13 +11,14 @@ type Props = {
   onProgressChange?: (progress: number) => void;
 } & Record<string, unknown>;
 
-/** The props the stand-in carousel was last drawn with. */
-export const lastCarousel: { props: Props | null } = { props: null };
+/** The props the stand-in carousel was last drawn with, and how often it has been drawn. */
+export const lastCarousel: { props: Props | null; draws: number } = { props: null, draws: 0 };
 
 /** Draws every page at once, each at rest, in place of the animated carousel. */
 export const Carousel = (props: Props) => {
   useEffect(() => {
     lastCarousel.props = props;
+    lastCarousel.draws += 1;
   });
   return (
     <View testID="carousel">

@@ -73,7 +73,7 @@ describe('BannerCarousel', () => {
     expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
   });
 
-  it('moves the current dot with the progress, drawing again only when the page changes', async () => {
+  it('moves the current dot with the progress, drawing only the dots again when the page changes', async () => {
     const onRender = jest.fn();
     const Profiled = (props: { isFocused: boolean }) => (
       <Profiler id="banners" onRender={onRender}>
@@ -90,8 +90,11 @@ describe('BannerCarousel', () => {
     act(() => lastCarousel.props?.onProgressChange?.(4.3));
     act(() => lastCarousel.props?.onProgressChange?.(3.8));
     expect(onRender).toHaveBeenCalledTimes(drawn);
+    const carouselDraws = lastCarousel.draws;
     act(() => lastCarousel.props?.onProgressChange?.(5.1));
     expect(screen.getByTestId('banner-dot-current')).toBe(screen.getAllByTestId(/^banner-dot/)[2]);
+    // The pages and their pictures stay as they are: a page change draws the dots alone.
+    expect(lastCarousel.draws).toBe(carouselDraws);
   });
 
   it('pauses the autoplay while the home tab is not focused', async () => {

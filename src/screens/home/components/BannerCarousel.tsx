@@ -11,7 +11,6 @@ import { Image } from '@/components/Image/Image';
 import { SlideCarousel, type Slide } from '@/components/SlideCarousel/SlideCarousel';
 import { requestListBannerHome, type BannerItem } from '@/services';
 import { moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 
 import { homeReply, homeReplyIn } from '../homeReplies';
@@ -110,5 +109,5 @@ const styles = StyleSheet.create({
 });
 
 /** The home banners as a looping, self-playing carousel with paging dots. */
-export const BannerCarousel = memo(BannerCarouselBase, arePropsEqual);
+export const BannerCarousel = memo(BannerCarouselBase);
 BannerCarousel.displayName = 'BannerCarousel';

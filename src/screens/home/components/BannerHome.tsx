@@ -23,7 +23,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -135,5 +134,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The greeting of user-name accounts over the first highlighted video. */
-export const BannerHome = memo(BannerHomeBase, arePropsEqual);
+export const BannerHome = memo(BannerHomeBase);
 BannerHome.displayName = 'BannerHome';

@@ -7,7 +7,6 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Icon } from '@/components/Icon/Icon';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { BUBBLE_LIMITS, dragPosition, isTap, releasePosition, type Point } from './chatBubbleMoves';
 
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
 });
 
 /** The draggable assistant bubble; a tap opens the assistant. */
-export const ChatBubble = memo(ChatBubbleBase, arePropsEqual);
+export const ChatBubble = memo(ChatBubbleBase);
 ChatBubble.displayName = 'ChatBubble';

@@ -27,7 +27,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
@@ -293,5 +292,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The news block: the first highlighted video and radio programme, and the highlighted posts. */
-export const FooterNewsHome = memo(FooterNewsHomeBase, arePropsEqual);
+export const FooterNewsHome = memo(FooterNewsHomeBase);
 FooterNewsHome.displayName = 'FooterNewsHome';

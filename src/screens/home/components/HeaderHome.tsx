@@ -17,7 +17,6 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
 import { useAppStore, type UserRecord } from '@/store';
 import { TEXT_STYLES, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { displayNameOf, homeSectionsOf } from '../homeRules';
 
@@ -111,5 +110,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The collapsing home header: avatar, name, company selector and, for most kinds, search. */
-export const HeaderHome = memo(HeaderHomeBase, arePropsEqual);
+export const HeaderHome = memo(HeaderHomeBase);
 HeaderHome.displayName = 'HeaderHome';

@@ -19,7 +19,6 @@ import {
   type ColorSet,
   stylesPerColorSet,
 } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import type { MenuEntry } from '@/utils/menuItems';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -66,14 +65,12 @@ const MenuHomeBase = ({ navigation, colors, isEmail }: MenuHomeProps) => {
   const permission = useAppStore((s) => s.account.permissionAccount);
   useLanguage();
   const styles = makeStyles(colors);
-  const categories = sortMenu(permission?.menuCategories).map(
-    (category): CategoryEntry => ({
-      ...category,
-      label: category.name,
-      code: category.code,
-      disabled: category.disabled,
-    }),
-  );
+  const categories = sortMenu(permission?.menuCategories).map((category): CategoryEntry => ({
+    ...category,
+    label: category.name,
+    code: category.code,
+    disabled: category.disabled,
+  }));
   const shortcuts = sortMenu(permission?.menusUtility).map((item) => ({
     label: item.name,
     code: item.code,
@@ -186,5 +183,5 @@ const makeStyles = stylesPerColorSet((colors: ColorSet) =>
 );
 
 /** The home menu card: the category grid (or the utilities title) and the shortcuts row. */
-export const MenuHome = memo(MenuHomeBase, arePropsEqual);
+export const MenuHome = memo(MenuHomeBase);
 MenuHome.displayName = 'MenuHome';

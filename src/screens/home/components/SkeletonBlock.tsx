@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { moderateScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type SkeletonBlockProps = { width: DimensionValue; height: number; testID?: string };
 
@@ -16,5 +15,5 @@ const SkeletonBlockBase = ({ width, height, testID = 'skeleton' }: SkeletonBlock
 );
 
 /** A grey block standing where content is still loading. */
-export const SkeletonBlock = memo(SkeletonBlockBase, arePropsEqual);
+export const SkeletonBlock = memo(SkeletonBlockBase);
 SkeletonBlock.displayName = 'SkeletonBlock';

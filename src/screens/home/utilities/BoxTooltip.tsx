@@ -9,7 +9,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 export type BoxTooltipProps = { title?: string };
@@ -73,5 +72,5 @@ const styles = StyleSheet.create({
 });
 
 /** The one-time hint that a left swipe on a row shows its user guide. */
-export const BoxTooltip = memo(BoxTooltipBase, arePropsEqual);
+export const BoxTooltip = memo(BoxTooltipBase);
 BoxTooltip.displayName = 'BoxTooltip';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { Icon } from '@/components/Icon/Icon';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { UtilityStyles } from './utilityStyles';
 
@@ -19,5 +18,5 @@ const RightSwipeActionsBase = ({ onPress, styles, testID }: RightSwipeActionsPro
 );
 
 /** The user-guide button a left swipe uncovers on a utility row. */
-export const RightSwipeActions = memo(RightSwipeActionsBase, arePropsEqual);
+export const RightSwipeActions = memo(RightSwipeActionsBase);
 RightSwipeActions.displayName = 'RightSwipeActions';

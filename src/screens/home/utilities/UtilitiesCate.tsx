@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { UtilityItem } from './utilityCodes';
 import { UtilityRow } from './UtilityRow';
@@ -44,5 +43,5 @@ const UtilitiesCateBase = (props: UtilitiesCateProps) => {
 };
 
 /** A titled group of utilities; its rows are plain rows, whatever lies below them. */
-export const UtilitiesCate = memo(UtilitiesCateBase, arePropsEqual);
+export const UtilitiesCate = memo(UtilitiesCateBase);
 UtilitiesCate.displayName = 'UtilitiesCate';

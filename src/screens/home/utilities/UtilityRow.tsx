@@ -9,7 +9,6 @@ import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { requestGetBadgeNotify } from '@/services';
 import { TEXT_STYLES, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useRead } from '@/utils/hooks/useRead';
 
 import { RightSwipeActions } from './RightSwipeActions';
@@ -98,5 +97,5 @@ const UtilityRowBase = (props: UtilityRowProps) => {
 };
 
 /** One utility of the catalogue, with its count badge and its user guide behind a left swipe. */
-export const UtilityRow = memo(UtilityRowBase, arePropsEqual);
+export const UtilityRow = memo(UtilityRowBase);
 UtilityRow.displayName = 'UtilityRow';

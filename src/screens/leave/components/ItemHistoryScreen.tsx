@@ -6,7 +6,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { LeaveRecord } from '../leaveForm';
 import { leaveDates, leaveTitle } from '../leaveTexts';
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
 });
 
 /** One request of the pending list with how far its processing has come; not pressable. */
-export const ItemHistoryScreen = memo(ItemHistoryScreenBase, arePropsEqual);
+export const ItemHistoryScreen = memo(ItemHistoryScreenBase);
 ItemHistoryScreen.displayName = 'ItemHistoryScreen';

@@ -5,7 +5,6 @@ import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { getColorLabelByStatus, getNameOfStatus } from '@/utils/hris';
 
 export type StatusPillProps = { status?: string; forApprover?: boolean; testID?: string };
@@ -33,5 +32,5 @@ const styles = StyleSheet.create({
 });
 
 /** A leave request's status in its label colour, in the employee's or the approver's words. */
-export const StatusPill = memo(StatusPillBase, arePropsEqual);
+export const StatusPill = memo(StatusPillBase);
 StatusPill.displayName = 'StatusPill';

@@ -8,7 +8,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { ListSheet } from '@/components/Sheet/ListSheet';
 import type { NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { isPlainGroup } from '../newsRules';
 
@@ -70,7 +69,7 @@ const HeaderCategoryBase = ({ categories, currentId, onSelect }: HeaderCategoryP
   );
 };
 
-export const HeaderCategory = memo(HeaderCategoryBase, arePropsEqual);
+export const HeaderCategory = memo(HeaderCategoryBase);
 HeaderCategory.displayName = 'HeaderCategory';
 
 export type HeaderTitleProps = {
@@ -151,7 +150,7 @@ const HeaderTitleBase = ({ groups, expandedKey, onPressGroup, onSelect }: Header
   );
 };
 
-export const HeaderTitle = memo(HeaderTitleBase, arePropsEqual);
+export const HeaderTitle = memo(HeaderTitleBase);
 HeaderTitle.displayName = 'HeaderTitle';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { Children, isValidElement, memo, useDeferredValue, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { memo, useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
@@ -9,7 +9,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import type { NewsItem } from '@/screens/home/components/useOpenNewsItem';
 import { Colors, TEXT_STYLES, dpHeight, dpWidth, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type NewsRowProps = { item: NewsItem; onPress: (item: NewsItem) => void };
 
@@ -74,13 +73,10 @@ const RowBase = ({ item, onPress, isVideo }: NewsRowProps & { isVideo?: boolean 
   );
 };
 
-export const NewsItemRow = memo((props: NewsRowProps) => <RowBase {...props} />, arePropsEqual);
+export const NewsItemRow = memo((props: NewsRowProps) => <RowBase {...props} />);
 NewsItemRow.displayName = 'NewsItem';
 
-export const VideoItemRow = memo(
-  (props: NewsRowProps) => <RowBase {...props} isVideo />,
-  arePropsEqual,
-);
+export const VideoItemRow = memo((props: NewsRowProps) => <RowBase {...props} isVideo />);
 VideoItemRow.displayName = 'VideoItem';
 
 const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
@@ -113,7 +109,7 @@ const RadioItemBase = ({ item, onPress }: NewsRowProps) => {
   );
 };
 
-export const RadioItemRow = memo(RadioItemBase, arePropsEqual);
+export const RadioItemRow = memo(RadioItemBase);
 RadioItemRow.displayName = 'RadioItem';
 
 export type NewsHeaderCardProps = NewsRowProps & { categoryTitle?: string; isVideo: boolean };
@@ -146,58 +142,8 @@ const HeaderCardBase = ({ item, onPress, categoryTitle, isVideo }: NewsHeaderCar
   );
 };
 
-export const NewsHeaderCard = memo(HeaderCardBase, arePropsEqual);
+export const NewsHeaderCard = memo(HeaderCardBase);
 NewsHeaderCard.displayName = 'ListHeaderComponent';
-
-const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>, skip: string[] = []) => {
-  const keys = Object.keys(a).filter((k) => !skip.includes(k));
-  return (
-    keys.length === Object.keys(b).filter((k) => !skip.includes(k)).length &&
-    keys.every((k) => Object.is(a[k], b[k]))
-  );
-};
-
-// The list draws every cell again whenever it draws: the row inside is memoised, but the cell's
-// frame is a new element each time. Equal children (same type, key and props) keep the frame;
-// its focus handler is a new function on each draw that does the same for the same cell key.
-const CELL_SKIP = ['children', 'onFocusCapture'];
-const sameChildren = (a: ReactNode, b: ReactNode) => {
-  const left = Children.toArray(a);
-  const right = Children.toArray(b);
-  return (
-    left.length === right.length &&
-    left.every((child, i) => {
-      const other = right[i];
-      if (!isValidElement(child) || !isValidElement(other)) return Object.is(child, other);
-      return (
-        child.type === other.type &&
-        child.key === other.key &&
-        sameProps(child.props as Record<string, unknown>, other.props as Record<string, unknown>)
-      );
-    })
-  );
-};
-
-type NewsCellProps = ViewProps & {
-  cellKey?: string;
-  index?: number;
-  item?: unknown;
-  /** The list's focus handler (a web event the native view types leave out). */
-  onFocusCapture?: unknown;
-};
-
-/** The frame of one cell of the news list, drawn again only when its row changes. */
-export const NewsCell = memo(
-  ({ children, ...rest }: NewsCellProps) => {
-    const { cellKey: _key, index: _index, item: _item, ...frame } = rest;
-    return <View {...frame}>{children}</View>;
-  },
-  (a, b) =>
-    sameProps(a as Record<string, unknown>, b as Record<string, unknown>, CELL_SKIP) &&
-    (a.onFocusCapture === undefined) === (b.onFocusCapture === undefined) &&
-    sameChildren(a.children, b.children),
-);
-NewsCell.displayName = 'NewsCell';
 
 const styles = StyleSheet.create({
   row: {

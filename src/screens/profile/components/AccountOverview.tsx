@@ -6,7 +6,6 @@ import { SelectCompanyBtn } from '@/components/SelectCompanyBtn/SelectCompanyBtn
 import { Text } from '@/components/Text/Text';
 import type { UserRecord } from '@/store';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { displayNameOf } from '@/utils/userName';
 
 import { ProfileAvatar } from './ProfileAvatar';
@@ -41,5 +40,5 @@ const styles = StyleSheet.create({
 });
 
 /** Who is signed in and in which company. */
-export const AccountOverview = memo(AccountOverviewBase, arePropsEqual);
+export const AccountOverview = memo(AccountOverviewBase);
 AccountOverview.displayName = 'AccountOverview';

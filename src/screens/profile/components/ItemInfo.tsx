@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type ItemInfoProps = {
   value?: unknown;
@@ -33,5 +32,5 @@ const styles = StyleSheet.create({
 });
 
 /** One read-only value of the personal information. */
-export const ItemInfo = memo(ItemInfoBase, arePropsEqual);
+export const ItemInfo = memo(ItemInfoBase);
 ItemInfo.displayName = 'ItemInfo';

@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type MemberInfoLineProps = {
   icon: string;
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scale(10), gap: vScale(2) },
 });
 
-export const MemberInfoLine = memo(MemberInfoLineBase, arePropsEqual);
+export const MemberInfoLine = memo(MemberInfoLineBase);
 MemberInfoLine.displayName = 'MemberInfoLine';

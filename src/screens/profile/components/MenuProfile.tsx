@@ -12,7 +12,6 @@ import { alert } from '@/platform/alert';
 import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useSignOut } from '@/utils/hooks';
 
 import { profileRowsOf, type ProfileMenuItem } from '../profileMenus';
@@ -72,5 +71,5 @@ const styles = StyleSheet.create({
 });
 
 /** The account menu of the account kind, with its language sheet and the sign-out. */
-export const MenuProfile = memo(MenuProfileBase, arePropsEqual);
+export const MenuProfile = memo(MenuProfileBase);
 MenuProfile.displayName = 'MenuProfile';

@@ -6,7 +6,6 @@ import { Image } from '@/components/Image/Image';
 import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { PREFIX_BASE64 } from '@/constants';
 import { scale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type ProfileAvatarProps = {
   /** Bare base64 picture text; none shows the app's own picture. */
@@ -51,5 +50,5 @@ const styles = StyleSheet.create({
 });
 
 /** The signed-in user's round picture on the profile screens. */
-export const ProfileAvatar = memo(ProfileAvatarBase, arePropsEqual);
+export const ProfileAvatar = memo(ProfileAvatarBase);
 ProfileAvatar.displayName = 'ProfileAvatar';

@@ -9,7 +9,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import type { Language } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { ProfileMenuItem } from '../profileMenus';
 
@@ -88,5 +87,5 @@ const styles = StyleSheet.create({
 });
 
 /** One row of the profile menu: tile, text, and what stands at its right end. */
-export const ProfileMenuRow = memo(ProfileMenuRowBase, arePropsEqual);
+export const ProfileMenuRow = memo(ProfileMenuRowBase);
 ProfileMenuRow.displayName = 'ProfileMenuRow';

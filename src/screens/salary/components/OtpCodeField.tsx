@@ -5,7 +5,6 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, moderateScale, scale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { OTP_LENGTH } from '../payRules';
 
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
 });
 
 /** Six one-digit boxes with a blinking cursor over one hidden text field. */
-export const OtpCodeField = memo(OtpCodeFieldBase, arePropsEqual);
+export const OtpCodeField = memo(OtpCodeFieldBase);
 OtpCodeField.displayName = 'OtpCodeField';

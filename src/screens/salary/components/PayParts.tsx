@@ -10,7 +10,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { imagePrefixBase64 } from '@/utils/values';
 
 import { asShown } from '../payRules';
@@ -40,7 +39,6 @@ export const ItemInfo = memo(
       </Text>
     </Block>
   ),
-  arePropsEqual,
 );
 ItemInfo.displayName = 'ItemInfo';
 

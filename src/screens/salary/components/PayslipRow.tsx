@@ -6,7 +6,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { TextSuper } from '@/components/TextRuns/TextSuper';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { entryText, isTaxEntry, type PayslipEntry } from '../payRules';
 
@@ -80,5 +79,5 @@ const styles = StyleSheet.create({
 });
 
 /** A payslip or finalization of the list, joined to the row before it as on a timeline. */
-export const PayslipRow = memo(PayslipRowBase, arePropsEqual);
+export const PayslipRow = memo(PayslipRowBase);
 PayslipRow.displayName = 'PayslipRow';

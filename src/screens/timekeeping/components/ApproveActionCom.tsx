@@ -12,7 +12,6 @@ import { translate } from '@/i18n';
 import { STATUS_ADD_LOG } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { AddLogDetail } from './SummaryAddLogCard';
 
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
 });
 
 /** The approver's bar: opens the decision dialog while the request waits for approval. */
-export const ApproveActionCom = memo(ApproveActionComBase, arePropsEqual);
+export const ApproveActionCom = memo(ApproveActionComBase);
 ApproveActionCom.displayName = 'ApproveActionCom';

@@ -7,7 +7,6 @@ import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import type { ClockRecord } from '@/services/attendance';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris } from '@/utils/hris';
 
 export type { ClockRecord };
@@ -43,7 +42,7 @@ const ClockLogHeadingBase = ({ colors }: Props) => {
 };
 
 /** The column headings of the clock-log list. */
-export const ClockLogHeading = memo(ClockLogHeadingBase, arePropsEqual);
+export const ClockLogHeading = memo(ClockLogHeadingBase);
 ClockLogHeading.displayName = 'ClockLogHeading';
 
 const ClockLogRowBase = ({
@@ -68,7 +67,7 @@ const ClockLogRowBase = ({
 };
 
 /** One clock record: who, the day and the 12-hour time with seconds. */
-export const ClockLogRow = memo(ClockLogRowBase, arePropsEqual);
+export const ClockLogRow = memo(ClockLogRowBase);
 ClockLogRow.displayName = 'ClockLogRow';
 
 const styles = StyleSheet.create({

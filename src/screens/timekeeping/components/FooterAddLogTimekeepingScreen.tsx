@@ -7,7 +7,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type FooterAddLogTimekeepingScreenProps = {
   contentExplanation: string;
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
 });
 
 /** Below the entries: the button that adds one, and the explanation of the whole request. */
-export const FooterAddLogTimekeepingScreen = memo(FooterAddLogTimekeepingScreenBase, arePropsEqual);
+export const FooterAddLogTimekeepingScreen = memo(FooterAddLogTimekeepingScreenBase);
 FooterAddLogTimekeepingScreen.displayName = 'FooterAddLogTimekeepingScreen';

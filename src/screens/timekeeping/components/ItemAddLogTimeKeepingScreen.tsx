@@ -13,7 +13,6 @@ import { translate } from '@/i18n';
 import { requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateTimeHris } from '@/utils/hris';
 import { useRead, type ReadState } from '@/utils/hooks/useRead';
 import { bytesToSize } from '@/utils/values';
@@ -227,5 +226,5 @@ const styles = StyleSheet.create({
 });
 
 /** One missing clock log: its day and time, the day's recorded logs and the evidence photo. */
-export const ItemAddLogTimeKeepingScreen = memo(ItemAddLogTimeKeepingScreenBase, arePropsEqual);
+export const ItemAddLogTimeKeepingScreen = memo(ItemAddLogTimeKeepingScreenBase);
 ItemAddLogTimeKeepingScreen.displayName = 'ItemAddLogTimeKeepingScreen';

@@ -7,7 +7,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import {
   formatDateHrisDDMMYYYYY,
   getColorLabelByStatus,
@@ -83,5 +82,5 @@ const styles = StyleSheet.create({
 });
 
 /** One add-log request of the history: who, its state and the day it was made; one press target. */
-export const ItemHistoryAddLog = memo(ItemHistoryAddLogBase, arePropsEqual);
+export const ItemHistoryAddLog = memo(ItemHistoryAddLogBase);
 ItemHistoryAddLog.displayName = 'ItemHistoryAddLog';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ProgressStepNew } from '@/components/ProgressStep/ProgressStepNew';
 import type { AddLogApprovalRecord } from '@/services/attendance';
 import { scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type { AddLogApprovalRecord };
 
@@ -31,5 +30,5 @@ const styles = StyleSheet.create({
 });
 
 /** The approval steps of a request, latest first, in their own scrolling area. */
-export const ListStatusRequestScreen = memo(ListStatusRequestScreenBase, arePropsEqual);
+export const ListStatusRequestScreen = memo(ListStatusRequestScreenBase);
 ListStatusRequestScreen.displayName = 'ListStatusRequestScreen';

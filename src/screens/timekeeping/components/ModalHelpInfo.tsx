@@ -12,7 +12,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type ModalHelpInfoHandle = SheetHandle;
 
@@ -86,5 +85,5 @@ const styles = StyleSheet.create({
 });
 
 /** The rules an add-log request must meet, in a bottom sheet as high as its content. */
-export const ModalHelpInfo = memo(ModalHelpInfoBase, arePropsEqual);
+export const ModalHelpInfo = memo(ModalHelpInfoBase);
 ModalHelpInfo.displayName = 'ModalHelpInfo';

@@ -10,7 +10,6 @@ import { PREFIX_BASE64 } from '@/constants';
 import { translate } from '@/i18n';
 import type { AddLogDetail } from '@/services/attendance';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import {
   formatDateHrisDDMMYYYYY,
   getColorLabelByStatus,
@@ -177,5 +176,5 @@ const styles = StyleSheet.create({
 });
 
 /** The add-log request at a glance: its state, its entries with their photos, the explanation. */
-export const SummaryAddLogCard = memo(SummaryAddLogCardBase, arePropsEqual);
+export const SummaryAddLogCard = memo(SummaryAddLogCardBase);
 SummaryAddLogCard.displayName = 'SummaryAddLogCard';

@@ -6,7 +6,6 @@ import { Text } from '@/components/Text/Text';
 import { EMPLOYEE_BENEFITS_NAME, WORK_DAY_CODE, WORK_DAY_NAME, type WorkDayKey } from '@/constants';
 import { translate } from '@/i18n';
 import { FontSize, TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { daysOrDash } from '../timesheetPeriod';
 import { TableHeaderRow, type TableColumn } from './TableHeaderRow';
@@ -78,5 +77,5 @@ const styles = StyleSheet.create({
 });
 
 /** The days of each day type of one total, with its code and who pays it. */
-export const DetailWorkTypeSheet = memo(DetailWorkTypeSheetBase, arePropsEqual);
+export const DetailWorkTypeSheet = memo(DetailWorkTypeSheetBase);
 DetailWorkTypeSheet.displayName = 'DetailWorkTypeSheet';

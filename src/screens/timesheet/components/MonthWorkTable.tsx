@@ -6,7 +6,6 @@ import { Text } from '@/components/Text/Text';
 import { DAYS } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import type { WeekRow } from '@/utils/lists';
 import { byLabel } from '@/utils/text';
 
@@ -87,5 +86,5 @@ const styles = StyleSheet.create({
 });
 
 /** The month's week grid, Monday first: each day's date and status. */
-export const MonthWorkTable = memo(MonthWorkTableBase, arePropsEqual);
+export const MonthWorkTable = memo(MonthWorkTableBase);
 MonthWorkTable.displayName = 'MonthWorkTable';

@@ -7,7 +7,6 @@ import { TextSuper } from '@/components/TextRuns/TextSuper';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { periodMonths } from '../timesheetPeriod';
 
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
 });
 
 /** How to read the timesheet: a short advice that opens into the full notes. */
-export const NoteTable = memo(NoteTableBase, arePropsEqual);
+export const NoteTable = memo(NoteTableBase);
 NoteTable.displayName = 'NoteTable';

@@ -4,7 +4,6 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 export type TableColumn = { title: string; width: DimensionValue };
 
@@ -45,5 +44,5 @@ const styles = StyleSheet.create({
 });
 
 /** The header of the timesheet tables, light on the brand gradient. */
-export const TableHeaderRow = memo(TableHeaderRowBase, arePropsEqual);
+export const TableHeaderRow = memo(TableHeaderRowBase);
 TableHeaderRow.displayName = 'TableHeaderRow';

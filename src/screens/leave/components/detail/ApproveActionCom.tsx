@@ -7,7 +7,6 @@ import {
 } from '@/components/ModalApproveByCBQL/ModalApproveByCBQL';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import {
   canDecide,
@@ -51,5 +50,5 @@ const ApproveActionComBase = ({
 };
 
 /** The approver's decision on a request that waits for them. */
-export const ApproveActionCom = memo(ApproveActionComBase, arePropsEqual);
+export const ApproveActionCom = memo(ApproveActionComBase);
 ApproveActionCom.displayName = 'ApproveActionCom';

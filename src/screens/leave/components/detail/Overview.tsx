@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameOfHalfDay, getNameOfTypeLeave } from '@/utils/hris';
 
 import type { LeaveRecord } from '../../leaveForm';
@@ -132,5 +131,5 @@ const styles = StyleSheet.create({
 });
 
 /** The request at a glance; a downward fling shows its shift, reason and note, an upward one hides them. */
-export const Overview = memo(OverviewBase, arePropsEqual);
+export const Overview = memo(OverviewBase);
 Overview.displayName = 'Overview';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
 import { scale, vScale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { historySteps, type ApprovalHistoryEntry } from '../../leaveDetail';
 
@@ -24,5 +23,5 @@ export const tabStyles = StyleSheet.create({
 const styles = tabStyles;
 
 /** The request's approval history, latest step on top. */
-export const Tab1 = memo(Tab1Base, arePropsEqual);
+export const Tab1 = memo(Tab1Base);
 Tab1.displayName = 'DetailTab1';

@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 
 import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
 import { translate } from '@/i18n';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { statusSteps, type ApprovalStatusEntry } from '../../leaveDetail';
@@ -23,5 +22,5 @@ const Tab2Base = ({ approveStatus }: DetailTab2Props) => {
 };
 
 /** Where the request stands now: its latest approval status alone. */
-export const Tab2 = memo(Tab2Base, arePropsEqual);
+export const Tab2 = memo(Tab2Base);
 Tab2.displayName = 'DetailTab2';

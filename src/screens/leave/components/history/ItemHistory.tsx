@@ -9,7 +9,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { LeaveRecord } from '../../leaveForm';
 import { leaveDates, leaveTitle } from '../../leaveTexts';
@@ -62,5 +61,5 @@ export const cardStyles = StyleSheet.create({
 const styles = cardStyles;
 
 /** One leave request of the history: its reason, status and days; a press opens its detail. */
-export const ItemHistory = memo(ItemHistoryBase, arePropsEqual);
+export const ItemHistory = memo(ItemHistoryBase);
 ItemHistory.displayName = 'ItemHistory';

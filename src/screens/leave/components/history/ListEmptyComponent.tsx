@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { translate } from '@/i18n';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { hasChoice, type LeaveHistoryFilter } from './leaveFilter';
 
@@ -40,5 +39,5 @@ const ListEmptyComponentBase = ({
 };
 
 /** No rows: a reset when a type or status narrows the list, else the way to register a leave. */
-export const ListEmptyComponent = memo(ListEmptyComponentBase, arePropsEqual);
+export const ListEmptyComponent = memo(ListEmptyComponentBase);
 ListEmptyComponent.displayName = 'ListEmptyComponent';

@@ -8,7 +8,6 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import { hasChoice, type LeaveHistoryFilter } from './leaveFilter';
 
@@ -93,5 +92,5 @@ const styles = StyleSheet.create({
 });
 
 /** The chosen type and status as removable chips, then the date range. */
-export const ListHeader = memo(ListHeaderBase, arePropsEqual);
+export const ListHeader = memo(ListHeaderBase);
 ListHeader.displayName = 'ListHeader';

@@ -6,7 +6,6 @@ import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks';
 import { handleMessageError } from '@/utils/toast';
 
@@ -74,5 +73,5 @@ const Tab1Base = ({ ref, employeeId, rcdId, paramsRegister, onSubmit, colors }: 
 };
 
 /** The late-arrival or early-leave form: one type, its reason, one day and a note. */
-export const Tab1 = memo(Tab1Base, arePropsEqual);
+export const Tab1 = memo(Tab1Base);
 Tab1.displayName = 'Tab1';

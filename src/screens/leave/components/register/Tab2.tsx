@@ -7,7 +7,6 @@ import { ItemDropdown } from '@/components/ItemDropdown/ItemDropdown';
 import { Toggle } from '@/components/Toggle/Toggle';
 import { translate } from '@/i18n';
 import { scale } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useCustomToast } from '@/utils/hooks';
 
 import {
@@ -114,5 +113,5 @@ const Tab2Base = ({ ref, employeeId, rcdId, paramsRegister, onSubmit, colors }: 
 const styles = StyleSheet.create({ from: { marginRight: scale(12) } });
 
 /** The leave-by-day form: type, reason, a range of days, an optional half shift and a note. */
-export const Tab2 = memo(Tab2Base, arePropsEqual);
+export const Tab2 = memo(Tab2Base);
 Tab2.displayName = 'Tab2';

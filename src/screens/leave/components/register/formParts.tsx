@@ -8,7 +8,6 @@ import { Text } from '@/components/Text/Text';
 import type { LeaveReason, LeaveType } from '@/constants/hr';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { LeaveBody, LeaveRecord } from '../../leaveForm';
 
@@ -68,7 +67,7 @@ const TypeAndReasonBase = ({
 );
 
 /** The type and reason fields; a reason is always one of the chosen type's. */
-export const TypeAndReason = memo(TypeAndReasonBase, arePropsEqual);
+export const TypeAndReason = memo(TypeAndReasonBase);
 TypeAndReason.displayName = 'TypeAndReason';
 
 type NoteBoxProps = { value: string; onChange: (text: string) => void; colors: ColorSet };
@@ -87,7 +86,7 @@ const NoteBoxBase = ({ value, onChange, colors }: NoteBoxProps) => (
 );
 
 /** The optional note of a request, several lines high. */
-export const NoteBox = memo(NoteBoxBase, arePropsEqual);
+export const NoteBox = memo(NoteBoxBase);
 NoteBox.displayName = 'NoteBox';
 
 type LabelRowProps = { label: string; colors: ColorSet; children?: React.ReactNode };

@@ -7,7 +7,6 @@ import { EmptyUser } from '@/components/EmptyUser/EmptyUser';
 import { RowInfoUser } from '@/components/RiskUser/RowInfoUser';
 import { Text } from '@/components/Text/Text';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { IncidentUsers, OpUser } from '../../incidentForm';
 
@@ -92,5 +91,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: vScale(24) },
 });
 
-export const ListUserOpError = memo(ListUserOpErrorBase, arePropsEqual);
+export const ListUserOpError = memo(ListUserOpErrorBase);
 ListUserOpError.displayName = 'ListUserOpError';

@@ -5,7 +5,6 @@ import { Block } from '@/components/Block/Block';
 import { Form } from '@/components/Form/Form';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useUnitDepartsByOrder, type FieldRules } from '@/utils/hooks';
 
 import { type FormOption, type IncidentInfo, type IncidentValues } from '../../incidentForm';
@@ -132,5 +131,5 @@ export const Tab1Com = ({ info, setInfo, formMethods, canEdit = true, rules }: T
   );
 };
 
-export const Tab1 = memo(Tab1Com, arePropsEqual);
+export const Tab1 = memo(Tab1Com);
 Tab1.displayName = 'Tab1';

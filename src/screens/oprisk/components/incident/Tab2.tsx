@@ -10,7 +10,6 @@ import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import type { FieldRules } from '@/utils/hooks';
 
 import { type FormOption, type IncidentCause, type IncidentValues } from '../../incidentForm';
@@ -167,5 +166,5 @@ export const Tab2Com = (props: Tab2Props) => {
   );
 };
 
-export const Tab2 = memo(Tab2Com, arePropsEqual);
+export const Tab2 = memo(Tab2Com);
 Tab2.displayName = 'Tab2';

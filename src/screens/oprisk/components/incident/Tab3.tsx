@@ -7,7 +7,6 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
 import { translate } from '@/i18n';
 import { vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { IncidentUsers } from '../../incidentForm';
 import { peopleEdits } from '../register/choosePerson';
@@ -80,5 +79,5 @@ const styles = StyleSheet.create({
   gap: { height: vScale(24) },
 });
 
-export const Tab3 = memo(Tab3Com, arePropsEqual);
+export const Tab3 = memo(Tab3Com);
 Tab3.displayName = 'Tab3';

@@ -11,7 +11,6 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import { useErrorGroupsByOrder, useUnitDepartsByOrder } from '@/utils/hooks';
 
 import type { FormOption } from '../../incidentForm';
@@ -141,5 +140,5 @@ const styles = StyleSheet.create({
   label: { marginLeft: 4 },
 });
 
-export const GeneralTab = memo(GeneralTabBase, arePropsEqual);
+export const GeneralTab = memo(GeneralTabBase);
 GeneralTab.displayName = 'OpErrorGeneralTab';

@@ -7,7 +7,6 @@ import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 
 import type { OpErrorRemedies, OpErrorValues } from '../../opErrorForm';
 import { formStyles } from '../incident/formParts';
@@ -77,5 +76,5 @@ const MeasuresTabBase = (props: Props) => {
   );
 };
 
-export const MeasuresTab = memo(MeasuresTabBase, arePropsEqual);
+export const MeasuresTab = memo(MeasuresTabBase);
 MeasuresTab.displayName = 'MeasuresTab';

@@ -7,7 +7,6 @@ import type { AttachNavigation } from '@/components/AttachFile/attachTypes';
 import { RISK_LEVELS, VIEW_FILE_TYPE } from '@/constants/oprisk';
 import { useAppStore } from '@/store';
 import type { ColorSet } from '@/theme';
-import { arePropsEqual } from '@/utils/deepEqual';
 import type { FieldRules } from '@/utils/hooks';
 
 import type { FormOption } from '../../incidentForm';
@@ -135,5 +134,5 @@ const GeneralTabBase = (props: Props) => {
   );
 };
 
-export const GeneralTab = memo(GeneralTabBase, arePropsEqual);
+export const GeneralTab = memo(GeneralTabBase);
 GeneralTab.displayName = 'GeneralTab';
