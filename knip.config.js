@@ -16,10 +16,13 @@ module.exports = {
   ignoreIssues: {
     // A module mock stands in for a library's whole module, used or not.
     'src/**/__fixtures__/**': ['exports'],
+    // Stands in for a package's module in the bundle (metro.config.js), which knip does not follow.
+    'src/platform/slim/ramda.ts': ['exports'],
   },
   ignoreDependencies: [
-    // Imported by the perf work that is under way.
-    '@shopify/flash-list',
+    // The HTML renderer's own dependency: the bundle's stand-in (src/platform/slim/ramda.ts) takes
+    // two of its files in place of the whole library.
+    'ramda',
     // Config plugins that app.config.ts names only for some builds (the provider's iOS build).
     'expo-build-properties',
     // Read through createRequire by the asset scripts, which knip does not follow.
