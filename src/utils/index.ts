@@ -57,7 +57,13 @@ export { callNumber, isVietnamesePhoneNumber, openUrl } from './phone';
 export { sleep } from './sleep';
 export { CLIENT_ID_VNPT, initSmartCAListener, openSmartCA } from './smartCA';
 export type { SmartCAHandlers } from './smartCA';
-export { getStatusInfo, bookingStatusOf, validateEmail } from './status';
+export {
+  bookingStatusOf,
+  getNameBookingCarStatus,
+  getNameBookingPlaneStatus,
+  getStatusInfo,
+  validateEmail,
+} from './status';
 export type { StatusInfo } from './status';
 export { PRESS_DELAY_MS, enhance } from './style';
 export { styleStatus } from './styleStatus';
