@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { historyDay } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
@@ -49,8 +49,7 @@ export const stepsOfHistory = (history?: ApprovalHistoryEntry[] | null): Workflo
     ...entry,
     status: 'success',
     user: entry.performedBy?.displayName,
-    // No date: the library reads today.
-    date: dayjs(entry.date_created ?? undefined).format('DD/MM/YYYY'),
+    date: historyDay(entry.date_created),
   }));
 
 const SignCard = ({ history }: { history?: ContractSignHistory | null }) => {

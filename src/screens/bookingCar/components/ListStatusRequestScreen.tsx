@@ -5,7 +5,7 @@ import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
 import type { AttachFileViewProps } from '@/components/AttachFile/AttachFileView';
 import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
-import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { historyDay } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 
 export type { BookingHistoryEntry };
@@ -25,7 +25,7 @@ const ListStatusRequestScreenBase = ({
         ...entry,
         status: 'success',
         user: entry.performedBy ? String(entry.performedBy.displayName ?? '') : '',
-        date: entry.date_created ? timestampToHHmmDDMMYYYY(entry.date_created, true) : '',
+        date: historyDay(entry.date_created),
       })),
     [historyRequest],
   );
