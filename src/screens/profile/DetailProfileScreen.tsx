@@ -1,12 +1,12 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -20,9 +20,7 @@ const DetailProfileScreenBase = () => {
   useAppStore((s) => s.app.language);
   const phones = user?.businessPhones;
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PROFILE);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PROFILE);
 
   return (
     <SafeAreaView
@@ -38,11 +36,7 @@ const DetailProfileScreenBase = () => {
         <Block style={styles.boxes}>
           <ItemInfo testID="detail-profile-name" value={user?.displayName} colors={colors} />
           <ItemInfo testID="detail-profile-mail" value={user?.mail} colors={colors} />
-          <ItemInfo
-            testID="detail-profile-phone"
-            value={phones?.[0]}
-            colors={colors}
-          />
+          <ItemInfo testID="detail-profile-phone" value={phones?.[0]} colors={colors} />
         </Block>
       </ScrollView>
     </SafeAreaView>

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -19,7 +20,7 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestLogTimeSheet } from '@/services';
+import { requestLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
@@ -117,8 +118,8 @@ const TimeSheetScreenBase = () => {
     }),
   );
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LIST);
     ask(new Date().getFullYear());
   }, [ask]);
 
