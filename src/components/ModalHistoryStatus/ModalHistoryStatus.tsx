@@ -10,6 +10,7 @@ import { historyDay } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { device } from '@/utils/device';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
@@ -48,7 +49,7 @@ export const stepsOfHistory = (history?: ApprovalHistoryEntry[] | null): Workflo
   (history ?? []).map((entry) => ({
     ...entry,
     status: 'success',
-    user: entry.performedBy?.displayName,
+    user: textOf(entry.performedBy?.displayName),
     date: historyDay(entry.date_created),
   }));
 

@@ -23,6 +23,7 @@ import {
 } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { events, EVENTS_NAME } from '@/utils/events';
+import { textOf } from '@/utils/text';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -116,7 +117,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
 
   return (
     <>
-      {pill(String(selected.companyName ?? ''), true, !disabled)}
+      {pill(textOf(selected.companyName), true, !disabled)}
       <SheetModal
         ref={sheet}
         enableDynamicSizing
@@ -138,7 +139,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
                 onPress={() => onPick(job)}
               >
                 <Text flex style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}>
-                  {String(job.companyName ?? '')}
+                  {textOf(job.companyName)}
                 </Text>
                 <RadioIcon checked={checked} colors={colors} />
               </Touchable>

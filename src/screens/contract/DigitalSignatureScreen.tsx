@@ -19,6 +19,7 @@ import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { textOf } from '@/utils/text';
 
 import { ContractList } from './components/ContractList';
 import { ContractLines, ContractTabRow, HelpBox, UserPicture } from './components/ContractParts';
@@ -53,7 +54,7 @@ const ContractCard = memo(
             {user.name}
           </Text>
           <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
-            {`${translate('label.user_code_full')}: ${user.id}`}
+            {`${translate('label.user_code_full')}: ${textOf(user.id)}`}
           </Text>
         </Block>
       </Block>

@@ -7,10 +7,10 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { textOf } from '@/utils/text';
 
 import { ResultPage } from '../shared/ResultPage';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ConfirmSuccessScreenBase = () => {
   const navigation = useAppNavigation();

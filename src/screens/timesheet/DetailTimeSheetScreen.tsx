@@ -25,6 +25,7 @@ import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisToDDMM, formatDateTimeHris } from '@/utils/hris';
 import { createDataTimeSheet, type WeekRow } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
+import { textOf } from '@/utils/text';
 
 import { DetailWorkTypeSheet } from './components/DetailWorkTypeSheet';
 import { MonthWorkTable } from './components/MonthWorkTable';
@@ -135,10 +136,10 @@ const DetailTimeSheetScreenBase = () => {
         </Text>
         <NoteTable month={monthName} />
         <Text style={[body, styles.gap]}>
-          {`${translate('label.full_name')}: ${String(detail.name ?? '')}`}
+          {`${translate('label.full_name')}: ${textOf(detail.name)}`}
         </Text>
         <Text style={[body, styles.line]}>
-          {`${translate('label.user_code_full')}: ${String(detail.employeeId ?? '')}`}
+          {`${translate('label.user_code_full')}: ${textOf(detail.employeeId)}`}
         </Text>
         <Text center style={[TEXT_STYLES.SMALL_SEMI_BOLD, styles.month]}>
           {`${translate('cm.month')} ${period.replace('/', '-')}`}

@@ -25,6 +25,7 @@ import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
+import { textOf } from '@/utils/text';
 
 import { TableHeaderRow, type TableColumn } from './components/TableHeaderRow';
 
@@ -66,7 +67,7 @@ const PeriodRow = memo(
         {index + 1}
       </Text>
       <Text style={[styles.cell, TEXT_STYLES.SMALL_REGULAR, { width: WIDTHS[1] }]}>
-        {String(item.employeeId ?? '')}
+        {textOf(item.employeeId)}
       </Text>
       <Block
         direction="row"
@@ -74,7 +75,7 @@ const PeriodRow = memo(
         justify="center"
         style={[styles.period, { width: WIDTHS[2] }]}
       >
-        <Text style={TEXT_STYLES.SMALL_REGULAR}>{String(item.periodName ?? '')}</Text>
+        <Text style={TEXT_STYLES.SMALL_REGULAR}>{textOf(item.periodName)}</Text>
         <Icon name="icEye" size={18} color={colors.CONTENT_BRAND} />
       </Block>
     </Touchable>

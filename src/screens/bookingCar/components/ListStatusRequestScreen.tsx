@@ -7,6 +7,7 @@ import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
 import { historyDay } from '@/utils/dates';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { textOf } from '@/utils/text';
 
 export type { BookingHistoryEntry };
 
@@ -24,7 +25,7 @@ const ListStatusRequestScreenBase = ({
       (historyRequest ?? []).map((entry) => ({
         ...entry,
         status: 'success',
-        user: entry.performedBy ? String(entry.performedBy.displayName ?? '') : '',
+        user: textOf(entry.performedBy?.displayName),
         date: historyDay(entry.date_created),
       })),
     [historyRequest],

@@ -16,6 +16,7 @@ import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/them
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
 import { getStatusInfo } from '@/utils/status';
+import { textOrNA } from '@/utils/text';
 
 import type { ContractRecord } from '../contractSigning';
 import { CONTRACT_TABS, type ContractTab } from '../useContractTabs';
@@ -64,12 +65,6 @@ StatusPill.displayName = 'StatusPill';
 
 /** An 8-digit HR date as "DD/MM/YYYY", "N/A" when empty. */
 const dateOrNA = (value: unknown) => formatDateHrisDDMMYYYYY(value) || 'N/A';
-const textOrNA = (value: unknown) =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : 'N/A';
 
 type ContractLinesProps = Colors & { contract: ContractRecord; status?: unknown };
 

@@ -9,6 +9,7 @@ import { ListSheet } from '@/components/Sheet/ListSheet';
 import type { NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
+import { textOf } from '@/utils/text';
 
 import { isPlainGroup } from '../newsRules';
 
@@ -61,7 +62,7 @@ const HeaderCategoryBase = ({ categories, currentId, onSelect }: HeaderCategoryP
               fWeight={selected ? '700' : '400'}
               color={selected ? colors.TEXT_LIGHT : colors.TEXT_PRIMARY}
             >
-              {String(item?.cateTitle ?? '')}
+              {textOf(item?.cateTitle)}
             </Text>
           </Touchable>
         );
@@ -142,7 +143,7 @@ const HeaderTitleBase = ({ groups, expandedKey, onPressGroup, onSelect }: Header
               }}
               style={[styles.sheetRow, styles.indent]}
             >
-              <Text>{String(item.category?.cateTitle ?? '')}</Text>
+              <Text>{textOf(item.category?.cateTitle)}</Text>
             </Touchable>
           )
         }

@@ -16,6 +16,7 @@ import {
   getColorLabelByStatus,
   getNameAddLogOfStatus,
 } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 export type { AddLogDetail, AddLogDetailEntry };
 
@@ -31,7 +32,6 @@ export type SummaryAddLogCardProps = {
   onPressImage: (source: string) => void;
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const SummaryAddLogCardBase = ({
   info,

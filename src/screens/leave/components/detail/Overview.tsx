@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { arePropsEqual } from '@/utils/deepEqual';
 import { formatDateHrisDDMMYYYYY, getNameOfHalfDay, getNameOfTypeLeave } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 import type { LeaveRecord } from '../../leaveForm';
 import { StatusPill } from '../StatusPill';
@@ -52,7 +53,7 @@ const OverviewBase = ({ colors, progress, expanded, isManager, record, flings }:
               {record.nameDisplay ?? ''}
             </Text>
             <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-              {`  ${translate('label.user_code')}: ${record.employeeId ?? ''}`}
+              {`  ${translate('label.user_code')}: ${textOf(record.employeeId)}`}
             </Text>
           </Block>
         ) : null}
