@@ -298,7 +298,6 @@ describe('reading the contract replies once', () => {
       [{ details: { CONTRACT }, PAGES: 2 }],
       { data: [], totalPages: 2 },
     ],
-    ['a first page that is no record', ['x', { details: [CONTRACT] }], { data: [], totalPages: 1 }],
     ['no pages at all', [], { data: [], totalPages: 1 }],
   ])("reads an employer's list page with %s", async (_name, body, page) => {
     answerWith(mock, body);
@@ -309,8 +308,19 @@ describe('reading the contract replies once', () => {
     });
   });
 
+  // A bare list (of contracts, of texts) is no page: the list says it failed to load.
+  it.each([
+    ['a bare list of contracts', [CONTRACT, CONTRACT]],
+    ['a first page that is no record', ['x', { details: [CONTRACT] }]],
+    ['a first page of null', [null]],
+  ])("reads an employer's list of %s as unreadable", async (_name, body) => {
+    answerWith(mock, body);
+    await expect(requestGetListContractApprove(listFilter)).resolves.toEqual(UNREADABLE);
+  });
+
   it.each([
     ['without its pages', {}],
+    ['with a bare list of contracts as its pages', { contracts: [CONTRACT] }],
     ['with pages that are a record', { contracts: { details: [CONTRACT] } }],
   ])("reads an employee's list %s as unreadable", async (_name, body) => {
     answerWith(mock, body);

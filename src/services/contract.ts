@@ -38,11 +38,15 @@ export type ContractRecord = Record<string, unknown> & {
 export type ContractPage = { data: ContractRecord[]; totalPages: number };
 
 // A list reply holds its pages as a list of which the first counts: its contracts (none when
-// they are no list) and its page count (1 when missing or 0). Without that list it is unreadable.
+// they are no list) and its page count (1 when missing or 0); an empty list has no contracts.
+// Without that list, or with a first entry that is no page (a bare list of contracts), it is
+// unreadable, never an empty page.
 const readContractPage = (pages: unknown): ContractPage | undefined => {
   if (!Array.isArray(pages)) return undefined;
-  const first: unknown = pages[0];
-  const page = isRecord(first) ? first : {};
+  const first: unknown = pages[0] ?? {};
+  if (!isRecord(first) || (pages.length > 0 && !('details' in first) && !('PAGES' in first)))
+    return undefined;
+  const page = first;
   const count = Number(page.PAGES);
   const data = listOf<ContractRecord>(page.details);
   return { data, totalPages: Number.isFinite(count) && count > 0 ? count : 1 };

@@ -340,6 +340,9 @@ describe('operational-risk replies are read once, into their shape or a failure'
     ['a profile held', { success: true, message: 'Đã có hồ sơ rủi ro' }, { registered: true }],
     ['no profile yet', { success: false, message: 'Chưa có hồ sơ rủi ro' }, { registered: false }],
     ['a record that does not say', { message: 'ok' }, { registered: false }],
+    ['a success of null', { success: null }, undefined],
+    ['a success as text', { success: 'true' }, undefined],
+    ['a success of 1', { success: 1 }, undefined],
     ['a bare list', ['OK'], undefined],
     ['a bare text', '"OK"', undefined],
   ])('the profile check reads %s', async (_name, body, res) => {

@@ -230,13 +230,18 @@ export const requestGetRole = async () => readRecord<RiskRole>(await API.get(`${
 export type RiskProfileCheck = { registered: boolean };
 
 /**
- * The risk-profile check: a record whose `success` is not true is "no profile yet"; a body that
- * is no record (a bare list, a text) is a failure, never "no profile".
+ * The risk-profile check: `success` true is a profile held, false or absent "no profile yet";
+ * any other `success` (null, a text) and a body that is no record (a bare list, a text) are a
+ * failure, never "no profile", which would send a user who has one to the registration.
  */
 export const requestCheckMasterUser = async (): Promise<NormalisedReply<RiskProfileCheck>> =>
-  reshape(readRecord(await API.get(`${OPRISK}master-user`)), ({ success }) => ({
-    registered: success === true,
-  }));
+  reshape(readRecord(await API.get(`${OPRISK}master-user`)), ({ success }) =>
+    success === true
+      ? { registered: true }
+      : success === false || success === undefined
+        ? { registered: false }
+        : undefined,
+  );
 
 /**
  * Registers the signed-in user's own risk profile; its body's `success` says whether it took. A

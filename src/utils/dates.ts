@@ -13,6 +13,12 @@ export const timestampToHHmmDDMMYYYY = (time: unknown, dateOnly?: unknown) => {
   return moment.format(dateOnly ? 'DD/MM/YYYY' : 'HH:mm-DD/MM/YYYY');
 };
 
+/**
+ * The day of a history entry as "DD/MM/YYYY", from a date, its milliseconds or their digit text;
+ * the empty text when the entry has none (the date library would read today).
+ */
+export const historyDay = (value: unknown) => (value ? timestampToHHmmDDMMYYYY(value, true) : '');
+
 declare const DAY_BOUND: unique symbol;
 
 /**

@@ -1,3 +1,5 @@
+import { STATUS_BOOKING_CAR } from '@/constants/bookingCar';
+import { STATUS_BOOKING_PLANE } from '@/constants/bookingPlane';
 import { STATUS_ADD_LOG, STATUS_REQUEST, STATUS_STEP, TYPE_LEAVES } from '@/constants/hr';
 
 type Translate = (key: string) => string;
@@ -97,11 +99,13 @@ type ColoredTable = Record<string, { colorType?: string }>;
 const TABLES: Record<string, ColoredTable> = {
   addLog: STATUS_ADD_LOG,
   request: STATUS_REQUEST,
+  bookingCar: STATUS_BOOKING_CAR,
+  bookingPlane: STATUS_BOOKING_PLANE,
 };
 
-export type StatusTableKind = 'addLog' | 'request';
+export type StatusTableKind = 'addLog' | 'request' | 'bookingCar' | 'bookingPlane';
 
-/** Label colours of a status in one of the HR status tables; empty colours when unknown. */
+/** Label colours of a status in one of the status tables; empty colours when unknown. */
 export const getColorLabelByStatus = (
   code: unknown,
   kind: StatusTableKind | string,

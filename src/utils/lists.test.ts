@@ -73,8 +73,11 @@ describe('selectMenu', () => {
     ['an empty parent id', '', items],
     ['no items', '1', undefined],
     ['a text id against a numeric parent', '5', items],
+    // Whatever a caller hands in, items that are no list have no children.
+    ['items that are a record', '1', { 0: items[1], length: 1 }],
+    ['items that are a number', '1', 5],
   ])('gives an empty list for %s', (_label, id, list) => {
-    expect(selectMenu(id, list)).toEqual([]);
+    expect(selectMenu(id, list as never)).toEqual([]);
   });
 
   it('stops at a loop in the parent links', () => {

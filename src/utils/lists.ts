@@ -51,7 +51,7 @@ const buildMenu = <T extends MenuItem>(parentId: unknown, items: T[], path: Set<
 
 /** The tree of menu items below the item `parentId`; the input is never changed. */
 export const selectMenu = <T extends MenuItem>(parentId: unknown, items?: readonly T[]): T[] =>
-  buildMenu(parentId, [...(items ?? [])], new Set());
+  Array.isArray(items) ? buildMenu(parentId, [...items], new Set()) : [];
 
 /** A new list without the item at `index`; the given list is left as it was. */
 export const removeItemByIndex = <T>(list: readonly T[], index: number): T[] =>

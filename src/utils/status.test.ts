@@ -1,4 +1,10 @@
-import { bookingStatusOf, getStatusInfo, validateEmail } from './status';
+import {
+  bookingStatusOf,
+  getNameBookingCarStatus,
+  getNameBookingPlaneStatus,
+  getStatusInfo,
+  validateEmail,
+} from './status';
 
 describe('validateEmail', () => {
   it.each([
@@ -46,6 +52,19 @@ describe('bookingStatusOf', () => {
     ['trip', null, NONE],
   ] as const)('%s %p is %p', (kind, code, expected) => {
     expect(bookingStatusOf(kind, code)).toEqual(expected);
+  });
+});
+
+describe('the booking state names', () => {
+  it.each([
+    [getNameBookingCarStatus, 'PROVIDED_CAR', 'car_status.assigned'],
+    [getNameBookingCarStatus, 'BOOKING_CONFIRMED', ''],
+    [getNameBookingCarStatus, 7, ''],
+    [getNameBookingPlaneStatus, 'BOOKING_CONFIRMED', 'travel_booking.booked'],
+    [getNameBookingPlaneStatus, 'PROVIDED_CAR', ''],
+    [getNameBookingPlaneStatus, undefined, ''],
+  ])('%p of %p is %p', (nameOf, code, expected) => {
+    expect(nameOf(code)).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import { STATUS_BOOKING_PLANE } from '@/constants/bookingPlane';
 import { STATUS_SIGN } from '@/constants/contract';
 import type { ColorSet } from '@/theme';
 
-import { colorsOfType } from './hris';
+import { colorsOfType, getColorLabelByStatus, type StatusTableKind } from './hris';
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
@@ -16,11 +16,6 @@ const nameIn = (table: Record<string, { name: string }>, code: unknown) =>
     ? table[code].name
     : '';
 
-const BOOKING_STATUS: Record<BookingKind, Record<string, { name: string; colorType: string }>> = {
-  car: STATUS_BOOKING_CAR,
-  trip: STATUS_BOOKING_PLANE,
-};
-
 export type BookingKind = 'car' | 'trip';
 
 export type BookingStatusLook = { name: string; color: string; bgColor: string };
@@ -28,15 +23,29 @@ export type BookingStatusLook = { name: string; color: string; bgColor: string }
 /** What a car or trip request's state shows as: the props of its tag. */
 export type BookingStatusProps = { status: unknown; colors: ColorSet; testID?: string };
 
+/** Translation key of a car request's state; "" outside its table. */
+export const getNameBookingCarStatus = (code: unknown) => nameIn(STATUS_BOOKING_CAR, code);
+
+/** Translation key of a trip request's state; "" outside its table. */
+export const getNameBookingPlaneStatus = (code: unknown) => nameIn(STATUS_BOOKING_PLANE, code);
+
+const BOOKING_STATUS: Record<
+  BookingKind,
+  { nameOf: (code: unknown) => string; table: StatusTableKind }
+> = {
+  car: { nameOf: getNameBookingCarStatus, table: 'bookingCar' },
+  trip: { nameOf: getNameBookingPlaneStatus, table: 'bookingPlane' },
+};
+
 /**
  * Translation key and label colours of a car or trip request's state; all empty for a state
  * outside its kind's table.
  */
 export const bookingStatusOf = (kind: BookingKind, code: unknown): BookingStatusLook => {
-  const table = BOOKING_STATUS[kind];
-  const name = nameIn(table, code);
+  const { nameOf, table } = BOOKING_STATUS[kind];
+  const name = nameOf(code);
   return name
-    ? { name, ...colorsOfType(table[code as string].colorType) }
+    ? { name, ...getColorLabelByStatus(code, table) }
     : { name: '', color: '', bgColor: '' };
 };
 

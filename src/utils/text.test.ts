@@ -8,6 +8,8 @@ import {
   parseDMY,
   parseDMYToDayjs,
   replaceAll,
+  textOf,
+  textOrNA,
 } from './text';
 
 describe('replaceAll', () => {
@@ -133,5 +135,23 @@ describe('labels as compared', () => {
       '',
       'Ngày',
     ]);
+  });
+});
+
+describe('the text reader', () => {
+  it.each([
+    ['a text', 'Phòng Hành chính', 'Phòng Hành chính', 'Phòng Hành chính'],
+    ['the empty text', '', '', 'N/A'],
+    ['a number', 1200, '1200', '1200'],
+    ['zero', 0, '0', '0'],
+    ['not a number', NaN, '', 'N/A'],
+    ['a record', { name: 'Phòng Hành chính' }, '', 'N/A'],
+    ['a list', ['a'], '', 'N/A'],
+    ['a flag', true, '', 'N/A'],
+    ['null', null, '', 'N/A'],
+    ['nothing', undefined, '', 'N/A'],
+  ])('reads %s', (_case, value, text, orNA) => {
+    expect(textOf(value)).toBe(text);
+    expect(textOrNA(value)).toBe(orNA);
   });
 });

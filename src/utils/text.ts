@@ -25,6 +25,21 @@ export const byLabel = <T>(table: Readonly<Record<string, T>>) => {
   return (label: unknown): T | undefined => entries.get(labelOf(label));
 };
 
+/**
+ * A server value as display text: a text as it stands, a number in its digits; the empty text
+ * for anything else (a record, a list, a flag, nothing), which would show as "[object Object]".
+ * The one reader of a text field.
+ */
+export const textOf = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** As `textOf`, with "N/A" where it reads no text. */
+export const textOrNA = (value: unknown) => textOf(value) || 'N/A';
+
 /** A day-first date text ("DD/MM/YYYY" and the like) to the local date at midnight. */
 export const parseDMY = (text: string): Date => {
   const [day, month, year] = String(text ?? '').split(/\D/);

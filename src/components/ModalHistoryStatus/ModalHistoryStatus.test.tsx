@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { createRef } from 'react';
 
 import { useAppStore } from '@/store';
@@ -23,7 +22,8 @@ const open = (props: ModalHistoryStatusProps) => {
 beforeEach(() => act(() => useAppStore.getState().actSetLanguage('en')));
 
 describe('ModalHistoryStatus, processing history', () => {
-  it('shows each entry as a done step with its person and date, and today without a date', () => {
+  it('shows each entry as a done step with its person and date, and no date without one', () => {
+    const sent = new Date(2026, 11, 21, 9, 15).getTime();
     open({
       historyRequest: [
         {
@@ -33,6 +33,8 @@ describe('ModalHistoryStatus, processing history', () => {
           status: 'error',
         },
         { title: 'Quản lý duyệt', note: 'Đồng ý' },
+        // Milliseconds sent as their digit text are the same moment.
+        { title: 'Đặt vé', date_created: String(sent) },
       ],
     });
     expect(screen.getByText('Processing History')).toBeOnTheScreen();
@@ -42,8 +44,9 @@ describe('ModalHistoryStatus, processing history', () => {
     // Done whatever the entry says.
     expect(screen.getByTestId('progress-step-0-dot').props.source).toBe(205);
     const second = within(screen.getByTestId('progress-step-1'));
-    expect(second.getByText(dayjs().format('DD/MM/YYYY'))).toBeOnTheScreen();
     expect(second.getByText('Note: Đồng ý')).toBeOnTheScreen();
+    expect(second.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+    expect(within(screen.getByTestId('progress-step-2')).getByText('21/12/2026')).toBeOnTheScreen();
   });
 
   it('stays empty under its header without entries, and closes from the back picture', () => {

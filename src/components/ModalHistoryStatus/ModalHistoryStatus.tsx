@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +6,10 @@ import { OverlayModal } from '@/components/Sheet/OverlayModal';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
+import { historyDay } from '@/utils/dates';
 import { device } from '@/utils/device';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
@@ -47,9 +48,8 @@ export const stepsOfHistory = (history?: ApprovalHistoryEntry[] | null): Workflo
   (history ?? []).map((entry) => ({
     ...entry,
     status: 'success',
-    user: entry.performedBy?.displayName,
-    // No date: the library reads today.
-    date: dayjs(entry.date_created ?? undefined).format('DD/MM/YYYY'),
+    user: textOf(entry.performedBy?.displayName),
+    date: historyDay(entry.date_created),
   }));
 
 const SignCard = ({ history }: { history?: ContractSignHistory | null }) => {

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import type { AnyReply } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { textOf } from '@/utils/text';
 
 import { Block } from '../Block/Block';
 import type { FilterDropDownRow } from '../ModalFilter/ModalFilter';
@@ -70,7 +71,7 @@ const bookingCard = ({ id, StatusPill, sideOf, dateLabel, showUnit }: BookingInb
             numberOfLines={1}
             style={[TEXT_STYLES.REGULAR_BOLD, styles.name, { color: colors.TEXT_PRIMARY }]}
           >
-            {data.user?.displayName ?? ''}
+            {textOf(data.user?.displayName)}
           </Text>
           <StatusPill status={data.status} colors={colors} />
         </Block>
@@ -82,8 +83,8 @@ const bookingCard = ({ id, StatusPill, sideOf, dateLabel, showUnit }: BookingInb
             <Text style={[...line, { color: colors.TEXT_PRIMARY }]}>{sideOf(data)}</Text>
           ) : null}
         </Block>
-        {showUnit && data.user?.company ? (
-          <Text style={line}>{`${translate('label.unit')}: ${data.user.company}`}</Text>
+        {showUnit && textOf(data.user?.company) ? (
+          <Text style={line}>{`${translate('label.unit')}: ${textOf(data.user?.company)}`}</Text>
         ) : null}
       </Touchable>
     );

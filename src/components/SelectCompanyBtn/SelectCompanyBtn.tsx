@@ -22,6 +22,7 @@ import {
   stylesPerColorSet,
 } from '@/theme';
 import { events, EVENTS_NAME } from '@/utils/events';
+import { textOf } from '@/utils/text';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -115,7 +116,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
 
   return (
     <>
-      {pill(String(selected.companyName ?? ''), true, !disabled)}
+      {pill(textOf(selected.companyName), true, !disabled)}
       <SheetModal
         ref={sheet}
         enableDynamicSizing
@@ -137,7 +138,7 @@ const SelectCompanyBtnBase = (props: SelectCompanyBtnProps) => {
                 onPress={() => onPick(job)}
               >
                 <Text flex style={[TEXT_STYLES.REGULAR_REGULAR, { color: colors.TEXT_PRIMARY }]}>
-                  {String(job.companyName ?? '')}
+                  {textOf(job.companyName)}
                 </Text>
                 <RadioIcon checked={checked} colors={colors} />
               </Touchable>

@@ -1,3 +1,4 @@
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,18 +26,20 @@ import { requestListBookingPlane, type BookingListParams } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { dayEnd, dayStart, timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { usePagedList } from '@/utils/hooks/usePagedList';
+import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { TripStatusPill } from './components/TripStatusPill';
 
 type TripFilter = { dateFrom?: Date | null; dateTo?: Date | null; status?: string | null };
-type Query = BookingListParams & { page: number };
 type TripRow = { _id?: string; status?: string; date_created?: unknown };
 
 const defaultTripFilter = (): TripFilter => ({ ...defaultInboxFilter(), status: null });
 
 /** The history's query, in the order the back end reads it; the window is whole days. */
-export const tripHistoryQuery = (filter: TripFilter, page: number): Query => ({
+export const tripHistoryQuery = (
+  filter: TripFilter,
+  page: number,
+): BookingListParams & { page: number } => ({
   dateFrom: dayStart(filter.dateFrom),
   dateTo: dayEnd(filter.dateTo),
   status: filter.status || undefined,
@@ -44,7 +47,10 @@ export const tripHistoryQuery = (filter: TripFilter, page: number): Query => ({
   sort: BOOKING_LIST_SORT,
 });
 
-const fetchPage = (query: Query) => requestListBookingPlane(query);
+const fetchPage = (filter: TripFilter, page: number) =>
+  requestListBookingPlane(tripHistoryQuery(filter, page));
+
+const TRIP_PAGES = pageRule<TripRow>();
 
 export const BookingPlaneListRegisterScreen = () => {
   const navigation = useAppNavigation();
@@ -55,25 +61,23 @@ export const BookingPlaneListRegisterScreen = () => {
   // history, so a request sent a moment ago always falls inside it.
   const [defaults, setDefaults] = useState<TripFilter>(defaultTripFilter);
   const [filter, setFilter] = useState<TripFilter>(defaults);
-  const list = usePagedList<Query, TripRow>({
+  const list = useListEngine<TripFilter, number, TripRow>({
     fetch: fetchPage,
+    rule: TRIP_PAGES,
     failText: () => translate('toast.msg_get_history_register_travel_fail'),
   });
-  const { rows, loading, refreshing, restart } = list;
-  const paging = usePagingProps(list, {
-    fresh: tripHistoryQuery(filter, 1),
-    next: (page) => tripHistoryQuery(filter, page),
-  });
+  const { rows, loading, refreshing, load } = list;
+  const paging = usePagingProps(list, { fresh: filter });
 
   useEffect(() => {
-    restart(tripHistoryQuery(filter, 1));
-  }, [filter, restart]);
+    load(filter);
+  }, [filter, load]);
 
-  const onReset = () => {
+  const onReset = useMemoizedFn(() => {
     const fresh = defaultTripFilter();
     setDefaults(fresh);
     setFilter(fresh);
-  };
+  });
 
   const dropDowns = useMemo<FilterDropDownRow<TripFilter>[]>(
     () => [
@@ -151,7 +155,8 @@ export const BookingPlaneListRegisterScreen = () => {
         ref={filterSheet}
         filterParams={filter}
         setFilterParams={setFilter}
-        onResetFilter={filter === defaults ? undefined : onReset}
+        // A later page shown counts as a change: the cancel then starts again from page 1.
+        onResetFilter={filter === defaults && !list.paged ? undefined : onReset}
         dataDropDown={dropDowns}
         labelDate={translate('modal.date_proposed')}
       />

@@ -18,6 +18,7 @@ import { requestGetListContract } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { textOf } from '@/utils/text';
 
 import { ContractList } from './components/ContractList';
 import { ContractLines, ContractTabRow, HelpBox, UserPicture } from './components/ContractParts';
@@ -51,7 +52,7 @@ const ContractCard = memo(({ contract, user, colors, onPress, testID }: CardProp
           {user.name}
         </Text>
         <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
-          {`${translate('label.user_code_full')}: ${user.id}`}
+          {`${translate('label.user_code_full')}: ${textOf(user.id)}`}
         </Text>
       </Block>
     </Block>

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { gifs } from '@/assets/gifs';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -18,7 +19,6 @@ import { HandBooks, foundation, synthetic, type HandBookPage } from '@/constants
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { addTranslationGroups, translate } from '@/i18n';
 import { handbookTexts } from '@/i18n/handbook';
-import { TrackingEvent } from '@/services';
 import {
   FontSize,
   TEXT_STYLES,
@@ -88,9 +88,7 @@ const CulturalHandbookScreenBase = () => {
   const strip = useRef<ScrollView>(null);
   const chipX = useRef<Record<number, number>>({});
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HAND_BOOK_CULTURE);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_HAND_BOOK_CULTURE);
 
   // The selected chip goes to the strip's left end; retried until the strip is laid out, and
   // never after the chapter changed or the screen was left.

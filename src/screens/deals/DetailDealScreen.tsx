@@ -1,8 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -42,9 +43,7 @@ const DetailDealScreenBase = () => {
   const description = textOf(deal.description);
   const condition = textOf(deal.condition);
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_DETAIL);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_DETAIL);
 
   const _handleRedeemGifts = () => {
     const id = deal.id;

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { Block } from '@/components/Block/Block';
@@ -19,7 +20,7 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestListHotDeals } from '@/services';
+import { requestListHotDeals } from '@/services';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { device } from '@/utils/device';
 import { handleMessageError } from '@/utils/toast';
@@ -104,8 +105,8 @@ const HotDealsScreenBase = () => {
 
   // Once, when the screen opens.
   const { run: loadDeals } = request;
+  useOpenedEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PROMOTION_LUMARRA_LIST);
     loadDeals('');
   }, [loadDeals]);
 

@@ -3,7 +3,7 @@ import type { HotDeal } from '@/services';
 
 export type { HotDeal };
 
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export { textOf } from '@/utils/text';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -31,7 +31,7 @@ import { useAppStore, type JobRecord } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, shadow, useColors, vScale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
-import { extractValidEmails } from '@/utils/text';
+import { extractValidEmails, textOf } from '@/utils/text';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';
 
@@ -134,10 +134,10 @@ const ConfirmEmployeeInfoScreenBase = () => {
               )}
               <Block flex style={styles.name}>
                 <Text style={[TEXT_STYLES.REGULAR_BOLD, { color: colors.TEXT_PRIMARY }]}>
-                  {`${String(user?.firstName ?? '')} ${String(user?.lastName ?? '')}`}
+                  {`${textOf(user?.firstName)} ${textOf(user?.lastName)}`}
                 </Text>
                 <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-                  {`${translate('label.user_code_full')}: ${String(user?.employeeId ?? '')}`}
+                  {`${translate('label.user_code_full')}: ${textOf(user?.employeeId)}`}
                 </Text>
               </Block>
             </Block>

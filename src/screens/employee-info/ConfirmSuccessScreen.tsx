@@ -7,10 +7,10 @@ import { SCREENS } from '@/app/navigation/screens';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { textOf } from '@/utils/text';
 
 import { ResultPage } from '../shared/ResultPage';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ConfirmSuccessScreenBase = () => {
   const navigation = useAppNavigation();

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import useRequest from 'ahooks/es/useRequest';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
@@ -108,9 +109,7 @@ const DetailEventScreenBase = () => {
 
   const evaluate = useRequest(requestEvaluateEvent, { manual: true });
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_DETAIL);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_DETAIL);
 
   // One check at a time, from the tap through the position to the reply: two taps while the
   // position is being fixed send one check.

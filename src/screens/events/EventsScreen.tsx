@@ -1,9 +1,10 @@
 import useRequest from 'ahooks/es/useRequest';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
@@ -11,7 +12,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestGetListEvent, type CompanyEvent } from '@/services';
+import { requestGetListEvent, type CompanyEvent } from '@/services';
 import { scale, useColors, vScale } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
 
@@ -38,9 +39,7 @@ const EventsScreenBase = () => {
     onFinally: () => setRefreshing(false),
   });
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_LIST);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_EVENT_CHECK_IN_LIST);
 
   const pull = usePullToRefresh(refreshing, () => {
     setRefreshing(true);

@@ -127,4 +127,4 @@ export const formatStamp = (stamp: unknown, format: 'DD/MM/YYYY' | 'HH:mm A') =>
   return date.isValid() ? date.format(format) : '';
 };
 
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export { textOf } from '@/utils/text';

@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -16,7 +17,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { PickerResult } from '@/platform/imagePicker.types';
-import { TrackingEvent, requestEventsGroups, requestGetImageFromFace } from '@/services';
+import { requestEventsGroups, requestGetImageFromFace } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { downloadAndSaveImageWithProgress, saveBase64ToAppStorage } from '@/utils/downloads';
@@ -91,8 +92,8 @@ const AIFaceRecognitionScreenBase = () => {
 
   // Once per opening.
   const { run: loadGroups } = groupsRequest;
+  useOpenedEvent(EVENT_TRACKING.CLICK_AI_FACE_RECOGNITION);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_AI_FACE_RECOGNITION);
     // A new copy on every opening; the upload reads the face from a file.
     void saveBase64ToAppStorage(useAppStore.getState().blacklist.user?.avatar).then(setAvatarFile);
     loadGroups();

@@ -36,6 +36,14 @@ describe('the gallery order', () => {
     expect(ids(list)).toEqual([1, 2]);
     expect(prepareBalancedMasonryData([])).toEqual([]);
   });
+
+  it.each([
+    ['nothing', undefined],
+    ['a record', { id: 2 }],
+    ['a text', '12'],
+  ])('gives an empty order for %s', (_, given) => {
+    expect(prepareBalancedMasonryData(given as never)).toEqual([]);
+  });
 });
 
 describe('the batch download', () => {

@@ -72,6 +72,8 @@ const isEvenId = (id: unknown) => {
  * while both last the even ones fill the left column. The given list is left as it is.
  */
 export const prepareBalancedMasonryData = <T extends { id?: unknown }>(items: T[]): T[] => {
+  // eslint-disable-next-line no-restricted-syntax -- Not a reply: whatever is no list has no pictures
+  if (!Array.isArray(items)) return [];
   const even = items.filter((item) => isEvenId(item.id));
   const rest = items.filter((item) => !isEvenId(item.id));
   const order: T[] = [];

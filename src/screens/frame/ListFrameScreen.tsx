@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -16,7 +17,7 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestListFrame } from '@/services';
+import { requestListFrame } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
@@ -75,8 +76,8 @@ const ListFrameScreenBase = () => {
   });
   const { rows: frames, loading, refreshing, load } = list;
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
     load({ keySearch: '' });
   }, [load]);
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import type { LeaveDetailParams } from '@/app/navigation/routeParamTypes';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
@@ -138,8 +139,8 @@ const DetailRegisterForLeaveScreenBase = () => {
     return true;
   });
 
+  useOpenedEvent(!isManager && EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_DETAIL);
   useEffect(() => {
-    if (!isManager) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_DETAIL);
     void load();
   }, [isManager, load]);
 

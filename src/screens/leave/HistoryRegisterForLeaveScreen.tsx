@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -17,7 +18,7 @@ import {
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { STATUS_REQUEST, TYPE_LEAVES, TrackingEvent, requestHistoryLeave } from '@/services';
+import { STATUS_REQUEST, TYPE_LEAVES, requestHistoryLeave } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -76,8 +77,8 @@ const HistoryRegisterForLeaveScreenBase = () => {
   const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
 
   const { load } = list;
+  useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_LIST);
     load(queryOf(1, defaultLeaveFilter()));
   }, [load, queryOf]);
 

@@ -14,11 +14,11 @@ import { useAppStore } from '@/store';
 import { TEXT_STYLES, dpHeight, scale, useColors, vScale } from '@/theme';
 import { useContentLinks } from '@/app/links/useContentLinks';
 import { handleMessageError } from '@/utils/toast';
+import { textOf } from '@/utils/text';
 
 import { ArticleBody } from './ArticleBody';
 import { categoryTitleByNumber } from './newsRules';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DetailNewsScreenBase = () => {
   const routeParams = useRouteParams('DETAIL_NEWS');

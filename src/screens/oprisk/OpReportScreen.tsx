@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
@@ -13,7 +14,7 @@ import type { FilterSheetHandle } from '@/components/ModalFilter/FilterSheet';
 import { ModalFilterNew } from '@/components/ModalFilter/ModalFilterNew';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestGetOpReport, type RiskReportRow } from '@/services';
+import { requestGetOpReport, type RiskReportRow } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
@@ -67,8 +68,8 @@ export const OpReportScreen = () => {
     },
   });
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_OP_RISK_SCATHING_LOW_REPORT);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_OP_RISK_SCATHING_LOW_REPORT);
     run(reportQuery(startPeriod(), false));
   }, [run]);
 

@@ -1,9 +1,10 @@
 import useRequest from 'ahooks/es/useRequest';
-import { memo, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import type { RiskFilterRoute, RiskFormRoute } from '@/app/navigation/routeParamTypes';
@@ -84,10 +85,7 @@ const RiskListComponentBase = (props: Props) => {
 
   const list = useRiskList({ request, filter, failText });
 
-  useEffect(() => {
-    TrackingEvent(props.openedEvent);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list opens
-  }, []);
+  useOpenedEvent(props.openedEvent);
 
   const { runAsync: runDelete, loading: deleting } = useRequest(remove, {
     manual: true,

@@ -6,7 +6,7 @@ import type { IncidentRecord, RiskUser } from '@/services';
 import type { OpriskRecord } from '@/store/types';
 import { buildUploadForm } from '@/utils/files';
 import { currencyFormat, wholeAmount } from '@/utils/money';
-import { parseDMY } from '@/utils/text';
+import { parseDMY, textOf } from '@/utils/text';
 
 import type { RiskUnit } from './riskUnits';
 
@@ -85,8 +85,6 @@ const byId = (options: readonly FormOption[], id: unknown): FormOption | null =>
   return options.find((option) => Number(option?.id) === Number(id)) ?? null;
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // A loaded amount as the form holds it; a JSON number by its whole part.
 const amountOf = (value: unknown) => textOf(wholeAmount(value));

@@ -1,12 +1,12 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
 
@@ -19,9 +19,7 @@ const DetailProfileScreenBase = () => {
   useAppStore((s) => s.app.language);
   const phones = user?.businessPhones;
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PROFILE);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PROFILE);
 
   return (
     <SafeAreaView

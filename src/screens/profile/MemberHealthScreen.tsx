@@ -4,6 +4,7 @@ import { LayoutAnimation, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -16,7 +17,7 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { PREFIX_BASE_64_PDF } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestGetInsuranceInfo, requestGetInsuranceUser } from '@/services';
+import { requestGetInsuranceInfo, requestGetInsuranceUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
@@ -60,22 +61,17 @@ const MemberHealthScreenBase = () => {
   const [tab, setTab] = useState(0);
   const [byYear, setByYear] = useState<InsuranceSection[][]>([[], []]);
 
-  const list = useRequest(
-    () => {
-      TrackingEvent(EVENT_TRACKING.CLICK_PERSONAL_HEATH);
-      return requestGetInsuranceUser(employeeId);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PERSONAL_HEATH);
+  const list = useRequest(() => requestGetInsuranceUser(employeeId), {
+    onSuccess: ({ res: files, err, isError }) => {
+      if (isError || !files) {
+        handleMessageError(Toast, err, translate('toast.msg_get_info_insurance_fail'));
+        return;
+      }
+      setByYear(years.map((year) => insuranceSections(files, year)));
+      setTab(0);
     },
-    {
-      onSuccess: ({ res: files, err, isError }) => {
-        if (isError || !files) {
-          handleMessageError(Toast, err, translate('toast.msg_get_info_insurance_fail'));
-          return;
-        }
-        setByYear(years.map((year) => insuranceSections(files, year)));
-        setTab(0);
-      },
-    },
-  );
+  });
 
   const file = useRequest(
     (pressed: InsuranceFile) =>

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { GradientText } from '@/components/GradientText/GradientText';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
@@ -11,11 +12,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { Text } from '@/components/Text/Text';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import {
-  TrackingEvent,
-  requestGetAuthenticationUser,
-  type IdentityDocumentRecord,
-} from '@/services';
+import { requestGetAuthenticationUser, type IdentityDocumentRecord } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
@@ -31,22 +28,17 @@ const PersonalDocumentScreenBase = () => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const [documents, setDocuments] = useState<IdentityDocument[] | null>(null);
 
-  const request = useRequest(
-    () => {
-      TrackingEvent(EVENT_TRACKING.CLICK_PERSONAL_DOCUMENT);
-      return requestGetAuthenticationUser(employeeId);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PERSONAL_DOCUMENT);
+  const request = useRequest(() => requestGetAuthenticationUser(employeeId), {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_info_paper_fail'));
+        setDocuments([]);
+        return;
+      }
+      setDocuments(res);
     },
-    {
-      onSuccess: ({ res, err, isError }) => {
-        if (isError) {
-          handleMessageError(Toast, err, translate('toast.msg_get_info_paper_fail'));
-          setDocuments([]);
-          return;
-        }
-        setDocuments(res);
-      },
-    },
-  );
+  });
 
   const renderDocument = ({ item, index }: { item: IdentityDocument; index: number }) => {
     const label = documentLabelKey(item.type);

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Text } from '@/components/Text/Text';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 
@@ -24,9 +24,7 @@ const PersonalInfoScreenBase = () => {
   const job = useAppStore((s) => s.account.selectedCompany);
   useAppStore((s) => s.app.language);
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PROFILE);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PROFILE);
 
   const name = `${text(user?.firstName)} ${text(user?.lastName)}`.trim();
 

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Icon } from '@/components/Icon/Icon';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
@@ -12,7 +13,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { Text } from '@/components/Text/Text';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestGetKpiUser } from '@/services';
+import { requestGetKpiUser } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
@@ -28,22 +29,17 @@ const PersonalResultsKpiScreenBase = () => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const [results, setResults] = useState<KpiRecord[] | null>(null);
 
-  const kpi = useRequest(
-    () => {
-      TrackingEvent(EVENT_TRACKING.CLICK_PERSONAL_KPI);
-      return requestGetKpiUser(employeeId);
+  useOpenedEvent(EVENT_TRACKING.CLICK_PERSONAL_KPI);
+  const kpi = useRequest(() => requestGetKpiUser(employeeId), {
+    onSuccess: ({ res, err, isError }) => {
+      if (isError) {
+        handleMessageError(Toast, err, translate('toast.msg_get_info_rate_fail'));
+        setResults([]);
+        return;
+      }
+      setResults(rankedResults(res, translate));
     },
-    {
-      onSuccess: ({ res, err, isError }) => {
-        if (isError) {
-          handleMessageError(Toast, err, translate('toast.msg_get_info_rate_fail'));
-          setResults([]);
-          return;
-        }
-        setResults(rankedResults(res, translate));
-      },
-    },
-  );
+  });
 
   const renderCard = ({ item, index }: { item: KpiRecord; index: number }) => {
     const fill = isTopRank(item.rank) ? colors.GRADIENT_04 : colors.GRADIENT_05;

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -18,7 +19,7 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { TrackingEvent, requestListUserManual } from '@/services';
+import { requestListUserManual } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';
 import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
@@ -51,8 +52,8 @@ const UserManualScreenBase = () => {
   });
   const { rows: nodes, loading, answered, loadLater } = list;
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_FRAME_LIST);
     loadLater({ keySearch: '' });
   }, [loadLater]);
 

@@ -12,13 +12,7 @@ export const hrisDateOrNA = (date: unknown) =>
     ? `${date.slice(0, 2)}/${date.slice(2, 4)}/${date.slice(4)}`
     : 'N/A';
 
-/** A value of a record shown as it is; "N/A" for anything absent, empty or not a text. */
-export const textOrNA = (value: unknown) =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : 'N/A';
+export { textOrNA } from '@/utils/text';
 
 // Evaluation ranks by the last word of `kpi`.
 export const RANKS: Record<string, { rank: string; rankName: string }> = {

@@ -144,7 +144,7 @@ const DetailReportScreenBase = () => {
       </Touchable>
       <Block direction="row" align="center" justify="space-between" mgTop={20}>
         <Text testID="report-comment-heading" style={TEXT_STYLES.REGULAR_BOLD}>
-          {`${translate('label.advisory')}${pages.total > 0 ? `(${pages.total})` : ''}`}
+          {`${translate('label.advisory')}${pages.total > 0 ? `(${textOf(pages.total)})` : ''}`}
         </Text>
         <StatusPill done={isDone(detail.isCompleted)} colors={colors} />
       </Block>

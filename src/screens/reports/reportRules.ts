@@ -3,10 +3,11 @@ import { LIGHT_COLORS } from '@/theme';
 import { pageRule, type PageRule } from '@/utils/hooks/useListEngine';
 import { isSameOrigin, webPageAddress, type WebPageAddress } from '@/utils/webAddress';
 import type { CompanyReport, ReportCategory, ReportComment, ReportUnit } from '@/services';
+import { textOf } from '@/utils/text';
 
 export type { CompanyReport, ReportCategory, ReportComment, ReportUnit };
 
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export { textOf };
 export const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import type { PayslipOtpParams } from '@/app/navigation/routeParamTypes';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -17,7 +18,7 @@ import { Loading } from '@/components/Loading/Loading';
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requesOtpPaySlip, requestPaySlipList } from '@/services';
+import { requesOtpPaySlip, requestPaySlipList } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';
@@ -71,8 +72,8 @@ const SalaryScreenBase = () => {
   });
 
   const { load } = list;
+  useOpenedEvent(EVENT_TRACKING.CLICK_PAYSLIP_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_PAYSLIP_LIST);
     load(queryOf(1, new Date().getFullYear()));
   }, [load, queryOf]);
 

@@ -8,6 +8,8 @@ import {
   portalAddressOf,
 } from './payRules';
 
+const EMPTY = { text: '', highlight: '' };
+
 describe('pay amounts', () => {
   it.each([
     [undefined, '_'],
@@ -89,8 +91,11 @@ describe('list entries', () => {
       { BL_TYPE: 'QTT', NHOM_KY_LUONG: '2025_QTT_TNCN', MO_TA: 'x' },
       { text: '2025_QTT_TNCN', highlight: '2025' },
     ],
+    // A text field that came as a record is no text: never "[object Object]".
+    ['a description that is a record', { BL_TYPE: 'BL', MO_TA: { vi: 'Kỳ 01/2026' } }, EMPTY],
+    ['a period group that is a record', { BL_TYPE: 'QTT', NHOM_KY_LUONG: { y: 2025 } }, EMPTY],
   ])('%s', (_case, entry, shown) => {
-    expect(entryText(entry)).toEqual(shown);
+    expect(entryText(entry as never)).toEqual(shown);
   });
 
   it.each([

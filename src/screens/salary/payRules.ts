@@ -1,5 +1,6 @@
 import type { PayslipOtpParams } from '@/app/navigation/routeParamTypes';
 import type { PayslipEntry } from '@/services/auth';
+import { textOf } from '@/utils/text';
 
 export type { PayslipEntry };
 
@@ -19,17 +20,17 @@ export const payslipQuery = (employeeId: string | undefined, year: number, page:
 export type PayslipQuery = ReturnType<typeof payslipQuery>;
 
 /** A finalization's year code: its period group up to the first "_", or all of it. */
-export const yearCodeOf = (group: unknown) => String(group ?? '').split('_')[0];
+export const yearCodeOf = (group: unknown) => textOf(group).split('_')[0];
 
 const MONTH_OF_YEAR = /\b\d{2}\/\d{4}\b/;
 
 /** The text of a list row and the part of it that stands out. */
 export const entryText = (entry: PayslipEntry) => {
   if (isTaxEntry(entry)) {
-    const text = String(entry.NHOM_KY_LUONG ?? '');
+    const text = textOf(entry.NHOM_KY_LUONG);
     return { text, highlight: yearCodeOf(text) };
   }
-  const text = String(entry.MO_TA ?? '');
+  const text = textOf(entry.MO_TA);
   return { text, highlight: text.match(MONTH_OF_YEAR)?.[0] ?? '' };
 };
 
@@ -51,10 +52,8 @@ export const byOrdinal = (entries: PayslipEntry[]) => {
 export const payAmount = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 ? '_' : String(value);
 
-/** A value shown as it stands; nothing for a missing one. */
-export const asShown = (value: unknown) =>
-  // eslint-disable-next-line no-restricted-syntax -- Not a reply: a field's value drawn as text, where a record or list shows nothing
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+/** A value shown as it stands; nothing for a missing one or one that is no text. */
+export const asShown = textOf;
 
 /** The month's key, "01" to "12": a month number padded to two digits, other texts unchanged. */
 export const monthKeyOf = (month: unknown) => {

@@ -15,11 +15,7 @@ import { analyticsFake } from '@/platform/analytics.fake';
 import { initBlacklistState, useAppStore } from '@/store';
 
 import { renderInStack } from '../home/__fixtures__/renderInStack';
-import {
-  RegisterSuccessScreen,
-  stackAfterSuccess,
-  stackWithFreshBeneath,
-} from './RegisterSuccessScreen';
+import { RegisterSuccessScreen, stackAfterSuccess } from './RegisterSuccessScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 
@@ -180,36 +176,5 @@ describe('the list a success screen goes back to', () => {
     await act(async () => nav.goBack());
     expect(nav.getState()?.routes.map((r) => r.name)).toEqual(['BOTTOM_TAB', 'HISTORY']);
     expect(await screen.findByTestId('history')).toHaveTextContent('old,new');
-  });
-
-  const stateOf = (...names: string[]) =>
-    ({
-      key: 'stack',
-      index: names.length - 1,
-      routeNames: names,
-      routes: names.map((name) => ({ key: `${name}-1`, name, params: { of: name } })),
-      type: 'stack',
-      stale: false,
-    }) as never;
-
-  it('renews every screen under it but the tabs, and leaves itself as it is', () => {
-    const renewed = stackWithFreshBeneath(
-      stateOf(
-        'BOTTOM_TAB',
-        'HISTORY_REGISTER_FOR_LEAVE',
-        'DETAIL_REGISTER_FOR_LEAVE',
-        'REGISTER_SUCCESS',
-      ),
-    );
-    expect(renewed?.routes).toEqual([
-      { key: 'BOTTOM_TAB-1', name: 'BOTTOM_TAB', params: { of: 'BOTTOM_TAB' } },
-      { name: 'HISTORY_REGISTER_FOR_LEAVE', params: { of: 'HISTORY_REGISTER_FOR_LEAVE' } },
-      { name: 'DETAIL_REGISTER_FOR_LEAVE', params: { of: 'DETAIL_REGISTER_FOR_LEAVE' } },
-      { key: 'REGISTER_SUCCESS-1', name: 'REGISTER_SUCCESS', params: { of: 'REGISTER_SUCCESS' } },
-    ]);
-  });
-
-  it('leaves the tabs under it as they are', () => {
-    expect(stackWithFreshBeneath(stateOf('BOTTOM_TAB', 'REGISTER_SUCCESS'))).toBeNull();
   });
 });

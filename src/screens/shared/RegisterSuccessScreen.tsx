@@ -4,6 +4,7 @@ import { memo, useEffect } from 'react';
 import type { RouteTarget } from '@/app/navigation/mainNavigator';
 import type { RegisterSuccessData } from '@/app/navigation/routeParamTypes';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
+import { stackWithFreshBeneath } from '@/app/navigation/renewal';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { SCREENS } from '@/app/navigation/screens';
 import { Block } from '@/components/Block/Block';
@@ -48,23 +49,6 @@ export const stackAfterSuccess = (
   ];
 };
 
-/**
- * The stack with fresh copies of the screens under this one (a history, and a detail opened from
- * it), which were drawn before the request existed; null when only the tabs are there, which stay
- * as they are.
- */
-export const stackWithFreshBeneath = (state: NavigationState): NavigationState | null => {
-  const renewed = (route: (typeof state.routes)[number], at: number) =>
-    at < state.index && route.name !== SCREENS.BOTTOM_TAB;
-  if (!state.routes.some(renewed)) return null;
-  return {
-    ...state,
-    routes: state.routes.map((route, at) =>
-      renewed(route, at) ? ({ name: route.name, params: route.params } as typeof route) : route,
-    ),
-  };
-};
-
 const carName = (code: unknown) => {
   const entry =
     typeof code === 'string' && Object.prototype.hasOwnProperty.call(TYPE_CAR, code)
@@ -101,7 +85,7 @@ const RegisterSuccessScreenBase = () => {
   }, []);
 
   // Whichever way the user goes back (the web's back button among them), the screens there
-  // load anew, with the request just sent.
+  // load anew, with the request just sent; being renewed, they post no "opened" event.
   useEffect(() => {
     const state = navigation.getState();
     const renewed = state && stackWithFreshBeneath(state as NavigationState);

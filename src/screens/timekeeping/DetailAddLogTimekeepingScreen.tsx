@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
@@ -111,8 +112,8 @@ const DetailAddLogTimekeepingScreenBase = () => {
   // A refused second decision is no success: its note stays.
   const decide = async (decision: AddLogDecision) => (await deciding.run(decision)) === true;
 
+  useOpenedEvent(!isApproveAction && EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_DETAIL);
   useEffect(() => {
-    if (!isApproveAction) TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_DETAIL);
     void load();
   }, [isApproveAction, load]);
 

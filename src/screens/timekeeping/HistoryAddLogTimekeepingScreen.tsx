@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -13,7 +14,7 @@ import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/Mo
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { STATUS_ADD_LOG, TrackingEvent, requestHistoryAddLogTimekeeping } from '@/services';
+import { STATUS_ADD_LOG, requestHistoryAddLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -77,8 +78,8 @@ const HistoryAddLogTimekeepingScreenBase = () => {
     approveStatus: STATUS_ADD_LOG.X.code,
   }));
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_ADDITIONAL_LOG_HISTORY_LIST);
     load(queryOf(defaultRange()));
   }, [load, queryOf]);
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
@@ -12,7 +13,7 @@ import { ModalFilter, type ModalFilterHandle } from '@/components/ModalFilter/Mo
 import { usePullToRefresh } from '@/components/PagedList/usePagingProps';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestLogTimekeeping } from '@/services';
+import { requestLogTimekeeping } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -63,9 +64,7 @@ const LogTimekeepingScreenBase = () => {
     }),
   );
 
-  useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LOG_LIST);
-  }, []);
+  useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LOG_LIST);
 
   useEffect(() => {
     load(range);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { openScreen } from '@/app/navigation/openScreen';
@@ -17,12 +18,13 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { WORK_DAY_PAID_KEY, WORK_DAY_UN_PAID_KEY } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestDetailLogTimeSheet } from '@/services';
+import { requestDetailLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { formatDateHrisToDDMM, formatDateTimeHris } from '@/utils/hris';
 import { createDataTimeSheet, type WeekRow } from '@/utils/lists';
 import { handleMessageError } from '@/utils/toast';
+import { textOf } from '@/utils/text';
 
 import { DetailWorkTypeSheet } from './components/DetailWorkTypeSheet';
 import { MonthWorkTable } from './components/MonthWorkTable';
@@ -60,8 +62,8 @@ const DetailTimeSheetScreenBase = () => {
     },
   });
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_DETAIL);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_DETAIL);
     // Without a period there is no timesheet to ask for; the page shows its gaps.
     if (typeof monthYear !== 'string' || !monthYear) return;
     const { blacklist, account } = useAppStore.getState();
@@ -133,10 +135,10 @@ const DetailTimeSheetScreenBase = () => {
         </Text>
         <NoteTable month={monthName} />
         <Text style={[body, styles.gap]}>
-          {`${translate('label.full_name')}: ${String(detail.name ?? '')}`}
+          {`${translate('label.full_name')}: ${textOf(detail.name)}`}
         </Text>
         <Text style={[body, styles.line]}>
-          {`${translate('label.user_code_full')}: ${String(detail.employeeId ?? '')}`}
+          {`${translate('label.user_code_full')}: ${textOf(detail.employeeId)}`}
         </Text>
         <Text center style={[TEXT_STYLES.SMALL_SEMI_BOLD, styles.month]}>
           {`${translate('cm.month')} ${period.replace('/', '-')}`}

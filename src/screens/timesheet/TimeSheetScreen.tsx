@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { SCREENS } from '@/app/navigation/screens';
@@ -19,10 +20,11 @@ import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
-import { TrackingEvent, requestLogTimeSheet } from '@/services';
+import { requestLogTimeSheet } from '@/services';
 import { useAppStore } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale, type ColorSet } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
+import { textOf } from '@/utils/text';
 
 import { TableHeaderRow, type TableColumn } from './components/TableHeaderRow';
 
@@ -64,7 +66,7 @@ const PeriodRow = memo(
         {index + 1}
       </Text>
       <Text style={[styles.cell, TEXT_STYLES.SMALL_REGULAR, { width: WIDTHS[1] }]}>
-        {String(item.employeeId ?? '')}
+        {textOf(item.employeeId)}
       </Text>
       <Block
         direction="row"
@@ -72,7 +74,7 @@ const PeriodRow = memo(
         justify="center"
         style={[styles.period, { width: WIDTHS[2] }]}
       >
-        <Text style={TEXT_STYLES.SMALL_REGULAR}>{String(item.periodName ?? '')}</Text>
+        <Text style={TEXT_STYLES.SMALL_REGULAR}>{textOf(item.periodName)}</Text>
         <Icon name="icEye" size={18} color={colors.CONTENT_BRAND} />
       </Block>
     </Touchable>
@@ -115,8 +117,8 @@ const TimeSheetScreenBase = () => {
     }),
   );
 
+  useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LIST);
   useEffect(() => {
-    TrackingEvent(EVENT_TRACKING.CLICK_HRIS_TIME_SHEET_LIST);
     ask(new Date().getFullYear());
   }, [ask]);
 

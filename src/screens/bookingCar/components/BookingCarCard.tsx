@@ -11,6 +11,7 @@ import type { CarBookingRecord } from '@/services/booking';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { callNumber } from '@/utils/phone';
+import { textOf } from '@/utils/text';
 
 import { carSizeOf } from '../bookingCarRules';
 import { CarStatusTag } from './CarStatusTag';
@@ -26,8 +27,6 @@ export type BookingCarCardProps = {
   flings: ComposedGesture;
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A caption and, when there is one, its value. */
 const BoxData = ({

@@ -6,6 +6,8 @@ import type { AttachFileViewProps } from '@/components/AttachFile/AttachFileView
 import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
 import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
+import { historyDay } from '@/utils/dates';
+import { textOf } from '@/utils/text';
 
 export type { BookingHistoryEntry };
 
@@ -23,8 +25,8 @@ const ListStatusRequestScreenBase = ({
       (historyRequest ?? []).map((entry) => ({
         ...entry,
         status: 'success',
-        user: entry.performedBy ? String(entry.performedBy.displayName ?? '') : '',
-        date: entry.date_created ? timestampToHHmmDDMMYYYY(entry.date_created, true) : '',
+        user: textOf(entry.performedBy?.displayName),
+        date: historyDay(entry.date_created),
       })),
     [historyRequest],
   );

@@ -5,6 +5,7 @@ import { Block } from '@/components/Block/Block';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
 import { TEXT_STYLES, vScale, type ColorSet } from '@/theme';
+import { textOrNA } from '@/utils/text';
 
 export type TextFieldBookingProps = {
   label?: string;
@@ -17,9 +18,8 @@ export type TextFieldBookingProps = {
   testID?: string;
 };
 
-/** An empty label or value reads "N/A". */
-export const orNA = (value: unknown) =>
-  value === undefined || value === null || value === '' ? 'N/A' : String(value);
+/** An empty label or value, or one that is no text, reads "N/A". */
+export const orNA = textOrNA;
 
 /** A read-only field of a booking: the label over the value, a second value at the right. */
 export const TextFieldBooking = ({

@@ -18,6 +18,7 @@ import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 import { amountNumber, currencyFormatNA } from '@/utils/money';
 import { callNumber } from '@/utils/phone';
+import { textOf } from '@/utils/text';
 
 import { CarInfo } from './CarInfo';
 import { HotelInfo } from './HotelInfo';
@@ -110,7 +111,7 @@ export const TravelServices = ({
               >
                 <Icon name="icPhone" size={14} color={colors.CONTENT_BRAND} style={styles.icon} />
                 <Text style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.CONTENT_BRAND }]}>
-                  {String(driver.phone)}
+                  {textOf(driver.phone)}
                 </Text>
               </Touchable>,
             )}

@@ -9,6 +9,7 @@ import { contractJson, infoSignJson, type ContractRow } from '@/constants/contra
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 import type { ContractRecord } from '../contractSigning';
 import { StatusPill } from './ContractParts';
@@ -124,7 +125,7 @@ export const ContractDetailCards = (props: Props) => {
               {person.name}
             </Text>
             <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_2 }]}>
-              {`${translate('label.user_code_full')}: ${person.id}`}
+              {`${translate('label.user_code_full')}: ${textOf(person.id)}`}
             </Text>
           </Block>
           <Arrow open={personOpen} colors={colors} />

@@ -15,6 +15,7 @@ import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { formatDateHrisDDMMYYYYY } from '@/utils/hris';
 import { getStatusInfo } from '@/utils/status';
+import { textOrNA } from '@/utils/text';
 
 import type { ContractRecord } from '../contractSigning';
 import { CONTRACT_TABS, type ContractTab } from '../useContractTabs';
@@ -63,12 +64,6 @@ StatusPill.displayName = 'StatusPill';
 
 /** An 8-digit HR date as "DD/MM/YYYY", "N/A" when empty. */
 const dateOrNA = (value: unknown) => formatDateHrisDDMMYYYYY(value) || 'N/A';
-const textOrNA = (value: unknown) =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : 'N/A';
 
 type ContractLinesProps = Colors & { contract: ContractRecord; status?: unknown };
 

@@ -29,6 +29,7 @@ import {
 } from '@/theme';
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import { textOf } from '@/utils/text';
 
 import { homeReply, homeReplyIn } from '../homeReplies';
 import { SkeletonBlock } from './SkeletonBlock';
@@ -173,7 +174,7 @@ const FooterNewsHomeBase = ({ navigation, isFocused }: FooterNewsHomeProps) => {
             numberOfLines={2}
             style={[TEXT_STYLES.SMALL_MEDIUM, { color: colors.TEXT_PRIMARY }]}
           >
-            {`${TITLE_INDENT}${video.title ?? ''}`}
+            {`${TITLE_INDENT}${textOf(video.title)}`}
           </Text>
         </Block>
       </Touchable>

@@ -8,6 +8,7 @@ import { Touchable } from '@/components/Touchable/Touchable';
 import { ListSheet } from '@/components/Sheet/ListSheet';
 import type { NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { textOf } from '@/utils/text';
 
 import { isPlainGroup } from '../newsRules';
 
@@ -60,7 +61,7 @@ const HeaderCategoryBase = ({ categories, currentId, onSelect }: HeaderCategoryP
               fWeight={selected ? '700' : '400'}
               color={selected ? colors.TEXT_LIGHT : colors.TEXT_PRIMARY}
             >
-              {String(item?.cateTitle ?? '')}
+              {textOf(item?.cateTitle)}
             </Text>
           </Touchable>
         );
@@ -141,7 +142,7 @@ const HeaderTitleBase = ({ groups, expandedKey, onPressGroup, onSelect }: Header
               }}
               style={[styles.sheetRow, styles.indent]}
             >
-              <Text>{String(item.category?.cateTitle ?? '')}</Text>
+              <Text>{textOf(item.category?.cateTitle)}</Text>
             </Touchable>
           )
         }

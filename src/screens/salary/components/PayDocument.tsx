@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useRouteParams } from '@/app/navigation/routeParams';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
-import { TrackingEvent } from '@/services';
 import type { PayDocumentRecord, TaxDocumentRecord } from '@/services/auth';
 import { useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
@@ -28,10 +28,7 @@ export const PayDocument = ({ testID, title, event, children }: Props) => {
   const colors = useColors();
   useLanguage();
 
-  useEffect(() => {
-    TrackingEvent(event);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the document the screen opened with
-  }, []);
+  useOpenedEvent(event);
 
   return (
     <SafeAreaView

@@ -15,6 +15,7 @@ import {
   getColorLabelByStatus,
   getNameAddLogOfStatus,
 } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 export type { AddLogDetail };
 
@@ -30,7 +31,6 @@ export type SummaryAddLogCardProps = {
   onPressImage: (source: string) => void;
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const SummaryAddLogCardBase = ({
   info,

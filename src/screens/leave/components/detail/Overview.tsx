@@ -8,6 +8,7 @@ import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale, type ColorSet } from '@/theme';
 import { formatDateHrisDDMMYYYYY, getNameOfHalfDay, getNameOfTypeLeave } from '@/utils/hris';
+import { textOf } from '@/utils/text';
 
 import type { LeaveRecord } from '../../leaveForm';
 import { StatusPill } from '../StatusPill';
@@ -51,7 +52,7 @@ const OverviewBase = ({ colors, progress, expanded, isManager, record, flings }:
               {record.nameDisplay ?? ''}
             </Text>
             <Text style={[TEXT_STYLES.SMALL_REGULAR, { color: colors.TEXT_SECONDARY_1 }]}>
-              {`  ${translate('label.user_code')}: ${record.employeeId ?? ''}`}
+              {`  ${translate('label.user_code')}: ${textOf(record.employeeId)}`}
             </Text>
           </Block>
         ) : null}

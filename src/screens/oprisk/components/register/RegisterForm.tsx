@@ -13,6 +13,7 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import type { RiskCommentRoute, RiskFormRoute } from '@/app/navigation/routeParamTypes';
@@ -24,7 +25,6 @@ import { Loading } from '@/components/Loading/Loading';
 import { Text } from '@/components/Text/Text';
 import { translate } from '@/i18n';
 import {
-  TrackingEvent,
   type NormalisedReply,
   type RiskComment,
   type RiskRecord,
@@ -150,10 +150,10 @@ export const RegisterForm = <V extends FieldValues, S, R extends RiskRecord>({
   const save = useRequest(kind.create, { manual: true });
   const edit = useRequest(kind.update, { manual: true });
 
+  useOpenedEvent(id !== undefined && kind.openedEvent);
   useEffect(() => {
     if (kind.searchOnOpen) people.searchNow('');
     if (id === undefined) return;
-    TrackingEvent(kind.openedEvent);
     detail.run(id);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
