@@ -5,7 +5,6 @@ import { ProgressStep } from '@/components/ProgressStep/ProgressStep';
 import type { AttachFileViewProps } from '@/components/AttachFile/AttachFileView';
 import type { BookingHistoryEntry } from '@/services/booking';
 import { scale, vScale } from '@/theme';
-import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { historyDay } from '@/utils/dates';
 import { textOf } from '@/utils/text';
 
