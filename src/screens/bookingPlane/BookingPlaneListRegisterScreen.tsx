@@ -57,10 +57,18 @@ export const BookingPlaneListRegisterScreen = () => {
   const [filter, setFilter] = useState<TripFilter>(defaults);
   const list = usePagedList<Query, TripRow>({
     fetch: fetchPage,
+    failure: 'toast',
     failText: () => translate('toast.msg_get_history_register_travel_fail'),
   });
   const { rows, loading, refreshing, restart } = list;
   const paging = usePagingProps(list, {
+    empty: loading ? null : (
+      <ListEmpty
+        source="listEmpty"
+        title={translate('empty.list_plane')}
+        label={translate('empty.content_list_plane')}
+      />
+    ),
     fresh: tripHistoryQuery(filter, 1),
     next: (page) => tripHistoryQuery(filter, page),
   });
@@ -129,15 +137,6 @@ export const BookingPlaneListRegisterScreen = () => {
           </Touchable>
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          loading ? null : (
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.list_plane')}
-              label={translate('empty.content_list_plane')}
-            />
-          )
-        }
         {...paging}
       />
       <Block style={styles.footer}>

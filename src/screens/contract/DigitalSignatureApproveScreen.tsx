@@ -273,7 +273,6 @@ const DigitalSignatureApproveScreenBase = () => {
         <ContractList
           testID="contract-approve-list"
           tab={shown}
-          loading={list.loading}
           paging={list.paging}
           extraData={selected}
           renderCard={(item, index) => (

@@ -56,11 +56,12 @@ describe('HistoryPendingForLeaveScreen', () => {
     });
   });
 
-  it('shows the empty view after a failure, with the toast', async () => {
+  it('says in place of the empty view that the list did not load, with the toast', async () => {
     replies = { 1: [500, { message: 'Máy chủ bận' }] };
     renderInStack({ name: 'HISTORY_PENDING_FOR_LEAVE', component: HistoryPendingForLeaveScreen });
     await act(async () => {});
     expect(screen.getByText('Máy chủ bận')).toBeOnTheScreen();
-    expect(screen.getByText('Không có lịch sử phù hợp với bộ lọc')).toBeOnTheScreen();
+    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
+    expect(screen.queryByText('Không có lịch sử phù hợp với bộ lọc')).toBeNull();
   });
 });

@@ -65,6 +65,7 @@ const NewsScreenBase = () => {
   const pages = useListEngine<ListQuery, string | undefined, NewsItem>({
     fetch: fetchNews,
     rule: NEWS_PAGES,
+    failure: 'toast',
     failText: () => translate('cm.load_data_failed'),
   });
   const { rows: items, loadFresh } = pages;
@@ -90,8 +91,22 @@ const NewsScreenBase = () => {
     setExpandedKey(key);
   });
 
+  const empty = items.length === 0;
+  const emptyView = useMemo(
+    () =>
+      empty ? (
+        <ListEmpty
+          source="listEmpty"
+          title=""
+          label={translate('empty.not_news')}
+          loading={pages.loading}
+        />
+      ) : null,
+    [empty, pages.loading],
+  );
   const paging = usePagingProps(pages, {
     fresh: { cateId: currentId },
+    empty: emptyView,
     threshold: 0.3,
     beforePull: () => {
       again.current = false;
@@ -146,19 +161,6 @@ const NewsScreenBase = () => {
       ) : null,
     [kind, first, press, listTitle],
   );
-  const empty = items.length === 0;
-  const emptyView = useMemo(
-    () =>
-      empty ? (
-        <ListEmpty
-          source="listEmpty"
-          title=""
-          label={translate('empty.not_news')}
-          loading={pages.loading}
-        />
-      ) : null,
-    [empty, pages.loading],
-  );
   const footer = useMemo(
     () => (pages.loadingMore ? <ActivityIndicator testID="news-more" style={styles.more} /> : null),
     [pages.loadingMore],
@@ -200,7 +202,6 @@ const NewsScreenBase = () => {
             updateCellsBatchingPeriod={16}
             windowSize={7}
             ListHeaderComponent={header}
-            ListEmptyComponent={emptyView}
             ListFooterComponent={footer}
             {...paging}
             contentContainerStyle={styles.content}

@@ -110,6 +110,8 @@ describe('OpriskListManagingScreen', () => {
     });
     await settle(50);
     expect(screen.queryByTestId('oprisk-item-0')).toBeNull();
-    expect(screen.getByText('Không tìm thấy sự kiện')).toBeTruthy();
+    // The list of the new filter did not load: it is not known to be empty.
+    expect(screen.getByText('Lấy danh sách sự kiện thất bại')).toBeTruthy();
+    expect(screen.queryByText('Không tìm thấy sự kiện')).toBeNull();
   });
 });
