@@ -69,7 +69,8 @@ const InboxTabListBase = <R, Q extends PageQuery>({
   const dialog = useRef<ModalApproveByCBQLHandle>(null);
   const [processing, setProcessing] = useState(false);
   const failText = () => translate(inbox.failText ?? 'cm.load_data_failed');
-  const list = usePagedList<Q, R>({ fetch: inbox.fetch, failure: 'toast', failText });
+  // An inbox shows no message of a failed list: its empty view says the list did not load.
+  const list = usePagedList<Q, R>({ fetch: inbox.fetch, failure: 'text', failText });
   const { rows, loading, restart } = list;
 
   const queryOf = useMemoizedFn((page: number) => inbox.queryOf(page, tab, filter, approver));

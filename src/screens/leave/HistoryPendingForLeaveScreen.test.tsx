@@ -60,8 +60,9 @@ describe('HistoryPendingForLeaveScreen', () => {
     replies = { 1: [500, { message: 'Máy chủ bận' }] };
     renderInStack({ name: 'HISTORY_PENDING_FOR_LEAVE', component: HistoryPendingForLeaveScreen });
     await act(async () => {});
-    expect(screen.getByText('Máy chủ bận')).toBeOnTheScreen();
-    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
+    // The toast and the empty view say the same.
+    expect(screen.getAllByText('Máy chủ bận')).toHaveLength(2);
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('Máy chủ bận');
     expect(screen.queryByText('Không có lịch sử phù hợp với bộ lọc')).toBeNull();
   });
 });

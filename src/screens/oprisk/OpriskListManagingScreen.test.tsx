@@ -111,7 +111,9 @@ describe('OpriskListManagingScreen', () => {
     await settle(50);
     expect(screen.queryByTestId('oprisk-item-0')).toBeNull();
     // The list of the new filter did not load: it is not known to be empty.
-    expect(screen.getByText('Lấy danh sách sự kiện thất bại')).toBeTruthy();
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(
+      'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+    );
     expect(screen.queryByText('Không tìm thấy sự kiện')).toBeNull();
   });
 });

@@ -135,9 +135,7 @@ describe('video report comments', () => {
   it('says the thread did not load, not that it is empty, when its first page fails', async () => {
     api.onGet(COMMENTS).reply(500, { message: 'Máy chủ bận' });
     await renderDetail();
-    expect(screen.getByTestId('list-failed')).toHaveTextContent(
-      'Lấy danh sách ý kiến không thành công',
-    );
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('Máy chủ bận');
     expect(screen.queryByText('Chưa có cho ý kiến để hiển thị')).toBeNull();
   });
 

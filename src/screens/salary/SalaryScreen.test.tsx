@@ -250,7 +250,6 @@ describe('SalaryScreen', () => {
 
   it.each([
     ['holds a text where its list belongs', { TT_PAGES: 1, DTL_PAYSLIP_LIST: 'none' }],
-    ['is a bare text', 'DTL_PAYSLIP_LIST'],
     ['is a bare list', [slip(1, '12', 2025)]],
   ])('tells the failure when a first page %s, with none of the old rows', async (_c, body) => {
     await renderScreen();
@@ -263,6 +262,18 @@ describe('SalaryScreen', () => {
       'Lấy danh sách phiếu lương không thành công',
     );
     expect(screen.queryByText('Danh sách trống')).toBeNull();
+  });
+
+  it('says what a first page that is a bare text is, in its toast and in place', async () => {
+    await renderScreen();
+    toast.mockClear();
+    pages[2025] = { 1: [200, 'DTL_PAYSLIP_LIST'] };
+    await chooseYear(2025);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(descriptions()).toEqual([]);
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    );
   });
 
   it('keeps the rows and tells the failure when a refresh is not a page', async () => {

@@ -360,4 +360,17 @@ describe('how a failed page shows', () => {
       expect(result.current.failedText?.()).toBe(text);
     },
   );
+
+  it('says in place what its toast says: the failure’s own text before the list’s', async () => {
+    const refused = Object.assign(new Error('x'), {
+      isAxiosError: true,
+      response: { status: 500, data: { message: 'Máy chủ bận' } },
+    });
+    const fetch = jest.fn().mockResolvedValue(refused);
+    const { result } = renderHook(() =>
+      useListEngine<Query, any, Row>({ fetch, rule, failure: 'text', failText: () => 'Lỗi' }),
+    );
+    await act(async () => result.current.load({ search: '' }));
+    expect(result.current.failedText?.()).toBe('Máy chủ bận');
+  });
 });

@@ -153,11 +153,15 @@ export const useListEngine = <Q, C, R>({
   const [answered, setAnswered] = useState(false);
   // Whether the latest reply failed: an empty list is then not known to be empty.
   const [failed, setFailed] = useState(false);
+  // The failure's own text (the server's, or ours of a request without an answer), if any.
+  const [failMessage, setFailMessage] = useState<string | undefined>(undefined);
 
   const failureText = () => (failText ? failText() : translate('cm.load_data_failed'));
 
   const fail = (err?: { message?: unknown }) => {
     setFailed(true);
+    const message = err?.message;
+    setFailMessage(typeof message === 'string' && message !== '' ? message : undefined);
     if (failure === 'toast') handleMessageError(Toast, err, failureText());
   };
 
@@ -305,8 +309,11 @@ export const useListEngine = <Q, C, R>({
     loading,
     answered,
     failed,
-    /** What the empty view says after a failed load; none when failures show nothing. */
-    failedText: failure === 'none' ? undefined : failureText,
+    /**
+     * What the empty view says after a failed load, as its toast would: the failure's own text,
+     * else the list's; none when failures show nothing.
+     */
+    failedText: failure === 'none' ? undefined : () => failMessage ?? failureText(),
     refreshing,
     loadingMore,
     canLoadMore,
