@@ -312,11 +312,13 @@ const FILE = { url: 'http://x/don.pdf', originalname: 'don.pdf', mimetype: 'appl
 const reads: ReadCase[] = [
   [
     'timesheet periods under data',
-    'list',
+    'field',
     () => attendance.requestLogTimeSheet({}),
     { data: [{ periodName: 'M03' }] },
     [{ periodName: 'M03' }],
   ],
+  // A year without periods: an absent `data` counts as an empty list.
+  ['a timesheet year without data', 'field', () => attendance.requestLogTimeSheet({}), {}, []],
   [
     'a period timesheet',
     'record',
@@ -326,10 +328,18 @@ const reads: ReadCase[] = [
   ],
   [
     'clock logs under data, entries that are no records left out',
-    'list',
+    'field',
     () => attendance.requestLogTimekeeping({}),
     { data: [CLOCK, 'x'] },
     [CLOCK],
+  ],
+  // A day without records: no logs for the day, not a failure.
+  [
+    'clock logs of a day with data null',
+    'field',
+    () => attendance.requestLogTimekeeping({}),
+    { data: null },
+    [],
   ],
   [
     'add-log approval steps',

@@ -11,7 +11,7 @@ import {
   type AnyReply,
   type NormalisedReply,
 } from './api';
-import { readList, readRecord, reshape, storedFiles } from './replies';
+import { readList, readListOrNone, readRecord, reshape, storedFiles } from './replies';
 import { API_V2 } from './settings';
 
 type Query = Record<string, unknown>;
@@ -140,8 +140,9 @@ const readSteps = <T extends { attachFiles?: StoredFileRecord[] }>(
 
 // Timesheets
 
+/** A year without periods may leave `data` out. */
 export const requestLogTimeSheet = async (query: Query) =>
-  readList<TimesheetPeriodRecord>(
+  readListOrNone<TimesheetPeriodRecord>(
     await API.get(convertParamsToUrl(`${TIMESHEET}?`, query)),
     'data',
   );
@@ -151,9 +152,15 @@ export const requestDetailLogTimeSheet = async (query: Query) =>
 
 // Timekeeping logs and add-log requests
 
-/** `index` is the add-log entry the lookup is for; the form reads it back from its own arguments. */
+/**
+ * `index` is the add-log entry the lookup is for; the form reads it back from its own arguments.
+ * A day or range without records may answer `data: null`.
+ */
 export const requestLogTimekeeping = async (query: Query) =>
-  readList<ClockRecord>(await API.get(convertParamsToUrl(`${TIMEKEEPING}timelog?`, query)), 'data');
+  readListOrNone<ClockRecord>(
+    await API.get(convertParamsToUrl(`${TIMEKEEPING}timelog?`, query)),
+    'data',
+  );
 
 export const requestAddLogTimekeeping = async (
   body: Body,

@@ -357,6 +357,21 @@ const reads: ReadCase[] = [
     { TT_PAGES: '3', DTL_PAYSLIP_LIST: [{ STT: 1 }, 'x', null] },
     { data: [{ STT: 1 }], totalPages: 3 },
   ],
+  // A year without payslips: an empty list, shown by the empty texts.
+  [
+    'a payslip page without its list',
+    'record',
+    () => requestPaySlipList(payslipQuery),
+    { TT_PAGES: 1 },
+    { data: [], totalPages: 1 },
+  ],
+  [
+    'a payslip page whose list is null',
+    'record',
+    () => requestPaySlipList(payslipQuery),
+    { TT_PAGES: 1, DTL_PAYSLIP_LIST: null },
+    { data: [], totalPages: 1 },
+  ],
   ['the login units', 'list', () => requestStatesLogin(), [{ _id: 'u1' }, 'x'], [{ _id: 'u1' }]],
   [
     'identity documents',
@@ -426,7 +441,11 @@ describe('reading the replies once', () => {
       '"sent"',
     ],
     ['a sent letter answered with a list', () => requestConfirmEmployeeInfo({ send: 'Y' }), []],
-    ['a payslip page that holds no list', () => requestPaySlipList(payslipQuery), { TT_PAGES: 1 }],
+    [
+      'a payslip page whose entries are a text',
+      () => requestPaySlipList(payslipQuery),
+      { TT_PAGES: 1, DTL_PAYSLIP_LIST: 'none' },
+    ],
     [
       'a payslip page whose entries are a record',
       () => requestPaySlipList(payslipQuery),

@@ -188,8 +188,9 @@ export const requestConfirmEmployeeInfo = async (body: {
   );
 
 /**
- * A page of payslips under `DTL_PAYSLIP_LIST`; a body without that list is unreadable. More pages
- * follow unless `TT_PAGES` is a number not above the page asked.
+ * A page of payslips under `DTL_PAYSLIP_LIST`: none when the list is absent or null, unreadable
+ * when it is of another shape. More pages follow unless `TT_PAGES` is a number not above the
+ * page asked.
  */
 export const requestPaySlipList = async (query: {
   EMPLID?: string;
@@ -201,7 +202,7 @@ export const requestPaySlipList = async (query: {
   reshape(
     readRecord(await API.get(`${USER}hris-payslips`, { params: { ...query } })),
     ({ DTL_PAYSLIP_LIST: list, TT_PAGES: total }) => {
-      const rows = recordsIn<PayslipEntry>(list);
+      const rows = list === undefined || list === null ? [] : recordsIn<PayslipEntry>(list);
       if (!rows) return undefined;
       const counted = total !== null && total !== '' && Number.isFinite(Number(total));
       return { data: rows, totalPages: counted ? Number(total) : query.PAGE + 1 };

@@ -1,4 +1,4 @@
-import { listOf, readList, readRecord, storedFiles } from './replies';
+import { listOf, readList, readListOrNone, readRecord, storedFiles } from './replies';
 
 const ok = (data: unknown) => ({ status: 200, data }) as never;
 
@@ -22,6 +22,21 @@ describe('reading a reply of a given shape', () => {
     ['a text under the key', ok({ data: 'none' }), 'data', null],
   ])('reads %s as a list or a failure', (_case, reply, key, list) => {
     const read = readList(reply, key);
+    expect(read.isError).toBe(list === null);
+    expect(read.res).toEqual(list ?? undefined);
+  });
+
+  it.each([
+    ['a list, its records only', ok({ data: [{ id: 1 }, 'x'] }), [{ id: 1 }]],
+    ['an empty list', ok({ data: [] }), []],
+    ['no field at all as none', ok({ total: 0 }), []],
+    ['a null field as none', ok({ data: null }), []],
+    ['a text in the field', ok({ data: 'none' }), null],
+    ['a record in the field', ok({ data: { id: 1 } }), null],
+    ['a body that is no record', ok('<html>gateway</html>'), null],
+    ['a bare list', ok([{ id: 1 }]), null],
+  ])('reads a list field the reply may leave out: %s', (_case, reply, list) => {
+    const read = readListOrNone(reply, 'data');
     expect(read.isError).toBe(list === null);
     expect(read.res).toEqual(list ?? undefined);
   });

@@ -58,6 +58,23 @@ export const readList = <T = Record<string, unknown>>(
 };
 
 /**
+ * The records of the list under `key` of a reply whose body may leave it out: an absent or null
+ * field is none, a field of another shape (a text, a record) and a body that is no record are
+ * failures. Entries that are not records are left out.
+ */
+export const readListOrNone = <T = Record<string, unknown>>(
+  reply: AnyReply,
+  key: string,
+): NormalisedReply<T[]> => {
+  const read = handleResponse(reply);
+  if (read.isError) return failure(read);
+  if (!isRecord(read.res)) return unreadable();
+  const value = read.res[key];
+  if (value === undefined || value === null) return { ...read, res: [] };
+  return Array.isArray(value) ? { ...read, res: value.filter(isRecord) as T[] } : unreadable();
+};
+
+/**
  * The records of a list field inside a read body; a field that is no list holds none, and
  * entries that are not records are left out.
  */

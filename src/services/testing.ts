@@ -54,8 +54,17 @@ export const answerWith = (mock: Mock, body: unknown, type: string = JSON_TYPE) 
   mock.onAny().reply(200, body, { 'content-type': type });
 };
 
-/** A reader's case: name, what it reads, the call, the body sent and the value read from it. */
-export type ReadCase = [string, 'record' | 'list', () => Promise<unknown>, unknown, unknown];
+/**
+ * A reader's case: name, what it reads (a record, a list, or a list field that the reply may
+ * leave out), the call, the body sent and the value read from it.
+ */
+export type ReadCase = [
+  string,
+  'record' | 'list' | 'field',
+  () => Promise<unknown>,
+  unknown,
+  unknown,
+];
 
 // Bodies of another shape than the one a reader asks for, said to be JSON, with the failure each
 // is read as: no text of its own, or the client's for JSON cut short.
@@ -73,6 +82,12 @@ const WRONG_BODIES = {
   list: [
     ['a bare text', '"OK"', UNREADABLE],
     ['a record where a list belongs', { id: 1 }, UNREADABLE],
+    CUT,
+  ],
+  // A record without the field holds none; a body that is no record is no reply of it.
+  field: [
+    ['a bare text', '"OK"', UNREADABLE],
+    ['a bare list', [{ id: 1 }], UNREADABLE],
     CUT,
   ],
 } as const;

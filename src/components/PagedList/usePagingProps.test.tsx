@@ -1,6 +1,7 @@
 import { ThemeContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationTheme } from '@/theme';
@@ -27,15 +28,31 @@ const deferred = () => {
   return { promise, resolve };
 };
 
+const EMPTY = <Text>Chưa có đơn đăng ký</Text>;
+
 // The engine and its props together, as a screen holds them.
-const setup = (fetch: jest.Mock, options: Partial<PagingOptions<Query, number>> = {}) =>
+const setup = (
+  fetch: jest.Mock,
+  options: Partial<PagingOptions<Query, number>> = {},
+  failure: 'toast' | 'text' | 'none' = 'toast',
+) =>
   renderHook(
     ({ search }: Query) => {
-      const list = useListEngine<Query, number, Row>({ fetch, rule: pageRule<Row>() });
-      return { list, paging: usePagingProps(list, { fresh: { search }, ...options }) };
+      const list = useListEngine<Query, number, Row>({
+        fetch,
+        rule: pageRule<Row>(),
+        failure,
+        failText: () => 'Lấy lịch sử đăng ký xe thất bại',
+      });
+      return {
+        list,
+        paging: usePagingProps(list, { fresh: { search }, empty: EMPTY, ...options }),
+      };
     },
     { initialProps: { search: 'a' }, wrapper },
   );
+
+const failedReply = () => Object.assign(new Error('Request failed'), { response: { status: 500 } });
 
 let shown: jest.SpyInstance;
 beforeEach(() => {
@@ -103,6 +120,47 @@ describe('usePagingProps', () => {
     const before = result.current.paging;
     rerender({ search: 'b' });
     expect(result.current.paging).toBe(before);
+  });
+});
+
+describe('the empty view of a paged list', () => {
+  const shows = (paging: { ListEmptyComponent: ReactNode }) => {
+    render(<>{paging.ListEmptyComponent}</>);
+    return screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
+  };
+
+  it('is the list’s own once a page came, however empty', async () => {
+    const { result } = setup(jest.fn().mockResolvedValue(page([], 0)));
+    await act(async () => result.current.list.load({ search: 'a' }));
+    expect(shows(result.current.paging)).toContain('Chưa có đơn đăng ký');
+  });
+
+  it.each(['toast', 'text'] as const)(
+    'says the load failed, not that there is nothing, when failures show as %s',
+    async (failure) => {
+      const { result } = setup(jest.fn().mockResolvedValue(failedReply()), {}, failure);
+      await act(async () => result.current.list.load({ search: 'a' }));
+      const text = shows(result.current.paging);
+      expect(text).toContain('Lấy lịch sử đăng ký xe thất bại');
+      expect(text).not.toContain('Chưa có đơn đăng ký');
+    },
+  );
+
+  it('stays the list’s own when failures show nothing', async () => {
+    const { result } = setup(jest.fn().mockResolvedValue(failedReply()), {}, 'none');
+    await act(async () => result.current.list.load({ search: 'a' }));
+    expect(shows(result.current.paging)).toContain('Chưa có đơn đăng ký');
+  });
+
+  it('is the list’s own again while a new load runs, and after one that comes', async () => {
+    const again = deferred();
+    const fetch = jest.fn().mockResolvedValueOnce(failedReply()).mockReturnValueOnce(again.promise);
+    const { result } = setup(fetch);
+    await act(async () => result.current.list.load({ search: 'a' }));
+    act(() => result.current.list.load({ search: 'a' }));
+    expect(shows(result.current.paging)).toContain('Chưa có đơn đăng ký');
+    await act(async () => again.resolve(page([], 0)));
+    expect(shows(result.current.paging)).toContain('Chưa có đơn đăng ký');
   });
 });
 

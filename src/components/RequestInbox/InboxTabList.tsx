@@ -68,11 +68,23 @@ const InboxTabListBase = <R, Q extends PageQuery>({
   const dialog = useRef<ModalApproveByCBQLHandle>(null);
   const [processing, setProcessing] = useState(false);
   const failText = () => translate(inbox.failText ?? 'cm.load_data_failed');
-  const list = usePagedList<Q, R>({ fetch: inbox.fetch, failText });
-  const { rows, loading, failed, restart } = list;
+  // An inbox shows no message of a failed list: its empty view says the list did not load.
+  const list = usePagedList<Q, R>({ fetch: inbox.fetch, failure: 'text', failText });
+  const { rows, loading, restart } = list;
 
   const queryOf = useMemoizedFn((page: number) => inbox.queryOf(page, tab, filter, approver));
-  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
+  const paging = usePagingProps(list, {
+    fresh: queryOf(1),
+    next: queryOf,
+    empty: (
+      <ListEmpty
+        title=""
+        source="listEmpty"
+        label={emptyInboxLabel(tab.emptyName)}
+        loading={loading && rows.length === 0}
+      />
+    ),
+  });
 
   // Entering the tab or a filter of other values starts over; a hidden tab asks nothing.
   useEffect(() => {
@@ -137,15 +149,6 @@ const InboxTabListBase = <R, Q extends PageQuery>({
           />
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <ListEmpty
-            title=""
-            source="listEmpty"
-            // A list that did not load is not known to be empty.
-            label={failed ? failText() : emptyInboxLabel(tab.emptyName)}
-            loading={loading && rows.length === 0}
-          />
-        }
         contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
         initialNumToRender={6}
         maxToRenderPerBatch={inbox.batch}

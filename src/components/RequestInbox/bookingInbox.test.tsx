@@ -33,7 +33,7 @@ const TABS = INBOXES.flatMap(([name, inbox, component]) =>
   inbox.tabs.map((tab) => [`${name} ${tab.key}`, inbox, component, tab] as const),
 );
 
-// What a broken network or back end answers a list, and the toast it gives.
+// What a broken network or back end answers a list, and the text its failure carries.
 const FAULTS: [string, (api: MockAdapter) => void, string][] = [
   [
     'a 500 page',
@@ -67,8 +67,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe.each(FAULTS)('a car or trip inbox whose list answers %s', (_fault, lay, toastText) => {
-  it.each(TABS)('says on the %s tab that the load failed, not that none wait', async (...args) => {
+describe.each(FAULTS)('a car or trip inbox whose list answers %s', (_fault, lay, text) => {
+  it.each(TABS)('says on the %s tab, in place only, that the load failed', async (...args) => {
     const [, inbox, component, tab] = args;
     lay(api);
     const toast = jest.spyOn(Toast, 'show');
@@ -79,7 +79,8 @@ describe.each(FAULTS)('a car or trip inbox whose list answers %s', (_fault, lay,
     expect(api.history.get.length).toBeGreaterThan(0);
     const list = within(screen.getByTestId(`${inbox.id}-${tab.status}-rows`));
     expect(list.queryByText(emptyInboxLabel(tab.emptyName))).toBeNull();
-    expect(list.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text1: toastText }));
+    expect(list.getByText(text)).toBeOnTheScreen();
+    // A failed list shows no message of its own.
+    expect(toast).not.toHaveBeenCalled();
   });
 });

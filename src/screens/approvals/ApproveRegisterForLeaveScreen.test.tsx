@@ -168,21 +168,21 @@ describe('ApproveRegisterForLeaveScreen', () => {
   });
 
   // Saying nothing would show "no requests" when nothing was learned.
-  it('says that a failed list failed, in its toast and in place of the empty state', async () => {
+  it('says that a failed list failed in place of the empty state, with no toast', async () => {
     replies['N-1'] = [200, ''];
     await renderInbox();
-    expect(screen.getAllByText('Lấy dữ liệu thất bại. Xin thử lại')).toHaveLength(2);
+    expect(screen.getAllByText('Lấy dữ liệu thất bại. Xin thử lại')).toHaveLength(1);
     expect(screen.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
   });
 
-  it('keeps the rows of a failed reload, with its failure and no empty state under it', async () => {
+  it('keeps the rows of a failed reload, silently, and no empty state under them', async () => {
     await renderInbox();
     const rows = () => screen.getByTestId('leave-inbox-P-rows');
     expect(rows().props.data).toHaveLength(3);
     replies['N-1'] = [200, ''];
     await act(async () => rows().props.refreshControl.props.onRefresh());
     await wait(0);
-    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
+    expect(screen.queryByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeNull();
     expect(rows().props.data).toHaveLength(3);
     expect(screen.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
   });

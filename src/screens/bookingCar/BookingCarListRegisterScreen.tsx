@@ -77,10 +77,21 @@ export const BookingCarListRegisterScreen = () => {
   const list = useListEngine<CarListFilter, number, CarBookingRecord>({
     fetch: fetchPage,
     rule: CAR_PAGES,
+    failure: 'toast',
     failText: () => translate('toast.msg_get_history_register_car_fail'),
   });
   const { rows, loading, refreshing, load } = list;
-  const paging = usePagingProps(list, { fresh: filter });
+  const paging = usePagingProps(list, {
+    empty: (
+      <ListEmpty
+        source="listEmpty"
+        title={translate('empty.list_car')}
+        label={translate('history_register_for_leave.content_empty')}
+        loading={loading}
+      />
+    ),
+    fresh: filter,
+  });
 
   useEffect(() => {
     load(filter);
@@ -126,14 +137,6 @@ export const BookingCarListRegisterScreen = () => {
           <BookingCarItem item={item} colors={colors} onPress={() => openDetail(item)} />
         )}
         ItemSeparatorComponent={() => <Block style={styles.separator} />}
-        ListEmptyComponent={
-          <ListEmpty
-            source="listEmpty"
-            title={translate('empty.list_car')}
-            label={translate('history_register_for_leave.content_empty')}
-            loading={loading}
-          />
-        }
         {...paging}
       />
       <Block style={styles.footer}>

@@ -210,8 +210,9 @@ describe('the car inboxes', () => {
     await press('modal-filter-apply', 600);
     expect(screen.queryByTestId('car-inbox-item-c1')).toBeNull();
     expect(screen.queryByText('Bạn không có yêu cầu nào chờ phê duyệt.')).toBeNull();
-    expect(screen.getByText('Lấy dữ liệu thất bại. Xin thử lại')).toBeOnTheScreen();
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Lỗi máy chủ' }));
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('Lỗi máy chủ');
+    // A failed first page shows no message of its own.
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('asks a failed next page again, and keeps only the latest load of a tab', async () => {

@@ -64,10 +64,20 @@ export const BookingPlaneListRegisterScreen = () => {
   const list = useListEngine<TripFilter, number, TripRow>({
     fetch: fetchPage,
     rule: TRIP_PAGES,
+    failure: 'toast',
     failText: () => translate('toast.msg_get_history_register_travel_fail'),
   });
   const { rows, loading, refreshing, load } = list;
-  const paging = usePagingProps(list, { fresh: filter });
+  const paging = usePagingProps(list, {
+    empty: loading ? null : (
+      <ListEmpty
+        source="listEmpty"
+        title={translate('empty.list_plane')}
+        label={translate('empty.content_list_plane')}
+      />
+    ),
+    fresh: filter,
+  });
 
   useEffect(() => {
     load(filter);
@@ -133,15 +143,6 @@ export const BookingPlaneListRegisterScreen = () => {
           </Touchable>
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          loading ? null : (
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.list_plane')}
-              label={translate('empty.content_list_plane')}
-            />
-          )
-        }
         {...paging}
       />
       <Block style={styles.footer}>

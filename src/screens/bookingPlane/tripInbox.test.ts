@@ -59,7 +59,7 @@ describe('paging an inbox', () => {
     const first = deferred();
     const second = deferred();
     const fetch = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result } = renderHook(() => usePagedList({ fetch: fetch as never }));
+    const { result } = renderHook(() => usePagedList({ fetch: fetch as never, failure: 'toast' }));
     act(() => result.current.restart({ page: 1, status: 'BOOKING_PENDING' } as never));
     act(() => result.current.restart({ page: 1, status: 'CANCELLED' } as never));
     await act(async () => second.resolve(page(['new'], 1)));
@@ -73,7 +73,7 @@ describe('paging an inbox', () => {
       .mockResolvedValueOnce(page(['a'], 3))
       .mockResolvedValueOnce(Object.assign(new Error('Network Error'), { response: undefined }))
       .mockResolvedValueOnce(page(['b'], 3));
-    const { result } = renderHook(() => usePagedList({ fetch: fetch as never }));
+    const { result } = renderHook(() => usePagedList({ fetch: fetch as never, failure: 'toast' }));
     const queryOf = (n: number) => ({ page: n });
     await act(async () => result.current.restart(queryOf(1)));
     // A next page waits a tick before it goes.

@@ -272,7 +272,6 @@ const DigitalSignatureApproveScreenBase = () => {
         <ContractList
           testID="contract-approve-list"
           tab={shown}
-          loading={list.loading}
           paging={list.paging}
           extraData={selected}
           renderCard={(item, index) => (

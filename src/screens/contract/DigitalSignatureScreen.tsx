@@ -132,7 +132,6 @@ const DigitalSignatureScreenBase = () => {
       <ContractList
         testID="contract-list"
         tab={shown}
-        loading={list.loading}
         paging={list.paging}
         renderCard={(item, index) => (
           <ContractCard

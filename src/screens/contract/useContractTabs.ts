@@ -1,7 +1,9 @@
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
+import { translate } from '@/i18n';
 import type { AnyReply } from '@/services';
 import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 
@@ -38,6 +40,7 @@ export const useContractTabs = ({ fetch, failText, ownerOf }: Options) => {
   const options = {
     fetch: (q: TabQuery, page: number) => fetch(q.tab, page),
     rule: CONTRACT_PAGES,
+    failure: 'toast' as const,
     failText,
   };
   const lists = {
@@ -62,9 +65,13 @@ export const useContractTabs = ({ fetch, failText, ownerOf }: Options) => {
     load(tab);
   });
 
+  const loading = lists['1'].loading || lists['2'].loading;
   const paging = usePagingProps<TabQuery, number>(
     {
       refreshing: lists[current].refreshing,
+      loading,
+      failed: lists[current].failed,
+      failedText: lists[current].failedText,
       // The next page of the current tab, unless none is left or a list request runs.
       loadNext: () => {
         if (lists['1'].loading || lists['2'].loading) return;
@@ -72,14 +79,22 @@ export const useContractTabs = ({ fetch, failText, ownerOf }: Options) => {
       },
       refresh: (query) => lists[query.tab].refresh(query),
     },
-    { fresh: queryOf(current) },
+    {
+      fresh: queryOf(current),
+      empty: createElement(ListEmpty, {
+        source: 'listEmpty',
+        loading,
+        title: translate('signature.empty_contract_list'),
+        label: translate('signature.no_contract_available'),
+      }),
+    },
   );
 
   return {
     current,
     tabs,
     shown: tabs[current],
-    loading: lists['1'].loading || lists['2'].loading,
+    loading,
     load,
     select,
     paging,

@@ -96,6 +96,24 @@ describe('events list', () => {
   });
 
   it.each([
+    ['a server error', 500, {}],
+    ['a record where the list belongs', 200, { data: [] }],
+  ])(
+    'says a first load that answers %s failed, never that there are no events',
+    async (_c, status, body) => {
+      api.onGet(LIST).replyOnce(status, body);
+      await renderList();
+      expect(screen.getByTestId('events-failed')).toHaveTextContent(
+        'Failed to load data. Please try again.',
+      );
+      expect(screen.queryByText('No events available')).toBeNull();
+      api.onGet(LIST).replyOnce(200, []);
+      await refresh();
+      expect(screen.getByText('No events available')).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['a record', 200, { data: [] }, 'Failed to load data. Please try again.'],
     ['a bare text', 200, 'oops', "The server's reply could not be read. Please try again later."],
     [

@@ -23,12 +23,15 @@ const EventsScreenBase = () => {
   const colors = useColors();
   const [data, setData] = useState<CompanyEvent[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the latest load failed: an empty list is then not known to be empty.
+  const [failed, setFailed] = useState(false);
   // Each reply draws the cards anew, at its own time.
   const [now, setNow] = useState(() => Date.now());
 
   const list = useRequest(requestGetListEvent, {
     onSuccess: ({ res, err, isError }) => {
       setNow(Date.now());
+      setFailed(isError);
       // A body that is not a list fails too, and the list stays as it was.
       if (isError) {
         handleMessageError(Toast, err, translate('cm.load_data_failed'));
@@ -36,6 +39,7 @@ const EventsScreenBase = () => {
       }
       setData(res);
     },
+    onError: () => setFailed(true),
     onFinally: () => setRefreshing(false),
   });
 
@@ -63,12 +67,21 @@ const EventsScreenBase = () => {
           )}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={translate('events.list_empty')}
-              label={translate('events.content_empty')}
-              loading={list.loading}
-            />
+            failed && !list.loading ? (
+              <ListEmpty
+                testID="events-failed"
+                source="listEmpty"
+                title=""
+                label={translate('cm.load_data_failed')}
+              />
+            ) : (
+              <ListEmpty
+                source="listEmpty"
+                title={translate('events.list_empty')}
+                label={translate('events.content_empty')}
+                loading={list.loading}
+              />
+            )
           }
           {...pull}
           contentContainerStyle={styles.content}

@@ -71,6 +71,7 @@ const ListFrameScreenBase = () => {
   const list = useListEngine<FrameAsk, number, AvatarFrame>({
     fetch: fetchFrames,
     rule: FRAME_PAGES,
+    failure: 'toast',
     failText: () => translate('cm.load_data_failed'),
     delayMs: SEARCH_PAUSE,
   });
@@ -88,6 +89,14 @@ const ListFrameScreenBase = () => {
   };
 
   const paging = usePagingProps(list, {
+    empty: (
+      <ListEmpty
+        source="listEmpty"
+        title={translate('empty.not_frame')}
+        label={translate('empty.have_not_frame_fit')}
+        loading={loading}
+      />
+    ),
     fresh: { keySearch: '' },
     beforePull: () => setKeySearch(''),
   });
@@ -125,14 +134,6 @@ const ListFrameScreenBase = () => {
             </Text>
           }
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.not_frame')}
-              label={translate('empty.have_not_frame_fit')}
-              loading={loading}
-            />
-          }
           contentContainerStyle={styles.list}
           {...paging}
           showsVerticalScrollIndicator={false}

@@ -322,18 +322,20 @@ describe('ListUtilitiesScreen badges and guides', () => {
     ['a 500 page', () => api.onGet('api/v2/notify/leave').reply(500, '<html>down</html>')],
     ['a dropped connection', () => api.onGet('api/v2/notify/leave').networkError()],
     ['a bare list', () => api.onGet('api/v2/notify/leave').reply(200, ['OK'])],
-  ])(
-    'says a count that answers %s did not load, rather than showing no badge alone',
-    async (_c, fail) => {
-      fail();
-      arrange([approvals]);
-      await renderCatalogue();
-      await waitFor(() =>
-        expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
-      );
-      expect(badge()).toBeNull();
-    },
-  );
+  ])('is silent when a count answers %s: no toast, the badge keeps its value', async (_c, fail) => {
+    api.onGet('api/v2/notify/leave').replyOnce(200, { count: 4 });
+    fail();
+    arrange([approvals]);
+    await renderCatalogue(['APPROVE_REGISTER_FOR_LEAVE']);
+    await waitFor(() => expect(badge()).toHaveTextContent('4'));
+    // Back from a screen it opened: the catalogue gains focus again and asks again.
+    await press('utility-phe_duyet_yeu_cau_nghi');
+    fireEvent.press(await screen.findByTestId('opened-APPROVE_REGISTER_FOR_LEAVE'));
+    await waitFor(() => expect(sent(api, 'get', 'api/v2/notify/leave')).toHaveLength(2));
+    await act(async () => {});
+    expect(toast).not.toHaveBeenCalled();
+    expect(badge()).toHaveTextContent('4');
+  });
 
   it('opens the user guide of a row in the PDF viewer', async () => {
     api.onGet('api/v2/notify/leave').reply(200, {});

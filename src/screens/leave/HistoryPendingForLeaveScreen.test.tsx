@@ -56,11 +56,13 @@ describe('HistoryPendingForLeaveScreen', () => {
     });
   });
 
-  it('shows the empty view after a failure, with the toast', async () => {
+  it('says in place of the empty view that the list did not load, with the toast', async () => {
     replies = { 1: [500, { message: 'Máy chủ bận' }] };
     renderInStack({ name: 'HISTORY_PENDING_FOR_LEAVE', component: HistoryPendingForLeaveScreen });
     await act(async () => {});
-    expect(screen.getByText('Máy chủ bận')).toBeOnTheScreen();
-    expect(screen.getByText('Không có lịch sử phù hợp với bộ lọc')).toBeOnTheScreen();
+    // The toast and the empty view say the same.
+    expect(screen.getAllByText('Máy chủ bận')).toHaveLength(2);
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('Máy chủ bận');
+    expect(screen.queryByText('Không có lịch sử phù hợp với bộ lọc')).toBeNull();
   });
 });

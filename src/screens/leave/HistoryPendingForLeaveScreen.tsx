@@ -28,11 +28,24 @@ const HistoryPendingForLeaveScreenBase = () => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const list = usePagedList<PendingQuery, LeaveRecord>({
     fetch: fetchPending,
+    failure: 'toast',
     failText: () => translate('cm.load_data_failed'),
   });
   const { rows, loading, load } = list;
   const queryOf = (page: number) => ({ pageSize: PAGE_SIZE, page, employeeId });
-  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
+  const paging = usePagingProps(list, {
+    empty: loading ? (
+      <ActivityIndicator testID="pending-leave-spinner" color={colors.CONTENT_BRAND} />
+    ) : (
+      <ListEmpty
+        source="noSearch"
+        title={translate('history_register_for_leave.list_empty')}
+        label={translate('history_register_for_leave.content_empty')}
+      />
+    ),
+    fresh: queryOf(1),
+    next: queryOf,
+  });
 
   useEffect(() => {
     load({ pageSize: PAGE_SIZE, page: 1, employeeId });
@@ -55,17 +68,6 @@ const HistoryPendingForLeaveScreenBase = () => {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
         {...paging}
-        ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator testID="pending-leave-spinner" color={colors.CONTENT_BRAND} />
-          ) : (
-            <ListEmpty
-              source="noSearch"
-              title={translate('history_register_for_leave.list_empty')}
-              label={translate('history_register_for_leave.content_empty')}
-            />
-          )
-        }
       />
     </SafeAreaView>
   );

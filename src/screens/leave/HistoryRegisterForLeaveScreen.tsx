@@ -59,6 +59,7 @@ const HistoryRegisterForLeaveScreenBase = () => {
   const [filter, setFilter] = useState<LeaveHistoryFilter>(defaultLeaveFilter);
   const list = usePagedList<HistoryQuery, LeaveRecord>({
     fetch: fetchHistory,
+    failure: 'toast',
     failText: () => translate('cm.load_data_failed'),
     delayMs: DELAY_MS,
   });
@@ -74,8 +75,6 @@ const HistoryRegisterForLeaveScreenBase = () => {
       page,
     }),
   );
-  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
-
   const { load } = list;
   useOpenedEvent(EVENT_TRACKING.CLICK_HRIS_ABSENCE_HISTORY_LIST);
   useEffect(() => {
@@ -99,6 +98,19 @@ const HistoryRegisterForLeaveScreenBase = () => {
 
   const { rows, loading, refreshing } = list;
   const onRegister = useMemoizedFn(() => openScreen(navigation, SCREENS.REGISTER_FOR_LEAVE));
+  const paging = usePagingProps(list, {
+    empty: (
+      <ListEmptyComponent
+        filter={filter}
+        loading={loading}
+        onReset={onReset}
+        onRegister={onRegister}
+        colors={colors}
+      />
+    ),
+    fresh: queryOf(1),
+    next: queryOf,
+  });
 
   const dropDowns = useMemo<FilterDropDownRow<LeaveHistoryFilter>[]>(
     () => [
@@ -156,15 +168,6 @@ const HistoryRegisterForLeaveScreenBase = () => {
               filter={filter}
               onRemove={onRemove}
               hasRows={rows.length > 0}
-              colors={colors}
-            />
-          }
-          ListEmptyComponent={
-            <ListEmptyComponent
-              filter={filter}
-              loading={loading}
-              onReset={onReset}
-              onRegister={onRegister}
               colors={colors}
             />
           }

@@ -59,6 +59,7 @@ const NewsScreenBase = () => {
   const pages = useListEngine<ListQuery, string | undefined, NewsItem>({
     fetch: fetchNews,
     rule: NEWS_PAGES,
+    failure: 'toast',
     failText: () => translate('cm.load_data_failed'),
   });
   const { rows: items, loadFresh } = pages;
@@ -84,8 +85,22 @@ const NewsScreenBase = () => {
     setExpandedKey(key);
   });
 
+  const empty = items.length === 0;
+  const emptyView = useMemo(
+    () =>
+      empty ? (
+        <ListEmpty
+          source="listEmpty"
+          title=""
+          label={translate('empty.not_news')}
+          loading={pages.loading}
+        />
+      ) : null,
+    [empty, pages.loading],
+  );
   const paging = usePagingProps(pages, {
     fresh: { cateId: currentId },
+    empty: emptyView,
     threshold: 0.3,
     beforePull: () => {
       again.current = false;
@@ -140,19 +155,6 @@ const NewsScreenBase = () => {
       ) : null,
     [kind, first, press, listTitle],
   );
-  const empty = items.length === 0;
-  const emptyView = useMemo(
-    () =>
-      empty ? (
-        <ListEmpty
-          source="listEmpty"
-          title=""
-          label={translate('empty.not_news')}
-          loading={pages.loading}
-        />
-      ) : null,
-    [empty, pages.loading],
-  );
   const footer = useMemo(
     () => (pages.loadingMore ? <ActivityIndicator testID="news-more" style={styles.more} /> : null),
     [pages.loadingMore],
@@ -188,7 +190,6 @@ const NewsScreenBase = () => {
             keyExtractor={newsKey}
             renderItem={renderRow}
             ListHeaderComponent={header}
-            ListEmptyComponent={emptyView}
             ListFooterComponent={footer}
             {...paging}
             contentContainerStyle={styles.content}

@@ -94,7 +94,8 @@ describe('OpriskCommentScreen', () => {
     expect(screen.getByTestId('comment-list')).toHaveTextContent(
       'Lấy danh sách ý kiến không thành công',
     );
-    expect(lastToast()).toMatchObject({ type: 'error' });
+    // Said in place only: a thread's read shows no message.
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps the text and the file when a post fails, and sends once while it runs', async () => {

@@ -38,7 +38,8 @@ export const CommentThread = ({ kind }: { kind: CommentKind }) => {
 
   // A failed load says so and keeps the comments shown.
   const thread = useRead(() => kind.list(id), {
-    failText: () => translate('toast.msg_get_list_comment_fail'),
+    // No toast: the empty view says the thread did not load.
+    failure: 'text',
     onRead: (res) => {
       setComments(res);
       scroll.current = setTimeout(

@@ -110,7 +110,11 @@ describe('OpriskListManagingScreen', () => {
     });
     await settle(50);
     expect(screen.queryByTestId('oprisk-item-0')).toBeNull();
-    expect(screen.getByText('Không tìm thấy sự kiện')).toBeTruthy();
+    // The list of the new filter did not load: it is not known to be empty.
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(
+      'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+    );
+    expect(screen.queryByText('Không tìm thấy sự kiện')).toBeNull();
   });
 
   it('shows a change made over it, a comment on a record, once returned to', async () => {

@@ -83,7 +83,20 @@ const RiskListComponentBase = (props: Props) => {
   const confirm = useRef<ModalHandle>(null);
   const selected = useRef<RiskRow | null>(null);
 
-  const list = useRiskList({ request, filter, failText });
+  const list = useRiskList({
+    request,
+    filter,
+    failText,
+    empty: (loading) => (
+      <ListEmpty
+        source="listEmpty"
+        title={props.emptyTitle}
+        label={translate('empty.try_again_data_other')}
+        onReset={actResetFilter}
+        loading={loading}
+      />
+    ),
+  });
 
   useOpenedEvent(props.openedEvent);
 
@@ -195,15 +208,6 @@ const RiskListComponentBase = (props: Props) => {
           windowSize={5}
           removeClippedSubviews
           {...list.paging}
-          ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={props.emptyTitle}
-              label={translate('empty.try_again_data_other')}
-              onReset={actResetFilter}
-              loading={list.loading}
-            />
-          }
         />
         {busy || deleting ? <Loading /> : null}
       </Block>

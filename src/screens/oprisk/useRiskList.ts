@@ -3,7 +3,7 @@ import useLatest from 'ahooks/es/useLatest';
 import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import useUpdateEffect from 'ahooks/es/useUpdateEffect';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { usePagingProps } from '@/components/PagedList/usePagingProps';
 import type { AnyReply, RiskListRow } from '@/services';
@@ -21,6 +21,8 @@ type Options = {
   filter: RiskFilter;
   /** Shown when the list fails without a message of its own. */
   failText: () => string;
+  /** The list's view with no rows, given whether a load runs. */
+  empty: (loading: boolean) => ReactElement;
 };
 
 // Typing asks once per pause of this length.
@@ -39,7 +41,7 @@ const listDate = (value: unknown) =>
  * over it: a comment posted on a record), after a pause in typing and on pull-to-refresh, all with the search box's text; later pages of the rows' own search are
  * appended to the rows held.
  */
-export const useRiskList = ({ request, filter, failText }: Options) => {
+export const useRiskList = ({ request, filter, failText, empty }: Options) => {
   const navigation = useNavigation();
   const numLoading = useAppStore((s) => s.filters.numLoading);
   const [search, setSearch] = useState('');
@@ -48,6 +50,7 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
   const list = useListEngine<RiskQuery, number, RiskRow>({
     fetch: (query, offset) => request({ ...query, offset }),
     rule: RISK_PAGES,
+    failure: 'toast',
     failText,
     delayMs: SEARCH_DELAY_MS,
   });
@@ -90,7 +93,7 @@ export const useRiskList = ({ request, filter, failText }: Options) => {
     list.loadLater(queryOf(text));
   };
 
-  const paging = usePagingProps(list, { fresh: queryOf() });
+  const paging = usePagingProps(list, { fresh: queryOf(), empty: empty(list.loading) });
 
   /** Drops the deleted row; the list is not asked for again. */
   const removeRow = (id: RiskRow['id']) => list.removeRows((row) => row.id !== id);

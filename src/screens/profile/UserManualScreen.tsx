@@ -47,6 +47,7 @@ const UserManualScreenBase = () => {
     fetch: ({ keySearch }, page) =>
       requestListUserManual({ page, pageSize: PAGE_SIZE, keySearch, parent: idParent }),
     rule: GUIDE_PAGES,
+    failure: 'toast',
     failText: () => translate('cm.load_data_failed'),
     delayMs: SEARCH_DELAY_MS,
   });
@@ -63,6 +64,15 @@ const UserManualScreenBase = () => {
   };
 
   const paging = usePagingProps(list, {
+    empty: (
+      <ListEmpty
+        source="listEmpty"
+        title={translate('empty.not_list_user_manual')}
+        label={translate('empty.content_not_list_user_manual')}
+        loading={loading || !answered}
+        style={styles.empty}
+      />
+    ),
     fresh: { keySearch: '' },
     nextLater: true,
     threshold: 0.3,
@@ -151,15 +161,6 @@ const UserManualScreenBase = () => {
         showsVerticalScrollIndicator={false}
         {...paging}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <ListEmpty
-            source="listEmpty"
-            title={translate('empty.not_list_user_manual')}
-            label={translate('empty.content_not_list_user_manual')}
-            loading={loading || !answered}
-            style={styles.empty}
-          />
-        }
       />
       {loading ? <Loading /> : null}
     </SafeAreaView>

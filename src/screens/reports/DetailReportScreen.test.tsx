@@ -123,6 +123,22 @@ describe('video report comments', () => {
     expect(screen.queryByTestId('report-comments-more')).toBeNull();
   });
 
+  it('stops its spinner under an empty thread whose rows are not records, however many pages it counts', async () => {
+    api
+      .onGet(COMMENTS)
+      .reply(() => [200, { data: ['Ý kiến 1', 7], totalItem: 12, totalPages: 2, page: 1 }]);
+    await renderDetail();
+    expect(screen.getByText('Chưa có cho ý kiến để hiển thị')).toBeTruthy();
+    expect(screen.queryByTestId('report-comments-more')).toBeNull();
+  });
+
+  it('says the thread did not load, not that it is empty, when its first page fails', async () => {
+    api.onGet(COMMENTS).reply(500, { message: 'Máy chủ bận' });
+    await renderDetail();
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('Máy chủ bận');
+    expect(screen.queryByText('Chưa có cho ý kiến để hiển thị')).toBeNull();
+  });
+
   it('counts only the latest reply when a reload overtakes a page', async () => {
     await renderDetail();
     await endReached();

@@ -68,6 +68,7 @@ const DetailReportScreenBase = () => {
   const pages = useListEngine<Record<string, never>, number, ReportComment>({
     fetch: (_query, page) => requestListCommentReport({ ...ids, page, pageSize: PAGE_SIZE }),
     rule: COMMENT_PAGES,
+    failure: 'toast',
     failText: () => translate('toast.msg_get_list_comment_fail'),
   });
   const comments = pages.rows;
@@ -82,6 +83,14 @@ const DetailReportScreenBase = () => {
   // The comments have no pull of their own: the screen reloads them when it comes into view.
   const { refreshControl: _noPull, ...paging } = usePagingProps(pages, {
     fresh: {},
+    empty: (
+      <Block align="center" mgTop={24}>
+        <Image source="bgNoChat" style={styles.noChat} />
+        <Text mgTop={8} color={colors.TEXT_SECONDARY_1}>
+          {translate('label.not_advisory_display')}
+        </Text>
+      </Block>
+    ),
     threshold: 0.2,
   });
 
@@ -148,14 +157,6 @@ const DetailReportScreenBase = () => {
         </Text>
         <StatusPill done={isDone(detail.isCompleted)} colors={colors} />
       </Block>
-      {comments.length === 0 ? (
-        <Block align="center" mgTop={24}>
-          <Image source="bgNoChat" style={styles.noChat} />
-          <Text mgTop={8} color={colors.TEXT_SECONDARY_1}>
-            {translate('label.not_advisory_display')}
-          </Text>
-        </Block>
-      ) : null}
     </View>
   );
 

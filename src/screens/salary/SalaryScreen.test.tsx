@@ -216,7 +216,11 @@ describe('SalaryScreen', () => {
     );
     expect(screen.getByText('Năm 2024')).toBeOnTheScreen();
     expect(descriptions()).toEqual([]);
-    expect(screen.getByText('Chưa có thông tin phiếu lương')).toBeOnTheScreen();
+    // Said in place too: the year's list is not known to be empty.
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(
+      'Lấy danh sách phiếu lương không thành công',
+    );
+    expect(screen.queryByText('Chưa có thông tin phiếu lương')).toBeNull();
   });
 
   it('keeps the shown year on a failed pull-to-refresh, and choosing it again loads nothing', async () => {
@@ -229,9 +233,23 @@ describe('SalaryScreen', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  // A year without payslips: an empty list with only the empty texts.
   it.each([
     ['holds no list', { TT_PAGES: 1 }],
-    ['is a bare text', 'DTL_PAYSLIP_LIST'],
+    ['holds a null list', { TT_PAGES: 1, DTL_PAYSLIP_LIST: null }],
+  ])('shows an empty year when its first page %s, with no toast', async (_c, body) => {
+    await renderScreen();
+    toast.mockClear();
+    pages[2025] = { 1: [200, body] };
+    await chooseYear(2025);
+    expect(toast).not.toHaveBeenCalled();
+    expect(descriptions()).toEqual([]);
+    expect(screen.getByText('Danh sách trống')).toBeOnTheScreen();
+    expect(screen.getByText('Chưa có thông tin phiếu lương')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds a text where its list belongs', { TT_PAGES: 1, DTL_PAYSLIP_LIST: 'none' }],
     ['is a bare list', [slip(1, '12', 2025)]],
   ])('tells the failure when a first page %s, with none of the old rows', async (_c, body) => {
     await renderScreen();
@@ -240,7 +258,22 @@ describe('SalaryScreen', () => {
     await chooseYear(2025);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(descriptions()).toEqual([]);
-    expect(screen.getByText('Danh sách trống')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(
+      'Lấy danh sách phiếu lương không thành công',
+    );
+    expect(screen.queryByText('Danh sách trống')).toBeNull();
+  });
+
+  it('says what a first page that is a bare text is, in its toast and in place', async () => {
+    await renderScreen();
+    toast.mockClear();
+    pages[2025] = { 1: [200, 'DTL_PAYSLIP_LIST'] };
+    await chooseYear(2025);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(descriptions()).toEqual([]);
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(
+      'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+    );
   });
 
   it('keeps the rows and tells the failure when a refresh is not a page', async () => {

@@ -49,6 +49,7 @@ const SalaryScreenBase = () => {
 
   const list = usePagedList<PayslipQuery & { page: number }, PayslipEntry>({
     fetch: fetchPage,
+    failure: 'toast',
     failText: () => translate('toast.msg_get_list_payslip_fail'),
     order: byOrdinal,
     ownerOf: (query) => query.TO_DT,
@@ -58,7 +59,18 @@ const SalaryScreenBase = () => {
     ...payslipQuery(employeeId, chosen, page),
     page,
   }));
-  const paging = usePagingProps(list, { fresh: queryOf(1), next: queryOf });
+  const paging = usePagingProps(list, {
+    empty: (
+      <ListEmpty
+        source="listEmpty"
+        title={translate('empty.list')}
+        label={translate('empty.not_salary')}
+        loading={list.loading}
+      />
+    ),
+    fresh: queryOf(1),
+    next: queryOf,
+  });
 
   const otp = useRequest((_params: PayslipOtpParams) => requesOtpPaySlip(employeeId), {
     manual: true,
@@ -121,14 +133,6 @@ const SalaryScreenBase = () => {
           // lets the list report its end again.
           contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : null]}
           {...paging}
-          ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.list')}
-              label={translate('empty.not_salary')}
-              loading={loading}
-            />
-          }
         />
         {covered ? <Loading testID="salary-loading" /> : null}
       </Block>

@@ -213,6 +213,21 @@ describe('AddLogTimekeepingScreen entries', () => {
   });
 
   it.each([
+    ['an opening', '14072026', undefined],
+    ['a changed day’s', '10072026', new Date(2026, 6, 10)],
+  ])(
+    'says no logs for the day when %s lookup answers data null, with no toast',
+    async (_c, day, pickDay) => {
+      dayReplies[day] = [200, { data: null }];
+      await renderScreen();
+      if (pickDay) await pick('add-log-form-entry-0-date', pickDay);
+      expect(entry(0).getByText('Chưa có log chấm công trong ngày')).toBeOnTheScreen();
+      expect(entry(0).queryByText('Lấy log chấm công đã ghi nhận thất bại')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['fails', null],
     ['answers a record for its logs', { data: { dateTime: '10072026_074500' } }],
     ['answers a list for its record', [{ dateTime: '10072026_074500' }]],

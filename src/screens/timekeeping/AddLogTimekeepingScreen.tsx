@@ -79,6 +79,7 @@ const AddLogTimekeepingScreenBase = () => {
   );
 
   const opening = useRead(fetchDayLog, {
+    failure: 'toast',
     failText: () => translate('add_log_timekeeping.mes_error_get_list'),
     onRead: (records) => {
       setYesterdayLogs(records);

@@ -271,15 +271,29 @@ describe('HistoryAddLogTimekeepingScreen failures', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it('tells the failure and keeps the rows when page 1 holds no list', async () => {
+  it('tells the failure and keeps the rows when page 1 holds a text where its list belongs', async () => {
     await renderScreen();
     expect(cards()).toHaveLength(1);
-    replies[1] = [200, { message: 'ok' }];
+    replies[1] = [200, { data: 'none', totalPages: 1 }];
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(cards()).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Lấy lịch sử bổ sung chấm công thất bại' }),
     );
+  });
+
+  it.each([
+    ['without data', { message: 'ok' }],
+    ['with data null', { data: null, totalPages: 3 }],
+  ])('empties the list when page 1 answers %s, with no toast', async (_case, body) => {
+    await renderScreen();
+    expect(cards()).toHaveLength(1);
+    toast.mockClear();
+    replies[1] = [200, body];
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('Chưa có lịch sử bổ sung chấm công')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

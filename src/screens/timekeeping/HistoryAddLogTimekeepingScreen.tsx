@@ -22,7 +22,7 @@ import { pageRule, useListEngine } from '@/utils/hooks/useListEngine';
 import { sameId } from '@/utils/values';
 
 import { ItemHistoryAddLog, type AddLogHistoryRow } from './components/ItemHistoryAddLog';
-import { RangeList } from './components/RangeList';
+import { RangeList, rangeEmpty } from './components/RangeList';
 import { hrisDate, monthsBackRange, type DateRange } from './dateRange';
 
 export type AddLogRange = DateRange;
@@ -65,6 +65,7 @@ const HistoryAddLogTimekeepingScreenBase = () => {
   const list = useListEngine<HistoryQuery, number, AddLogHistoryRow>({
     fetch: fetchHistory,
     rule: HISTORY_PAGES,
+    failure: 'toast',
     failText: () => translate('toast.msg_get_history_add_log_fail'),
     delayMs: DELAY_MS,
     select: ofCompanyInUse,
@@ -95,7 +96,11 @@ const HistoryAddLogTimekeepingScreenBase = () => {
     load(queryOf(dates));
   });
 
-  const paging = usePagingProps(list, { fresh: queryOf(range), nextLater: true });
+  const paging = usePagingProps(list, {
+    fresh: queryOf(range),
+    nextLater: true,
+    empty: rangeEmpty(translate('empty.list_history_add_log'), loading),
+  });
 
   const openDetail = useMemoizedFn((item: AddLogHistoryRow) => {
     openScreen(navigation, SCREENS.DETAIL_ADD_LOG_TIMEKEEPING, {

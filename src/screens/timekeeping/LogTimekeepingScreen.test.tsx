@@ -134,13 +134,19 @@ describe('LogTimekeepingScreen', () => {
     expect(rows()).toHaveLength(3);
   });
 
-  it('shows the empty state when the list is empty', async () => {
+  it.each([
+    ['is empty', { data: [] }],
+    ['is null', { data: null }],
+    ['is absent', {}],
+  ])('shows the empty state when the list %s, with no toast', async (_c, body) => {
     await renderScreen();
-    reply = [200, { data: [] }];
+    toast.mockClear();
+    reply = [200, body];
     await refresh();
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('Chưa có lịch sử chấm công')).toBeOnTheScreen();
     expect(screen.getByText('Xin thử lại dữ liệu lọc khác')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('asks for the applied range, later than yesterday too, refreshes it, and goes back to the default on Cancel', async () => {

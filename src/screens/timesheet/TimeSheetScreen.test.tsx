@@ -141,6 +141,21 @@ describe('TimeSheetScreen', () => {
   });
 
   it.each([
+    ['without data', {}],
+    ['with data null', { data: null }],
+  ])(
+    'shows a year whose reply comes %s as a year without periods, with no toast',
+    async (_c, body) => {
+      replies[2024] = [200, body];
+      await renderScreen();
+      await chooseYear(2024);
+      expect(rows()).toHaveLength(0);
+      expect(screen.getByText('Chưa có dữ liệu bảng công')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['the server message', [500, { message: 'Hệ thống HR bận' }], 'Hệ thống HR bận'],
     ['the fallback text', [200, null], 'Lấy danh sách bảng công thất bại'],
     [
@@ -154,18 +169,33 @@ describe('TimeSheetScreen', () => {
       'Lấy danh sách bảng công thất bại',
     ],
   ])(
-    'keeps the rows of the last year under a new year whose request fails, with %s',
+    'lists none of the last year’s periods under a new year whose request fails, with %s',
     async (_case, reply, text) => {
       replies[2024] = reply as Reply;
       await renderScreen();
       await chooseYear(2024);
       expect(screen.getByText('Năm 2024')).toBeOnTheScreen();
-      expect(rows()).toHaveLength(3);
+      expect(rows()).toHaveLength(0);
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', position: 'bottom', text1: text }),
       );
+      // Said in place too: the year is not known to have no periods.
+      expect(screen.getByTestId('time-sheet-failed')).toHaveTextContent(
+        'Lấy danh sách bảng công thất bại',
+      );
+      expect(screen.queryByText('Chưa có dữ liệu bảng công')).toBeNull();
     },
   );
+
+  it('lists none of the last year’s periods while the new year’s are on their way', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    replies[2024] = () => new Promise<Reply>((done) => (answer = done));
+    await renderScreen();
+    await chooseYear(2024);
+    expect(rows()).toHaveLength(0);
+    await act(async () => answer([200, { data: [period('T12/2024')] }]));
+    expect(rows()).toHaveLength(1);
+  });
 
   it('shows no failure of its own when its request ends the session', async () => {
     replies[2026] = [401, { message: 'Unauthorized' }];

@@ -93,11 +93,14 @@ const TimeSheetScreenBase = () => {
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [rows, setRows] = useState<PayPeriod[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the latest request failed: an empty list is then not known to be empty.
+  const [failed, setFailed] = useState(false);
 
   // A later run supersedes an earlier one: only the reply for the year chosen last is applied.
   const { run, loading } = useRequest(fetchPeriods, {
     manual: true,
     onSuccess: ({ res, err, isError }) => {
+      setFailed(isError);
       if (isError) {
         handleMessageError(Toast, err, translate('toast.msg_get_list_time_sheet_fail'));
         return;
@@ -125,6 +128,8 @@ const TimeSheetScreenBase = () => {
   const onSelectYear = useMemoizedFn((chosen: number) => {
     if (chosen === year) return;
     setYear(chosen);
+    // The periods of another year never stand under this one: a tap would open that year's.
+    setRows([]);
     ask(chosen);
   });
 
@@ -165,12 +170,21 @@ const TimeSheetScreenBase = () => {
           contentContainerStyle={rows.length === 0 ? styles.grow : styles.list}
           {...pull}
           ListEmptyComponent={
-            <ListEmpty
-              source="listEmpty"
-              title={translate('empty.not_table_log_work')}
-              label={translate('history_register_for_leave.content_empty')}
-              loading={loading}
-            />
+            failed && !loading ? (
+              <ListEmpty
+                testID="time-sheet-failed"
+                source="listEmpty"
+                title=""
+                label={translate('toast.msg_get_list_time_sheet_fail')}
+              />
+            ) : (
+              <ListEmpty
+                source="listEmpty"
+                title={translate('empty.not_table_log_work')}
+                label={translate('history_register_for_leave.content_empty')}
+                loading={loading}
+              />
+            )
           }
         />
       </Block>

@@ -64,7 +64,11 @@ export const useInitOprisk = () => {
  */
 export const useRiskCatalogue = (needed: boolean) => {
   const held = useAppStore((s) => s.oprisk.unitDeparts.order1.length > 0);
-  const catalogue = useRead(requestGetCombineErrorCate, { onRead: saveRiskCatalogue });
+  const catalogue = useRead(requestGetCombineErrorCate, {
+    // The catalogue's reads are silent; the form says in place that its pickers are not filled.
+    failure: 'text',
+    onRead: saveRiskCatalogue,
+  });
   const ask = needed && !held;
   const { run } = catalogue;
   useEffect(() => {

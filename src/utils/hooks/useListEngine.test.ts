@@ -38,6 +38,13 @@ const RULES: [string, PageRule<any, Row>, (ids: string[], more: boolean, at: any
   ],
 ];
 
+// A rule's reply with the value of its list field swapped for `list`.
+const withList = (page: Reply, list: unknown): Reply => {
+  const body = page.data as Record<string, unknown>;
+  const key = Object.keys(body).find((k) => Array.isArray(body[k]))!;
+  return { ...page, data: { ...body, [key]: list } };
+};
+
 const deferred = () => {
   let resolve!: (reply: unknown) => void;
   const promise = new Promise((done) => (resolve = done));
@@ -46,7 +53,13 @@ const deferred = () => {
 
 const setup = (rule: PageRule<any, Row>, fetch: jest.Mock, delayMs = 0) =>
   renderHook(() =>
-    useListEngine<Query, any, Row>({ fetch, rule, failText: () => 'Load failed', delayMs }),
+    useListEngine<Query, any, Row>({
+      fetch,
+      rule,
+      failure: 'toast',
+      failText: () => 'Load failed',
+      delayMs,
+    }),
   );
 
 const ids = (rows: Row[]) => rows.map((row) => row.id);
@@ -100,13 +113,16 @@ describe.each(RULES)('the list engine with the %s rule', (_name, rule, reply) =>
   it.each([
     ['a failure', failed()],
     ['a 200 of text', { status: 200, data: '<html>maintenance</html>' }],
-    ['a 200 without its list', { status: 200, data: { message: 'ok' } }],
+    ['a 200 whose list is a text', 'text'],
+    ['a 200 whose list is a record', 'record'],
     ['a 200 with a bare list', { status: 200, data: [{ id: 'x' }] }],
   ])('keeps the rows of a reload that answers %s, and says it failed', async (_case, bad) => {
+    const page = reply(['a'], true, rule.first);
+    const swapped = { text: 'none', record: { id: 'x' } } as Record<string, unknown>;
     const fetch = jest
       .fn()
-      .mockResolvedValueOnce(reply(['a'], true, rule.first))
-      .mockResolvedValueOnce(bad);
+      .mockResolvedValueOnce(page)
+      .mockResolvedValueOnce(typeof bad === 'string' ? withList(page, swapped[bad]) : bad);
     const { result } = setup(rule, fetch);
     await act(async () => result.current.load({ search: '' }));
     await act(async () => result.current.refresh({ search: '' }));
@@ -171,10 +187,12 @@ describe('the list engine', () => {
   it('never fails quietly: a list without a text of its own says the load failed, until a page comes', async () => {
     const fetch = jest
       .fn()
-      .mockResolvedValueOnce({ status: 200, data: { message: 'ok' } })
+      .mockResolvedValueOnce({ status: 200, data: { list: 'none' } })
       .mockResolvedValueOnce(page(['a'], 1))
       .mockResolvedValueOnce(failed());
-    const { result } = renderHook(() => useListEngine<Query, any, Row>({ fetch, rule }));
+    const { result } = renderHook(() =>
+      useListEngine<Query, any, Row>({ fetch, rule, failure: 'toast' }),
+    );
     await act(async () => result.current.load({ search: '' }));
     expect(result.current.failed).toBe(true);
     expect(shown).toHaveBeenLastCalledWith(
@@ -288,5 +306,71 @@ describe('the list engine', () => {
     await act(async () => result.current.loadNext());
     expect(fetch.mock.calls[2][1]).toBe(2);
     expect(ids(result.current.rows)).toEqual(['b', 'c', 'd']);
+  });
+});
+
+describe.each(RULES)('a page that reads no row, with the %s rule', (_name, rule, reply) => {
+  it.each([
+    ['no rows at all', [] as unknown],
+    ['rows that are not records', ['a', 7, null]],
+    ['no list field: a page of nothing', undefined],
+    ['a null list field: a page of nothing', null],
+  ])('ends the list however many it says follow: %s', async (_case, list) => {
+    // The rule's own reply for a page with more to come, its rows swapped for these.
+    const fetch = jest.fn().mockResolvedValue(withList(reply(['x'], true, rule.first), list));
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.canLoadMore).toBe(false);
+    expect(result.current.failed).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'none'],
+    ['a record', { id: 'a' }],
+  ])('fails on a list field that is %s', async (_case, list) => {
+    const fetch = jest.fn().mockResolvedValue(withList(reply(['x'], true, rule.first), list));
+    const { result } = setup(rule, fetch);
+    await act(async () => result.current.load({ search: '' }));
+    expect(result.current.failed).toBe(true);
+  });
+});
+
+describe('how a failed page shows', () => {
+  const rule = pageRule<Row>();
+  it.each([
+    ['toast', 1, 'Không tải được'],
+    ['text', 0, 'Không tải được'],
+    ['none', 0, undefined],
+  ] as const)(
+    'shown as %s: %i toasts, and the empty view says %s',
+    async (failure, toasts, text) => {
+      const fetch = jest.fn().mockResolvedValue(failed());
+      const { result } = renderHook(() =>
+        useListEngine<Query, any, Row>({
+          fetch,
+          rule,
+          failure,
+          failText: () => 'Không tải được',
+        }),
+      );
+      await act(async () => result.current.load({ search: '' }));
+      expect(result.current.failed).toBe(true);
+      expect(shown).toHaveBeenCalledTimes(toasts);
+      expect(result.current.failedText?.()).toBe(text);
+    },
+  );
+
+  it('says in place what its toast says: the failure’s own text before the list’s', async () => {
+    const refused = Object.assign(new Error('x'), {
+      isAxiosError: true,
+      response: { status: 500, data: { message: 'Máy chủ bận' } },
+    });
+    const fetch = jest.fn().mockResolvedValue(refused);
+    const { result } = renderHook(() =>
+      useListEngine<Query, any, Row>({ fetch, rule, failure: 'text', failText: () => 'Lỗi' }),
+    );
+    await act(async () => result.current.load({ search: '' }));
+    expect(result.current.failedText?.()).toBe('Máy chủ bận');
   });
 });

@@ -8,6 +8,8 @@ import { handleResponse, type AnyReply } from '@/services';
 import { isRecord } from '@/utils/isRecord';
 import { handleMessageError } from '@/utils/toast';
 
+import type { FailureDisplay } from './useRead';
+
 /**
  * What a reply's body gives: the page's rows and where the next page starts (`undefined` when
  * none follows), or `null` when the body is not a page at all.
@@ -31,14 +33,22 @@ export type PageRule<C, R> = {
   afterRemove?: (next: C, removed: number) => C;
 };
 
-const rowsOf = <R>(value: unknown): R[] | null =>
-  Array.isArray(value) ? (value.filter(isRecord) as R[]) : null;
+/**
+ * The rows under `key` of a page's body: none when the field is absent or null (a page of
+ * nothing), `null` when the body is no record or the field is of another shape.
+ */
+const rowsOf = <R>(body: unknown, key: string): R[] | null => {
+  if (!isRecord(body)) return null;
+  const value = body[key];
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? (value.filter(isRecord) as R[]) : null;
+};
 
 /** Pages counted from 1; `totalPages` says how many there are. */
 export const pageRule = <R>(listKey = 'data'): PageRule<number, R> => ({
   first: 1,
   read: (body, asked) => {
-    const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
+    const rows = rowsOf<R>(body, listKey);
     if (!rows) return null;
     return {
       rows,
@@ -55,7 +65,7 @@ export const pageRule = <R>(listKey = 'data'): PageRule<number, R> => ({
 export const offsetRule = <R>(listKey = 'list'): PageRule<number, R> => ({
   first: 0,
   read: (body, _asked, knownTotal, held) => {
-    const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
+    const rows = rowsOf<R>(body, listKey);
     if (!rows) return null;
     const count = Number((body as Record<string, unknown>).total);
     const total = Number.isFinite(count) && count > 0 ? count : undefined;
@@ -73,7 +83,7 @@ export const tokenRule = <R>(
 ): PageRule<string | undefined, R> => ({
   first: undefined,
   read: (body) => {
-    const rows = isRecord(body) ? rowsOf<R>(body[listKey]) : null;
+    const rows = rowsOf<R>(body, listKey);
     if (!rows) return null;
     const token = (body as Record<string, unknown>)[tokenKey];
     return { rows, next: typeof token === 'string' && token !== '' ? token : undefined };
@@ -83,7 +93,12 @@ export const tokenRule = <R>(
 export type ListEngineOptions<Q, C, R> = {
   fetch: (query: Q, cursor: C) => Promise<AnyReply>;
   rule: PageRule<C, R>;
-  /** The toast's text when the server gives none; the shared load failure unless given. */
+  /**
+   * How a failed page shows: a toast and the failure text in place of the empty view, the text
+   * alone, or nothing (the empty view stays).
+   */
+  failure: FailureDisplay;
+  /** The failure's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
   /** How long a scheduled load waits. */
   delayMs?: number;
@@ -107,6 +122,7 @@ const wholeQuery = (query: unknown) => JSON.stringify(query ?? null);
 export const useListEngine = <Q, C, R>({
   fetch,
   rule,
+  failure,
   failText,
   delayMs = 0,
   keyOf = wholeQuery,
@@ -137,11 +153,16 @@ export const useListEngine = <Q, C, R>({
   const [answered, setAnswered] = useState(false);
   // Whether the latest reply failed: an empty list is then not known to be empty.
   const [failed, setFailed] = useState(false);
+  // The failure's own text (the server's, or ours of a request without an answer), if any.
+  const [failMessage, setFailMessage] = useState<string | undefined>(undefined);
 
-  // A list never fails quietly: its empty state would read as "nothing there".
+  const failureText = () => (failText ? failText() : translate('cm.load_data_failed'));
+
   const fail = (err?: { message?: unknown }) => {
     setFailed(true);
-    handleMessageError(Toast, err, failText ? failText() : translate('cm.load_data_failed'));
+    const message = err?.message;
+    setFailMessage(typeof message === 'string' && message !== '' ? message : undefined);
+    if (failure === 'toast') handleMessageError(Toast, err, failureText());
   };
 
   /** A page that did not come: its rows are not shown under a query they do not belong to. */
@@ -170,12 +191,15 @@ export const useListEngine = <Q, C, R>({
         return;
       }
       const picked = select ? select(page.rows) : page.rows;
-      shown.current = { query, key: keyOf(query), next: page.next, more: page.next !== undefined };
       const merged = [...held, ...picked];
+      // A page that read no row ends the list, whatever count it gives: the next end of the
+      // list asks nothing for an empty list, so a "more" spinner would turn for ever.
+      const next = page.rows.length > 0 && merged.length > 0 ? page.next : undefined;
+      shown.current = { query, key: keyOf(query), next, more: next !== undefined };
       const show = () => {
         setFailed(false);
         if (page.total !== undefined) setTotal((totalRef.current = page.total));
-        setCanLoadMore(page.next !== undefined);
+        setCanLoadMore(next !== undefined);
         setPaged(!first);
         setRows(order ? order(merged) : merged);
         setLoadingMore(false);
@@ -285,6 +309,11 @@ export const useListEngine = <Q, C, R>({
     loading,
     answered,
     failed,
+    /**
+     * What the empty view says after a failed load, as its toast would: the failure's own text,
+     * else the list's; none when failures show nothing.
+     */
+    failedText: failure === 'none' ? undefined : () => failMessage ?? failureText(),
     refreshing,
     loadingMore,
     canLoadMore,

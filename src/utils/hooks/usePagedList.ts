@@ -3,6 +3,7 @@ import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import type { AnyReply } from '@/services';
 
 import { pageRule, useListEngine, type PageRule } from './useListEngine';
+import type { FailureDisplay } from './useRead';
 
 /** A query of a paged HR list: pages counted from 1. */
 export type PageQuery = { page: number };
@@ -12,6 +13,8 @@ export type ReadPage<R> = (body: unknown, asked: number) => { rows?: R[]; more: 
 
 export type PagedListOptions<Q extends PageQuery, R = Record<string, unknown>> = {
   fetch: (query: Q) => Promise<AnyReply>;
+  /** How a failed page shows (see `useListEngine`). */
+  failure: FailureDisplay;
   /** The toast's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
   /** How long a scheduled load waits. */
@@ -47,6 +50,7 @@ const ruleOf = <R>(readPage?: ReadPage<R>): PageRule<number, R> =>
  */
 export const usePagedList = <Q extends PageQuery, R = Record<string, unknown>>({
   fetch,
+  failure,
   failText,
   delayMs = 0,
   readPage,
@@ -56,6 +60,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, unknown>>({
   const engine = useListEngine<Q, number, R>({
     fetch: (query, page) => fetch({ ...query, page }),
     rule: ruleOf(readPage),
+    failure,
     failText,
     delayMs,
     keyOf: ownerOf ?? withoutPage,
@@ -75,6 +80,7 @@ export const usePagedList = <Q extends PageQuery, R = Record<string, unknown>>({
     loading: engine.loading,
     /** The latest reply failed: an empty list is not known to be empty. */
     failed: engine.failed,
+    failedText: engine.failedText,
     refreshing: engine.refreshing,
     /** Page 1 of `query`, at once. */
     load: engine.load,

@@ -13,7 +13,16 @@ import { handleMessageError } from '@/utils/toast';
  */
 export type ReadState = 'idle' | 'loading' | 'read' | 'failed';
 
+/**
+ * How a failed read or list is shown, as its screen's rules say: a toast (its failure text also
+ * stands in place of the empty view), the text in place alone, or nothing at all (the value
+ * simply stays as it was).
+ */
+export type FailureDisplay = 'toast' | 'text' | 'none';
+
 export type ReadOptions<T> = {
+  /** How a failure shows; each caller says, since some reads fail silently. */
+  failure: FailureDisplay;
   /** The toast's text when the server gives none; the shared load failure unless given. */
   failText?: () => string;
   /** Takes the value read, in the same pass as the state turns `read`. */
@@ -21,19 +30,20 @@ export type ReadOptions<T> = {
 };
 
 /**
- * One read of a value (a record, a list): its state, the value of its latest success, and one
- * failure toast when it fails in any way (a failure, a body it cannot read, a rejection). Only
- * the latest run counts; a run after the screen closed changes nothing.
+ * One read of a value (a record, a list): its state, the value of its latest success, and, when
+ * it fails in any way (a failure, a body it cannot read, a rejection), one failure toast if the
+ * caller shows failures so. Only the latest run counts; a run after the screen closed changes
+ * nothing.
  */
 export const useRead = <T, A extends unknown[]>(
   read: (...args: A) => Promise<AnyReply<T>>,
-  { failText, onRead }: ReadOptions<T> = {},
+  { failure, failText, onRead }: ReadOptions<T>,
 ) => {
   const [state, setState] = useState<ReadState>('idle');
   const [value, setValue] = useState<T | undefined>(undefined);
   const latest = useRef(0);
   // A reply is handed to the options of the latest render, not those of the run's start.
-  const options = useLatest({ failText, onRead });
+  const options = useLatest({ failure, failText, onRead });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -44,6 +54,7 @@ export const useRead = <T, A extends unknown[]>(
 
   const fail = (err?: { message?: unknown; sessionEnded?: unknown }) => {
     setState('failed');
+    if (options.current.failure !== 'toast') return;
     const text = options.current.failText;
     handleMessageError(Toast, err, text ? text() : translate('cm.load_data_failed'));
   };

@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PagingProps } from '@/components/PagedList/usePagingProps';
-import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
-import { translate } from '@/i18n';
 import { scale, vScale } from '@/theme';
 
 import type { ContractRecord } from '../contractSigning';
@@ -12,8 +10,7 @@ import type { TabState } from '../useContractTabs';
 type Props = {
   testID: string;
   tab: TabState;
-  loading: boolean;
-  /** The end of the list and its pull, from `usePagingProps`. */
+  /** The end of the list, its pull and its empty view, from `usePagingProps`. */
   paging: PagingProps;
   renderCard: (contract: ContractRecord, index: number) => ReactElement;
   /** Redraws the cards when it changes. */
@@ -22,7 +19,7 @@ type Props = {
 
 /** The cards of one contract tab: paged at the end, pulled down to refresh. */
 export const ContractList = (props: Props) => {
-  const { testID, tab, loading, paging, renderCard, extraData } = props;
+  const { testID, tab, paging, renderCard, extraData } = props;
   return (
     <FlatList
       testID={testID}
@@ -35,14 +32,6 @@ export const ContractList = (props: Props) => {
       windowSize={4}
       contentContainerStyle={[styles.list, tab.rows.length === 0 ? styles.grow : null]}
       {...paging}
-      ListEmptyComponent={
-        <ListEmpty
-          source="listEmpty"
-          loading={loading}
-          title={translate('signature.empty_contract_list')}
-          label={translate('signature.no_contract_available')}
-        />
-      }
     />
   );
 };

@@ -34,8 +34,9 @@ const UtilityRowBase = (props: UtilityRowProps) => {
   const badgePath = typeof item.notify?.url === 'string' ? item.notify.url : '';
 
   // Reloaded on every focus; only a positive count replaces the one shown. A count that does
-  // not load says so: no badge would read as nothing waiting.
+  // not load changes nothing and shows nothing: the badge keeps the count it had.
   const badge = useRead(requestGetBadgeNotify, {
+    failure: 'none',
     onRead: ({ count: value }) => {
       if (value !== undefined && value > 0) setCount(value);
     },

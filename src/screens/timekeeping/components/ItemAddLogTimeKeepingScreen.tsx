@@ -52,6 +52,7 @@ const ItemAddLogTimeKeepingScreenBase = (props: ItemAddLogTimeKeepingScreenProps
   // The card asks for its own day: the reply reaches this entry, wherever it has moved, and
   // none arrives once the entry is removed.
   const dayLog = useRead(fetchDayLog, {
+    failure: 'toast',
     failText: () => translate('add_log_timekeeping.mes_error_get_list'),
     onRead: (records) => props.setLogDay(item.key, records),
   });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { Block } from '@/components/Block/Block';
@@ -15,10 +16,22 @@ export type RangeListProps<T> = Pick<
   | 'onEndReachedThreshold'
   | 'refreshControl'
 > & {
+  /** The empty view of a paged list, from `usePagingProps`; `rangeEmpty` unless given. */
+  ListEmptyComponent?: ReactElement | null;
   /** The empty state's title; while `loading` only its picture shows. */
   emptyTitle: string;
   loading: boolean;
 };
+
+/** The empty state of a range list; while `loading` only its picture shows. */
+export const rangeEmpty = (title: string, loading: boolean) => (
+  <ListEmpty
+    source="listEmpty"
+    title={title}
+    label={translate('history_register_for_leave.content_empty')}
+    loading={loading}
+  />
+);
 
 const Separator = () => <Block style={styles.separator} />;
 
@@ -27,7 +40,7 @@ const Separator = () => <Block style={styles.separator} />;
  * come from `usePagingProps` or `usePullToRefresh`.
  */
 export function RangeList<T>(props: RangeListProps<T>) {
-  const { emptyTitle, loading, data, ...list } = props;
+  const { emptyTitle, loading, data, ListEmptyComponent, ...list } = props;
   const isEmpty = !data || data.length === 0;
   return (
     <FlatList
@@ -37,14 +50,7 @@ export function RangeList<T>(props: RangeListProps<T>) {
       // Grown only while empty: a short page then changes the content size, which is what lets
       // the list report its end again.
       contentContainerStyle={[styles.list, isEmpty ? styles.grow : null]}
-      ListEmptyComponent={
-        <ListEmpty
-          source="listEmpty"
-          title={emptyTitle}
-          label={translate('history_register_for_leave.content_empty')}
-          loading={loading}
-        />
-      }
+      ListEmptyComponent={ListEmptyComponent ?? rangeEmpty(emptyTitle, loading)}
     />
   );
 }

@@ -64,7 +64,8 @@ describe.each(FAULTS)('a register form whose stored record answers %s', (_fault,
       expect(screen.getByTestId(`${kind.prefix}-read-failed`)).toHaveTextContent(
         'Lấy dữ liệu thất bại. Xin thử lại',
       );
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      // Said in place only: the read itself is silent.
+      expect(toast).not.toHaveBeenCalled();
       for (const button of ['main', 'next', 'reset']) {
         expect(screen.queryByTestId(`${kind.prefix}-${button}`)).toBeNull();
       }
@@ -106,6 +107,7 @@ describe.each(Object.entries(REGISTER_KINDS))('the %s form for a new record', (_
     expect(screen.getByTestId(`${kind.prefix}-catalogue-failed`)).toHaveTextContent(
       'Lấy dữ liệu thất bại. Xin thử lại',
     );
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('reads the catalogue it lacks into the store, and asks nothing when the store holds one', async () => {

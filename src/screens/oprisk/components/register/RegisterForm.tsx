@@ -138,6 +138,8 @@ export const RegisterForm = <V extends FieldValues, S, R extends RiskRecord>({
   // A stored record shows, and can be saved, only once it has been read: a form of defaults
   // saved over it would overwrite it.
   const detail = useRead(kind.load, {
+    // No toast: the form says in place of its tabs that the record did not load.
+    failure: 'text',
     onRead: (res) => {
       const loaded = kind.fromRecord(res, oprisk);
       setState(loaded.state);
