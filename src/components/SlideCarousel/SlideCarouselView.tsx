@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -19,17 +19,17 @@ import { Touchable } from '../Touchable/Touchable';
 import { pageOfProgress } from './pageOfProgress';
 import type { Slide, SlideCarouselProps } from './SlideCarousel';
 
-// Read once, when the module loads.
-const PAGE_WIDTH = device.width;
+// The window's width, read once when the module loads: a carousel's width unless it is given one.
+const WINDOW_WIDTH = device.width;
 
-const pageAnimation = (value: number) => {
+const pageAnimationOf = (pageWidth: number) => (value: number) => {
   'worklet';
   return {
     zIndex: Math.round(interpolate(value, [-1, 0, 1], [10, 20, 30])),
     // A page that has moved out to the left rests only half way out, under the current one: its
     // white veil would show as a strip beside the picture, so it goes once fully veiled.
     opacity: value <= -1 ? 0 : 1,
-    transform: [{ translateX: interpolate(value, [-2, 0, 1], [-PAGE_WIDTH, 0, PAGE_WIDTH]) }],
+    transform: [{ translateX: interpolate(value, [-2, 0, 1], [-pageWidth, 0, pageWidth]) }],
   };
 };
 
@@ -105,8 +105,10 @@ const SlideCarouselBase = ({
   autoplay = true,
   sizeIcon,
   testID = 'slides',
+  width = WINDOW_WIDTH,
 }: SlideCarouselProps) => {
   const [page, setPage] = useState(0);
+  const itemAnimation = useMemo(() => pageAnimationOf(width), [width]);
   const count = slides.length;
   // The carousel reports every frame; the dots change only when the rounded page does.
   const shownPage = useRef(0);
@@ -137,13 +139,13 @@ const SlideCarouselBase = ({
   return (
     <Block testID={testID}>
       <Carousel
-        style={{ width: PAGE_WIDTH, height }}
+        style={{ width, height }}
         data={slides}
         loop
         autoplay={autoplay}
         autoplayInterval={4000}
         animation={{ type: 'timing', duration: 1200 }}
-        itemAnimation={pageAnimation}
+        itemAnimation={itemAnimation}
         onProgressChange={onProgressChange}
         renderItem={renderItem}
       />
