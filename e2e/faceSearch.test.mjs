@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import {
+  API_URL,
   answerKitDialog,
   atRest,
   chooseFiles,
@@ -146,7 +147,8 @@ describe('the face search', () => {
     await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
     const [sent] = await recordedUntil((r) => r.path === SEARCH);
     assert.match(sent.body, /name="eventIds\[0\]"\r\n\r\nev-velt-run\r\n/);
-    assert.match(sent.body, /name="file"; filename="[^"]+"\r\nContent-Type: image\/png/);
+    // The picture of the account itself.
+    assert.match(sent.body, /name="file"; filename="[^"]+"\r\nContent-Type: image\/[a-z]+\r\n\r\n\S{0,4}PNG/);
     await page.getByTestId('face-match-2').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -159,7 +161,10 @@ describe('the face search', () => {
         [
           '**/api/v2/user/account',
           async (route) => {
-            const reply = await route.fetch();
+            // The file's own mock, wherever the runner started it.
+            const asked = new URL(route.request().url());
+            const mock = process.env.E2E_SHARD_API_URL ?? API_URL;
+            const reply = await route.fetch({ url: `${mock}${asked.pathname}${asked.search}` });
             const body = await reply.json();
             await route.fulfill({
               response: reply,
