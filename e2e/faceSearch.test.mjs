@@ -159,7 +159,7 @@ describe('the face search', () => {
     const { page, context, errors } = await openFaceSearch(browser(), {
       routes: [
         [
-          '**/api/v2/user/account',
+          (url) => url.pathname === '/api/v2/user/account',
           async (route) => {
             // The file's own mock, wherever the runner started it.
             const asked = new URL(route.request().url());
