@@ -351,6 +351,42 @@ describe('employer contracts', () => {
     await context.close();
   });
 
+  it('keeps a contract waiting when its signing is cancelled in the signing app, and signs it after', async () => {
+    const { page, context, errors } = await openApproval(browser());
+    await openType(page, '1');
+    const check = cardOf(page, 'Đỗ Minh Khôi').locator('[data-testid$="-check"]');
+    const signOnce = async () => {
+      await check.click();
+      await countShows(page, 'Đã chọn 1/10');
+      await page.getByTestId('contract-approve-sign').click();
+      await page.getByText('txn-', { exact: false }).waitFor();
+    };
+    await signOnce();
+    await page.getByText(t('cm.cancel'), { exact: true }).last().click();
+    await page.getByText(t('contract.sign_fail')).waitFor();
+    await page.getByText('Lý do: Lỗi không xác định').waitFor();
+    await page.getByText(t('cm.close'), { exact: true }).click();
+    await page.getByText(t('contract.sign_fail')).waitFor({ state: 'detached' });
+    const results = async (count) =>
+      (await recordedUntil((r) => r.path === `${C}/signing-result`, count)).map(
+        (r) => r.body.status,
+      );
+    assert.deepEqual(await results(1), ['1']);
+
+    // Still waiting, and signed this time: the signing service was told of each ending.
+    await page.getByTestId('contract-tab-2').click();
+    await page.getByTestId('contract-tab-1').click();
+    await cardOf(page, 'Đỗ Minh Khôi').waitFor();
+    if ((await check.getAttribute('aria-checked')) === 'true') await check.click();
+    await signOnce();
+    await page.getByText(t('cm.ok'), { exact: true }).last().click();
+    await page.getByText(t('signature.sign_success')).waitFor();
+    assert.deepEqual(await results(2), ['1', '0']);
+    await cardOf(page, 'Đỗ Minh Khôi').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('refuses one contract from its detail and returns to a fresh list of its type', async () => {
     const { page, context, errors } = await openApproval(browser());
     await openType(page, '1');

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import {
+  API_URL,
   answerKitDialog,
   atRest,
   chooseFiles,
@@ -26,8 +27,9 @@ const shot = async (page, name) => {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
-const openFaceSearch = async (browser) => {
+const openFaceSearch = async (browser, options) => {
   const opened = await openFromCatalogue(browser, {
+    ...options,
     category: 'tien_ich_khac',
     utility: 'vh_ndaai',
     screen: 'ai-face-recognition-screen',
@@ -139,9 +141,39 @@ describe('the face search', () => {
     await context.close();
   });
 
-  it('tells that there is no face without an avatar, and shows the refusal of a file that is not a picture', async () => {
+  it("finds the account's own picture in an event on the default tab", async () => {
     const { page, context, errors } = await openFaceSearch(browser());
-    // The demo user has no stored avatar: nothing is sent.
+    await page.getByTestId('face-avatar').waitFor();
+    await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
+    const [sent] = await recordedUntil((r) => r.path === SEARCH);
+    assert.match(sent.body, /name="eventIds\[0\]"\r\n\r\nev-velt-run\r\n/);
+    // The picture of the account itself.
+    assert.match(sent.body, /name="file"; filename="[^"]+"\r\nContent-Type: image\/[a-z]+\r\n\r\n\S{0,4}PNG/);
+    await page.getByTestId('face-match-2').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells that there is no face without an avatar, and shows the refusal of a file that is not a picture', async () => {
+    // An account whose HR record holds no picture: nothing is sent.
+    const { page, context, errors } = await openFaceSearch(browser(), {
+      routes: [
+        [
+          (url) => url.pathname === '/api/v2/user/account',
+          async (route) => {
+            // The file's own mock, wherever the runner started it.
+            const asked = new URL(route.request().url());
+            const mock = process.env.E2E_SHARD_API_URL ?? API_URL;
+            const reply = await route.fetch({ url: `${mock}${asked.pathname}${asked.search}` });
+            const body = await reply.json();
+            await route.fulfill({
+              response: reply,
+              json: { ...body, user: { ...body.user, avatar: '' } },
+            });
+          },
+        ],
+      ],
+    });
     await page.getByTestId('face-avatar-default').waitFor();
     await chooseEvent(page, `Sự kiện năm ${year}`, `Giải chạy VELT Run ${year}`);
     await answerKitDialog(page, t('toast.msg_has_error_again'));

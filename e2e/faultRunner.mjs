@@ -136,7 +136,7 @@ const ACCOUNT = '/api/v2/user/account';
 // A cold start holds the load-profile screen a while after the account came, for its
 // animation; that hold is the same for every entry and no fault's concern. Once the account was
 // answered, the page's clock jumps over it. Entries that break the account request keep it.
-const skipProfileHold = (page) => {
+export const skipProfileHold = (page) => {
   let answered = false;
   const seen = (request) => {
     if (new URL(request.url()).pathname === ACCOUNT) answered = true;
@@ -155,7 +155,7 @@ const skipProfileHold = (page) => {
   })().catch(() => {});
 };
 
-const breaksAccount = (screen) =>
+export const breaksAccount = (screen) =>
   screen.requests.some((request) => matchesRequest(request, 'GET', ACCOUNT));
 
 // A run split in groups (e2e/run.mjs) gives each group a share of the table: "share/shares"

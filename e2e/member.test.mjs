@@ -151,9 +151,10 @@ describe('user manuals', () => {
       .first()
       .click();
     await page.getByTestId('view-pdf-screen').waitFor();
+    // The guide's own document.
     assert.equal(
       await (await frameSrc(page)).jsonValue(),
-      `${API_URL}/files/huong-dan-su-dung.pdf`,
+      `${API_URL}/files/huong-dan-ug-clock.pdf`,
     );
     await back(page);
 

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { VALUES } from '../scripts/assets/handbook.mjs';
 import { API_URL, BASE_URL, TOKENS, resetMockApi } from './browser.mjs';
 
 const bearer = (token) => ({ authorization: `Bearer ${token}` });
@@ -248,5 +249,226 @@ describe('the menu badges', () => {
     // The line manager of the car requests has some waiting; the staff account has none.
     assert.equal(await count('car-approve'), 0);
     assert.ok((await count('leave-approve')) > 0);
+  });
+});
+
+describe('a demo that agrees with itself', () => {
+  const api = async (path, { method = 'GET', body, token = TOKENS[1] } = {}) => {
+    const reply = await fetch(`${API_URL}${path}`, {
+      method,
+      headers: { ...bearer(token), ...(body ? json : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return reply.json();
+  };
+  const pad = (n) => String(n).padStart(2, '0');
+  const hris = (d) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
+  const C = '/api/v2/contracts';
+  const OPRID = 'AN.NGUYEN@VELT.VN';
+
+  describe('the contracts signed through the signing app', () => {
+    const waitingOwn = async () =>
+      (await api(`${C}/list-cts-nld?OPRID=${OPRID}&STATUS=1&PAGE=1&COMPANY=VELT`)).contracts[0]
+        .details;
+    const signOwn = (c) =>
+      api(`${C}/sign-cts-nld`, {
+        method: 'POST',
+        body: {
+          ACTION: 'A',
+          EMPL_RCD: c.recordNumber,
+          EMPLID: '00123',
+          OPRID,
+          CONTRACT_NUM: c.contractCode,
+          MAIL_CA_NHAN: 'an.nguyen@gmail.com',
+        },
+      });
+    const ended = (transactionId, status) =>
+      api(`${C}/signing-result`, { method: 'POST', body: { transactionId, status } });
+
+    // "0": signed in the signing app; "1": cancelled there.
+    for (const [status, outcome] of [
+      ['1', 'stays waiting and can be signed again'],
+      ['0', 'leaves the waiting ones and cannot be signed twice'],
+    ]) {
+      it(`records nothing until the transaction ends; one ended "${status}" ${outcome}`, async () => {
+        const [contract] = await waitingOwn();
+        const started = await signOwn(contract);
+        assert.equal(started.code, '00');
+        assert.match(started.transactionId, /^txn-/);
+        // Handed out, not yet signed.
+        assert.ok((await waitingOwn()).some((c) => c.contractCode === contract.contractCode));
+        assert.equal((await ended(started.transactionId, status)).status, status);
+        const waiting = (await waitingOwn()).some((c) => c.contractCode === contract.contractCode);
+        assert.equal(waiting, status === '1');
+        assert.equal((await signOwn(contract)).code, status === '1' ? '00' : '02');
+        // A transaction ends once.
+        assert.match(
+          (await ended(started.transactionId, '0')).message,
+          /Không tìm thấy giao dịch ký/,
+        );
+      });
+    }
+
+    it("keeps the employer's contracts waiting when the employer cancels in the signing app", async () => {
+      const range = () => {
+        const to = new Date();
+        const from = new Date(to);
+        from.setMonth(from.getMonth() - 10);
+        return `BEGIN_DT=${hris(from)}&END_DT=${hris(to)}`;
+      };
+      const list = `${C}/nsdld/list-hdld/?OPRID=${OPRID}&COMPANY=VELT&STATUS=1&CONTRACT_TYPE=1&EMPLID=ALL&${range()}`;
+      const [first] = (await api(`${list}&PAGE=1`))[0].details;
+      const started = await api(`${C}/nsdld/update-hdld`, {
+        method: 'POST',
+        body: {
+          OPRID,
+          COMPANY: 'VELT',
+          ACTION: 'A',
+          VELT_NSDLD_ACTION_REQ_DTL: [
+            {
+              EMPLID: first.emplid,
+              EMPL_RCD: first.recordNumber,
+              CONTRACT_NUM: first.contractCode,
+            },
+          ],
+        },
+      });
+      await ended(started.transactionId, '1');
+      assert.equal((await api(`${list}&PAGE=1`))[0].details[0].contractCode, first.contractCode);
+    });
+
+    it("counts each type's waiting contracts as its list under the ten months it opens on", async () => {
+      const to = new Date();
+      const from = new Date(to);
+      from.setMonth(from.getMonth() - 10);
+      const counts = await api(`${C}/nsdld/count-hdld?OPRID=${OPRID}&COMPANY=VELT`);
+      const keys = [
+        'hopDongXacDinhThoiHan',
+        'hopDongKhongXacDinhThoiHan',
+        'hopDongThuViec',
+        'hopDongDaoTao',
+        'hopDongKhac',
+      ];
+      for (const [i, key] of keys.entries()) {
+        let rows = 0;
+        for (let page = 1, pages = 1; page <= pages; page += 1) {
+          const [one] = await api(
+            `${C}/nsdld/list-hdld/?OPRID=${OPRID}&COMPANY=VELT&STATUS=1&CONTRACT_TYPE=${i + 1}&EMPLID=ALL&BEGIN_DT=${hris(from)}&END_DT=${hris(to)}&PAGE=${page}`,
+          );
+          rows += one.details.length;
+          pages = one.PAGES;
+        }
+        assert.equal(counts[key], rows, key);
+      }
+    });
+  });
+
+  it('gives every account kind a profile picture that the face search takes as a face', async () => {
+    for (const token of Object.values(TOKENS)) {
+      const { user } = await api('/api/v2/user/account', { token });
+      assert.ok(user.avatar, user.displayName);
+      const form = new FormData();
+      form.append('eventIds[0]', 'ev-velt-run');
+      form.append('file', new Blob([Buffer.from(user.avatar, 'base64')]), 'avatar.png');
+      const reply = await fetch(`${API_URL}/ai-image/api/v1/client/upload/search-face`, {
+        method: 'POST',
+        headers: bearer(token),
+        body: form,
+      });
+      assert.equal(reply.status, 200, user.displayName);
+      assert.ok((await reply.json()).data.length > 0, user.displayName);
+    }
+  });
+
+  it("has the assistant name the handbook's core values", async () => {
+    const { AIVELTResponse: answer } = await api('/api/v2/mobile/chat-bot-ai', {
+      method: 'POST',
+      body: { RequestAIVELT: 'Giá trị cốt lõi của VELT là gì?' },
+    });
+    const said = answer.toLocaleLowerCase('vi');
+    for (const value of VALUES) {
+      const name = value.name.join(' ').toLocaleLowerCase('vi');
+      assert.ok(said.includes(name), `${name} in ${answer}`);
+    }
+  });
+
+  it('clocks in and out on work days only, at times that vary from day to day', async () => {
+    const days = Array.from({ length: 28 }, (_, i) => {
+      const d = new Date();
+      d.setHours(0, 0, 0, 0);
+      d.setDate(d.getDate() - 28 + i);
+      return d;
+    });
+    const { data } = await api(
+      `/api/v2/timekeeping/timelog?employeeId=00123&fromDate=${hris(days[0])}&toDate=${hris(days.at(-1))}`,
+    );
+    const logsOf = (d) =>
+      data
+        .filter((log) => log.dateTime.startsWith(`${hris(d)}_`))
+        .map((log) => log.dateTime.slice(9));
+    const mornings = new Set();
+    let short = 0;
+    for (const day of days) {
+      const logs = logsOf(day);
+      const weekend = day.getDay() === 0 || day.getDay() === 6;
+      if (weekend) {
+        assert.deepEqual(logs, [], `a log on ${day.toDateString()}`);
+        continue;
+      }
+      // In around eight, out after five; one work day lacks its morning log.
+      const evening = logs.at(-1);
+      assert.ok(evening >= '170000' && evening < '180000', `${day.toDateString()}: ${logs}`);
+      if (logs.length === 1) short += 1;
+      else {
+        assert.ok(logs[0] >= '073000' && logs[0] < '083000', `${day.toDateString()}: ${logs}`);
+        mornings.add(logs[0]);
+      }
+    }
+    assert.equal(short, 1);
+    assert.ok(mornings.size > 10, [...mornings].join(' '));
+  });
+
+  it('opens every manual and report as a PDF of its own whose text keeps its marks', async () => {
+    // The text of a PDF as a viewer reads it: each shown code through the font's text map.
+    const pdfText = (bytes) => {
+      const source = Buffer.from(bytes).toString('latin1');
+      const map = new Map(
+        [...source.matchAll(/^<([0-9a-f]{2})> <([0-9a-f]+)>$/gm)].map(([, code, hex]) => [
+          code,
+          Buffer.from(hex, 'hex').swap16().toString('utf16le'),
+        ]),
+      );
+      return [...source.matchAll(/<([0-9a-f]*)> Tj/g)]
+        .map(([, hex]) => (hex.match(/../g) ?? []).map((code) => map.get(code) ?? '?').join(''))
+        .join('\n');
+    };
+    const documents = [];
+    const guides = async (parent) => {
+      for (const node of await api(`/api/v2/user-guideline?parent=${parent}&pageSize=100`)) {
+        if (node.fileAttack) documents.push({ title: node.title, url: node.fileAttack });
+        else if (Number(node.type) === 1) await guides(node._id);
+      }
+    };
+    await guides('');
+    const R = '/api/v2/report-category';
+    for (const category of await api(`${R}/`)) {
+      for (const unit of await api(`${R}/${category._id}/report-unit`)) {
+        const reports = await api(`${R}/${category._id}/report-unit/${unit.reportUnitId}`);
+        for (const report of reports.data ?? []) {
+          const { data } = await api(
+            `${R}/${category._id}/report-unit/${unit.reportUnitId}/report/${report._id}`,
+          );
+          if (data?.linkPdf) documents.push({ title: report.title, url: data.linkPdf });
+        }
+      }
+    }
+    assert.ok(documents.length > 5);
+    assert.equal(new Set(documents.map((d) => d.url)).size, documents.length);
+    for (const { title, url } of documents) {
+      const reply = await fetch(url.replace(/^https?:\/\/[^/]+/, API_URL));
+      assert.equal(reply.headers.get('content-type'), 'application/pdf', url);
+      const text = pdfText(await reply.arrayBuffer());
+      assert.ok(text.includes(title.normalize('NFC')), `${title} in ${text}`);
+    }
   });
 });

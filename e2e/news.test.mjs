@@ -53,7 +53,10 @@ describe('news tab', () => {
     assert.equal(paged.query.cateId, '25');
 
     await page.getByTestId('news-chip-26').click();
-    await page.getByText('Giá trị cốt lõi: Tận tâm trong từng công việc').first().waitFor();
+    await page
+      .getByText('Giá trị cốt lõi: Chính trực tự thân trong từng công việc')
+      .first()
+      .waitFor();
     assert.equal(await page.getByTestId('news-item-25002').count(), 0);
     const switched = (await listRequests()).at(-1).query;
     assert.equal(switched.cateId, '26');

@@ -9,6 +9,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { clockTimesOf, missingMorning } from '../mock-api/fixtures/timekeeping.mjs';
 import { openShown } from './screens.mjs';
 import { t } from './texts.mjs';
 
@@ -36,9 +37,26 @@ const defaultRange = (now = new Date()) => {
   return { fromDate: hris(from), toDate: hris(now) };
 };
 
-const back = (n) => {
-  const d = dayBefore(n);
-  return { hris: hris(d), shown: shown(d), typed: typed(d) };
+const dayOf = (d) => ({ hris: hris(d), shown: shown(d), typed: typed(d) });
+const back = (n) => dayOf(dayBefore(n));
+
+// The clock's logs follow the work week (the fixture's clock): a day's log lines as the screens
+// show them ("05:32:45 PM"), and the work day before a day.
+const clockShown = (d) =>
+  clockTimesOf(d).map((time) => {
+    const hour = Number(time.slice(0, 2));
+    return `${pad(hour % 12 || 12)}:${time.slice(2, 4)}:${time.slice(4)} ${hour < 12 ? 'AM' : 'PM'}`;
+  });
+const workDayBefore = (d) => {
+  const day = new Date(d);
+  do day.setDate(day.getDate() - 1);
+  while (clockTimesOf(day).length === 0);
+  return day;
+};
+// The form's line for a day's log `i`, or its "no log that day" when the day has none.
+const recordedLine = (d, i) => {
+  const time = clockShown(d)[i];
+  return time ? `${shown(d)} - ${time}` : t('add_log_timekeeping.tx_log_day_empty');
 };
 
 // A small picture file, as a phone's gallery would give one.
@@ -261,19 +279,26 @@ describe('clock logs', () => {
       lang: 'vi',
     });
     const rows = page.locator('[data-testid^="log-timekeeping-row-"]');
-    await rows.first().getByText(shown(from)).waitFor();
+    // The first day of the range with logs: a weekend has none.
+    const firstLogged = new Date(from);
+    while (clockTimesOf(firstLogged).length === 0) firstLogged.setDate(firstLogged.getDate() + 1);
+    await rows.first().getByText(shown(firstLogged)).waitFor();
     await page.getByText(t('label.user_code')).waitFor();
 
-    // The day before yesterday: only the evening log was taken.
+    // The last work day before yesterday: only the evening log was taken. From the work day
+    // before it: the days between, if any, are a weekend's, without logs.
+    const short = dayOf(missingMorning());
+    const before = workDayBefore(missingMorning());
+    const start = dayOf(before);
     await page.getByTestId('log-timekeeping-screen').getByTestId('header-right').click();
     await page.getByTestId('modal-filter').waitFor();
-    await page.getByTestId('modal-filter-date-from-input').fill(back(3).typed, { force: true });
-    await page.getByTestId('modal-filter-date-to-input').fill(back(2).typed, { force: true });
+    await page.getByTestId('modal-filter-date-from-input').fill(start.typed, { force: true });
+    await page.getByTestId('modal-filter-date-to-input').fill(short.typed, { force: true });
     await page.getByTestId('modal-filter-apply').click();
     const applied = await recordedUntil(
-      (r) => r.path === TIMELOG && r.query.fromDate === back(3).hris,
+      (r) => r.path === TIMELOG && r.query.fromDate === start.hris,
     );
-    assert.equal(applied[0].query.toDate, back(2).hris);
+    assert.equal(applied[0].query.toDate, short.hris);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="log-timekeeping-row-"]').length === 3,
     );
@@ -281,9 +306,8 @@ describe('clock logs', () => {
     assert.deepEqual(
       texts.map((line) => line.replace(/\s+/g, ' ').trim()),
       [
-        `00123 ${back(3).shown} 08:05:12 AM`,
-        `00123 ${back(3).shown} 05:32:45 PM`,
-        `00123 ${back(2).shown} 05:32:45 PM`,
+        ...clockShown(before).map((time) => `00123 ${start.shown} ${time}`),
+        ...clockShown(missingMorning()).map((time) => `00123 ${short.shown} ${time}`),
       ],
     );
     assert.deepEqual(errors, []);
@@ -305,42 +329,41 @@ describe('add-log request form', () => {
     const form = page.getByTestId('add-log-form-screen');
     const entry = (i) => form.getByTestId(`add-log-form-entry-${i}`);
     const recordedOf = (i) => form.getByTestId(`add-log-form-entry-${i}-recorded`);
-    await recordedOf(0)
-      .getByText(`${back(1).shown} - 08:05:12 AM`)
-      .waitFor();
+    // Yesterday's logs, or none on a weekend's day.
+    const yesterday = dayBefore(1);
+    await recordedOf(0).getByText(recordedLine(yesterday, 0)).first().waitFor();
 
-    // Three entries; the second gets a day of its own, the third the day before yesterday.
+    // Three entries; the second gets a work day of its own, the third the last work day before
+    // yesterday, which has its evening log only.
+    const own = workDayBefore(missingMorning());
+    const short = missingMorning();
     await form.getByTestId('add-log-form-add-entry').click();
     await form.getByTestId('add-log-form-add-entry').click();
-    await recordedOf(2)
-      .getByText(`${back(1).shown} - 05:32:45 PM`)
-      .waitFor();
-    await form.getByTestId('add-log-form-entry-1-date-input').fill(back(5).typed, { force: true });
-    await form.getByTestId('add-log-form-entry-2-date-input').fill(back(2).typed, { force: true });
-    await recordedOf(1)
-      .getByText(`${back(5).shown} - 08:05:12 AM`)
-      .waitFor();
-    await recordedOf(2)
-      .getByText(`${back(2).shown} - 05:32:45 PM`)
-      .waitFor();
+    await recordedOf(2).getByText(recordedLine(yesterday, 1)).first().waitFor();
+    await form
+      .getByTestId('add-log-form-entry-1-date-input')
+      .fill(dayOf(own).typed, { force: true });
+    await form
+      .getByTestId('add-log-form-entry-2-date-input')
+      .fill(dayOf(short).typed, { force: true });
+    await recordedOf(1).getByText(recordedLine(own, 0)).waitFor();
+    await recordedOf(2).getByText(recordedLine(short, 0)).waitFor();
     const days = await recordedUntil((r) => r.path === '/api/v2/timekeeping/timelog', 3);
     assert.deepEqual(
       days.map((r) => [r.query.fromDate, r.query.index]),
       [
         [back(1).hris, undefined],
-        [back(5).hris, '1'],
-        [back(2).hris, '2'],
+        [dayOf(own).hris, '1'],
+        [dayOf(short).hris, '2'],
       ],
     );
 
     // The second goes: the third moves up with its own day's logs.
     await form.getByTestId('add-log-form-entry-1-delete').click();
     await form.getByTestId('add-log-form-entry-2').waitFor({ state: 'detached' });
-    assert.equal(await entry(1).getByText(back(2).shown, { exact: true }).count(), 1);
+    assert.equal(await entry(1).getByText(shown(short), { exact: true }).count(), 1);
     assert.equal(await recordedOf(1).getByText(/ - /).count(), 1);
-    await recordedOf(1)
-      .getByText(`${back(2).shown} - 05:32:45 PM`)
-      .waitFor();
+    await recordedOf(1).getByText(recordedLine(short, 0)).waitFor();
 
     // Sending before a photo is there names the first entry.
     await form.getByTestId('add-log-form-create').click();
@@ -376,7 +399,7 @@ describe('add-log request form', () => {
       rcdId: 0,
       timeDetail: [
         { date: back(1).hris, fileAttribute: photo, hour: '17', minute: '40' },
-        { date: back(2).hris, fileAttribute: photo, hour: '08', minute: '02' },
+        { date: dayOf(short).hris, fileAttribute: photo, hour: '08', minute: '02' },
       ],
     });
 
@@ -396,7 +419,7 @@ describe('add-log request form', () => {
     const row = (i) => detail.getByTestId(`add-log-entry-${i}`);
     assert.equal(await row(0).getByText(back(1).shown).count(), 1);
     assert.equal(await row(0).getByText('17:40').count(), 1);
-    assert.equal(await row(1).getByText(back(2).shown).count(), 1);
+    assert.equal(await row(1).getByText(shown(short)).count(), 1);
     assert.equal(await row(1).getByText('08:02').count(), 1);
     await detail.getByTestId('add-log-entry-image-1').waitFor();
     await detail.getByText('Máy chấm công ở sảnh bị lỗi').waitFor();

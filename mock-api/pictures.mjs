@@ -76,7 +76,8 @@ const person = (x, y, s, fill = W) =>
 
 // Each scene within a 240 × 200 box centred on (320, 165).
 const DRAW = {
-  video: `<rect x="210" y="80" width="220" height="150" rx="16" fill="${W}" opacity="0.95"/><path d="M300 120 l50 35 -50 35z" fill="HUE"/>`,
+  // A film camera, not a play sign: the app lays its own play button over a video's picture.
+  video: `<rect x="220" y="130" width="150" height="100" rx="14" fill="${W}"/><path d="M378 160 l52 -26 v92 l-52 -26z" fill="${W}"/><circle cx="255" cy="98" r="30" fill="${W}" opacity="0.9"/><circle cx="325" cy="98" r="30" fill="${W}" opacity="0.9"/><circle cx="295" cy="180" r="26" fill="HUE"/>`,
   radio: `<rect x="298" y="70" width="44" height="100" rx="22" fill="${W}"/><path d="M270 150 q50 70 100 0" stroke="${W}" stroke-width="8" fill="none"/><rect x="316" y="190" width="8" height="40" fill="${W}"/><path d="M240 110 q-20 40 0 80 M400 110 q20 40 0 80" stroke="${W}" stroke-width="6" fill="none" opacity="0.7"/>`,
   celebration: [
     [250, 110, 40],

@@ -4,13 +4,13 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { linesText, onePagePdf } from '../mock-api/pdf.mjs';
+import { accentedPdf } from '../mock-api/pdf.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'mock-api', 'media');
 
 const lines = [
-  'VELTConnect - Huong dan su dung',
-  'Tai lieu mau cua moi truong demo.',
-  'Mo tai lieu, xoay man hinh va tai ve may.',
+  'VELTConnect – Hướng dẫn sử dụng',
+  'Tài liệu mẫu của môi trường demo.',
+  'Mở tài liệu, xoay màn hình và tải về máy.',
 ];
-writeFileSync(path.join(OUT, 'huong-dan-su-dung.pdf'), onePagePdf(linesText(lines)));
+writeFileSync(path.join(OUT, 'huong-dan-su-dung.pdf'), accentedPdf(lines));

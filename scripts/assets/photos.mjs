@@ -142,7 +142,26 @@ const yearEnd = (w, h, seed) =>
     sky('sky', '#120C2C', '#3A2A6B') + BRAND_DEFS,
   );
 
-const SCENES = { 'ngay-hoi': familyDay, 'velt-run': companyRun, 'tat-nien': yearEnd };
+// A demo account's profile picture: one of the figures, head and shoulders, as in the photos
+// (the face search takes it as the face to look for).
+const BACKDROPS = ['#DCEBF7', '#FCE3D6', '#E2F1E3', '#EFE4F6', '#FFF1C9', '#E4E8EC'];
+const portrait = (w, h, seed) =>
+  svgDoc(
+    w,
+    h,
+    [
+      rect(0, 0, w, h, 0, BACKDROPS[(seed - 1) % BACKDROPS.length]),
+      person(w / 2, h * 1.76, h * 1.44, seed - 1),
+    ].join(''),
+    BRAND_DEFS,
+  );
+
+const SCENES = {
+  'ngay-hoi': familyDay,
+  'velt-run': companyRun,
+  'tat-nien': yearEnd,
+  avatar: portrait,
+};
 
 // Landscape and portrait shots, so the gallery's two heights have pictures of both shapes.
 const SHOTS = [
@@ -157,6 +176,8 @@ const SHOTS = [
   ['velt-run', 480, 320],
   ['tat-nien', 480, 320],
   ['tat-nien', 360, 480],
+  // One per demo account (mock-api/fixtures/auth.mjs).
+  ...Array.from({ length: 6 }, () => ['avatar', 160, 160]),
 ];
 
 /** [{ key, width, svg }] of every photo, keyed "<scene>-<n>". */

@@ -73,6 +73,7 @@ export const WebPage = ({ uri, onLoadEnd, style }: WebPageProps) => {
         <Button
           testID="web-page-open-browser"
           title={translate('webview.open_in_browser')}
+          style={styles.openButton}
           onPress={() => openInBrowser(uri)}
         />
       </Block>
@@ -115,6 +116,8 @@ export const WebPage = ({ uri, onLoadEnd, style }: WebPageProps) => {
 const styles = StyleSheet.create({
   blocked: { paddingHorizontal: scale(24), gap: vScale(16) },
   message: { textAlign: 'center' },
+  // A button grows along its row; in this column it keeps its own height.
+  openButton: { flex: 0, alignSelf: 'stretch' },
   browserLink: {
     position: 'absolute',
     right: scale(12),

@@ -1,8 +1,8 @@
 import type { FilesApi } from './files.types';
+import { keptFiles as kept } from './keptFiles.web';
 
 // The browser has no cache folder or gallery: a download is kept as a blob and "saved" by handing
 // it to the browser's own download under its name.
-const kept = new Map<string, Blob>();
 
 const readAll = async (reply: Response, onProgress: (written: number, total: number) => void) => {
   const total = Number(reply.headers.get('content-length')) || 0;

@@ -1,3 +1,4 @@
+import { files } from './files.web';
 import { formFile } from './formFile.web';
 
 describe('the web form part', () => {
@@ -31,6 +32,20 @@ describe('the web form part', () => {
     expect(sent.type).toBe('image/jpeg');
     expect(await sent.text()).toBe('ABC');
     expect(fetchSpy).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD');
+    fetchSpy.mockRestore();
+  });
+
+  it('sends a picture the page wrote itself without asking its address back', async () => {
+    // The page's content policy refuses a fetch of its own object addresses.
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('refused'));
+    URL.createObjectURL = jest.fn(() => 'blob:http://localhost/avatar');
+    const uri = await files.writeBase64ToDocuments('image_1.jpg', 'QUJD');
+    const form = new FormData();
+    await formFile.appendFile(form, 'file', { uri, name: 'image_1.jpg', type: 'image/jpeg' });
+    const sent = form.get('file') as File;
+    expect(sent.type).toBe('image/jpeg');
+    expect(await sent.text()).toBe('ABC');
+    expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
 });

@@ -1,10 +1,20 @@
 import { translate } from '@/i18n';
+import { API } from '@/services/api';
+import { API_V2 } from '@/services/settings';
 
 import { alert } from './alert';
 import type { SmartCAApi } from './smartCA.types';
 import { createResultEmitter } from './smartCAEvents';
 
 const results = createResultEmitter();
+
+// The signing service, not the app, tells the back end how a transaction ended. In a browser
+// the stand-in is the signing app, so it tells the back end first, as the service would, and
+// only then answers the screen: a signature is recorded only once it is made.
+const ended = (transactionId: string, status: '0' | '1') =>
+  void API.post(`${API_V2}contracts/signing-result`, { transactionId, status }).then(() =>
+    results.emit({ status, message: '', transactionId }),
+  );
 
 // The signing app does not exist in a browser: the stand-in asks the user to sign or refuse in
 // a dialog and answers as the app would, "0" signed or "1" refused.
@@ -14,11 +24,11 @@ export const smartCA = {
       {
         text: translate('cm.cancel'),
         style: 'cancel',
-        onPress: () => results.emit({ status: '1', message: '', transactionId }),
+        onPress: () => ended(transactionId, '1'),
       },
       {
         text: translate('cm.ok'),
-        onPress: () => results.emit({ status: '0', message: '', transactionId }),
+        onPress: () => ended(transactionId, '0'),
       },
     ]);
   },

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { moderateScale } from './scaling';
 
 const SIZES = [...Array.from({ length: 25 }, (_, i) => i + 8), 34, 36, 40, 48, 60, 96] as const;
@@ -9,6 +11,16 @@ export const FontSize = Object.fromEntries(
 ) as Record<SizeKey, number>;
 
 export type FontSizeKey = keyof typeof FontSize;
+
+/**
+ * The face texts are drawn in when their style names none, for what draws text outside a text
+ * run (a picture's labels): the system's face, which a browser's page otherwise replaces by
+ * its serif one.
+ */
+export const SYSTEM_FONT = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  default: undefined,
+});
 
 type Weight = '400' | '500' | '600' | '700';
 const style = (fontWeight: Weight, size: FontSizeKey) => ({ fontWeight, fontSize: FontSize[size] });

@@ -54,6 +54,7 @@ const GLYPHS = {
   9: [6.2, 'M0.7,9.2 Q1.7,10 3,10 Q6.2,10 6.2,4.5 Q6.2,0 3.1,0 Q0,0 0,3 Q0,6 3.1,6 Q5.2,6 6.1,4.2'],
   '+': [6, 'M0,5.5 L6,5.5 M3,2.5 L3,8.5'],
   '-': [4, 'M0,5.5 L4,5.5'],
+  '–': [6, 'M0,5.5 L6,5.5'],
   '.': [0, 'M0,10 L0,10'],
   ',': [0.8, 'M0.8,9.6 L0,11.6'],
   ':': [0, 'M0,3.6 L0,3.6 M0,10 L0,10'],
@@ -73,6 +74,8 @@ const GLYPHS = {
 
 const SPACE = 6.5;
 const GAP = 2.9;
+/** The width of a space and the gap between two glyphs, in glyph units. */
+export { GAP as GAP_UNITS, SPACE as SPACE_UNITS };
 
 // Marks drawn around the base glyph's centre (cx) or its right edge (w).
 const ABOVE = {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { Colors, FontSize } from '@/theme';
+import { Colors, FontSize, SYSTEM_FONT } from '@/theme';
 
 import type { GradientTextProps } from './GradientText';
 
@@ -55,7 +55,7 @@ const GradientTextBase = ({
             fill={`url(#${id})`}
             fontSize={fontSize}
             fontWeight={flat.fontWeight as never}
-            fontFamily={flat.fontFamily}
+            fontFamily={flat.fontFamily ?? SYSTEM_FONT}
             x={centred ? box.width / 2 : 0}
             textAnchor={centred ? 'middle' : 'start'}
             // The baseline of one line, as the platforms place it within its line box.

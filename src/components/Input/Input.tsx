@@ -135,7 +135,7 @@ const InputBase = (props: InputProps) => {
               autoComplete="off"
               importantForAutofill="no"
               allowFontScaling={false}
-              style={[styles.input, inputStyle]}
+              style={[styles.input, label && !multiline ? styles.underLabel : null, inputStyle]}
               {...rest}
             />
           </Block>
@@ -172,6 +172,9 @@ const styles = StyleSheet.create({
     paddingVertical: vScale(8),
     color: LIGHT_COLORS.TEXT_PRIMARY,
   },
+  // Under its label the line takes its own height: the whole box's would push the label out
+  // over the border.
+  underLabel: { height: 'auto', paddingVertical: 0 },
   error: {
     marginTop: vScale(8),
     fontSize: FontSize.size13,

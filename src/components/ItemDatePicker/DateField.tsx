@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale } from '@/theme';
+import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
@@ -96,6 +96,7 @@ const DateFieldBase = (props: FieldProps) => {
       disabled={disabled}
       style={[
         fieldStyles.frame,
+        styles.grows,
         frameColors(COLORS),
         containerStyle,
         disabled ? (styleDisable ?? { backgroundColor: COLORS.NEUTRAL_01 }) : null,
@@ -112,7 +113,8 @@ const DateFieldBase = (props: FieldProps) => {
           <LabelRequire label={title} isRequire={isTitleRequire} style={titleStyle} />
         ) : null}
         <Text
-          numberOfLines={1}
+          // A picked date is never shortened: in a narrow frame it takes a second line.
+          numberOfLines={date ? undefined : 1}
           style={[
             withTime ? TEXT_STYLES.SMALL_REGULAR : fieldStyles.text,
             { color: date ? COLORS.TEXT_PRIMARY : COLORS.TEXT_SECONDARY_2 },
@@ -129,6 +131,8 @@ const DateFieldBase = (props: FieldProps) => {
 };
 
 const styles = StyleSheet.create({
+  // The frame's height is its least: a date on two lines widens it downwards.
+  grows: { height: 'auto', minHeight: vScale(48), paddingVertical: vScale(4) },
   badge: {
     width: scale(36),
     height: scale(36),

@@ -14,6 +14,8 @@ export type SlideCarouselProps = {
   sizeIcon?: number;
   /** Prefix of the slides' and dots' test ids. */
   testID?: string;
+  /** The width of the frame it is drawn in; the window's by default. */
+  width?: number;
 };
 
 /**

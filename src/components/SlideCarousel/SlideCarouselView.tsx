@@ -26,18 +26,18 @@ import { Touchable } from '../Touchable/Touchable';
 import { pageOfProgress } from './pageOfProgress';
 import type { Slide, SlideCarouselProps } from './SlideCarousel';
 
-// Read once, when the module loads.
-const PAGE_WIDTH = device.width;
+// The window's width, read once when the module loads: a carousel's width unless it is given one.
+const WINDOW_WIDTH = device.width;
 const SLIDE_ANIMATION = { type: 'timing', duration: 1200 } as const;
 
-const pageAnimation = (value: number) => {
+const pageAnimationOf = (pageWidth: number) => (value: number) => {
   'worklet';
   return {
     zIndex: Math.round(interpolate(value, [-1, 0, 1], [10, 20, 30])),
     // A page that has moved out to the left rests only half way out, under the current one: its
     // white veil would show as a strip beside the picture, so it goes once fully veiled.
     opacity: value <= -1 ? 0 : 1,
-    transform: [{ translateX: interpolate(value, [-2, 0, 1], [-PAGE_WIDTH, 0, PAGE_WIDTH]) }],
+    transform: [{ translateX: interpolate(value, [-2, 0, 1], [-pageWidth, 0, pageWidth]) }],
   };
 };
 
@@ -123,7 +123,9 @@ const SlideCarouselBase = ({
   autoplay = true,
   sizeIcon,
   testID = 'slides',
+  width = WINDOW_WIDTH,
 }: SlideCarouselProps) => {
+  const itemAnimation = useMemo(() => pageAnimationOf(width), [width]);
   const showPage = useRef<ShowPage | null>(null);
   const count = slides.length;
   // The carousel reports every frame; the dots change only when the rounded page does.
@@ -152,7 +154,7 @@ const SlideCarouselBase = ({
     [height, sizeIcon, testID],
   );
 
-  const frame = useMemo(() => ({ width: PAGE_WIDTH, height }), [height]);
+  const frame = useMemo(() => ({ width, height }), [width, height]);
 
   return (
     <Block testID={testID}>
@@ -163,7 +165,7 @@ const SlideCarouselBase = ({
         autoplay={autoplay}
         autoplayInterval={4000}
         animation={SLIDE_ANIMATION}
-        itemAnimation={pageAnimation}
+        itemAnimation={itemAnimation}
         onProgressChange={onProgressChange}
         renderItem={renderItem}
       />

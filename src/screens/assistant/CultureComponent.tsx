@@ -121,7 +121,12 @@ export const CultureComponent = () => {
       behavior={device.isIos ? 'padding' : undefined}
       keyboardVerticalOffset={device.isIos ? 90 : 0}
     >
-      <ImageBackground source={images.bgChatBot} resizeMode="cover" style={styles.flex}>
+      <ImageBackground
+        source={images.bgChatBot}
+        resizeMode="cover"
+        style={styles.flex}
+        imageStyle={styles.background}
+      >
         {listChat.length > 0 ? (
           <FlatList
             ref={listRef}
@@ -199,6 +204,8 @@ const Separator = () => <View style={{ height: 24 }} />;
 const makeStyles = (colors: ColorSet) =>
   StyleSheet.create({
     flex: { flex: 1 },
+    // Without a size of its own a picture keeps the width it was drawn at, not the screen's.
+    background: { width: '100%', height: '100%' },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vScale(8) },
     loadingText: { color: colors.TEXT_SECONDARY_1 },
     list: { paddingHorizontal: scale(16), paddingVertical: vScale(16) },
@@ -215,7 +222,12 @@ const makeStyles = (colors: ColorSet) =>
       borderTopLeftRadius: scale(20),
       borderTopRightRadius: scale(20),
     },
-    boxPicture: { borderTopLeftRadius: scale(20), borderTopRightRadius: scale(20) },
+    boxPicture: {
+      width: '100%',
+      height: '100%',
+      borderTopLeftRadius: scale(20),
+      borderTopRightRadius: scale(20),
+    },
     prompt: { flex: 1 },
     promptText: { color: colors.TEXT_PRIMARY },
     brand: { color: colors.CONTENT_BRAND },

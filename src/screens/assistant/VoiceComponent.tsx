@@ -82,7 +82,12 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
 
   const recording = voice.state.isRecording;
   return (
-    <ImageBackground source={images.bgVoice} resizeMode="cover" style={styles.flex}>
+    <ImageBackground
+      source={images.bgVoice}
+      resizeMode="cover"
+      style={styles.flex}
+      imageStyle={styles.background}
+    >
       <View testID="voice-chat" style={styles.flex}>
         <Touchable testID="voice-close" style={styles.close} onPress={close}>
           <Icon name="icCancelVoice" size={28} />
@@ -133,6 +138,8 @@ export const VoiceComponent = ({ listChat, onClose }: VoiceComponentProps) => {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // Without a size of its own the picture keeps the width it was drawn at, not the screen's.
+  background: { width: '100%', height: '100%' },
   close: { alignSelf: 'flex-end', padding: scale(16) },
   list: { padding: scale(16), gap: vScale(24) },
   bar: { alignItems: 'center', gap: vScale(8), paddingVertical: vScale(24) },

@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   page: { padding: scale(16), paddingBottom: vScale(24) },
   description: { padding: scale(16), borderRadius: moderateScale(12), overflow: 'hidden' },
-  descriptionImage: { borderRadius: moderateScale(12) },
+  // Without a size of its own the picture keeps the width it was drawn at, not the card's.
+  descriptionImage: { width: '100%', height: '100%', borderRadius: moderateScale(12) },
   card: { marginTop: vScale(16), padding: scale(16), borderRadius: moderateScale(12) },
   employee: { marginTop: vScale(8) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },

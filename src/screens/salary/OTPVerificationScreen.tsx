@@ -125,7 +125,12 @@ const OTPVerificationScreenBase = () => {
       style={[styles.root, { backgroundColor: colors.SURFACE_PRIMARY }]}
     >
       <HeaderBar title={translate('otp.title')} />
-      <ImageBackground source={images.bgOTP} resizeMode="cover" style={styles.root}>
+      <ImageBackground
+        source={images.bgOTP}
+        resizeMode="cover"
+        style={styles.root}
+        imageStyle={styles.background}
+      >
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <Block style={styles.icon}>
             <Icon name="culture" size={53} />
@@ -196,6 +201,8 @@ const OTPVerificationScreenBase = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Without a size of its own the picture keeps the width it was drawn at, not the screen's.
+  background: { width: '100%', height: '100%' },
   page: { paddingHorizontal: scale(20), paddingTop: vScale(32), paddingBottom: vScale(24) },
   icon: { alignItems: 'center', marginBottom: vScale(16) },
   title: {

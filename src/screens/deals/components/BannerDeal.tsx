@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Block } from '@/components/Block/Block';
 import { Image } from '@/components/Image/Image';
@@ -12,6 +12,7 @@ export type BannerDealProps = { banners?: string[] };
 const HEIGHT = vScale(227);
 
 const BannerDealComponent = ({ banners }: BannerDealProps) => {
+  const [width, setWidth] = useState(0);
   // Slides show their picture only: nothing happens on a press.
   const slides = useMemo<Slide[]>(
     () => (banners ?? []).map((uri, index) => ({ key: `${index}-${uri}`, uri })),
@@ -24,10 +25,27 @@ const BannerDealComponent = ({ banners }: BannerDealProps) => {
       </Block>
     );
   }
-  return <SlideCarousel slides={slides} height={HEIGHT} sizeIcon={120} testID="deal-banner" />;
+  // Drawn in a card narrower than the window: its pages take the card's width, once measured.
+  return (
+    <View
+      style={styles.frame}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
+      {width > 0 ? (
+        <SlideCarousel
+          slides={slides}
+          height={HEIGHT}
+          width={width}
+          sizeIcon={120}
+          testID="deal-banner"
+        />
+      ) : null}
+    </View>
+  );
 };
 
 const styles = StyleSheet.create({
+  frame: { minHeight: HEIGHT },
   fallback: {
     width: device.width - scale(40),
     height: HEIGHT,

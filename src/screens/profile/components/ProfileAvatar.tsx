@@ -22,6 +22,7 @@ const ProfileAvatarBase = ({ avatar, colors, testID }: ProfileAvatarProps) => (
       <ImageRemote
         testID={testID ? `${testID}-photo` : undefined}
         source={`${PREFIX_BASE64}${avatar}`}
+        containerStyle={styles.fill}
         style={styles.fill}
         resizeMode="cover"
         sizeIcon={24}
@@ -30,6 +31,7 @@ const ProfileAvatarBase = ({ avatar, colors, testID }: ProfileAvatarProps) => (
       <Image
         testID={testID ? `${testID}-default` : undefined}
         source="user"
+        containerStyle={styles.fill}
         style={styles.fill}
         resizeMode="cover"
       />
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'center',
   },
+  // The picture's box fills the circle too: a share of a box with no height of its own is none.
   fill: { width: '100%', height: '100%' },
 });
 
