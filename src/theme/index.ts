@@ -4,7 +4,7 @@ import { scale } from './scaling';
 
 export { scale, vScale, moderateScale } from './scaling';
 export { LIGHT_COLORS, DARK_COLORS, Colors } from './colors';
-export type { ColorKey, ColorSet } from './colors';
+export type { ColorSet } from './colors';
 export { FontSize, SYSTEM_FONT, TEXT_STYLES, shadow } from './typography';
 export type { FontSizeKey } from './typography';
 export { frameWidth } from '@/utils/frameWidth';
