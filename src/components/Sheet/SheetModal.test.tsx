@@ -69,7 +69,7 @@ describe("the phone's back over a sheet", () => {
     render(
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
-          <Stack.Screen name="FIRST" component={() => <Text>first screen</Text>} />
+          <Stack.Screen name="FIRST">{() => <Text>first screen</Text>}</Stack.Screen>
           <Stack.Screen name="SECOND" component={SheetScreen} />
         </Stack.Navigator>
       </NavigationContainer>,

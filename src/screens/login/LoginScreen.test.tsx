@@ -390,7 +390,9 @@ describe('LoginScreen, after a 401 has ended the session', () => {
   const pressSso = async () => {
     await renderScreen('sso');
     fireEvent.press(await screen.findByText('VELT Group'));
-    fireEvent.press(await screen.findByText('Đăng nhập bằng tài khoản Veltizen'));
+    const signIn = await screen.findByText('Đăng nhập bằng tài khoản Veltizen');
+    // The identity step answers in a later tick: its updates land inside the act.
+    await act(async () => fireEvent.press(signIn));
   };
   const submitForm = async () => {
     await renderScreen('form');

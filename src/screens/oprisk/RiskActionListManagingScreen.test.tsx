@@ -125,7 +125,7 @@ describe('RiskActionListManagingScreen', () => {
     await settle(50);
     expect(lastToast()).toMatchObject({ text1: 'Lấy danh sách rủi ro thấp thất bại' });
     expect(cards()).toHaveLength(2);
-    useAppStore.setState((s) => ({ app: { ...s.app, language: 'vi' } }));
+    act(() => useAppStore.setState((s) => ({ app: { ...s.app, language: 'vi' } })));
   });
 
   it('keeps the rows of a failed next page and asks that page again', async () => {

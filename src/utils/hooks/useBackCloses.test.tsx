@@ -38,10 +38,9 @@ const renderApp = (overlays: { screen?: string[]; root?: string[] }) =>
     <>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenLayout={screenLayout}>
-          <Stack.Screen name="FIRST" component={() => <Text>first screen</Text>} />
-          <Stack.Screen
-            name="SECOND"
-            component={() => (
+          <Stack.Screen name="FIRST">{() => <Text>first screen</Text>}</Stack.Screen>
+          <Stack.Screen name="SECOND">
+            {() => (
               <>
                 <Text>second screen</Text>
                 {overlays.screen?.map((name) => (
@@ -49,7 +48,7 @@ const renderApp = (overlays: { screen?: string[]; root?: string[] }) =>
                 ))}
               </>
             )}
-          />
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
       {/* Drawn over every screen, outside the navigator, as the root's alert host is. */}
@@ -121,10 +120,9 @@ describe("the browser's back over an overlay on a tab", () => {
       <>
         <NavigationContainer ref={nav}>
           <Tab.Navigator screenLayout={screenLayout} UNSTABLE_router={tabsKeepOverlayBack}>
-            <Tab.Screen name="HOME" component={() => <Text>home tab</Text>} />
-            <Tab.Screen
-              name="PROFILE"
-              component={() => (
+            <Tab.Screen name="HOME">{() => <Text>home tab</Text>}</Tab.Screen>
+            <Tab.Screen name="PROFILE">
+              {() => (
                 <>
                   <Text>profile tab</Text>
                   {overlays.tab?.map((name) => (
@@ -132,7 +130,7 @@ describe("the browser's back over an overlay on a tab", () => {
                   ))}
                 </>
               )}
-            />
+            </Tab.Screen>
           </Tab.Navigator>
         </NavigationContainer>
         {overlays.root?.map((name) => (
