@@ -1,6 +1,6 @@
 // The import graph's rules (`npm run check:deps`); tests, their fixtures and type imports aside
 // (type imports leave no code).
-const TESTS = '(\\.test\\.tsx?$|/__fixtures__/)';
+const TESTS = '(\\.test\\.tsx?$|/__fixtures__/|^src/test/)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

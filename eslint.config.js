@@ -32,7 +32,7 @@ const START_PATH = [
   'src/components/{Block,Button,ButtonGradient,ErrorBoundary,Form,Icon,Image,Input}/*.{ts,tsx}',
   'src/components/{ListEmpty,ModalUpdate,ModalizeChangeLanguage,RadioIcon}/*.{ts,tsx}',
   'src/components/{SelectCompanyBtn,Sheet,Text,TextField,Toast,Touchable,LazyWidget}/*.{ts,tsx}',
-  'src/components/modals/{CustomModal,ModalAlert,useOneChoice}.{ts,tsx}',
+  'src/components/overlays/{CustomModal,ModalAlert,useOneChoice}.{ts,tsx}',
   'src/components/theme.ts',
   'src/i18n/**',
   'src/platform/*.ts',
@@ -127,7 +127,7 @@ module.exports = defineConfig([
   // types) are held by dependency-cruiser: .dependency-cruiser.cjs.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
@@ -149,7 +149,7 @@ module.exports = defineConfig([
   },
   {
     files: START_PATH,
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -162,10 +162,11 @@ module.exports = defineConfig([
     // closes it wherever it is drawn.
     files: ['src/**'],
     ignores: [
-      'src/components/Sheet/SheetModal.tsx',
-      'src/components/Sheet/OverlayModal.tsx',
+      'src/components/overlays/SheetModal.tsx',
+      'src/components/overlays/OverlayModal.tsx',
       '**/*.test.tsx',
       '**/__fixtures__/**',
+      'src/test/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -176,14 +177,14 @@ module.exports = defineConfig([
               name: '@gorhom/bottom-sheet',
               importNames: ['BottomSheetModal'],
               allowTypeImports: true,
-              message: 'Draw a sheet with SheetModal of src/components/Sheet/SheetModal.tsx.',
+              message: 'Draw a sheet with SheetModal of src/components/overlays/SheetModal.tsx.',
             },
             {
               name: 'react-native',
               importNames: ['Modal'],
               allowTypeImports: true,
               message:
-                'Draw an overlay with OverlayModal of src/components/Sheet/OverlayModal.tsx.',
+                'Draw an overlay with OverlayModal of src/components/overlays/OverlayModal.tsx.',
             },
             {
               name: 'react-native',
@@ -201,19 +202,19 @@ module.exports = defineConfig([
     // A list's end and pull come from the kit's paging hook, never wired by hand; a control's
     // handler answers its action's promise.
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/__fixtures__/**'],
+    ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...VOIDED_HANDLERS] },
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/components/PagedList/**', '**/*.test.tsx', '**/__fixtures__/**'],
+    ignores: ['src/components/PagedList/**', '**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', HAND_PAGING, ...VOIDED_HANDLERS] },
   },
   {
     // A reply's shape is read once, by its service; a screen takes the typed value as it comes.
     // The rule's options replace the paging and handler rules' here, so all are given.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', HAND_PAGING, ...VOIDED_HANDLERS, ...SHAPE_GUARDS] },
   },
   {

@@ -16,6 +16,7 @@ module.exports = {
   ignoreIssues: {
     // A module mock stands in for a library's whole module, used or not.
     'src/**/__fixtures__/**': ['exports'],
+    'src/test/bottomSheet.tsx': ['exports'],
     // Stands in for a package's module in the bundle (metro.config.js), which knip does not follow.
     'src/platform/slim/ramda.ts': ['exports'],
   },
@@ -27,8 +28,8 @@ module.exports = {
     'expo-build-properties',
     // Read through createRequire by the asset scripts, which knip does not follow.
     'gifenc',
-    // For the quiet-tests setup under way.
-    'jest-fail-on-console',
+    // React Native's own list package, whose row batching jest.setup.js runs inside act.
+    '@react-native/virtualized-lists',
     // The HTML renderer's own parser, which metro.config.js points its copies at.
     'htmlparser2',
     // The status bar colour of `userInterfaceStyle` on Android; not listed yet.

@@ -4,7 +4,7 @@
 import { FAULTS as ai } from './ai.faults.mjs';
 import { FAULTS as bookingCar } from './bookingCar.faults.mjs';
 import { FAULTS as bookingPlane } from './bookingPlane.faults.mjs';
-import { FAULTS as carinbox } from './carinbox.faults.mjs';
+import { FAULTS as carInbox } from './carInbox.faults.mjs';
 import { FAULTS as content } from './content.faults.mjs';
 import { FAULTS as contract } from './contract.faults.mjs';
 import { FAULTS as events } from './events.faults.mjs';
@@ -14,18 +14,18 @@ import { FAULTS as leave } from './leave.faults.mjs';
 import { FAULTS as media } from './media.faults.mjs';
 import { FAULTS as member } from './member.faults.mjs';
 import { FAULTS as news } from './news.faults.mjs';
-import { FAULTS as operrors } from './operrors.faults.mjs';
-import { FAULTS as opreport } from './opreport.faults.mjs';
+import { FAULTS as opErrors } from './opErrors.faults.mjs';
+import { FAULTS as opReport } from './opReport.faults.mjs';
 import { FAULTS as oprisk } from './oprisk.faults.mjs';
 import { FAULTS as pay } from './pay.faults.mjs';
 import { FAULTS as profile } from './profile.faults.mjs';
-import { FAULTS as riskforms } from './riskforms.faults.mjs';
+import { FAULTS as riskForms } from './riskForms.faults.mjs';
 import { FAULTS as search } from './search.faults.mjs';
-import { FAULTS as signin } from './signin.faults.mjs';
+import { FAULTS as signIn } from './signIn.faults.mjs';
 import { FAULTS as timekeeping } from './timekeeping.faults.mjs';
 import { FAULTS as timesheet } from './timesheet.faults.mjs';
 import { FAULTS as trips } from './trips.faults.mjs';
-import { FAULTS as webview } from './webview.faults.mjs';
+import { FAULTS as webView } from './webView.faults.mjs';
 
 /**
  * One entry per built screen. `open(browser, options)`: opens the app (the faults are already
@@ -49,21 +49,21 @@ import { FAULTS as webview } from './webview.faults.mjs';
  * screen (see `leaveStalled`).
  */
 export const SCREENS = [
-  ...signin,
+  ...signIn,
   ...home,
   ...timekeeping,
   ...ai,
   ...faceSearch,
-  ...riskforms,
+  ...riskForms,
   ...oprisk,
-  ...operrors,
+  ...opErrors,
   ...leave,
-  ...opreport,
+  ...opReport,
   ...profile,
   ...bookingCar,
   ...bookingPlane,
   ...trips,
-  ...carinbox,
+  ...carInbox,
   ...news,
   ...member,
   ...events,
@@ -72,6 +72,6 @@ export const SCREENS = [
   ...pay,
   ...timesheet,
   ...search,
-  ...webview,
+  ...webView,
   ...media,
 ];

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ModalHandle } from '@/components/modals/CustomModal';
-import { ModalAlert } from '@/components/modals/ModalAlert';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 type Shown = AlertRequest & { id: number };
 
@@ -14,7 +14,7 @@ type Shown = AlertRequest & { id: number };
  */
 export const AlertHost = () => {
   const [queue, setQueue] = useState<Shown[]>([]);
-  const dialog = useRef<ModalHandle>(null);
+  const dialog = useRef<OverlayHandle>(null);
   const nextId = useRef(0);
 
   useEffect(

@@ -3,14 +3,12 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Profiler, type ComponentType } from 'react';
 
 import { mockHomeApi } from '@/screens/home/__fixtures__/homeApi';
-import { renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ListUtilitiesScreen } from '@/screens/home/ListUtilitiesScreen';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('react-native-reanimated-carousel', () =>
   require('@/screens/home/__fixtures__/carousel'),
 );

@@ -5,12 +5,11 @@ import { createRef, type ComponentType, type ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PRESS_DELAY_MS } from '@/utils/style';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { kitCallbackProps, type KitComponent } from './__fixtures__/kitActions';
-import type { ActionSheetHandle } from './ActionSheet/ActionSheet';
 import { BACK_HOLD_MS } from './HeaderBar/HeaderBar';
-import type { ModalHandle } from './modals/CustomModal';
 
 jest.mock('@/assets', () => require('./__fixtures__/assets'));
 
@@ -44,11 +43,11 @@ const later = (ms: number) =>
  * screen at once takes no second tap.
  */
 const dialog = (
-  draw: (ref: { current: ModalHandle | null }, handler: Handler) => ReactElement,
+  draw: (ref: { current: OverlayHandle | null }, handler: Handler) => ReactElement,
   target: () => ReactTestInstance | null,
   fill?: () => void,
 ): Walk => {
-  const ref = createRef<ModalHandle>();
+  const ref = createRef<OverlayHandle>();
   const open = async () => {
     await act(async () => ref.current?.open());
     await wait(PRESS_DELAY_MS * 3);
@@ -69,7 +68,7 @@ const dialog = (
 const inDialog = (testID: string) => () => screen.queryByTestId(testID);
 const inDialogText = (text: string) => () => screen.queryByText(text);
 
-const ROW_SHEET = createRef<ActionSheetHandle>();
+const ROW_SHEET = createRef<OverlayHandle>();
 const KIT_COLORS = { TEXT_PRIMARY: '#000', TEXT_SECONDARY_1: '#000', BORDER_FIELD: '#000' };
 const DECISION_FOOTER = {
   label: 'Ghi chú',

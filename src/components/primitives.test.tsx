@@ -5,7 +5,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { useAppStore } from '@/store';
 import { DARK_COLORS, FontSize, LIGHT_COLORS, scale, vScale } from '@/theme';
 import { PRESS_DELAY_MS } from '@/utils/style';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Block } from './Block/Block';
 import { Icon } from './Icon/Icon';

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { ModalUpdate, ModalHandle } from '@/components/ModalUpdate/ModalUpdate';
+import type { ModalUpdate } from '@/components/ModalUpdate/ModalUpdate';
 import { lockPortrait } from '@/platform/orientation';
 import { useAppStore } from '@/store';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { AuthStack } from './AuthStack';
 import { screenOptions } from './screenOptions';
@@ -16,7 +17,7 @@ const Root = createNativeStackNavigator();
 
 export const StackContainer = () => {
   const token = useAppStore((s) => s.account.token);
-  const updateRef = useRef<ModalHandle>(null);
+  const updateRef = useRef<OverlayHandle>(null);
   // The update dialog's code comes once the store lookup has asked for it; it opens when drawn.
   const [Update, setUpdate] = useState<typeof ModalUpdate>();
 

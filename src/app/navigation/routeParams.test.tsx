@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 
 import { useRouteParams } from './routeParams';
 

@@ -117,9 +117,9 @@ export const SCREEN_LOADERS: ScreenLoaders = {
     import('@/screens/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   ORLOScreen: () => import('@/screens/assistant/ORLOScreen').then((m) => m.ORLOScreen),
   AIFaceRecognitionScreen: () =>
-    import('@/screens/face-search/AIFaceRecognitionScreen').then((m) => m.AIFaceRecognitionScreen),
+    import('@/screens/faceSearch/AIFaceRecognitionScreen').then((m) => m.AIFaceRecognitionScreen),
   AIResultSearchScreen: () =>
-    import('@/screens/face-search/AIResultSearchScreen').then((m) => m.AIResultSearchScreen),
+    import('@/screens/faceSearch/AIResultSearchScreen').then((m) => m.AIResultSearchScreen),
   RegisterForLeaveScreen: () =>
     import('@/screens/leave/RegisterForLeaveScreen').then((m) => m.RegisterForLeaveScreen),
   RegisterSuccessScreen: () =>
@@ -200,9 +200,9 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   TaxSummaryScreen: () =>
     import('@/screens/salary/TaxSummaryScreen').then((m) => m.TaxSummaryScreen),
   ConfirmEmployeeInfoScreen: () =>
-    import('@/screens/employee-info/ConfirmEmployeeInfoScreen').then(
+    import('@/screens/employeeInfo/ConfirmEmployeeInfoScreen').then(
       (m) => m.ConfirmEmployeeInfoScreen,
     ),
   ConfirmSuccessScreen: () =>
-    import('@/screens/employee-info/ConfirmSuccessScreen').then((m) => m.ConfirmSuccessScreen),
+    import('@/screens/employeeInfo/ConfirmSuccessScreen').then((m) => m.ConfirmSuccessScreen),
 };

@@ -12,7 +12,7 @@ import { isDeepEqual } from '@/utils/deepEqual';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';
 
-import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { ActionSheet } from '../overlays/ActionSheet';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { ModalImage } from '../ModalImage/ModalImage';

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
 
-import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { ActionSheet } from '../overlays/ActionSheet';
 import { Block } from '../Block/Block';
 import { ModalImage } from '../ModalImage/ModalImage';
 import { useKitTheme } from '../theme';

@@ -6,7 +6,7 @@ import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { removeItemByIndex } from '@/utils/lists';
 
-import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { ActionSheet } from '../overlays/ActionSheet';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { ModalImage } from '../ModalImage/ModalImage';

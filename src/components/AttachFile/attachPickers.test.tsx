@@ -8,7 +8,7 @@ import { permissionsFake } from '@/platform/permissions.fake';
 import { requestDownloadFile } from '@/services';
 import { useAppStore } from '@/store';
 import type { AttachedFile } from '@/utils/files';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AttachFile, type AttachValue } from './AttachFile';
 import { AttachFileNoBox } from './AttachFileNoBox';

@@ -11,7 +11,8 @@ import { onImagePicker, onLaunchCamera } from '@/utils/media';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError } from '@/utils/toast';
 
-import type { ActionSheetHandle, ActionSheetItem } from '../ActionSheet/ActionSheet';
+import type { ActionSheetItem } from '../overlays/ActionSheet';
+import type { OverlayHandle } from '../overlays/handle';
 
 // The sheet must have left the screen before a system picker opens over it; its system modal
 // tells its exit only on iOS, so a fixed time stands for it.
@@ -38,7 +39,7 @@ export const useFilePick = ({
   libraryErrorText?: string;
 }) => {
   const [busy, setBusy] = useState(false);
-  const sheet = useRef<ActionSheetHandle>(null);
+  const sheet = useRef<OverlayHandle>(null);
 
   const takeFirstAsset = (result: PickerResult) => {
     const first = result?.assets?.[0];

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/store';
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { animationDrawn } from '../__fixtures__/animations';
 import { renderWithProps } from '../__fixtures__/renderWithProps';
@@ -157,11 +157,14 @@ describe('Loading', () => {
   it.each([
     ['en', 'Loading...'],
     ['vi', 'Đang tải...'],
-  ] as const)('reads the loading text in %s and takes the touches over it', async (language, text) => {
-    act(() => useAppStore.getState().actSetLanguage(language));
-    renderWithProviders(<Loading />);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByTestId('loading-overlay').props.onStartShouldSetResponder()).toBe(true);
-    await animationDrawn();
-  });
+  ] as const)(
+    'reads the loading text in %s and takes the touches over it',
+    async (language, text) => {
+      act(() => useAppStore.getState().actSetLanguage(language));
+      renderWithProviders(<Loading />);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('loading-overlay').props.onStartShouldSetResponder()).toBe(true);
+      await animationDrawn();
+    },
+  );
 });

@@ -3,12 +3,12 @@ import { createRef } from 'react';
 
 import { signGuidePath } from '@/constants/contract';
 import { ISPROD } from '@/services/settings';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ModalHandle } from '../modals/CustomModal';
 import { ModalRefuseContract } from './ModalRefuseContract';
 import { ModalSignEmail } from './ModalSignEmail';
 import { ModalSignatureNoti } from './ModalSignatureNoti';
+import type { OverlayHandle } from '../overlays/handle';
 
 jest.mock('@/assets', () => require('../__fixtures__/assets'));
 
@@ -16,7 +16,7 @@ const wait = (ms = 300) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const open = async (ref: { current: ModalHandle | null }) => {
+const open = async (ref: { current: OverlayHandle | null }) => {
   await act(async () => ref.current?.open());
   await wait();
 };
@@ -32,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 describe('ModalRefuseContract', () => {
   it('confirms only with a reason and a detail, then hands both on and keeps them', async () => {
     const onConfirm = jest.fn();
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalRefuseContract ref={ref} onConfirm={onConfirm} />);
     await open(ref);
     expect(enabled('refuse-confirm')).toBe(false);
@@ -54,7 +54,7 @@ describe('ModalRefuseContract', () => {
   });
 
   it('text without a reason stays disabled', async () => {
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalRefuseContract ref={ref} onConfirm={jest.fn()} />);
     await open(ref);
     fireEvent.changeText(screen.getByTestId('refuse-detail'), 'Lý do');
@@ -69,7 +69,7 @@ describe('ModalSignEmail', () => {
     ['an nguyen@gmail.com', false],
   ])('%s can be confirmed: %s', async (email, valid) => {
     const onHandleParams = jest.fn();
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalSignEmail ref={ref} onHandleParams={onHandleParams} />);
     await open(ref);
     fireEvent.changeText(screen.getByTestId('sign-email-input'), email);
@@ -79,7 +79,7 @@ describe('ModalSignEmail', () => {
   });
 
   it('the clear icon empties the address', async () => {
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalSignEmail ref={ref} />);
     await open(ref);
     expect(screen.queryByTestId('sign-email-clear')).toBeNull();
@@ -92,7 +92,7 @@ describe('ModalSignEmail', () => {
 describe('ModalSignatureNoti', () => {
   it('names the identity number, "N/A" without one, and opens the guide of the environment', async () => {
     const navigation = { navigate: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalSignatureNoti ref={ref} navigation={navigation as never} />);
     await open(ref);
     expect(screen.getByTestId('signature-notice-text')).toHaveTextContent('N/A', { exact: false });
@@ -105,7 +105,7 @@ describe('ModalSignatureNoti', () => {
   });
 
   it('the employer reads the wording of an organisation certificate', async () => {
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalSignatureNoti ref={ref} cccd="001090000123" isEmployer />);
     await open(ref);
     expect(screen.getByTestId('signature-notice-text')).toHaveTextContent('001090000123', {

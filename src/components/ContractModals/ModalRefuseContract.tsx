@@ -6,13 +6,14 @@ import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme
 
 import { Block } from '../Block/Block';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
-import { DecisionButtons } from '../modals/DecisionParts';
-import { CustomModal, type ModalHandle } from '../modals/CustomModal';
-import { NOT_CHOSEN, useOneChoice } from '../modals/useOneChoice';
+import { DecisionButtons } from '../overlays/DecisionParts';
+import { CustomModal } from '../overlays/CustomModal';
+import { NOT_CHOSEN, useOneChoice } from '../overlays/useOneChoice';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from '../overlays/handle';
 
 /** Why a contract is refused, sent as its code. */
 export const RejectReason = {
@@ -32,7 +33,7 @@ const REASONS: { code: RejectReasonCode; label: string }[] = [
 ];
 
 export type ModalRefuseContractProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   onConfirm?: (reason: RejectReasonCode, detail: string) => unknown;
 };
 

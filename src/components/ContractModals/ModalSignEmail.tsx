@@ -1,7 +1,7 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { OverlayModal } from '@/components/Sheet/OverlayModal';
+import { OverlayModal } from '@/components/overlays/OverlayModal';
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 import { device } from '@/utils/device';
@@ -12,13 +12,13 @@ import { Button } from '../Button/Button';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
 import { Icon } from '../Icon/Icon';
 import { LabelRequire } from '../LabelRequire/LabelRequire';
-import type { ModalHandle } from '../modals/CustomModal';
 import { Text } from '../Text/Text';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from '../overlays/handle';
 
 export type ModalSignEmailProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   /** The address as typed. */
   onHandleParams?: (email: string) => unknown;
 };

@@ -10,14 +10,15 @@ import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
-import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { CustomModal } from '../overlays/CustomModal';
 import { Text } from '../Text/Text';
 import { TextMarked } from '../TextRuns/TextMarked';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from '../overlays/handle';
 
 export type ModalSignatureNotiProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   /** The identity number the certificate should be linked to; "N/A" when unknown. */
   cccd?: string;
   navigation?: AttachNavigation;
@@ -29,7 +30,7 @@ const APP_NAME = 'VNPTSmartCA';
 
 const ModalSignatureNotiBase = ({ ref, cccd, navigation, isEmployer }: ModalSignatureNotiProps) => {
   const colors = useSheetColors();
-  const modal = useRef<ModalHandle>(null);
+  const modal = useRef<OverlayHandle>(null);
   const id = cccd || 'N/A';
 
   useImperativeHandle(

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Countdown } from './Countdown';
 

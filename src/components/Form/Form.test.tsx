@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { DARK_COLORS, vScale } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Input } from '../Input/Input';
 import { Text } from '../Text/Text';

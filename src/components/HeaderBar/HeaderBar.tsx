@@ -11,12 +11,12 @@ import { enhance } from '@/utils/style';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { LAYER } from '../layers';
-import { ModalAlert } from '../modals/ModalAlert';
-import type { ModalHandle } from '../modals/CustomModal';
+import { ModalAlert } from '../overlays/ModalAlert';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import type { PressHandler } from '../Touchable/pressGuard';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from '../overlays/handle';
 
 export type HeaderBarProps = {
   title?: string;
@@ -54,7 +54,7 @@ const HeaderBarBase = (props: HeaderBarProps) => {
     isHideDivider = false,
   } = props;
   const navigation = useNavigation();
-  const confirm = useRef<ModalHandle>(null);
+  const confirm = useRef<OverlayHandle>(null);
 
   // When the back arrow last acted: the screen is on its way out, so a second tap meanwhile
   // would go back a second screen.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as RNImage, StyleSheet, Text as RNText } from 'react-native';
 
 import { LIGHT_COLORS, TEXT_STYLES } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { lastPicker, PICKED } from './__fixtures__/datetimePickerModal';

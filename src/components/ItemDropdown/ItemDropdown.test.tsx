@@ -8,14 +8,14 @@ import {
 } from 'react-native';
 
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { iconsIn } from '../ItemDatePicker/__fixtures__/icons';
 import { ItemDropdown, type ItemDropdownProps } from './ItemDropdown';
 
 jest.mock('@/assets', () => require('../ItemDatePicker/__fixtures__/icons'));
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 

@@ -7,7 +7,7 @@ import { TEXT_STYLES, scale, vScale } from '@/theme';
 
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
-import { ListSheet } from '../Sheet/ListSheet';
+import { ListSheet } from '../overlays/ListSheet';
 import { Text } from '../Text/Text';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';

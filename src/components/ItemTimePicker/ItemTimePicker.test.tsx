@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PRESS_DELAY_MS } from '@/utils/style';
 
 import { lastPicker, PICKED } from '../ItemDatePicker/__fixtures__/datetimePickerModal';

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ItemYearPicker } from './ItemYearPicker';
 
 jest.mock('@/assets', () => require('../ItemDatePicker/__fixtures__/icons'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@quidone/react-native-wheel-picker/dest/commonjs/base', () =>
   require('./__fixtures__/wheelPicker'),
 );

@@ -3,12 +3,12 @@ import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 
 import { lazyWidget } from '../LazyWidget/lazyWidget';
-import { renderSheetBackdrop } from '../Sheet/sheet';
+import { renderSheetBackdrop } from '../overlays/sheet';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { useSheetColors } from '../theme';

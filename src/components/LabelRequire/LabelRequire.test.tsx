@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LabelRequire } from './LabelRequire';
 

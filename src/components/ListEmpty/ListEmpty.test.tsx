@@ -3,7 +3,7 @@ import { Image as RNImage, StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, vScale } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { renderWithProps } from '../__fixtures__/renderWithProps';
 import { ListEmpty } from './ListEmpty';

@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Modal } from 'react-native';
 
 import { useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ModalHandle } from '../modals/CustomModal';
 import { ModalApproveByCBQL, type ModalApproveByCBQLProps } from './ModalApproveByCBQL';
+import type { OverlayHandle } from '../overlays/handle';
 
 jest.mock('@/assets', () => require('../__fixtures__/assets'));
 
@@ -14,7 +14,7 @@ jest.mock('@/assets', () => require('../__fixtures__/assets'));
 const flush = () => act(async () => jest.runAllTicks());
 
 const setup = async (props: ModalApproveByCBQLProps = {}) => {
-  const ref = createRef<ModalHandle>();
+  const ref = createRef<OverlayHandle>();
   renderWithProviders(<ModalApproveByCBQL ref={ref} {...props} />);
   const open = async () => {
     await act(async () => ref.current?.open());
@@ -44,7 +44,7 @@ afterEach(() => {
 
 describe('ModalApproveByCBQL', () => {
   it('is hidden until opened and shows its title, instruction, note and buttons', async () => {
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalApproveByCBQL ref={ref} />);
     expect(isOpen()).toBe(false);
     await act(async () => ref.current?.open());

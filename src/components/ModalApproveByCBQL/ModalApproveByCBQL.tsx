@@ -10,13 +10,13 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 import { Block } from '../Block/Block';
 import { Button } from '../Button/Button';
 import { Form } from '../Form/Form';
-import type { ModalHandle } from '../modals/CustomModal';
-import { DecisionDialog, useDecisionDialog } from '../modals/DecisionDialog';
+import { DecisionDialog, useDecisionDialog } from '../overlays/DecisionDialog';
 import { Text } from '../Text/Text';
 import { TextField } from '../TextField/TextField';
 import { useKitTheme } from '../theme';
+import type { OverlayHandle } from '../overlays/handle';
 
-export type ModalApproveByCBQLHandle = ModalHandle;
+export type ModalApproveByCBQLHandle = OverlayHandle;
 
 export type ModalApproveByCBQLProps = {
   ref?: Ref<ModalApproveByCBQLHandle>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ModalHandle } from '../modals/CustomModal';
 import { ModalDispatchByCBQL, type ModalDispatchByCBQLProps } from './ModalDispatchByCBQL';
+import type { OverlayHandle } from '../overlays/handle';
 
 jest.mock('@/assets', () => require('../__fixtures__/assets'));
 
@@ -24,7 +24,7 @@ const confirmDisabled = () =>
   screen.getByTestId('dispatch-confirm').props.accessibilityState?.disabled === true;
 
 const setup = async (props: ModalDispatchByCBQLProps) => {
-  const ref = createRef<ModalHandle>();
+  const ref = createRef<OverlayHandle>();
   renderWithProviders(<ModalDispatchByCBQL ref={ref} driverCar={DRIVERS} {...props} />);
   const open = () => act(async () => ref.current?.open());
   await open();

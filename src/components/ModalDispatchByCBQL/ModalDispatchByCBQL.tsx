@@ -8,15 +8,15 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 
 import { AttachFileNoBox } from '../AttachFile/AttachFileNoBox';
 import { Block } from '../Block/Block';
-import type { ModalHandle } from '../modals/CustomModal';
-import { DecisionDialog, useDecisionDialog } from '../modals/DecisionDialog';
-import { DecisionFooter } from '../modals/DecisionParts';
+import { DecisionDialog, useDecisionDialog } from '../overlays/DecisionDialog';
+import { DecisionFooter } from '../overlays/DecisionParts';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import { useKitTheme } from '../theme';
 import { DriverSelector } from './DriverSelector';
 import { canConfirm, decisionChoices, type DriverRecord } from './dispatchRules';
+import type { OverlayHandle } from '../overlays/handle';
 
 export type { DriverRecord } from './dispatchRules';
 
@@ -24,7 +24,7 @@ export type { DriverRecord } from './dispatchRules';
 export type DispatchAttachment = { file?: AttachedFile | null };
 
 export type ModalDispatchByCBQLProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   /**
    * Called after the dialog has closed. What was typed and chosen is cleared once the result (or
    * the promise of it) is true: a decision that failed keeps it for the next try.

@@ -11,16 +11,16 @@ import { Block } from '../Block/Block';
 import { RadioCircle } from '../CarFields/CarFields';
 import { DriverSelector } from '../ModalDispatchByCBQL/DriverSelector';
 import type { DriverRecord } from '../ModalDispatchByCBQL/dispatchRules';
-import type { ModalHandle } from '../modals/CustomModal';
-import { DecisionDialog, useDecisionDialog } from '../modals/DecisionDialog';
-import { DecisionFooter } from '../modals/DecisionParts';
+import { DecisionDialog, useDecisionDialog } from '../overlays/DecisionDialog';
+import { DecisionFooter } from '../overlays/DecisionParts';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import { useKitTheme } from '../theme';
 import { choicesOf, reasonRequired, tripModeOf, type TripDispatch } from './planeDecisionRules';
+import type { OverlayHandle } from '../overlays/handle';
 
 export type ModalDispatchPlaneByCBQLProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   /** The dialog's heading. */
   title?: string;
   /** The booking office's dialog: a booking, or its answer to a cancellation. */

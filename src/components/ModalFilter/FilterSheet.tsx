@@ -7,13 +7,14 @@ import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
 
-import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
+import { renderSheetBackdrop, useSheetHandle } from '../overlays/sheet';
 import { Text } from '../Text/Text';
+import type { OverlayHandle } from '../overlays/handle';
 
-export type FilterSheetHandle = SheetHandle;
+export type FilterSheetHandle = OverlayHandle;
 
 export type FilterSheetProps = {
   ref?: Ref<FilterSheetHandle>;

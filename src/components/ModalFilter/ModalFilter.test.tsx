@@ -13,9 +13,7 @@ import {
   type ModalFilterProps,
 } from './ModalFilter';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('./__fixtures__/itemDatePicker'),

@@ -7,9 +7,7 @@ import { renderWithProps } from '@/components/__fixtures__/renderWithProps';
 import type { FilterSheetHandle } from './FilterSheet';
 import { ModalFilterInput, type NameDateFilter } from './ModalFilterInput';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('./__fixtures__/itemDatePicker'),
 );

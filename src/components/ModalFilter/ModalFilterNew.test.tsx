@@ -11,7 +11,7 @@ import { ModalFilterNew, type ModalFilterNewProps, type UnitFilterParams } from 
 // The stand-in sheet draws its backdrop too, so a tap beside the sheet can be tried.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { Pressable, FlatList } = require('react-native');
-  const fixture = require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet');
+  const fixture = require('@/test/bottomSheet');
   const BottomSheetModal = ({ backdropComponent: Backdrop, children, ...rest }: any) => (
     <fixture.BottomSheetModal {...rest}>
       {Backdrop ? <Backdrop /> : null}

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ModalHandle } from '../modals/CustomModal';
 import { ModalHistoryStatus, type ModalHistoryStatusProps } from './ModalHistoryStatus';
+import type { OverlayHandle } from '../overlays/handle';
 
 jest.mock('@/assets', () => {
   const fixture = jest.requireActual('../__fixtures__/assets');
@@ -13,7 +13,7 @@ jest.mock('@/assets', () => {
 });
 
 const open = (props: ModalHistoryStatusProps) => {
-  const ref = createRef<ModalHandle>();
+  const ref = createRef<OverlayHandle>();
   renderWithProviders(<ModalHistoryStatus ref={ref} {...props} />);
   act(() => ref.current?.open());
   return ref;

@@ -2,7 +2,7 @@ import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OverlayModal } from '@/components/Sheet/OverlayModal';
+import { OverlayModal } from '@/components/overlays/OverlayModal';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
@@ -14,11 +14,11 @@ import { textOf } from '@/utils/text';
 import type { AttachNavigation } from '../AttachFile/attachTypes';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
-import type { ModalHandle } from '../modals/CustomModal';
 import { ProgressStep, type WorkflowStep } from '../ProgressStep/ProgressStep';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from '../overlays/handle';
 
 /** One approval of a trip request, as the server sends it. */
 export type ApprovalHistoryEntry = {
@@ -36,7 +36,7 @@ export type ContractSignHistory = {
 };
 
 export type ModalHistoryStatusProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   historyRequest?: ApprovalHistoryEntry[] | null;
   isSign?: boolean;
   historyObject?: ContractSignHistory | null;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { OverlayModal } from '@/components/Sheet/OverlayModal';
+import { OverlayModal } from '@/components/overlays/OverlayModal';
 import { LIGHT_COLORS, scale, vScale } from '@/theme';
 import { device } from '@/utils/device';
 

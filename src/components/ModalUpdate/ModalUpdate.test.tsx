@@ -4,17 +4,17 @@ import { Linking, Modal } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/services/settings';
 import { device } from '@/utils/device';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ModalHandle } from '../modals/CustomModal';
 import { ModalUpdate } from './ModalUpdate';
+import type { OverlayHandle } from '../overlays/handle';
 
 jest.mock('@/assets', () => require('../__fixtures__/assets'));
 
 const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
 
 const openDialog = async () => {
-  const ref = createRef<ModalHandle>();
+  const ref = createRef<OverlayHandle>();
   renderWithProviders(<ModalUpdate ref={ref} />);
   await act(async () => ref.current?.open());
   return ref;

@@ -9,10 +9,9 @@ import { openUrl } from '@/utils/phone';
 
 import { Block } from '../Block/Block';
 import { ButtonGradient } from '../ButtonGradient/ButtonGradient';
-import { CustomModal, type ModalHandle } from '../modals/CustomModal';
+import { CustomModal } from '../overlays/CustomModal';
 import { Text } from '../Text/Text';
-
-export type { ModalHandle } from '../modals/CustomModal';
+import type { OverlayHandle } from '../overlays/handle';
 
 const openStore = () => openUrl(device.isIos ? APP_STORE_URL : PLAY_STORE_URL);
 
@@ -20,7 +19,7 @@ const openStore = () => openUrl(device.isIos ? APP_STORE_URL : PLAY_STORE_URL);
  * The forced-update dialog: no way out but the store page. It hands no backdrop or back-button
  * handler to its dialog, so it stays over the app once opened.
  */
-export const ModalUpdate = ({ ref }: { ref?: Ref<ModalHandle> }) => {
+export const ModalUpdate = ({ ref }: { ref?: Ref<OverlayHandle> }) => {
   const colors = useColors();
   return (
     <CustomModal ref={ref}>

@@ -7,11 +7,11 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ModalizeChangeLanguage, type LanguageSheetHandle } from './ModalizeChangeLanguage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./__fixtures__/bottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const api = new MockAdapter(apiClient);
 const toast = jest.spyOn(Toast, 'show');

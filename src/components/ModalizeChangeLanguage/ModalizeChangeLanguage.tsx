@@ -5,7 +5,7 @@ import { Image as RNImage, StyleSheet, type ImageSourcePropType } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { SIGN_IN_IMAGES } from '@/assets/signInPictures';
 import { loadTranslations, translate } from '@/i18n';
 import { requestGetInfoUser } from '@/services/auth';
@@ -21,13 +21,14 @@ import {
 import { handleMessageError } from '@/utils/toast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 
-import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '../Sheet/sheet';
+import { renderSheetBackdrop, useSheetHandle } from '../overlays/sheet';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from '../overlays/handle';
 
-export type LanguageSheetHandle = SheetHandle;
+export type LanguageSheetHandle = OverlayHandle;
 
 export type ModalizeChangeLanguageProps = {
   ref?: Ref<LanguageSheetHandle>;

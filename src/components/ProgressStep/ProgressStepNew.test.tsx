@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ProgressStepNew, type ApprovalStatusEntry } from './ProgressStepNew';
 

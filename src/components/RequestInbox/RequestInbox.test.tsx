@@ -4,15 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import type { RawReply } from '@/services';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
-import { renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 
 import { RequestInbox } from './RequestInbox';
 import { inboxTab, type InboxConfig, type InboxItemProps } from './inboxRules';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

@@ -8,16 +8,14 @@ import { CAR_APPROVER_INBOX, CAR_DISPATCH_INBOX } from '@/screens/bookingCar/car
 import { BookingPlaneApproveScreen } from '@/screens/bookingPlane/BookingPlaneApproveScreen';
 import { BookingPlaneDispatchScreen } from '@/screens/bookingPlane/BookingPlaneDispatchScreen';
 import { TRIP_APPROVER_INBOX, TRIP_PROVIDER_INBOX } from '@/screens/bookingPlane/tripInbox';
-import { renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 
 import { emptyInboxLabel } from './inboxRules';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

@@ -11,7 +11,7 @@ import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Input } from '../Input/Input';
 import { ListEmpty } from '../ListEmpty/ListEmpty';
-import { BottomOverlay } from '../Sheet/BottomOverlay';
+import { BottomOverlay } from '../overlays/BottomOverlay';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';

@@ -10,7 +10,7 @@ import { Avatar } from '../Avatar/Avatar';
 import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
-import { ListSheet } from '../Sheet/ListSheet';
+import { ListSheet } from '../overlays/ListSheet';
 import { Text } from '../Text/Text';
 import type { KitColors } from '../theme';
 import type { PressHandler } from '../Touchable/pressGuard';

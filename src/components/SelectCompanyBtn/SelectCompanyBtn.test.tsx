@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
 import { events, EVENTS_NAME } from '@/utils/events';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelectCompanyBtn } from './SelectCompanyBtn';
 import { TypeUser } from './TypeUser';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const A = { rcdId: 0, companyName: 'VELT Group', companyCode: 'VELT' };
 const B = { rcdId: 1, companyName: 'VELT Finance', companyCode: 'VFIN' };

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { translate } from '@/i18n';
 import { useAppStore, type JobRecord } from '@/store';
 import {
@@ -28,7 +28,7 @@ import { Block } from '../Block/Block';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { RadioIcon } from '../RadioIcon/RadioIcon';
-import { renderSheetBackdrop } from '../Sheet/sheet';
+import { renderSheetBackdrop } from '../overlays/sheet';
 import { useSheetColors } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
 import { TypeUser } from './TypeUser';

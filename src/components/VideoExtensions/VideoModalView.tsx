@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { OverlayModal } from '@/components/Sheet/OverlayModal';
+import { OverlayModal } from '@/components/overlays/OverlayModal';
 
 import type { VideoModalProps } from './VideoModal';
 import {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 /** Renders a component inside the app's providers; the returned setter redraws it with new props. */
 export const renderWithProps = <P extends object>(

@@ -3,14 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { ApproveAddLogTimekeepingScreen } from './ApproveAddLogTimekeepingScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const LIST = 'api/v2/timekeeping/list-add-timekeeping-log-by-manager?';
 const DECIDE = 'api/v2/timekeeping/update-add-timekeeping-log-by-manager';

@@ -8,8 +8,8 @@ import { deviceInfoFake } from '@/platform/deviceInfo.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ORLOScreen } from './ORLOScreen';
 
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo.fake'));

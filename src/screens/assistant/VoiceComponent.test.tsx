@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { speechFake } from '@/platform/speech.fake';
 import { apiClient } from '@/services/api';
 import { initBlacklistState, useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { VoiceComponent } from './VoiceComponent';
 

@@ -8,8 +8,8 @@ import {
 } from '@/components/ItemDatePicker/__fixtures__/datetimePickerModal';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingCarAddNewScreen } from './BookingCarAddNewScreen';
 
 jest.mock('react-native-modal-datetime-picker', () =>

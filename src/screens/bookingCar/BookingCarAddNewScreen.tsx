@@ -17,10 +17,9 @@ import { Form } from '@/components/Form/Form';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ItemDatePicker } from '@/components/ItemDatePicker/ItemDatePicker';
 import { LabelRequire } from '@/components/LabelRequire/LabelRequire';
-import { ModalAlert } from '@/components/modals/ModalAlert';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { TextField } from '@/components/TextField/TextField';
-import { useRegisterRequest } from '@/components/modals/useRegisterRequest';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { useRegisterRequest } from '@/components/overlays/useRegisterRequest';
 import { ERegister } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
@@ -29,6 +28,7 @@ import { scale, useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { pickEnd, pickStart } from '@/utils/timeRange';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import {
   INIT_BOOKING_CAR_FORM,
@@ -48,7 +48,7 @@ export const BookingCarAddNewScreen = () => {
   useLanguage();
   const methods = useForm<BookingCarTexts>({ defaultValues: INIT_BOOKING_CAR_TEXTS });
   const [form, setForm] = useState<BookingCarFormState>(INIT_BOOKING_CAR_FORM);
-  const confirmModal = useRef<ModalHandle>(null);
+  const confirmModal = useRef<OverlayHandle>(null);
   // Taken at every redraw, as the pickers' earliest moment and the floor of a pick.
   const now = new Date();
 

@@ -5,14 +5,12 @@ import Toast from 'react-native-toast-message';
 import { documentPickerFake, pdfDocument } from '@/platform/documentPicker.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingCarDetailScreen } from './BookingCarDetailScreen';
 
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.fake'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const CAR = 'api/v2/op-service-desk-booking-car/';
 const TRACKING = 'api/v2/tracking-mobile/';

@@ -5,16 +5,14 @@ import Toast from 'react-native-toast-message';
 import { defaultInboxFilter, inboxQuery } from '@/components/RequestInbox/inboxRules';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingCarApproveScreen } from './BookingCarApproveScreen';
 import { BookingCarDispatchScreen } from './BookingCarDispatchScreen';
 import { CAR_APPROVER_INBOX, CAR_DISPATCH_INBOX } from './carInbox';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

@@ -9,13 +9,11 @@ import {
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingPlaneAddNewScreen } from './BookingPlaneAddNewScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 jest.mock('react-native-modal-datetime-picker', () =>
   require('@/components/ItemDatePicker/__fixtures__/datetimePickerModal'),

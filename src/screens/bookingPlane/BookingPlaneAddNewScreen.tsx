@@ -13,10 +13,9 @@ import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { KeyboardView } from '@/components/KeyboardView/KeyboardView';
 import { Loading } from '@/components/Loading/Loading';
-import { ModalAlert } from '@/components/modals/ModalAlert';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { Text } from '@/components/Text/Text';
-import { useRegisterRequest } from '@/components/modals/useRegisterRequest';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { useRegisterRequest } from '@/components/overlays/useRegisterRequest';
 import { ERegister } from '@/constants';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
@@ -24,6 +23,7 @@ import { TrackingEvent, requestAddNewBookingPlane } from '@/services';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import {
   buildBookingPlaneForm,
@@ -50,7 +50,7 @@ export const BookingPlaneAddNewScreen = () => {
   useLanguage();
   const [form, setForm] = useState<TripForm>(() => initTripForm(translate));
   const [tabIndex, setTabIndex] = useState(0);
-  const confirmModal = useRef<ModalHandle>(null);
+  const confirmModal = useRef<OverlayHandle>(null);
 
   // Each value replaced as a whole; an edit made from the latest value keeps presses that come
   // before the redraw.

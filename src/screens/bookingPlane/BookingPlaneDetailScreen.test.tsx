@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { BookingPlaneDetailScreen } from './BookingPlaneDetailScreen';
 
 jest.mock('@/assets', () => require('@/components/__fixtures__/assets'));

@@ -13,7 +13,6 @@ import { Loading } from '@/components/Loading/Loading';
 import { ModalHistoryStatus } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { BookingPlaneStatus } from '@/constants';
 import { translate } from '@/i18n';
 import {
@@ -26,6 +25,7 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale } from '@/theme';
 import { useBookingDecision } from '@/utils/hooks/useBookingDecision';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import {
   ApproveActionCom,
@@ -60,7 +60,7 @@ export const BookingPlaneDetailScreen = () => {
   useLanguage();
   const [record, setRecord] = useState<TripRecord>({});
   const [tab, setTab] = useState<keyof typeof TAB_TITLES>('request');
-  const history = useRef<ModalHandle>(null);
+  const history = useRef<OverlayHandle>(null);
 
   const detail = useRequest(() => requestDetailBookingPlane(String(params.bookingId ?? ''), role), {
     manual: true,

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ApproveSignContractScreen, badgeOf } from './ApproveSignContractScreen';
 
 jest.mock('@/assets', () => require('@/components/__fixtures__/assets'));

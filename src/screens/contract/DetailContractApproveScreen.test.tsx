@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { smartCAFake } from '@/platform/smartCA.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailContractApproveScreen } from './DetailContractApproveScreen';
 
 jest.mock('@/platform/smartCA', () => require('@/platform/smartCA.fake'));

@@ -13,13 +13,13 @@ import {
   type RejectReasonCode,
 } from '@/components/ContractModals/ModalRefuseContract';
 import { ModalSignatureNoti } from '@/components/ContractModals/ModalSignatureNoti';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { ContractStatus, EActionSign, ERoleSign, ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { requestGetDetailContractApprove, requestSignContractApprove } from '@/services';
 import { useAppStore } from '@/store';
 import { useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { ContractDetailCards, detailText } from './components/ContractDetailCards';
 import { ContractFooter } from './components/ContractParts';
@@ -39,7 +39,7 @@ const DetailContractApproveScreenBase = () => {
   const dataProps = dataPropsOf(routeParams);
   const user = useAppStore((s) => s.blacklist.user);
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
-  const refuseRef = useRef<ModalHandle>(null);
+  const refuseRef = useRef<OverlayHandle>(null);
   // The holder's contract, named by the route; the history link works on the route alone.
   const {
     detail,

@@ -7,8 +7,8 @@ import { smartCAFake } from '@/platform/smartCA.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { CLIENT_ID_VNPT, initSmartCAListener } from '@/utils/smartCA';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailContractScreen } from './DetailContractScreen';
 
 jest.mock('@/platform/smartCA', () => require('@/platform/smartCA.fake'));
@@ -184,7 +184,9 @@ describe('DetailContractScreen', () => {
       '3',
       async () => {
         await signWith('an@gmail.com');
-        await act(async () => smartCAFake.answer({ status: 0, message: '', transactionId: 'TX-9' }));
+        await act(async () =>
+          smartCAFake.answer({ status: 0, message: '', transactionId: 'TX-9' }),
+        );
       },
     ],
     ['refused', '4', () => refuseWith('2', 'Sai mức lương')],

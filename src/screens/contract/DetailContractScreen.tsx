@@ -13,13 +13,13 @@ import {
 } from '@/components/ContractModals/ModalRefuseContract';
 import { ModalSignEmail } from '@/components/ContractModals/ModalSignEmail';
 import { ModalSignatureNoti } from '@/components/ContractModals/ModalSignatureNoti';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { ContractStatus, EActionSign, ERoleSign, ESign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import { requestGetDetailContract, requestSignContract } from '@/services';
 import { useAppStore } from '@/store';
 import { scale, useColors, vScale } from '@/theme';
 import { useLanguage } from '@/utils/hooks/useLanguage';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { ContractDetailCards } from './components/ContractDetailCards';
 import { ContractFooter, UserPicture } from './components/ContractParts';
@@ -37,8 +37,8 @@ const DetailContractScreenBase = () => {
   useLanguage();
   const dataProps = dataPropsOf(routeParams);
   const user = useAppStore((s) => s.blacklist.user);
-  const refuseRef = useRef<ModalHandle>(null);
-  const emailRef = useRef<ModalHandle>(null);
+  const refuseRef = useRef<OverlayHandle>(null);
+  const emailRef = useRef<OverlayHandle>(null);
   const {
     detail,
     history,

@@ -8,15 +8,13 @@ import { DEFAUL_FILTER } from '@/constants/contract';
 import { smartCAFake } from '@/platform/smartCA.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DigitalSignatureApproveScreen } from './DigitalSignatureApproveScreen';
 
 jest.mock('@/platform/smartCA', () => require('@/platform/smartCA.fake'));
 jest.mock('@/assets', () => require('@/components/__fixtures__/assets'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const C = 'api/v2/contracts/';
 type Reply = [number, unknown];

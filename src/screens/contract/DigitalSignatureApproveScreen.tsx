@@ -22,7 +22,6 @@ import { useShownSelection } from '@/components/RequestInbox/useShownSelection';
 import { ModalSignatureNoti } from '@/components/ContractModals/ModalSignatureNoti';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import {
   ContractProcessType,
   DEFAUL_FILTER,
@@ -41,6 +40,7 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { ContractList } from './components/ContractList';
 import { ContractFooter, ContractLines, ContractTabRow, HelpBox } from './components/ContractParts';
@@ -124,8 +124,8 @@ const DigitalSignatureApproveScreenBase = () => {
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
   // Read by the list requests as they go out.
   const filterNow = useRef<NameDateFilter>(DEFAUL_FILTER);
-  const filterRef = useRef<ModalHandle>(null);
-  const refuseRef = useRef<ModalHandle>(null);
+  const filterRef = useRef<OverlayHandle>(null);
+  const refuseRef = useRef<OverlayHandle>(null);
   const {
     check,
     record,

@@ -5,8 +5,8 @@ import { Modal } from 'react-native';
 import { smartCAFake } from '@/platform/smartCA.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DigitalSignatureScreen } from './DigitalSignatureScreen';
 
 jest.mock('@/platform/smartCA', () => require('@/platform/smartCA.fake'));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import type { SignContractSuccessParams } from '@/app/navigation/routeParamTypes';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SignContractSuccessScreen, stackAfterSign } from './SignContractSuccessScreen';
 

@@ -3,13 +3,13 @@ import useRequest from 'ahooks/es/useRequest';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import type { ERoleSign } from '@/constants/contract';
 import type { ValueOf } from '@/constants/types';
 import { translate } from '@/i18n';
 import { requestCheckSign, type CertificateRecord, type NormalisedReply } from '@/services';
 import { useAppStore } from '@/store';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { readCertificate } from './contractSigning';
 
@@ -26,7 +26,7 @@ type Options = {
 export const useCertificateCheck = ({ role, fallbackOnly }: Options) => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   const companyCode = useAppStore((s) => s.account.selectedCompany?.companyCode);
-  const noticeRef = useRef<ModalHandle>(null);
+  const noticeRef = useRef<OverlayHandle>(null);
   const [record, setRecord] = useState<CertificateRecord | null>(null);
   const { runAsync, loading } = useRequest(requestCheckSign, { manual: true });
 

@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { SCREENS } from '@/app/navigation/screens';
 import type { ContractSignHistory } from '@/components/ModalHistoryStatus/ModalHistoryStatus';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { translate } from '@/i18n';
 import {
   requestGetHistoryContract,
@@ -15,6 +14,7 @@ import {
   type NormalisedReply,
 } from '@/services';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 type Options = {
   fetch: (query: ContractKey) => Promise<NormalisedReply<ContractRecord>>;
@@ -29,7 +29,7 @@ export const useContractDetail = ({ fetch, query }: Options) => {
   const navigation = useAppNavigation();
   const [detail, setDetail] = useState<ContractRecord>({});
   const [history, setHistory] = useState<ContractSignHistory | null>(null);
-  const historyRef = useRef<ModalHandle>(null);
+  const historyRef = useRef<OverlayHandle>(null);
 
   const detailRequest = useRequest(fetch, {
     manual: true,

@@ -3,13 +3,13 @@ import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EActionSign } from '@/constants/contract';
 import { translate } from '@/i18n';
 import type { NormalisedReply, SignReplyRecord } from '@/services';
 import { useAction } from '@/utils/hooks/useAction';
 import { handleMessageError } from '@/utils/toast';
 import { initSmartCAListener, openSmartCA } from '@/utils/smartCA';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { readSignReply, signCodeText, type SignAction } from './contractSigning';
 
@@ -33,7 +33,7 @@ export const useSignRoundTrip = <B extends { ACTION: SignAction }>({
   onRefused,
   quietWithoutCode,
 }: Options<B>) => {
-  const failRef = useRef<ModalHandle>(null);
+  const failRef = useRef<OverlayHandle>(null);
   const [failMessage, setFailMessage] = useState<string | undefined>(undefined);
   const { runAsync, loading } = useRequest(send, { manual: true });
   const signed = useMemoizedFn(onSigned);

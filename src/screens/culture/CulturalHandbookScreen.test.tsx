@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { CulturalHandbookScreen } from './CulturalHandbookScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

@@ -7,8 +7,8 @@ import { locationFake } from '@/platform/location.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
 import { closesOnBrowserBack } from '@/utils/hooks/useBackCloses';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailEventScreen } from './DetailEventScreen';
 import type { CompanyEvent } from './eventRules';
 

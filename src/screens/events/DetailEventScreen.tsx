@@ -12,8 +12,7 @@ import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { Countdown } from '@/components/Countdown/Countdown';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
-import { ModalAlert } from '@/components/modals/ModalAlert';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -27,6 +26,7 @@ import { FontSize, scale, useColors, vScale } from '@/theme';
 import { useAction } from '@/utils/hooks/useAction';
 import { useMyLocation } from '@/utils/hooks/useMyLocation';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { InforEvent } from './components/InforEvent';
 import {
@@ -50,11 +50,11 @@ const DetailEventScreenBase = () => {
   const { currentPosition } = useMyLocation();
   const [data, setData] = useState<CompanyEvent>();
   const [errorText, setErrorText] = useState('');
-  const success = useRef<ModalHandle>(null);
+  const success = useRef<OverlayHandle>(null);
   // A check the back end accepted whose event is not read again yet: however the success dialog
   // goes (its button, a tap outside, the back button), the screen then shows the check done.
   const checkedUnread = useRef(false);
-  const failure = useRef<ModalHandle>(null);
+  const failure = useRef<OverlayHandle>(null);
   // The check the dialogs speak of: the one pressed, even if its window closed meanwhile.
   const [pressed, setPressed] = useState<CheckKind>();
   // The clock of the last drawing that had a cause (a reply, a dialog); no timer of its own.

@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { EventsScreen } from './EventsScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/services/api';
 import { END_POINT } from '@/services/settings';
 import { initAccountState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

@@ -9,7 +9,7 @@ import { imagePickerFake, photoAsset } from '@/platform/imagePicker.fake';
 import { TrackingEvent } from '@/services';
 import { apiClient } from '@/services/api';
 import { initBlacklistState, useAppStore } from '@/store';
-import { renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 
 import { FrameAvatarScreen } from './FrameAvatarScreen';
 

@@ -13,10 +13,9 @@ import { Button } from '@/components/Button/Button';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Icon } from '@/components/Icon/Icon';
 import { Loading } from '@/components/Loading/Loading';
-import { ModalAlert } from '@/components/modals/ModalAlert';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { frameCapture } from '@/platform/frameCapture';
@@ -36,6 +35,7 @@ import { useAction } from '@/utils/hooks/useAction';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
 import { imagePrefixBase64 } from '@/utils/values';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { DraggableImageBox, type DraggableImageBoxHandle } from './DraggableImageBox';
 import { FrameStrip } from './FrameStrip';
@@ -53,7 +53,7 @@ const FrameAvatarScreenBase = () => {
   useAppStore((s) => s.app.language);
   const captureArea = useRef<View>(null);
   const square = useRef<DraggableImageBoxHandle>(null);
-  const successModal = useRef<ModalHandle>(null);
+  const successModal = useRef<OverlayHandle>(null);
 
   const [frames, setFrames] = useState<AvatarFrame[]>([]);
   const [frame, setFrame] = useState(params.sFrame ?? '');

@@ -4,14 +4,12 @@ import type MockAdapter from 'axios-mock-adapter';
 import { waitingAppForSelectCompany, waitingAppUserInfo } from '@/app/push/waits';
 import { alert } from '@/platform/alert';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { mockHomeApi, sent } from './__fixtures__/homeApi';
-import { openedWith, renderInStack } from './__fixtures__/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('react-native-reanimated-carousel', () => require('./__fixtures__/carousel'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn(), exitApp: jest.fn() } }));

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { alert } from '@/platform/alert';
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initFilters, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { sent } from './__fixtures__/homeApi';
-import { openedWith, renderInStack } from './__fixtures__/renderInStack';
 import { ListUtilitiesScreen } from './ListUtilitiesScreen';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>

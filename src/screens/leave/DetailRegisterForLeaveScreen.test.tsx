@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailRegisterForLeaveScreen } from './DetailRegisterForLeaveScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

@@ -16,8 +16,7 @@ import { Button } from '@/components/Button/Button';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
-import { ModalAlert } from '@/components/modals/ModalAlert';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -34,6 +33,7 @@ import { device } from '@/utils/device';
 import { useAction, useCustomToast, useFoldingCard } from '@/utils/hooks';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { ApproveActionCom } from './components/detail/ApproveActionCom';
 import { Overview } from './components/detail/Overview';
@@ -67,7 +67,7 @@ const DetailRegisterForLeaveScreenBase = () => {
   const [statuses, setStatuses] = useState<ApprovalStatusEntry[]>([]);
   const [index, setIndex] = useState(0);
   const { expanded, progress, flings } = useFoldingCard(false);
-  const confirmCancel = useRef<ModalHandle>(null);
+  const confirmCancel = useRef<OverlayHandle>(null);
 
   const merged = useMemo<LeaveRecord>(() => ({ ...params, ...detail }), [params, detail]);
 

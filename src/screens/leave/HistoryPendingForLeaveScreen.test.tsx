@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
 import { initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { HistoryPendingForLeaveScreen } from './HistoryPendingForLeaveScreen';
 
 const row = (n: number, status?: string) => ({

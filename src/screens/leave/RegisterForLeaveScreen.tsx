@@ -13,8 +13,7 @@ import { TabView } from '@/components/TabView/TabView';
 import { Block } from '@/components/Block/Block';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
-import { ModalAlert } from '@/components/modals/ModalAlert';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import {
@@ -29,6 +28,7 @@ import { device } from '@/utils/device';
 import { useAction } from '@/utils/hooks/useAction';
 import { useLanguage } from '@/utils/hooks/useLanguage';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { LeaveTabBar, type LeaveRoute } from './components/LeaveTabBar';
 import { Tab1, Tab2, type LeaveTabHandle } from './components/register';
@@ -60,8 +60,8 @@ const RegisterForLeaveScreenBase = () => {
 
   const [index, setIndex] = useState(() => startTabIndex(record));
   const [failure, setFailure] = useState<string>();
-  const confirm = useRef<ModalHandle>(null);
-  const failDialog = useRef<ModalHandle>(null);
+  const confirm = useRef<OverlayHandle>(null);
+  const failDialog = useRef<OverlayHandle>(null);
   const tab1 = useRef<LeaveTabHandle>(null);
   const tab2 = useRef<LeaveTabHandle>(null);
 

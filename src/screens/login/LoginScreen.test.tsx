@@ -8,15 +8,13 @@ import { analyticsFake } from '@/platform/analytics.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, initBlacklistState, useAppStore } from '@/store';
 import { device } from '@/utils/device';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { markSessionEnded } from '@/utils/toast';
 
 import { LoginScreen } from './LoginScreen';
 import type { SignInMode } from './signInMode';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 const mockLogin = jest.fn();
 jest.mock('@/utils/hooks/useLogin', () => ({ useLogin: () => ({ login: mockLogin }) }));

@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/services/api';
 import { END_POINT, SHAREPOINT_URL } from '@/services/settings';
 import { useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailNewsScreen } from './DetailNewsScreen';
 
 const ARTICLE = {

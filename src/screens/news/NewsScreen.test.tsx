@@ -5,12 +5,12 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 import { PRESS_DELAY_MS } from '@/utils/style';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { NewsScreen } from './NewsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 
@@ -278,20 +278,23 @@ describe('news tab', () => {
     ['another stored category', '30', 'Tuyển dụng'],
     ['the same id as a number', 30, 'Tuyển dụng'],
     ['no stored category', '99', undefined],
-  ])('heads the list with the title of its first item’s category: %s', async (_c, cateId, title) => {
-    const link = 'https://velt.example/bai-1';
-    answer = () => [
-      200,
-      { value: [item('1', cateId as string, { typeNews: 'link', link }), item('2', '25')] },
-    ];
-    await renderTab();
-    expect(asked()).toEqual([{ cateId: '25' }]);
-    const card = screen.getByTestId('news-header-card');
-    if (title) expect(card).toHaveTextContent(`${title}Bài 1`);
-    else expect(card).toHaveTextContent('Bài 1', { exact: true });
-    await press('news-header-card');
-    expect(await openedWith('WEBVIEW')).toEqual({ title, link, isToken: false });
-  });
+  ])(
+    'heads the list with the title of its first item’s category: %s',
+    async (_c, cateId, title) => {
+      const link = 'https://velt.example/bai-1';
+      answer = () => [
+        200,
+        { value: [item('1', cateId as string, { typeNews: 'link', link }), item('2', '25')] },
+      ];
+      await renderTab();
+      expect(asked()).toEqual([{ cateId: '25' }]);
+      const card = screen.getByTestId('news-header-card');
+      if (title) expect(card).toHaveTextContent(`${title}Bài 1`);
+      else expect(card).toHaveTextContent('Bài 1', { exact: true });
+      await press('news-header-card');
+      expect(await openedWith('WEBVIEW')).toEqual({ title, link, isToken: false });
+    },
+  );
 
   it('asks once without a category when none is stored', async () => {
     await renderTab(null);

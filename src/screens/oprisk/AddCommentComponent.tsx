@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ActionSheet } from '@/components/ActionSheet/ActionSheet';
+import { ActionSheet } from '@/components/overlays/ActionSheet';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
 import { Input } from '@/components/Input/Input';

@@ -6,7 +6,7 @@ import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/
 import { OpErrorAddNewScreen } from './OpErrorAddNewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>

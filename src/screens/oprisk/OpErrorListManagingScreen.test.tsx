@@ -7,15 +7,13 @@ import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
+import { openedWith } from '@/test/renderInStack';
 
-import { openedWith } from '../home/__fixtures__/renderInStack';
 import { listQueries, renderList, settle } from './__fixtures__/riskList';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { OpErrorListManagingScreen } from './OpErrorListManagingScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const PATH = 'api/v2/oprisk/errorManagement/';
 const TRACKING = 'api/v2/tracking-mobile/';

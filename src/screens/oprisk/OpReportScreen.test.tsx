@@ -5,13 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { OpReportScreen } from './OpReportScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const PATH = 'api/v2/oprisk/report';
 

@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpriskAddUserScreen } from './OpriskAddUserScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 

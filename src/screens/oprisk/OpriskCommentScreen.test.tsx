@@ -6,8 +6,8 @@ import { documentPickerFake, pdfDocument } from '@/platform/documentPicker.fake'
 import { imagePickerFake } from '@/platform/imagePicker.fake';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpErrorCommentScreen } from './OpErrorCommentScreen';
 import { OpriskCommentScreen } from './OpriskCommentScreen';

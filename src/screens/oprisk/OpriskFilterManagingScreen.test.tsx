@@ -16,7 +16,7 @@ import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpriskFilterManagingScreen } from './OpriskFilterManagingScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>

@@ -9,9 +9,7 @@ import { listQueries, renderList, settle } from './__fixtures__/riskList';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { OpriskListManagingScreen } from './OpriskListManagingScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const PATH = 'api/v2/oprisk/oprisk/';
 

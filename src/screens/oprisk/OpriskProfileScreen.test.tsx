@@ -3,13 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { OpriskProfileScreen } from './OpriskProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 

@@ -7,7 +7,7 @@ import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/
 import { RiskActionAddNewScreen } from './RiskActionAddNewScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>

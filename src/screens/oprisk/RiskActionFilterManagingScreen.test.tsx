@@ -15,7 +15,7 @@ import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { RiskActionFilterManagingScreen } from './RiskActionFilterManagingScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>

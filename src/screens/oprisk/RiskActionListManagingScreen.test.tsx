@@ -6,15 +6,13 @@ import { translate } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
+import { openedWith } from '@/test/renderInStack';
 
-import { openedWith } from '../home/__fixtures__/renderInStack';
 import { listQueries, renderList, settle } from './__fixtures__/riskList';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { RiskActionListManagingScreen } from './RiskActionListManagingScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const PATH = 'api/v2/oprisk/risk-action/';
 

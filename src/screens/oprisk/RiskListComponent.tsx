@@ -8,17 +8,16 @@ import { useOpenedEvent } from '@/app/navigation/renewal';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import type { RiskFilterRoute, RiskFormRoute } from '@/app/navigation/routeParamTypes';
-import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet/ActionSheet';
+import { ActionSheet } from '@/components/overlays/ActionSheet';
 import { Block } from '@/components/Block/Block';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Icon } from '@/components/Icon/Icon';
 import { Input } from '@/components/Input/Input';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
-import { ModalAlert } from '@/components/modals/ModalAlert';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { OPRISK_ROLE_MANAGING_DELETE } from '@/constants/oprisk';
 import { translate } from '@/i18n';
 import { TrackingEvent, type AnyReply, type NormalisedReply } from '@/services';
@@ -28,6 +27,7 @@ import { TEXT_STYLES, moderateScale, scale, useColors, vScale, type ColorSet } f
 import { useLanguage } from '@/utils/hooks';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError, showFilledToast } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { mailName } from './riskUnits';
 import { useRiskList, type RiskRow } from './useRiskList';
@@ -79,8 +79,8 @@ const RiskListComponentBase = (props: Props) => {
   const role = useAppStore((s) => s.oprisk.role);
   const mail = useAppStore((s) => s.blacklist.user?.mail);
   const actResetFilter = useAppStore((s) => s.actResetFilter);
-  const sheet = useRef<ActionSheetHandle>(null);
-  const confirm = useRef<ModalHandle>(null);
+  const sheet = useRef<OverlayHandle>(null);
+  const confirm = useRef<OverlayHandle>(null);
   const selected = useRef<RiskRow | null>(null);
 
   const list = useRiskList({

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { TrackingEvent } from '@/services';
 import { initBlacklistState, useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DetailProfileScreen } from './DetailProfileScreen';
 

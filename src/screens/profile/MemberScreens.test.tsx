@@ -7,7 +7,7 @@ import { TrackingEvent } from '@/services';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
-import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { MemberHealthScreen } from './MemberHealthScreen';
 import { MemberInfoScreen } from './MemberInfoScreen';

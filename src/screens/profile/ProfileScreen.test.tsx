@@ -14,7 +14,7 @@ import {
   initOpriskState,
   useAppStore,
 } from '@/store';
-import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 import { device } from '@/utils/device';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -25,9 +25,7 @@ jest.mock('@/services/tracking', () => ({
   ...jest.requireActual('@/services/tracking'),
   TrackingEvent: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const USER = {
   displayName: 'Nguyễn Văn An',

@@ -6,7 +6,7 @@ import { EVENT_TRACKING } from '@/constants/tracking';
 import { alert } from '@/platform/alert';
 import { TrackingEvent } from '@/services';
 import { apiClient } from '@/services/api';
-import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { UserManualScreen } from './UserManualScreen';
 

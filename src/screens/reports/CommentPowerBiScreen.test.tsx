@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { CommentPowerBiScreen } from './CommentPowerBiScreen';
 
 const COMMENTS = 'api/v2/report-category/rc/ru/bi/comment';

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailPowerBiScreen } from './DetailPowerBiScreen';
 
 jest.mock('@/platform/orientation', () => ({

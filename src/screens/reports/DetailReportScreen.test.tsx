@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailReportScreen } from './DetailReportScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

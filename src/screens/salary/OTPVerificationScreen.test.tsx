@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { OTPVerificationScreen } from './OTPVerificationScreen';
 
 const PAYSLIP = 'api/v2/user/hris-detail-payslip';

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { PRESS_DELAY_MS } from '@/utils/style';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { SalaryDetailScreen } from './SalaryDetailScreen';
 
 let api: MockAdapter;

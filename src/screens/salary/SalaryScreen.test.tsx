@@ -5,13 +5,11 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { PRESS_DELAY_MS } from '@/utils/style';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { SalaryScreen } from './SalaryScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@quidone/react-native-wheel-picker/dest/commonjs/base', () =>
   require('@/components/ItemYearPicker/__fixtures__/wheelPicker'),
 );

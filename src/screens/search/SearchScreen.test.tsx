@@ -12,14 +12,12 @@ import { alert } from '@/platform/alert';
 import { apiClient } from '@/services/api';
 import { initAccountState, initAppState, useAppStore } from '@/store';
 import { navigationTheme } from '@/theme';
-import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn(), exitApp: jest.fn() } }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const ROUTES = [
   'REGISTER_FOR_LEAVE',

@@ -13,8 +13,8 @@ import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import { analyticsFake } from '@/platform/analytics.fake';
 import { initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { RegisterSuccessScreen, stackAfterSuccess } from './RegisterSuccessScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));

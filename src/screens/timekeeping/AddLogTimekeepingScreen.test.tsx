@@ -6,15 +6,13 @@ import { alert } from '@/platform/alert';
 import { imagePickerFake, photoAsset } from '@/platform/imagePicker.fake';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { AddLogTimekeepingScreen } from './AddLogTimekeepingScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn(), exitApp: jest.fn() } }));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker.fake'));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 // Field stand-ins: they show what the field would, and a test picks with `fireEvent(f, 'pick', d)`.
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () => {
   const { Text, View } = require('react-native');

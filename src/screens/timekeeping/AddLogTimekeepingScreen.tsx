@@ -12,8 +12,7 @@ import { Block } from '@/components/Block/Block';
 import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Loading } from '@/components/Loading/Loading';
-import { ModalAlert } from '@/components/modals/ModalAlert';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { TrackingEvent, requestAddLogTimekeeping, requestLogTimekeeping } from '@/services';
@@ -25,6 +24,7 @@ import { useLanguage } from '@/utils/hooks/useLanguage';
 import { useRead } from '@/utils/hooks/useRead';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import {
   firstIncompleteEntry,
@@ -64,7 +64,7 @@ const AddLogTimekeepingScreenBase = () => {
   const employeeId = useAppStore((s) => s.blacklist.user?.employeeId);
   useLanguage();
   const help = useRef<ModalHelpInfoHandle>(null);
-  const confirm = useRef<ModalHandle>(null);
+  const confirm = useRef<OverlayHandle>(null);
 
   const [dateMax] = useState(() => latestLogDay());
   const [entries, setEntries] = useState<AddLogEntry[]>(() => [newAddLogEntry()]);

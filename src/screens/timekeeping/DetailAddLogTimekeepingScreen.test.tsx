@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailAddLogTimekeepingScreen } from './DetailAddLogTimekeepingScreen';
 
 const INFO = 'api/v2/timekeeping/info?';

@@ -6,8 +6,8 @@ import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
 import { PRESS_DELAY_MS } from '@/utils/style';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { DetailTimeSheetScreen } from './DetailTimeSheetScreen';
 
 const PATH = 'api/v2/timesheet/detail?';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TimeSheetExplanationScreen } from './TimeSheetExplanationScreen';
 

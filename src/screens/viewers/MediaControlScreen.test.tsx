@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { videoFake } from '@/platform/video.fake';
 import { apiClient } from '@/services/api';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { MediaControlScreen } from './MediaControlScreen';
 
 jest.mock('@/platform/orientation', () => ({

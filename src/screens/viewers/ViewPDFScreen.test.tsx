@@ -7,8 +7,8 @@ import { pdfFake } from '@/platform/pdf.fake';
 import { apiClient } from '@/services/api';
 import { LIGHT_COLORS } from '@/theme';
 import { PRESS_DELAY_MS } from '@/utils/style';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../home/__fixtures__/renderInStack';
 import { ViewPDFScreen } from './ViewPDFScreen';
 
 jest.mock('@/platform/orientation', () => ({

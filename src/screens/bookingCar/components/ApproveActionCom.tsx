@@ -7,11 +7,11 @@ import {
   type DispatchAttachment,
   type DriverRecord,
 } from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { PathCar } from '@/constants';
 import { translate } from '@/i18n';
 import { vScale } from '@/theme';
 import { buildUploadForm } from '@/utils/files';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { roleOf, showsDecisionBar } from '../bookingCarRules';
 
@@ -44,7 +44,7 @@ export const ApproveActionCom = (props: ApproveActionComProps) => {
   const { data, runApproveByManager, runDispatchByManager, runGetListDriverCar } = props;
   const role = roleOf(props.pathUrl);
   const isDriver = role === PathCar.provider;
-  const modal = useRef<ModalHandle>(null);
+  const modal = useRef<OverlayHandle>(null);
   if (!data._id || !showsDecisionBar(role, data.status)) return null;
   const bookingId = data._id;
 

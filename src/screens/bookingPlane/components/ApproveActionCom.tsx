@@ -6,10 +6,10 @@ import { ButtonGradient } from '@/components/ButtonGradient/ButtonGradient';
 import { ModalDispatchPlaneByCBQL } from '@/components/ModalDispatchPlaneByCBQL/ModalDispatchPlaneByCBQL';
 import type { AttachMultipleFileProps } from '@/components/AttachFile/AttachMultipleFile';
 import type { DriverRecord } from '@/components/ModalDispatchByCBQL/ModalDispatchByCBQL';
-import type { ModalHandle } from '@/components/modals/CustomModal';
 import { BookingPlaneStatus, PathPlane } from '@/constants';
 import { translate } from '@/i18n';
 import { useColors, vScale } from '@/theme';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import {
   buildTripDispatchForm,
@@ -41,7 +41,7 @@ const ApproveActionComBase = (props: ApproveActionComProps) => {
   const { data, runApproveByManager, runDispatchByManager, runCancelByEmploy } = props;
   const colors = useColors();
   const role = tripRoleOf(props.pathUrl);
-  const modal = useRef<ModalHandle>(null);
+  const modal = useRef<OverlayHandle>(null);
   const bar = tripBarFor(role, data);
   if (!bar || !data._id) return null;
   const bookingId = data._id;

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { renderSheetBackdrop } from '@/components/Sheet/sheet';
+import { renderSheetBackdrop } from '@/components/overlays/sheet';
 import { EBookingHotel, EBookingRoom, type ValueOf } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppStore } from '@/store';

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LIGHT_COLORS } from '@/theme';
 import { callNumber } from '@/utils/phone';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TravelServices } from './TravelServices';
 import type { TripRecord } from './TripDetailTabs';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/utils/phone', () => ({ callNumber: jest.fn() }));
 
 const LEG = { locationStart: 'Hà Nội', locationEnd: 'Đà Nẵng', flightTime: 0 };

@@ -9,10 +9,10 @@ import {
 } from '@/components/AttachFile/AttachMultipleFile';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { renderSheetBackdrop } from '@/components/Sheet/sheet';
+import { renderSheetBackdrop } from '@/components/overlays/sheet';
 import { TICKET_CLASS_PLANE } from '@/constants';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { clipboard } from '@/platform/clipboard';
 import { LIGHT_COLORS } from '@/theme';
 import { callNumber } from '@/utils/phone';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BookingInfo, type TripRecord } from './TripDetailTabs';
 

@@ -2,7 +2,7 @@ import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet/ActionSheet';
+import { ActionSheet } from '@/components/overlays/ActionSheet';
 import {
   AttachMultipleFile,
   type AttachMultipleFileProps,
@@ -17,6 +17,7 @@ import { timestampToHHmmDDMMYYYY } from '@/utils/dates';
 import { useCustomToast } from '@/utils/hooks/useCustomToast';
 import { currencyFormatNA } from '@/utils/money';
 import { callNumber } from '@/utils/phone';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { calculateDays } from '../tripDecisionRules';
 import { IconField } from './IconField';
@@ -53,7 +54,7 @@ export const BookingInfo = ({
   colors: ColorSet;
   navigation: Nav;
 }) => {
-  const sheet = useRef<ActionSheetHandle>(null);
+  const sheet = useRef<OverlayHandle>(null);
   // The value the copy sheet was opened for; an empty one copies nothing.
   const remembered = useRef('');
   const { showToast } = useCustomToast();

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 
-import { ModalAlert } from '@/components/modals/ModalAlert';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { translate } from '@/i18n';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { signFailureText } from '../contractSigning';
 
-type Props = { ref?: Ref<ModalHandle>; message?: string; onClose: () => unknown };
+type Props = { ref?: Ref<OverlayHandle>; message?: string; onClose: () => unknown };
 
 /** The signing app's failure, in its own words. */
 export const SignFailAlert = ({ ref, message, onClose }: Props) => (

@@ -4,10 +4,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { useAppNavigation } from '@/app/navigation/appNavigation';
+import { openedWith, renderSection } from '@/test/renderInStack';
 
 import { lastCarousel } from '../__fixtures__/carousel';
 import { banners, mockHomeApi, sent } from '../__fixtures__/homeApi';
-import { openedWith, renderSection } from '../__fixtures__/renderInStack';
 import { BannerCarousel, pageOfProgress } from './BannerCarousel';
 
 jest.mock('react-native-reanimated-carousel', () => require('../__fixtures__/carousel'));

@@ -4,8 +4,8 @@ import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { initAccountState, useAppStore } from '@/store';
 import { useColors } from '@/theme';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../__fixtures__/renderInStack';
 import { HOME_SHORTCUT_NAME } from './homeShortcuts';
 import { MenuHome } from './MenuHome';
 

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { initNews, useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
+import { openedWith, renderSection } from '@/test/renderInStack';
 
 import { highlights, mockHomeApi, post, radio, sent, video } from '../__fixtures__/homeApi';
-import { openedWith, renderSection } from '../__fixtures__/renderInStack';
 import { BannerHome } from './BannerHome';
 import { FooterNewsHome } from './FooterNewsHome';
 

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { ListSheet } from '@/components/Sheet/ListSheet';
+import { ListSheet } from '@/components/overlays/ListSheet';
 import type { NewsCategory } from '@/store';
 import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { textOf } from '@/utils/text';

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useAppStore } from '@/store';
-
-import { renderInStack } from '../../home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 
 // Its test files mock the bottom sheet (with `BottomSheetFlatList` as a FlatList) and the date
 // picker: jest.mock only reaches the file that calls it.

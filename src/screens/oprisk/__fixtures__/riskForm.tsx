@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { useAppStore, type AppState } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
-import { renderInStack } from '../../home/__fixtures__/renderInStack';
 import { arrangeRiskStore } from './riskStore';
 
 export const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
-import { renderInStack } from '../../home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 
 export const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -3,17 +3,18 @@ import { memo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { Block } from '@/components/Block/Block';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/Text/Text';
 import { TextHighlight } from '@/components/TextRuns/TextHighlight';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
+import { renderSheetBackdrop, useSheetHandle } from '@/components/overlays/sheet';
 import { translate } from '@/i18n';
 import { TEXT_STYLES, scale, vScale, type ColorSet } from '@/theme';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
-export type ModalHelpInfoHandle = SheetHandle;
+export type ModalHelpInfoHandle = OverlayHandle;
 
 // Each rule, with the words it sets in bold.
 const RULES = [

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ListUserOpError } from './ListUserOpError';
 

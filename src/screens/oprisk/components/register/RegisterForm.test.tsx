@@ -11,7 +11,7 @@ import { REGISTER_KINDS } from '../../registerKinds';
 import { RegisterForm } from './RegisterForm';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/appNavigation';
 import type { AnyReply } from '@/services';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SaveDialogs, type SaveDialogsHandle } from './SaveDialogs';
 

@@ -5,14 +5,14 @@ import Toast from 'react-native-toast-message';
 import type { AppNavigation } from '@/app/navigation/appNavigation';
 import { openScreen } from '@/app/navigation/openScreen';
 import type { RiskFormRoute } from '@/app/navigation/routeParamTypes';
-import { ModalAlert } from '@/components/modals/ModalAlert';
-import type { ModalHandle } from '@/components/modals/CustomModal';
+import { ModalAlert } from '@/components/overlays/ModalAlert';
 import { translate } from '@/i18n';
 import { TrackingEvent, handleActionResponse, type AnyReply } from '@/services';
 import { useAppStore } from '@/store';
 import { useAction } from '@/utils/hooks/useAction';
 import { sleep } from '@/utils/sleep';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 // The list under the form takes its reload counter before the fresh form is pushed over it: no
 // event says when it has drawn.
@@ -46,8 +46,8 @@ export type SaveDialogsProps = {
 export const SaveDialogs = (props: SaveDialogsProps) => {
   const { ref, isEdit, navigation, texts } = props;
   const actNumLoading = useAppStore((s) => s.actNumLoading);
-  const confirm = useRef<ModalHandle>(null);
-  const success = useRef<ModalHandle>(null);
+  const confirm = useRef<OverlayHandle>(null);
+  const success = useRef<OverlayHandle>(null);
 
   useImperativeHandle(ref, () => ({ confirm: () => confirm.current?.open() }));
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RiskActionPeopleTab } from './PeopleTab';
 

@@ -11,7 +11,7 @@ import { imagePickerFake, photoAsset } from '@/platform/imagePicker.fake';
 import { TrackingEvent } from '@/services';
 import { apiClient } from '@/services/api';
 import { initBlacklistState, useAppStore } from '@/store';
-import { openedWith, renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { AIFaceRecognitionScreen } from './AIFaceRecognitionScreen';
 
@@ -19,7 +19,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker.fake')
 jest.mock('@/platform/files', () => require('@/platform/files.fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions.fake'));
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 jest.mock('@/services/tracking', () => ({

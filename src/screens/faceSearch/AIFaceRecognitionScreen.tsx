@@ -12,7 +12,6 @@ import { SCREENS } from '@/app/navigation/screens';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Loading } from '@/components/Loading/Loading';
-import type { SheetHandle } from '@/components/Sheet/sheet';
 import { EVENT_TRACKING } from '@/constants/tracking';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -24,6 +23,7 @@ import { downloadAndSaveImageWithProgress, saveBase64ToAppStorage } from '@/util
 import { useAction } from '@/utils/hooks/useAction';
 import { onImagePicker } from '@/utils/media';
 import { handleMessageError } from '@/utils/toast';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import { EventPickerSheet } from './EventPickerSheet';
 import { FaceImageViewer, ViewerHeader } from './FaceImageViewer';
@@ -64,7 +64,7 @@ const AIFaceRecognitionScreenBase = () => {
   const [matches, setMatches] = useState<FaceMatch[]>([]);
   const [viewer, setViewer] = useState({ shown: false, index: 0 });
   const [avatarFile, setAvatarFile] = useState<FaceFile | null>(null);
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<OverlayHandle>(null);
 
   const groupsRequest = useRequest(requestEventsGroups, {
     manual: true,

@@ -2,22 +2,23 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SheetModal } from '@/components/Sheet/SheetModal';
+import { SheetModal } from '@/components/overlays/SheetModal';
 import { Icon } from '@/components/Icon/Icon';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { Text } from '@/components/Text/Text';
 import { Touchable } from '@/components/Touchable/Touchable';
-import { renderSheetBackdrop, useSheetHandle, type SheetHandle } from '@/components/Sheet/sheet';
+import { renderSheetBackdrop, useSheetHandle } from '@/components/overlays/sheet';
 import { translate } from '@/i18n';
 import type { ColorSet } from '@/theme';
 import { device } from '@/utils/device';
+import type { OverlayHandle } from '@/components/overlays/handle';
 
 import type { FaceSearchStyles } from './faceSearchStyles';
 import { isEventRow, type PickerRow } from './faceSearchRules';
 import { ItemAIFace } from './ItemAIFace';
 
 export type EventPickerSheetProps = {
-  ref?: Ref<SheetHandle>;
+  ref?: Ref<OverlayHandle>;
   rows: PickerRow[];
   onPressRow: (row: PickerRow) => void;
   /** Back from a group's events to the groups. */

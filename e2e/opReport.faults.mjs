@@ -1,5 +1,5 @@
 // The risk dashboard: entries of the fault table (gathered by e2e/faultTable.mjs), beside the walks
-// in e2e/opreport.test.mjs.
+// in e2e/opReport.test.mjs.
 import { home, press } from './faultModes.mjs';
 import { t } from './texts.mjs';
 

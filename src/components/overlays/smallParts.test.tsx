@@ -4,16 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/store';
 import { LIGHT_COLORS } from '@/theme';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Avatar, initialsOf } from '../Avatar/Avatar';
 import { BlockRisk } from '../BlockRisk/BlockRisk';
 import { EmptyUser } from '../EmptyUser/EmptyUser';
 import { HeaderOprisk } from '../HeaderOprisk/HeaderOprisk';
-import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
+import { ActionSheet } from './ActionSheet';
+import type { OverlayHandle } from './handle';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
+  ...require('@/test/bottomSheet'),
   BottomSheetFlatList: require('react-native').FlatList,
 }));
 
@@ -30,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ActionSheet', () => {
   const setup = () => {
-    const ref = createRef<ActionSheetHandle>();
+    const ref = createRef<OverlayHandle>();
     const camera = jest.fn();
     const document = jest.fn();
     renderWithProviders(
@@ -66,7 +67,7 @@ describe('ActionSheet', () => {
   });
 
   it('draws nothing and opens nothing without a list', () => {
-    const ref = createRef<ActionSheetHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ActionSheet ref={ref} actions={null} />);
     act(() => ref.current?.open());
     expect(screen.queryByText('Close')).toBeNull();

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import type { ModalHandle } from './CustomModal';
+import type { OverlayHandle } from './handle';
 
 /** What `choose` answers to a second choice of one opening. */
 export const NOT_CHOSEN = Symbol('not chosen');
@@ -10,8 +10,8 @@ export const NOT_CHOSEN = Symbol('not chosen');
  * runs; a second tap while the dialog fades (its buttons still under the finger) runs nothing
  * until the dialog is opened again.
  */
-export const useOneChoice = (ref: Ref<ModalHandle> | undefined) => {
-  const modal = useRef<ModalHandle>(null);
+export const useOneChoice = (ref: Ref<OverlayHandle> | undefined) => {
+  const modal = useRef<OverlayHandle>(null);
   const chosen = useRef(false);
 
   useImperativeHandle(

@@ -11,11 +11,12 @@ import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
 import type { PressHandler } from '../Touchable/pressGuard';
 import { useKitTheme } from '../theme';
-import { CustomModal, type ModalHandle } from './CustomModal';
+import { CustomModal } from './CustomModal';
 import { NOT_CHOSEN, useOneChoice } from './useOneChoice';
+import type { OverlayHandle } from './handle';
 
 export type ModalAlertProps = {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   title?: string;
   content?: string;
   /** A key of the image map, drawn above the title. */

@@ -1,5 +1,5 @@
 // The company-car inboxes: entries of the fault table (gathered by e2e/faultTable.mjs), beside the
-// walks in e2e/carinbox.test.mjs.
+// walks in e2e/carInbox.test.mjs.
 import { signedInStorage } from './browser.mjs';
 import { TEXTS, byAddress } from './faultModes.mjs';
 import { openScreen } from './screens.mjs';

@@ -5,8 +5,8 @@ import { translate } from '@/i18n';
 import type { NormalisedReply } from '@/services';
 import { useAction } from '@/utils/hooks/useAction';
 
-import type { ModalHandle } from './CustomModal';
 import { ModalAlert } from './ModalAlert';
+import type { OverlayHandle } from './handle';
 
 /**
  * A request form's send: starts merged over 300 ms, one at a time (a tap while it runs sends
@@ -19,7 +19,7 @@ export const useRegisterRequest = <A extends unknown[]>(
   onSent: (created: Record<string, unknown>) => void,
 ) => {
   const [failure, setFailure] = useState('');
-  const failureModal = useRef<ModalHandle>(null);
+  const failureModal = useRef<OverlayHandle>(null);
 
   const request = useRequest(send, {
     manual: true,

@@ -1,6 +1,6 @@
 // A bottom-sheet stand-in for tests: content is drawn only while presented, and a dismiss ends
 // it at once. Use with
-// `jest.mock('@gorhom/bottom-sheet', () => require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'))`.
+// `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'))`.
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OverlayModal } from '@/components/Sheet/OverlayModal';
+import { OverlayModal } from '@/components/overlays/OverlayModal';
 import { Icon } from '@/components/Icon/Icon';
 import { ImageRemote } from '@/components/ImageRemote/ImageRemote';
 import { Text } from '@/components/Text/Text';

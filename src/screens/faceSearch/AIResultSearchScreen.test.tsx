@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { translate } from '@/i18n';
 import { filesFake } from '@/platform/files.fake';
-import { renderInStack } from '@/screens/home/__fixtures__/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 
 import { AIResultSearchScreen } from './AIResultSearchScreen';
 

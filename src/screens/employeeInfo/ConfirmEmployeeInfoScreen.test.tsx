@@ -4,13 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { openedWith, renderInStack } from '@/test/renderInStack';
 
-import { openedWith, renderInStack } from '../home/__fixtures__/renderInStack';
 import { ConfirmEmployeeInfoScreen } from './ConfirmEmployeeInfoScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/components/ModalizeChangeLanguage/__fixtures__/bottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const LETTER = 'api/v2/user/hris-preview-or-send-mail-employee-confirmation';
 const JOBS = [

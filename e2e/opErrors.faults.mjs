@@ -1,5 +1,5 @@
 // The operational-error register: entries of the fault table (gathered by e2e/faultTable.mjs),
-// beside the walks in e2e/operrors.test.mjs.
+// beside the walks in e2e/opErrors.test.mjs.
 import {
   OP_ERRORS,
   TEXTS,

@@ -1,5 +1,5 @@
 // The sign-in form, its units and the profile load after it: entries of the fault table (gathered
-// by e2e/faultTable.mjs), beside the walks in e2e/signin.test.mjs.
+// by e2e/faultTable.mjs), beside the walks in e2e/signIn.test.mjs.
 import {
   API_URL,
   STEP_TIMEOUT,

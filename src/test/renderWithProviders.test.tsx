@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useColors } from '@/theme';
 
-import { renderWithProviders } from './testing';
+import { renderWithProviders } from './renderWithProviders';
 
 const Probe = () => <Text>{useColors().TEXT_PRIMARY}</Text>;
 

@@ -11,7 +11,6 @@ import { textOf } from '@/utils/text';
 
 import { ResultPage } from '../shared/ResultPage';
 
-
 const ConfirmSuccessScreenBase = () => {
   const navigation = useAppNavigation();
   const routeParams = useRouteParams('CONFIRM_SUCCESS');

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n';
 import { LIGHT_COLORS, TEXT_STYLES, moderateScale, scale, vScale } from '@/theme';
 
-import { BottomOverlay } from '../Sheet/BottomOverlay';
+import { BottomOverlay } from './BottomOverlay';
 import { Text } from '../Text/Text';
 import { useKitTheme } from '../theme';
 import { Touchable } from '../Touchable/Touchable';
+import type { OverlayHandle } from './handle';
 
 export type ActionSheetItem = {
   title: string;
@@ -18,10 +19,8 @@ export type ActionSheetItem = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export type ActionSheetHandle = { open: () => void; close: () => void };
-
 export type ActionSheetProps = {
-  ref?: Ref<ActionSheetHandle>;
+  ref?: Ref<OverlayHandle>;
   actions?: ActionSheetItem[] | null;
   testID?: string;
 };

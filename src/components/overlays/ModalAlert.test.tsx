@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Keyboard, Modal } from 'react-native';
 
 import { useAppStore } from '@/store';
-import { renderWithProviders } from '@/utils/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ModalHandle } from './CustomModal';
 import { ModalAlert, type ModalAlertProps } from './ModalAlert';
+import type { OverlayHandle } from './handle';
 
 jest.mock('@/assets', () => require('../__fixtures__/assets'));
 
@@ -14,7 +14,7 @@ jest.mock('@/assets', () => require('../__fixtures__/assets'));
 const flush = () => act(async () => jest.runAllTicks());
 
 const openAlert = async (props: ModalAlertProps) => {
-  const ref = createRef<ModalHandle>();
+  const ref = createRef<OverlayHandle>();
   renderWithProviders(<ModalAlert ref={ref} title="Title" content="Message" {...props} />);
   await act(async () => ref.current?.open());
   return ref;
@@ -33,7 +33,7 @@ afterEach(() => {
 describe('ModalAlert', () => {
   it('is hidden until opened; open and close may be called twice', async () => {
     const onModalHide = jest.fn();
-    const ref = createRef<ModalHandle>();
+    const ref = createRef<OverlayHandle>();
     renderWithProviders(<ModalAlert ref={ref} title="Title" onModalHide={onModalHide} />);
     expect(isOpen()).toBe(false);
     await act(async () => {
@@ -166,8 +166,8 @@ describe('ModalAlert', () => {
 
 describe('ModalAlert one after another', () => {
   const renderTwo = () => {
-    const first = createRef<ModalHandle>();
-    const second = createRef<ModalHandle>();
+    const first = createRef<OverlayHandle>();
+    const second = createRef<OverlayHandle>();
     const view = renderWithProviders(
       <>
         <ModalAlert ref={first} title="First" />
@@ -194,7 +194,7 @@ describe('ModalAlert one after another', () => {
   });
 
   it('is not held by a dialog whose screen went away while it was leaving', async () => {
-    const first = createRef<ModalHandle>();
+    const first = createRef<OverlayHandle>();
     const { unmount } = renderWithProviders(<ModalAlert ref={first} title="First" />);
     await act(async () => first.current?.open());
     act(() => void first.current?.close());

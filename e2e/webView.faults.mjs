@@ -1,5 +1,5 @@
 // The web view: entries of the fault table (gathered by e2e/faultTable.mjs), beside the walks in
-// e2e/webview.test.mjs.
+// e2e/webView.test.mjs.
 import { pressBanner } from './browser.mjs';
 import { home, unlessSignedOut } from './faultModes.mjs';
 

@@ -1,5 +1,5 @@
 // The risk-action register: its list, form and comments: entries of the fault table (gathered by
-// e2e/faultTable.mjs), beside the walks in e2e/riskforms.test.mjs.
+// e2e/faultTable.mjs), beside the walks in e2e/riskForms.test.mjs.
 import { STEP_TIMEOUT } from './browser.mjs';
 import {
   TEXTS,

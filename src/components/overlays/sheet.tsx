@@ -5,8 +5,9 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
+import type { OverlayHandle } from './handle';
+
 /** What a screen holds of a kit sheet: it opens it, and may close it. */
-export type SheetHandle = { open: () => void; close: () => void };
 
 /** The dimmed backdrop of every kit sheet; a tap on it closes the sheet. */
 export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
@@ -14,7 +15,7 @@ export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The bottom sheet's own ref, handed to the caller's `ref` as `open`/`close`. */
-export const useSheetHandle = (ref?: Ref<SheetHandle>) => {
+export const useSheetHandle = (ref?: Ref<OverlayHandle>) => {
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     ref,

@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from '@/theme';
 
 import { Block } from '../Block/Block';
-import { CustomModal, type ModalHandle } from './CustomModal';
+import { CustomModal } from './CustomModal';
 import { NOT_CHOSEN, useOneChoice } from './useOneChoice';
+import type { OverlayHandle } from './handle';
 
 /**
  * The handle of a decision dialog and its one decision per opening: the first one closes the
  * dialog and is sent; a second tap before the dialog opens again sends nothing.
  */
-export const useDecisionDialog = (ref: Ref<ModalHandle> | undefined) => {
+export const useDecisionDialog = (ref: Ref<OverlayHandle> | undefined) => {
   const { modal, close, choose } = useOneChoice(ref);
 
   /**
@@ -28,7 +29,7 @@ export const useDecisionDialog = (ref: Ref<ModalHandle> | undefined) => {
 };
 
 export type DecisionDialogProps = {
-  modal: RefObject<ModalHandle | null>;
+  modal: RefObject<OverlayHandle | null>;
   /** A tap beside the card or the back button. */
   onClose: () => void;
   testID: string;

@@ -18,14 +18,15 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { OverlayModal } from '@/components/Sheet/OverlayModal';
+import { OverlayModal } from '@/components/overlays/OverlayModal';
 import { device } from '@/utils/device';
 
+import type { OverlayHandle } from './handle';
+
 /** `close` may answer when the dialog has left the screen (the kit's dialogs do). */
-export type ModalHandle = { open: () => void; close: () => void | Promise<void> };
 
 export type CustomModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose'> & {
-  ref?: Ref<ModalHandle>;
+  ref?: Ref<OverlayHandle>;
   children?: ReactNode;
   /** Called once the exit animation has ended. */
   onModalHide?: () => void;
@@ -63,7 +64,7 @@ const CustomModalBase = (props: CustomModalProps) => {
     };
   }, []);
 
-  const own = useRef<ModalHandle | null>(null);
+  const own = useRef<OverlayHandle | null>(null);
   useImperativeHandle(ref, () => {
     // Runs when the exit animation ends, unless the dialog was opened again meanwhile.
     const onHidden = () => {
