@@ -11,7 +11,7 @@ const HOOKS_BARREL = {
 };
 // The kit's barrels load every kit module behind them, and what the screens share lands in the
 // code every screen waits for: each kit module is imported from its own file, everywhere.
-const KIT_BARRELS = ['@/components', '@/components/modals'].map((name) => ({
+const KIT_BARRELS = ['@/components', '@/components/overlays'].map((name) => ({
   name,
   message: `Import each kit module from its own file ("@/components/Text/Text"): "${name}" brings the whole kit.`,
 }));

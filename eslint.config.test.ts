@@ -38,7 +38,7 @@ describe('a reply shape guard', () => {
 describe('a barrel import', () => {
   it.each([
     ["import { Text } from '@/components';", 'src/screens/news/List.tsx', true],
-    ["import { ModalAlert } from '@/components/modals';", 'src/utils/hooks/useX.ts', true],
+    ["import { ModalAlert } from '@/components/overlays';", 'src/utils/hooks/useX.ts', true],
     ["import { api } from '@/services';", 'src/components/Text/Text.tsx', true],
     ["import { CODES } from '@/constants';", 'src/screens/login/LoginScreen.tsx', true],
     ["import { api } from '@/services';", 'src/screens/news/List.tsx', false],
