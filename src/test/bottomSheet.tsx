@@ -2,7 +2,7 @@
 // it at once. Use with
 // `jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'))`.
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import { FlatList, ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
 type Handle = { present: () => void; dismiss: () => void };
 
@@ -28,5 +28,6 @@ export const BottomSheetModal = ({
 
 export const BottomSheetView = (props: ViewProps) => <View {...props} />;
 export const BottomSheetScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
+export const BottomSheetFlatList = FlatList;
 export const BottomSheetBackdrop = () => null;
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => children;

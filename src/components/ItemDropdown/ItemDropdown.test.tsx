@@ -14,10 +14,7 @@ import { iconsIn } from '../ItemDatePicker/__fixtures__/icons';
 import { ItemDropdown, type ItemDropdownProps } from './ItemDropdown';
 
 jest.mock('@/assets', () => require('../ItemDatePicker/__fixtures__/icons'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 type Option = { id: number; name?: string; info?: { title: string } };
 const HANOI: Option = { id: 1, name: 'Hà Nội', info: { title: 'cm.year' } };

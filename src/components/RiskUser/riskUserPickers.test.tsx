@@ -7,10 +7,7 @@ import { renderWithProps } from '../__fixtures__/renderWithProps';
 import { ButtonUserSelect, type OpUserRecord } from './ButtonUserSelect';
 import { RowInfoUser, type RowInfoUserProps } from './RowInfoUser';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const USERS: OpUserRecord[] = [
   {

@@ -13,10 +13,7 @@ import { HeaderOprisk } from '../HeaderOprisk/HeaderOprisk';
 import { ActionSheet } from './ActionSheet';
 import type { OverlayHandle } from './handle';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const tap = (node: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(node);

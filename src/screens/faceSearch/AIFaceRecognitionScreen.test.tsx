@@ -18,10 +18,7 @@ import { AIFaceRecognitionScreen } from './AIFaceRecognitionScreen';
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker.fake'));
 jest.mock('@/platform/files', () => require('@/platform/files.fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions.fake'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/services/tracking', () => ({
   ...jest.requireActual('@/services/tracking'),
   TrackingEvent: jest.fn(),

@@ -9,10 +9,7 @@ import { openedWith, renderInStack } from '@/test/renderInStack';
 
 import { NewsScreen } from './NewsScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 // Each row kind as it stands (its own comparison), counting how often each item's row draws.
 const mockRowRenders: Record<string, number> = {};

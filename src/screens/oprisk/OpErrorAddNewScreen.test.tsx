@@ -5,10 +5,7 @@ import { translate } from '@/i18n';
 import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/riskForm';
 import { OpErrorAddNewScreen } from './OpErrorAddNewScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

@@ -10,10 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpriskAddUserScreen } from './OpriskAddUserScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const SEARCH = 'api/v2/oprisk/search-user';
 const CREATE = 'api/v2/oprisk/master-user';

@@ -15,10 +15,7 @@ import {
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { OpriskFilterManagingScreen } from './OpriskFilterManagingScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

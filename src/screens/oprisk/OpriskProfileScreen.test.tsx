@@ -8,10 +8,7 @@ import { openedWith, renderInStack } from '@/test/renderInStack';
 import { arrangeRiskStore, RISK_USER } from './__fixtures__/riskStore';
 import { OpriskProfileScreen } from './OpriskProfileScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 
 const PATH = 'api/v2/oprisk/master-user';
 

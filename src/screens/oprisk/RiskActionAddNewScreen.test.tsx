@@ -6,10 +6,7 @@ import { useAppStore } from '@/store';
 import { arrangeRiskForm, pickPersonIn, press, pressText } from './__fixtures__/riskForm';
 import { RiskActionAddNewScreen } from './RiskActionAddNewScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

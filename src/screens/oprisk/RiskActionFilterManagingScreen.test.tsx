@@ -14,10 +14,7 @@ import {
 import { arrangeRiskStore } from './__fixtures__/riskStore';
 import { RiskActionFilterManagingScreen } from './RiskActionFilterManagingScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );

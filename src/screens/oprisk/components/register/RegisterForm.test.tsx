@@ -10,10 +10,7 @@ import { UNITS, arrangeRiskStore } from '../../__fixtures__/riskStore';
 import { REGISTER_KINDS } from '../../registerKinds';
 import { RegisterForm } from './RegisterForm';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/test/bottomSheet'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet'));
 jest.mock('@/components/ItemDatePicker/ItemDatePicker', () =>
   require('@/components/ModalFilter/__fixtures__/itemDatePicker'),
 );
