@@ -16,7 +16,7 @@ import { translate } from '@/i18n';
 import { useOpenNewsItem, type NewsItem } from '@/screens/home/components/useOpenNewsItem';
 import { TrackingEvent, requestGetListNews } from '@/services';
 import { useAppStore, type NewsCategory } from '@/store';
-import { SCROLL_LAYER, TEXT_STYLES, scale, useColors, vScale } from '@/theme';
+import { TEXT_STYLES, scale, useColors, vScale } from '@/theme';
 import { tokenRule, useListEngine } from '@/utils/hooks/useListEngine';
 
 import { HeaderCategory, HeaderTitle } from './components/NewsHeader';
@@ -192,7 +192,6 @@ const NewsScreenBase = () => {
             ListFooterComponent={footer}
             {...paging}
             contentContainerStyle={styles.content}
-            overrideProps={SCROLL_OVERRIDES}
           />
         </View>
       </SafeAreaView>
@@ -200,9 +199,6 @@ const NewsScreenBase = () => {
     </View>
   );
 };
-
-// The list's scroll view on its own layer, so a page joining it is not painted again each frame.
-const SCROLL_OVERRIDES = { style: SCROLL_LAYER };
 
 const styles = StyleSheet.create({
   // Sized to the screen: a picture's own size would leave a strip beside it on wider screens.
