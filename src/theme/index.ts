@@ -10,6 +10,7 @@ export type { FontSizeKey } from './typography';
 export { frameWidth } from '@/utils/frameWidth';
 export { navigationTheme, useColors } from './navigationTheme';
 export { stylesPerColorSet } from './stylesPerColorSet';
+export { SCROLL_LAYER } from './scrollLayer';
 export type { AppTheme } from './navigationTheme';
 
 // A content column with 20 scaled points either side, and its 16:9 frame.

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/appNavigation';
 import { images } from '@/assets';
 import { useAppStore, type FloatingButton } from '@/store';
-import { useColors } from '@/theme';
+import { SCROLL_LAYER, useColors } from '@/theme';
 import { useInitOprisk } from '@/utils/hooks/useInitOprisk';
 import { usePushDeviceTokenNotification } from '@/utils/hooks/usePushDeviceTokenNotification';
 
@@ -76,6 +76,7 @@ const HomeScreenBase = () => {
         />
         <Animated.ScrollView
           testID="home-scroll"
+          style={SCROLL_LAYER}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={showAssistant ? styles.clearBubble : undefined}
