@@ -31,6 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 describe('HistoryPendingForLeaveScreen', () => {
   it('shows each row with its processing chip and pages to the end', async () => {
     replies = {
@@ -40,10 +42,11 @@ describe('HistoryPendingForLeaveScreen', () => {
     renderInStack({ name: 'HISTORY_PENDING_FOR_LEAVE', component: HistoryPendingForLeaveScreen });
     await act(async () => {});
     expect(pages()).toEqual([{ pageSize: '20', page: '1', employeeId: '00123' }]);
+    // The next page is asked on the following tick: the wait spans it, inside act.
     fireEvent(screen.getByTestId('pending-leave-list'), 'onEndReached', { distanceFromEnd: 0 });
-    await act(async () => {});
+    await settle();
     fireEvent(screen.getByTestId('pending-leave-list'), 'onEndReached', { distanceFromEnd: 0 });
-    await act(async () => {});
+    await settle();
     expect(pages().map((q) => q.page)).toEqual(['1', '2']);
     const chips = screen.getAllByTestId('leave-processing');
     expect(chips.map((c) => c.props.children.props.children)).toEqual([
