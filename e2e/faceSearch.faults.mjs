@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { STEP_TIMEOUT, pressSettled } from './browser.mjs';
-import { FACE_PHOTO, byAddress, pressSoon, unlessSignedOut } from './faultModes.mjs';
+import { FACE_PHOTO, byAddress, press, unlessSignedOut } from './faultModes.mjs';
 import { t } from './texts.mjs';
 
 // The face search with a picked photo, over the first event of the first group.
@@ -45,7 +45,7 @@ export const FAULTS = [
     requests: [{ path: '/photos/*' }],
     act: async (page) => {
       await searchByPhoto(page);
-      await pressSoon(page, 'face-see-more');
+      await press(page, 'face-see-more');
     },
     fallback: null,
   },

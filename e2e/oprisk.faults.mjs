@@ -9,7 +9,6 @@ import {
   oneTextFor,
   postComment,
   press,
-  pressSoon,
   pressText,
   registerList,
   riskFeature,
@@ -22,7 +21,7 @@ import { t } from './texts.mjs';
 // The first incident's form in view mode, from its card.
 const openIncident = async (browser, options) => {
   const opened = await riskFeature(browser, options, INCIDENTS);
-  await pressSoon(opened.page, 'oprisk-item-0');
+  await press(opened.page, 'oprisk-item-0');
   return opened;
 };
 
@@ -92,9 +91,9 @@ export const FAULTS = [
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
       const { page } = opened;
-      await pressSoon(page, 'oprisk-add');
-      await pressSoon(page, 'header-oprisk-people');
-      await pressSoon(page, 'incident-fixers-select');
+      await press(page, 'oprisk-add');
+      await press(page, 'header-oprisk-people');
+      await press(page, 'incident-fixers-select');
       await unlessSignedOut(page, () =>
         page
           .getByTestId('incident-fixers-select-search')
@@ -128,7 +127,7 @@ export const FAULTS = [
     ready: ['oprisk-comment-screen'],
     open: async (browser, options) => {
       const opened = await openIncident(browser, options);
-      await pressSoon(opened.page, 'incident-comments');
+      await press(opened.page, 'incident-comments');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/comment/' }],
@@ -159,13 +158,13 @@ export const FAULTS = [
     ready: ['oprisk-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, INCIDENTS);
-      await pressSoon(opened.page, 'oprisk-menu-0');
+      await press(opened.page, 'oprisk-menu-0');
       await pressText(opened.page, t('button.edit'));
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/1*' }],
     act: async (page, mode) => {
-      await pressSoon(page, 'header-oprisk-people');
+      await press(page, 'header-oprisk-people');
       await press(page, 'incident-main');
       await sendText(page, mode, t('button.confirm'));
     },
@@ -190,7 +189,7 @@ export const FAULTS = [
     open: (browser, options) => riskFeature(browser, options, INCIDENTS),
     requests: [{ method: 'POST', path: '/api/v2/oprisk/oprisk/' }],
     act: async (page, mode) => {
-      await pressSoon(page, 'oprisk-add');
+      await press(page, 'oprisk-add');
       for (const field of [
         'incident-order1',
         'incident-order2',

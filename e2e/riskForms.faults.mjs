@@ -6,7 +6,6 @@ import {
   commentBoxEmptied,
   postComment,
   press,
-  pressSoon,
   pressText,
   registerList,
   riskFeature,
@@ -29,7 +28,7 @@ export const FAULTS = [
     ready: ['risk-action-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
-      await pressSoon(opened.page, 'risk-action-item-0');
+      await press(opened.page, 'risk-action-item-0');
       return opened;
     },
     requests: [{ path: '/api/v2/oprisk/risk-action/2*' }],
@@ -45,7 +44,7 @@ export const FAULTS = [
     ready: ['risk-action-add-new-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
-      await pressSoon(opened.page, 'risk-action-menu-0');
+      await press(opened.page, 'risk-action-menu-0');
       await pressText(opened.page, t('button.edit'));
       return opened;
     },
@@ -77,8 +76,8 @@ export const FAULTS = [
     ready: ['risk-action-comment-screen'],
     open: async (browser, options) => {
       const opened = await riskFeature(browser, options, 'giam_sat_hanh_dong');
-      await pressSoon(opened.page, 'risk-action-item-0');
-      await pressSoon(opened.page, 'risk-action-comments');
+      await press(opened.page, 'risk-action-item-0');
+      await press(opened.page, 'risk-action-comments');
       return opened;
     },
     requests: [{ method: 'POST', path: '/api/v2/oprisk/risk-action/comment/' }],

@@ -1,6 +1,6 @@
 // The timesheet: entries of the fault table (gathered by e2e/faultTable.mjs), beside the walks in
 // e2e/timesheet.test.mjs.
-import { TEXTS, byAddress, pressSoon } from './faultModes.mjs';
+import { TEXTS, byAddress, press } from './faultModes.mjs';
 import { t } from './texts.mjs';
 
 export const FAULTS = [
@@ -17,7 +17,7 @@ export const FAULTS = [
     open: byAddress('TIME_SHEET'),
     requests: [{ path: '/api/v2/timesheet/detail' }],
     act: async (page) => {
-      await pressSoon(page, 'time-sheet-row-0');
+      await press(page, 'time-sheet-row-0');
     },
     fallback: t('cm.load_data_failed'),
   },
@@ -28,8 +28,8 @@ export const FAULTS = [
     // Nothing is asked there: the usage events on the way fail.
     requests: [{ path: '/api/v2/tracking-mobile/' }],
     act: async (page) => {
-      await pressSoon(page, 'time-sheet-row-0');
-      await pressSoon(page, 'time-sheet-see-more');
+      await press(page, 'time-sheet-row-0');
+      await press(page, 'time-sheet-see-more');
     },
     fallback: null,
     texts: { sessionExpired: TEXTS.sessionExpired },
