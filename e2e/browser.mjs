@@ -303,6 +303,18 @@ export const BACK_HOLD_MS = 800;
  */
 export const pastBackHold = (page) => page.clock.fastForward(BACK_HOLD_MS);
 
+/** The kit's press delay (PRESS_DELAY_MS): a control whose action answered takes no press within it. */
+const PRESS_HOLD_MS = 100;
+
+/**
+ * Waits, by the page's own clock, until the press delay of a press made now has passed, so the
+ * same control takes the next press. Call it once the press before has shown what it did.
+ */
+export const pastPressHold = async (page) => {
+  const until = (await page.evaluate(() => Date.now())) + PRESS_HOLD_MS;
+  await page.waitForFunction((at) => Date.now() > at, until, { timeout: STEP_TIMEOUT });
+};
+
 /** A small PDF file of that name, for a file chooser. */
 export const pdfFile = (name) => ({
   name,

@@ -169,7 +169,8 @@ describe('the car and trip inboxes', () => {
       storage: EMPLOYEE,
     });
     const inbox = page.getByTestId('car-inbox-approver');
-    await inbox.getByText(t('cm.load_data_failed')).waitFor();
+    // The failed list says why, in the back end's words.
+    await inbox.getByText('Bạn không có quyền xem yêu cầu đặt xe này').waitFor();
     assert.equal(await inbox.getByText('Bạn không có yêu cầu nào chờ phê duyệt.').count(), 0);
     assert.ok(await next());
     assert.deepEqual(errors, []);

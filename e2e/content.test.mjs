@@ -6,6 +6,7 @@ import {
   atRest,
   onRoute,
   pastBackHold,
+  pastPressHold,
   pressSettled,
   openApp,
   recorded,
@@ -248,6 +249,7 @@ describe('company reports', () => {
     assert.equal(await title.innerText(), 'Doanh thu theo tháng');
     await page.getByTestId('detail-power-bi-screen').getByTestId('header-right').click();
     await page.getByTestId('power-bi-landscape').waitFor();
+    await pastPressHold(page);
     await page.getByTestId('detail-power-bi-screen').getByTestId('header-right').click();
     await page.getByTestId('power-bi-portrait').waitFor();
     assert.deepEqual(errors, []);
