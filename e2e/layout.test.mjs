@@ -204,6 +204,11 @@ describe('every screen drawn inside its frame', { concurrency: true }, () => {
           page = opened.page;
           await entry.act?.(page, NO_FAULT);
           await oneShown(page, entry.ready);
+          // A screen whose code is still on its way draws a spinner over the one it left, which
+          // stands slid aside beneath it: measure once the screen on top has come.
+          await page
+            .getByTestId('screen-loading')
+            .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
           await atRest(page);
           const faults = await page.evaluate(framingFaults);
           for (const fault of faults) found.push(`${entry.name}: ${fault}`);

@@ -41,6 +41,8 @@ export const useRead = <T, A extends unknown[]>(
 ) => {
   const [state, setState] = useState<ReadState>('idle');
   const [value, setValue] = useState<T | undefined>(undefined);
+  // The failure's own text (the server's, or ours of a request without an answer), if any.
+  const [failMessage, setFailMessage] = useState<string | undefined>(undefined);
   const latest = useRef(0);
   // A reply is handed to the options of the latest render, not those of the run's start.
   const options = useLatest({ failure, failText, onRead });
@@ -52,11 +54,17 @@ export const useRead = <T, A extends unknown[]>(
     };
   }, []);
 
+  const failureText = () => {
+    const text = options.current.failText;
+    return text ? text() : translate('cm.load_data_failed');
+  };
+
   const fail = (err?: { message?: unknown; sessionEnded?: unknown }) => {
     setState('failed');
+    const message = err?.message;
+    setFailMessage(typeof message === 'string' && message !== '' ? message : undefined);
     if (options.current.failure !== 'toast') return;
-    const text = options.current.failText;
-    handleMessageError(Toast, err, text ? text() : translate('cm.load_data_failed'));
+    handleMessageError(Toast, err, failureText());
   };
 
   /** Reads again; answers whether the value was read. */
@@ -89,5 +97,7 @@ export const useRead = <T, A extends unknown[]>(
     loading: state === 'loading',
     failed: state === 'failed',
     read: state === 'read',
+    /** What a failure says in place, as its toast would: the failure's own text, else the read's. */
+    failedText: state === 'failed' ? (failMessage ?? failureText()) : undefined,
   };
 };

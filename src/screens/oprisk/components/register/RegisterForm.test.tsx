@@ -22,13 +22,31 @@ const KINDS = Object.entries(REGISTER_KINDS).flatMap(([name, kind]) =>
   ),
 );
 
-// What a broken back end answers the record's read.
-const FAULTS: [string, (api: MockAdapter) => void][] = [
-  ['a 500 page', (api) => api.onGet().reply(500, '<html>down</html>')],
-  ['a dropped connection', (api) => api.onGet().networkError()],
-  ['a 200 page of text', (api) => api.onGet().reply(200, '<html>maintenance</html>')],
-  ['a bare list', (api) => api.onGet().reply(200, ['OK'])],
-  ['a bare text', (api) => api.onGet().reply(200, 'OK')],
+// What a broken back end answers the record's read, and what the form then says in place: the
+// failure's own text, as its toast would, else the shared load failure.
+const LOAD_FAILED = 'Lấy dữ liệu thất bại. Xin thử lại';
+const FAULTS: [string, (api: MockAdapter) => void, string][] = [
+  [
+    'a 500 page',
+    (api) => api.onGet().reply(500, '<html>down</html>'),
+    'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+  ],
+  [
+    'a dropped connection',
+    (api) => api.onGet().networkError(),
+    'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
+  ],
+  [
+    'a 200 page of text',
+    (api) => api.onGet().reply(200, '<html>maintenance</html>'),
+    'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+  ],
+  ['a bare list', (api) => api.onGet().reply(200, ['OK']), LOAD_FAILED],
+  [
+    'a bare text',
+    (api) => api.onGet().reply(200, 'OK'),
+    'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
+  ],
 ];
 
 let api: MockAdapter;
@@ -51,16 +69,14 @@ const open = (kind: (typeof KINDS)[number][1], canEdit: boolean) => {
   });
 };
 
-describe.each(FAULTS)('a register form whose stored record answers %s', (_fault, lay) => {
+describe.each(FAULTS)('a register form whose stored record answers %s', (_fault, lay, said) => {
   it.each(KINDS)(
     '%s says the read failed and offers no save of its defaults',
     async (_name, kind, canEdit) => {
       api.onGet('api/v2/oprisk/search-user').reply(200, { list: [] });
       lay(api);
       await open(kind, canEdit);
-      expect(screen.getByTestId(`${kind.prefix}-read-failed`)).toHaveTextContent(
-        'Lấy dữ liệu thất bại. Xin thử lại',
-      );
+      expect(screen.getByTestId(`${kind.prefix}-read-failed`)).toHaveTextContent(said);
       // Said in place only: the read itself is silent.
       expect(toast).not.toHaveBeenCalled();
       for (const button of ['main', 'next', 'reset']) {

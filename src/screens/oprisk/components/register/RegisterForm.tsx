@@ -237,7 +237,7 @@ export const RegisterForm = <V extends FieldValues, S, R extends RiskRecord>({
             <ListEmpty
               testID={`${kind.prefix}-read-failed`}
               title=""
-              label={translate('cm.load_data_failed')}
+              label={detail.failedText}
             />
           ) : null}
         </ScrollView>
