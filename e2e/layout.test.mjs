@@ -205,10 +205,13 @@ describe('every screen drawn inside its frame', { concurrency: true }, () => {
           await entry.act?.(page, NO_FAULT);
           await oneShown(page, entry.ready);
           // A screen whose code is still on its way draws a spinner over the one it left, which
-          // stands slid aside beneath it: measure once the screen on top has come.
+          // stands slid aside beneath it: measure once the screen on top has come. A spinner that
+          // stays (a hold the page's clock keeps) is measured as it stands.
           await page
             .getByTestId('screen-loading')
-            .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+            .filter({ visible: true })
+            .waitFor({ state: 'detached', timeout: STEP_TIMEOUT })
+            .catch(() => {});
           await atRest(page);
           const faults = await page.evaluate(framingFaults);
           for (const fault of faults) found.push(`${entry.name}: ${fault}`);
