@@ -17,7 +17,7 @@ import { breaksAccount, recordDialogs, skipProfileHold } from './faultRunner.mjs
 import { SCREENS } from './faultTable.mjs';
 
 // Screens walked side by side at each size.
-const AT_ONCE = 3;
+const AT_ONCE = 2;
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -204,14 +204,14 @@ describe('every screen drawn inside its frame', { concurrency: true }, () => {
           page = opened.page;
           await entry.act?.(page, NO_FAULT);
           await oneShown(page, entry.ready);
-          // A screen whose code is still on its way draws a spinner over the one it left, which
-          // stands slid aside beneath it: measure once the screen on top has come. A spinner that
-          // stays (a hold the page's clock keeps) is measured as it stands.
-          await page
-            .getByTestId('screen-loading')
-            .filter({ visible: true })
-            .waitFor({ state: 'detached', timeout: STEP_TIMEOUT })
-            .catch(() => {});
+          // A write that went through opens its result screen, whose code may still be on its
+          // way: its spinner stands over the form, slid aside beneath it. Measure the result.
+          if (entry.writes && entry.succeeds) {
+            await page
+              .getByTestId('screen-loading')
+              .filter({ visible: true })
+              .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+          }
           await atRest(page);
           const faults = await page.evaluate(framingFaults);
           for (const fault of faults) found.push(`${entry.name}: ${fault}`);
