@@ -155,11 +155,7 @@ function framingFaults() {
   return [...new Set(faults)];
 }
 
-// Held out of the run until its sign-in and result-screen walks hold on a busy machine: they time
-// out there while the rest draws inside its frame.
-const HELD_OUT = 'the sign-in and result-screen walks do not yet hold on a busy machine';
-
-describe('every screen drawn inside its frame', { concurrency: true, skip: HELD_OUT }, () => {
+describe('every screen drawn inside its frame', { concurrency: true }, () => {
   const browser = useBrowser({ reset: false });
 
   for (const size of SIZES) {
