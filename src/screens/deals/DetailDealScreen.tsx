@@ -152,7 +152,9 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   places: { flexDirection: 'row', alignItems: 'center', padding: scale(14) },
   square: { width: scale(32), height: scale(32), borderRadius: moderateScale(8) },
-  html: { paddingHorizontal: scale(16), paddingTop: vScale(12) },
+  // With the content's padding, a column of `dpWidth`: the width the HTML gives its blocks and
+  // pictures, 20 scaled points from either edge of the screen.
+  html: { paddingHorizontal: scale(4), paddingTop: vScale(12) },
   footer: { paddingHorizontal: scale(16), paddingVertical: vScale(12) },
 });
 
