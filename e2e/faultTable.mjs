@@ -28,7 +28,7 @@ import { FAULTS as trips } from './trips.faults.mjs';
 import { FAULTS as webView } from './webView.faults.mjs';
 
 /**
- * One entry per built screen. `open(browser, options)`: opens the app (the faults are already
+ * One entry per built screen, by feature. `open(browser, options)`: opens the app (the faults are already
  * laid) through `openApp` with the options; `ready`: the test ids of which one shows once the
  * screen stands (with a reply it can draw);
  * `requests`: the requests broken, { method?, path } with a trailing "*" for a prefix; `act`:
@@ -48,30 +48,33 @@ import { FAULTS as webView } from './webView.faults.mjs';
  * `header: false`, `back`, `stepsBack`, `confirmsBack`, `beforeBack`: how the user leaves a stalled
  * screen (see `leaveStalled`).
  */
-export const SCREENS = [
-  ...signIn,
-  ...home,
-  ...timekeeping,
-  ...ai,
-  ...faceSearch,
-  ...riskForms,
-  ...oprisk,
-  ...opErrors,
-  ...leave,
-  ...opReport,
-  ...profile,
-  ...bookingCar,
-  ...bookingPlane,
-  ...trips,
-  ...carInbox,
-  ...news,
-  ...member,
-  ...events,
-  ...content,
-  ...contract,
-  ...pay,
-  ...timesheet,
-  ...search,
-  ...webView,
-  ...media,
-];
+export const SCREEN_FEATURES = {
+  signIn,
+  home,
+  timekeeping,
+  ai,
+  faceSearch,
+  riskForms,
+  oprisk,
+  opErrors,
+  leave,
+  opReport,
+  profile,
+  bookingCar,
+  bookingPlane,
+  trips,
+  carInbox,
+  news,
+  member,
+  events,
+  content,
+  contract,
+  pay,
+  timesheet,
+  search,
+  webView,
+  media,
+};
+
+// The entries in one list, the features' in the order above.
+export const SCREENS = Object.values(SCREEN_FEATURES).flat();

@@ -1,5 +1,5 @@
-// Every built screen of the fault table, opened the way its entry opens it, drawn inside the
-// window at two phone sizes: nothing wider than the window, no picture of zero height in a frame
+// Every screen of the route table, opened the way its fault-table entry opens it (or by the steps
+// that pass it), drawn inside the window at two phone sizes: nothing wider than the window, no picture of zero height in a frame
 // that shows, no text cut off without an ellipsis and no text in the browser's serif face.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -14,26 +14,28 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { breaksAccount, recordDialogs, skipProfileHold } from './faultRunner.mjs';
-import { SCREENS } from './faultTable.mjs';
+import {
+  INCIDENTS,
+  OP_ERRORS,
+  byAddress,
+  home,
+  memberMenu,
+  press,
+  riskFeature,
+} from './faultModes.mjs';
+import { SCREEN_FEATURES, SCREENS } from './faultTable.mjs';
+import { ROUTES, routeOfAddress } from './routes.mjs';
 
-// Screens walked side by side at each size.
-const AT_ONCE = 2;
+// run weight: 36
+// (Its one test walks every screen twice, four at a time: about as long as 36 tests of a file.)
+
+// Lanes walked side by side.
+const AT_ONCE = 4;
 
 const SIZES = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
 ];
-
-// One walk per screen: entries that break other requests of a screen already walked add nothing.
-const screensOnce = () => {
-  const seen = new Set();
-  return SCREENS.filter((entry) => {
-    const key = [...entry.ready].sort().join(',');
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-};
 
 // A walk's mode as the fault table hands it, with nothing broken: the entry's read steps only.
 const NO_FAULT = { name: 'no fault' };
@@ -155,78 +157,197 @@ function framingFaults() {
   return [...new Set(faults)];
 }
 
-describe('every screen drawn inside its frame', { concurrency: true }, () => {
+// Screens the table's walks pass on their way without ending on them, or that nothing opens:
+// each opened here by its own steps, so that every screen of the route table is measured. `from`:
+// the entry whose opening shows the screen; its walk goes in that entry's lane.
+const PASSED = [
+  {
+    route: 'LIST_UTILITIES',
+    ready: 'list-utilities-screen',
+    open: home,
+    steps: ['category-risk_management'],
+  },
+  { route: 'SEARCH', ready: 'search-screen', open: home, steps: ['home-search'] },
+  {
+    route: 'DETAIL_DEAL',
+    ready: 'detail-deal-screen',
+    open: byAddress('HOT_DEALS'),
+    steps: ['deal-LMR-VC-1024'],
+  },
+  {
+    route: 'FRAME_AVATAR',
+    ready: 'frame-avatar-screen',
+    open: home,
+    steps: ['shortcut-thay_frame', 'list-frame-item-0'],
+  },
+  { route: 'MEMBER_INFO', ready: 'member-info-screen', open: memberMenu },
+  { route: 'APP_VERSION', ready: 'app-version-screen', open: byAddress('APP_VERSION') },
+  ...[
+    ['OPRISK_FILTER_MANAGING', INCIDENTS, 'oprisk'],
+    ['OP_ERROR_FILTER_MANAGING', OP_ERRORS, 'op-error'],
+    ['RISK_ACTION_FILTER_MANAGING', 'giam_sat_hanh_dong', 'risk-action'],
+  ].map(([route, code, id]) => ({
+    route,
+    ready: `${id}-filter-screen`,
+    open: (browser, options) => riskFeature(browser, options, code),
+    act: (page) => page.getByTestId(`${id}-list-screen`).getByTestId('header-right').click(),
+  })),
+  { route: 'REGISTER_FOR_LEAVE', ready: 'register-leave-screen', from: 'leave form, the request' },
+  {
+    route: 'COFIRM_EMPLOYEE_INFO',
+    ready: 'confirm-employee-info-screen',
+    from: 'employee-information letter, the preview',
+  },
+  {
+    route: 'BOOKING_CAR_ADD_NEW',
+    ready: 'booking-car-add-new-screen',
+    from: 'company-car form, the request',
+  },
+  {
+    route: 'BOOKING_PLANE_ADD_NEW',
+    ready: 'booking-plane-add-new-screen',
+    from: 'business-trip form, the request',
+  },
+  { route: 'OPRISK_PROFILE', ready: 'oprisk-profile-screen', from: 'risk-profile registration' },
+  { route: 'OPRISK_ADD_USER', ready: 'oprisk-add-user-screen', from: 'risk-user creation' },
+  // The hold itself: the page's clock stands still and nothing moves it on.
+  {
+    route: 'LOAD_PROFILE',
+    ready: 'load-profile-screen',
+    holds: true,
+    open: (browser, options) => openApp(browser, { ...options, storage: signedInStorage() }),
+  },
+].map(({ route, ready, from, steps = [], act, open, ...walk }) => {
+  const entry = from && SCREENS.find((e) => e.name === from);
+  if (from && !entry) throw new Error(`no entry "${from}" in the fault table`);
+  return {
+    ...walk,
+    name: `${route}, on the way`,
+    route,
+    from: entry,
+    ready: [ready],
+    requests: entry?.requests ?? [],
+    open: open ?? entry.open,
+    act:
+      act ??
+      (async (page) => {
+        for (const step of steps) await press(page, step);
+      }),
+  };
+});
+
+// One walk per screen: entries that break other requests of a screen already walked add nothing.
+const ONCE = new Set(
+  (() => {
+    const seen = new Set();
+    return SCREENS.filter((entry) => {
+      const key = [...entry.ready].sort().join(',');
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  })(),
+);
+
+// The walks: one per screen, and a feature's one after another (the features' walks share the
+// mock's records and settings: a sign-in form and the published build, a contract refused and
+// signed), with the screens on the way that open as its entries do; the other screens on the way
+// go beside them.
+const LANES = [
+  ...Object.values(SCREEN_FEATURES).map((entries) => [
+    ...entries.filter((e) => ONCE.has(e)),
+    ...PASSED.filter((passed) => entries.includes(passed.from)),
+  ]),
+  PASSED.filter((passed) => !passed.from),
+]
+  .filter((entries) => entries.length)
+  .sort((a, b) => b.length - a.length);
+
+describe('every screen drawn inside its frame', () => {
   const browser = useBrowser({ reset: false });
 
-  for (const size of SIZES) {
-    it(`draws every screen of the fault table within the window at ${size.width}×${size.height}`, async (test) => {
-      const found = [];
-      // A few screens at a time, each worker in a context of its own: pages of one context
-      // share their storage, which each entry seeds as its own.
-      // Past the load-profile screen's hold by the page's clock, as the fault table does, but
-      // for the screens that break the account request (the sign-in's), which keep it.
-      const worker = async (queue) => {
-        const contexts = new Map();
-        const contextFor = async (entry) => {
-          const clocked = !breaksAccount(entry);
-          if (!contexts.has(clocked)) {
-            const context = await browser().newContext({ viewport: size, locale: 'vi-VN' });
-            if (clocked) {
-              await context.clock.install();
-              context.on('page', skipProfileHold);
-            }
-            // The app's files once into the context's cache: the screens' own waits then start
-            // from a warm load, however many workers start at once.
+  it(`draws every screen of the route table within the window at ${SIZES.map((s) => `${s.width}×${s.height}`).join(' and ')}`, async (test) => {
+    const found = [];
+    // The routes measured at each size.
+    const reached = new Map(SIZES.map((size) => [size, new Set()]));
+    // A few lanes at a time, each worker with contexts of its own: pages of one context share
+    // their storage, which each entry seeds as its own. Past the load-profile screen's hold by the
+    // page's clock, as the fault table does, but for the screens that break the account request
+    // (the sign-in's), which keep it, and the hold's own.
+    const worker = async (lanes) => {
+      const contexts = new Map();
+      const contextFor = async (size, entry) => {
+        const kind = entry.holds ? 'held' : breaksAccount(entry) ? 'real' : 'clocked';
+        const key = `${size.width}:${kind}`;
+        if (!contexts.has(key)) {
+          const context = await browser().newContext({ viewport: size, locale: 'vi-VN' });
+          if (kind !== 'real') await context.clock.install();
+          if (kind === 'clocked') context.on('page', skipProfileHold);
+          // The app's files once into the context's cache: the screens' own waits then start
+          // from a warm load, however many workers start at once.
+          if (kind !== 'held') {
             const { page } = await openApp(browser(), { context, storage: signedInStorage() });
             await page.getByTestId('home-screen').waitFor({ timeout: 4 * STEP_TIMEOUT });
             await page.close();
-            contexts.set(clocked, context);
           }
-          return contexts.get(clocked);
-        };
-        try {
-          while (queue.length) {
-            const entry = queue.shift();
-            await walk(await contextFor(entry), entry);
-          }
-        } finally {
-          for (const context of contexts.values()) await context.close();
+          contexts.set(key, context);
         }
+        return contexts.get(key);
       };
-      const walk = async (context, entry) => {
-        let page;
-        try {
-          const opened = await entry.open(browser(), {
-            init: recordDialogs,
-            context,
-            mode: NO_FAULT,
-          });
-          page = opened.page;
-          await entry.act?.(page, NO_FAULT);
-          await oneShown(page, entry.ready);
-          // A write that went through opens its result screen, whose code may still be on its
-          // way: its spinner stands over the form, slid aside beneath it. Measure the result.
-          if (entry.writes && entry.succeeds) {
-            await page
-              .getByTestId('screen-loading')
-              .filter({ visible: true })
-              .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      try {
+        while (lanes.length) {
+          const lane = lanes.shift();
+          for (const size of SIZES) {
+            for (const entry of lane) await walk(size, await contextFor(size, entry), entry);
           }
-          await atRest(page);
-          const faults = await page.evaluate(framingFaults);
-          for (const fault of faults) found.push(`${entry.name}: ${fault}`);
-          if (faults.length) await savePicture(page, test, `-${entry.name}`);
-          assert.deepEqual(opened.errors, [], entry.name);
-        } catch (error) {
-          found.push(`${entry.name}: ${error.message.split('\n')[0]}`);
-          if (page) await savePicture(page, test, `-${entry.name}`);
-        } finally {
-          await page?.close();
         }
-      };
-      const queue = screensOnce();
-      await Promise.all(Array.from({ length: AT_ONCE }, () => worker(queue)));
-      assert.deepEqual(found.sort(), []);
-    });
-  }
+      } finally {
+        for (const context of contexts.values()) await context.close();
+      }
+    };
+    const walk = async (size, context, entry) => {
+      const name = `${size.width}×${size.height}, ${entry.name}`;
+      let page;
+      try {
+        const opened = await entry.open(browser(), {
+          init: recordDialogs,
+          context,
+          mode: NO_FAULT,
+        });
+        page = opened.page;
+        await entry.act?.(page, NO_FAULT);
+        await oneShown(page, entry.ready);
+        // A write that went through opens its result screen, whose code may still be on its
+        // way: its spinner stands over the form, slid aside beneath it. Measure the result.
+        if (entry.writes && entry.succeeds) {
+          await page
+            .getByTestId('screen-loading')
+            .filter({ visible: true })
+            .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+        }
+        await atRest(page);
+        // The screen on the way is the one its walk names; an entry's, the address's.
+        reached
+          .get(size)
+          .add(entry.route ?? routeOfAddress(await page.evaluate(() => location.pathname)));
+        const faults = await page.evaluate(framingFaults);
+        for (const fault of faults) found.push(`${name}: ${fault}`);
+        if (faults.length) await savePicture(page, test, `-${entry.name}`);
+        assert.deepEqual(opened.errors, [], entry.name);
+      } catch (error) {
+        found.push(`${name}: ${error.message.split('\n')[0]}`);
+        if (page) await savePicture(page, test, `-${entry.name}`);
+      } finally {
+        await page?.close();
+      }
+    };
+    const lanes = [...LANES];
+    await Promise.all(Array.from({ length: AT_ONCE }, () => worker(lanes)));
+    for (const [size, routes] of reached) {
+      for (const route of ROUTES.filter((r) => !routes.has(r))) {
+        found.push(`${size.width}×${size.height}, ${route}: no walk measured it`);
+      }
+    }
+    assert.deepEqual(found.sort(), []);
+  });
 });

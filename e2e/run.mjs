@@ -56,7 +56,13 @@ const SHARDS = only.length ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? CO
 const FAULT_GROUPS = only.length ? 0 : Math.max(0, Number(process.env.E2E_FAULT_GROUPS ?? SHARDS));
 const WALKS_PER_TEST = 2;
 const FAULTS = path.join('e2e', 'faults.test.mjs');
-const weight = (file) => (readFileSync(file, 'utf8').match(/\bit\(/g) ?? []).length;
+// A file's weight: its tests, or what it says it weighs in tests (`// run weight: N`), where one
+// test walks many screens.
+const weight = (file) => {
+  const text = readFileSync(file, 'utf8');
+  const declared = text.match(/^\/\/ run weight: (\d+)$/m);
+  return declared ? Number(declared[1]) : (text.match(/\bit\(/g) ?? []).length;
+};
 const groups = Array.from({ length: SHARDS + FAULT_GROUPS }, () => ({ files: [], weight: 0 }));
 const fileGroups = groups.slice(0, SHARDS);
 for (const file of (only.length ? only : files.filter((f) => f !== FAULTS)).sort(

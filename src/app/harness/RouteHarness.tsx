@@ -16,6 +16,7 @@ const OPENABLE: readonly ScreenName[] = [
   'COMMENT_POWER_BI',
   'VIDEO_PLAY_SCREEN',
   'OPRISK_VIEW_FILE',
+  'APP_VERSION',
   ...Object.values(NAVIGATION_NAME),
 ];
 
