@@ -13,6 +13,7 @@ import {
   signedInStorage,
   useBrowser,
 } from './browser.mjs';
+import { hotelSheet } from './bookingPlane.faults.mjs';
 import { breaksAccount, recordDialogs, skipProfileHold } from './faultRunner.mjs';
 import {
   INCIDENTS,
@@ -210,6 +211,13 @@ const PASSED = [
   },
   { route: 'OPRISK_PROFILE', ready: 'oprisk-profile-screen', from: 'risk-profile registration' },
   { route: 'OPRISK_ADD_USER', ready: 'oprisk-add-user-screen', from: 'risk-user creation' },
+  // A sheet, no route: the hotel stays of the trip form, with their dates.
+  {
+    name: "the trip form's hotel sheet",
+    ready: 'plane-sheet',
+    from: 'business-trip form, the request',
+    act: hotelSheet,
+  },
   // The hold itself: the page's clock stands still and nothing moves it on.
   {
     route: 'LOAD_PROFILE',
@@ -217,12 +225,12 @@ const PASSED = [
     holds: true,
     open: (browser, options) => openApp(browser, { ...options, storage: signedInStorage() }),
   },
-].map(({ route, ready, from, steps = [], act, open, ...walk }) => {
+].map(({ route, name, ready, from, steps = [], act, open, ...walk }) => {
   const entry = from && SCREENS.find((e) => e.name === from);
   if (from && !entry) throw new Error(`no entry "${from}" in the fault table`);
   return {
     ...walk,
-    name: `${route}, on the way`,
+    name: name ?? `${route}, on the way`,
     route,
     from: entry,
     ready: [ready],
