@@ -87,8 +87,14 @@ export const screenShown = (page, testID, timeout = STEP_TIMEOUT) =>
 export async function oneShown(page, testIDs, timeout = STEP_TIMEOUT) {
   const selector = testIDs.map((id) => `[data-testid="${id}"]`).join(', ');
   const shown = page.locator(selector).filter({ visible: true }).first();
-  await shown.waitFor({ timeout });
-  return shown.getAttribute('data-testid');
+  const deadline = Date.now() + timeout;
+  // The one found may go the moment after (a form giving way to its result screen): then the
+  // next one shown is looked for, rather than the one gone waited on.
+  for (;;) {
+    await shown.waitFor({ timeout: Math.max(deadline - Date.now(), 1) });
+    const id = await shown.getAttribute('data-testid', { timeout: 1000 }).catch(() => null);
+    if (id) return id;
+  }
 }
 
 // Keeps a wait in the page within `timeout`, measured here: a test may move the page's clock.
