@@ -18,6 +18,7 @@ import { breaksAccount, recordDialogs, skipProfileHold } from './faultRunner.mjs
 import {
   INCIDENTS,
   OP_ERRORS,
+  SUCCESS_SCREENS,
   byAddress,
   home,
   memberMenu,
@@ -324,7 +325,11 @@ describe('every screen drawn inside its frame', () => {
         });
         page = opened.page;
         await entry.act?.(page, NO_FAULT);
-        await oneShown(page, entry.ready);
+        // A write that went through may already have left its form for the result screen.
+        await oneShown(
+          page,
+          entry.writes && entry.succeeds ? [...entry.ready, ...SUCCESS_SCREENS] : entry.ready,
+        );
         // A write that went through opens its result screen, whose code may still be on its
         // way: its spinner stands over the form, slid aside beneath it. Measure the result.
         if (entry.writes && entry.succeeds) {
