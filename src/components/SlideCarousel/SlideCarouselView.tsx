@@ -48,9 +48,10 @@ type PageProps = {
   sizeIcon?: number;
   progress: SharedValue<number>;
   testID: string;
+  swiping: RefObject<boolean>;
 };
 
-const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: PageProps) => {
+const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID, swiping }: PageProps) => {
   // Neighbouring pages fade while the current one stays clear: the previous side under "#FFF",
   // the next under "#FAFAFA". Two veils of fixed colour whose opacity moves draw the same fade
   // as one colour worked out again every frame.
@@ -66,7 +67,9 @@ const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: Pag
       activeOpacity={1}
       disabled={!slide.onPress}
       style={styles.page}
-      onPress={slide.onPress}
+      onPress={() => {
+        if (!swiping.current) slide.onPress?.();
+      }}
     >
       <ImageRemote
         source={slide.uri}
@@ -140,6 +143,16 @@ const SlideCarouselBase = ({
     [count],
   );
 
+  // With a mouse, the swipe's release is also a click on the page under it: a press from the
+  // swipe's start until its page has settled opens nothing.
+  const swiping = useRef(false);
+  const onScrollStart = useCallback(() => {
+    swiping.current = true;
+  }, []);
+  const onSnapToItem = useCallback(() => {
+    swiping.current = false;
+  }, []);
+
   const renderItem = useCallback(
     ({ item, index, relativeProgress }: CarouselRenderItemInfo<Slide>) => (
       <SlidePage
@@ -149,6 +162,7 @@ const SlideCarouselBase = ({
         sizeIcon={sizeIcon}
         progress={relativeProgress}
         testID={testID}
+        swiping={swiping}
       />
     ),
     [height, sizeIcon, testID],
@@ -167,6 +181,8 @@ const SlideCarouselBase = ({
         animation={SLIDE_ANIMATION}
         itemAnimation={itemAnimation}
         onProgressChange={onProgressChange}
+        onScrollStart={onScrollStart}
+        onSnapToItem={onSnapToItem}
         renderItem={renderItem}
       />
       <PagingDots slides={slides} showRef={showPage} testID={testID} />

@@ -65,6 +65,22 @@ describe('BannerCarousel', () => {
     });
   });
 
+  it('opens nothing for the click that ends a swipe, and opens the page pressed once it has settled', async () => {
+    renderSection(Section, ['WEBVIEW']);
+    await carouselShown();
+    const swipe = lastCarousel.props as unknown as {
+      onScrollStart: () => void;
+      onSnapToItem: (index: number) => void;
+    };
+    act(() => swipe.onScrollStart());
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    await settle();
+    expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
+    act(() => swipe.onSnapToItem(1));
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    expect(await openedWith('WEBVIEW')).toEqual({ title: 'Hai', link: 'http://localhost/2' });
+  });
+
   it('leaves a banner without the redirect flag inert, even with a link', async () => {
     renderSection(Section, ['WEBVIEW']);
     await carouselShown();
