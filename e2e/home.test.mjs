@@ -64,13 +64,20 @@ describe('home tab', () => {
     const carousel = page.getByTestId('banner-carousel');
     await carousel.waitFor();
     await page.getByTestId('banner-dot-current').waitFor();
-    const shown = () =>
+    const shownPage = () =>
       page.evaluate(() => {
         const current = document.querySelector('[data-testid="banner-dot-current"]');
-        const row = [...(current?.parentElement?.children ?? [])];
-        return { page: row.indexOf(current), pages: row.length };
+        return [...(current?.parentElement?.children ?? [])].indexOf(current);
       });
-    const before = await shown();
+    const turned = (from) =>
+      page.waitForFunction((from) => {
+        const current = document.querySelector('[data-testid="banner-dot-current"]');
+        return [...(current?.parentElement?.children ?? [])].indexOf(current) !== from;
+      }, from);
+    const pages = await page.locator('[data-testid^="banner-dot"]').count();
+    // Right after the carousel has turned by itself: its next turn is a page wait away.
+    await turned(await shownPage());
+    const before = await shownPage();
     const box = await carousel.boundingBox();
     const y = box.y + box.height / 2;
     // Back a page: the way the self-playing carousel never turns by itself.
@@ -78,11 +85,8 @@ describe('home tab', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.85, y, { steps: 12 });
     await page.mouse.up();
-    const back = (before.page - 1 + before.pages) % before.pages;
-    await page.waitForFunction((back) => {
-      const current = document.querySelector('[data-testid="banner-dot-current"]');
-      return [...(current?.parentElement?.children ?? [])].indexOf(current) === back;
-    }, back);
+    await turned(before);
+    assert.equal(await shownPage(), (before - 1 + pages) % pages);
     await atRest(page);
     assert.equal(await page.getByTestId('webview-screen').count(), 0);
     await context.close();
