@@ -14,7 +14,12 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { moderateScale, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
 import { device } from '@/utils/device';
@@ -144,14 +149,22 @@ const SlideCarouselBase = ({
   );
 
   // With a mouse, the swipe's release is also a click on the page under it: a press from the
-  // swipe's start until its page has settled opens nothing.
+  // swipe's start until its page has settled opens nothing. Only the finger's pan counts: the
+  // carousel reports its own turns as scroll starts too, and a tap during one still opens.
   const swiping = useRef(false);
-  const onScrollStart = useCallback(() => {
-    swiping.current = true;
+  const setSwiping = useCallback((value: boolean) => {
+    swiping.current = value;
   }, []);
-  const onSnapToItem = useCallback(() => {
-    swiping.current = false;
-  }, []);
+  const onConfigurePanGesture = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.onStart(() => {
+        'worklet';
+        scheduleOnRN(setSwiping, true);
+      });
+    },
+    [setSwiping],
+  );
+  const onSnapToItem = useCallback(() => setSwiping(false), [setSwiping]);
 
   const renderItem = useCallback(
     ({ item, index, relativeProgress }: CarouselRenderItemInfo<Slide>) => (
@@ -181,7 +194,7 @@ const SlideCarouselBase = ({
         animation={SLIDE_ANIMATION}
         itemAnimation={itemAnimation}
         onProgressChange={onProgressChange}
-        onScrollStart={onScrollStart}
+        onConfigurePanGesture={onConfigurePanGesture}
         onSnapToItem={onSnapToItem}
         renderItem={renderItem}
       />
