@@ -59,6 +59,39 @@ describe('home tab', () => {
     await context.close();
   });
 
+  it('turns the banner back a page on a mouse swipe, and opens nothing for the swipe', async () => {
+    const { page, context } = await openHome(browser(), 1);
+    const carousel = page.getByTestId('banner-carousel');
+    await carousel.waitFor();
+    await page.getByTestId('banner-dot-current').waitFor();
+    const shownPage = () =>
+      page.evaluate(() => {
+        const current = document.querySelector('[data-testid="banner-dot-current"]');
+        return [...(current?.parentElement?.children ?? [])].indexOf(current);
+      });
+    const turned = (from) =>
+      page.waitForFunction((from) => {
+        const current = document.querySelector('[data-testid="banner-dot-current"]');
+        return [...(current?.parentElement?.children ?? [])].indexOf(current) !== from;
+      }, from);
+    const pages = await page.locator('[data-testid^="banner-dot"]').count();
+    // Right after the carousel has turned by itself: its next turn is a page wait away.
+    await turned(await shownPage());
+    const before = await shownPage();
+    const box = await carousel.boundingBox();
+    const y = box.y + box.height / 2;
+    // Back a page: the way the self-playing carousel never turns by itself.
+    await page.mouse.move(box.x + box.width * 0.15, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.85, y, { steps: 12 });
+    await page.mouse.up();
+    await turned(before);
+    assert.equal(await shownPage(), (before - 1 + pages) % pages);
+    await atRest(page);
+    assert.equal(await page.getByTestId('webview-screen').count(), 0);
+    await context.close();
+  });
+
   it('folds the header while the content scrolls, and unfolds it at the top', async () => {
     const { page, context } = await openHome(browser(), 1);
     await page.getByTestId('footer-news-home').waitFor();

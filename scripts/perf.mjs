@@ -128,9 +128,20 @@ const watchFrames = (page, frames = false) =>
         window.__veltLong.push({
           duration: entry.duration,
           layout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+          // Until the frame began to draw: its tasks, of which the scripts' share.
+          beforeDraw: (entry.renderStart || entry.startTime + entry.duration) - entry.startTime,
+          scriptTotal: scripts.reduce((sum, s) => sum + s.duration, 0),
+          scriptCount: scripts.length,
           scripts: scripts
             .slice(0, 3)
-            .map((s) => `${s.invoker || s.invokerType} ${s.duration.toFixed(0)} ms`),
+            .map(
+              (s) =>
+                `${s.invoker || s.invokerType} ${s.duration.toFixed(0)} ms` +
+                (s.forcedStyleAndLayoutDuration > 1
+                  ? ` (${s.forcedStyleAndLayoutDuration.toFixed(0)} forced layout)`
+                  : '') +
+                (s.sourceURL ? ` ${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}` : ''),
+            ),
         });
       }
     }).observe({ type: 'long-animation-frame' });
@@ -313,8 +324,10 @@ const framesLine = (label, seen, noun = 'runs') => {
     .sort((a, b) => b.duration - a.duration)
     .slice(0, 5))
     console.log(
-      `  ${frame.duration.toFixed(0)} ms frame: ${frame.layout.toFixed(0)} ms style and ` +
-        `layout; ${frame.scripts.join('; ') || 'no script'}`,
+      `  ${frame.duration.toFixed(0)} ms frame: ${frame.beforeDraw.toFixed(0)} ms before it drew ` +
+        `(${frame.scriptCount} scripts, ${frame.scriptTotal.toFixed(0)} ms), ` +
+        `${frame.layout.toFixed(0)} ms style, layout and paint; ` +
+        `${frame.scripts.join('; ') || 'no script'}`,
     );
 };
 framesLine('news append', appendRuns);

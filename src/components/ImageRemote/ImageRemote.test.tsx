@@ -24,6 +24,12 @@ describe('ImageRemote', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  it('leaves the browser no picture to drag, so a swipe over it stays the gesture it is', async () => {
+    render(<ImageRemote source="https://cdn.example/a.png" />);
+    await loaded();
+    expect(picture().props.draggable).toBe(false);
+  });
+
   it('keeps the placeholder for good when the picture fails', async () => {
     render(<ImageRemote source="https://cdn.example/broken.png" />);
     await loaded();

@@ -51,6 +51,9 @@ const ImageRemoteBase = (props: ImageRemoteProps) => {
       ) : null}
       {uri ? (
         <ExpoImage
+          // In the browser a picture dragged by the mouse would take the pointer from the app's own
+          // gestures (a carousel's swipe, a list's scroll) and cancel them.
+          draggable={false}
           {...rest}
           source={{ uri }}
           style={style as StyleProp<ImageStyle>}

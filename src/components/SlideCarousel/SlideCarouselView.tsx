@@ -14,7 +14,12 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { moderateScale, scale, vScale, type ColorSet, stylesPerColorSet } from '@/theme';
 import { device } from '@/utils/device';
@@ -48,9 +53,10 @@ type PageProps = {
   sizeIcon?: number;
   progress: SharedValue<number>;
   testID: string;
+  swiping: RefObject<boolean>;
 };
 
-const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: PageProps) => {
+const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID, swiping }: PageProps) => {
   // Neighbouring pages fade while the current one stays clear: the previous side under "#FFF",
   // the next under "#FAFAFA". Two veils of fixed colour whose opacity moves draw the same fade
   // as one colour worked out again every frame.
@@ -66,7 +72,9 @@ const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID }: Pag
       activeOpacity={1}
       disabled={!slide.onPress}
       style={styles.page}
-      onPress={slide.onPress}
+      onPress={() => {
+        if (!swiping.current) slide.onPress?.();
+      }}
     >
       <ImageRemote
         source={slide.uri}
@@ -140,6 +148,24 @@ const SlideCarouselBase = ({
     [count],
   );
 
+  // With a mouse, the swipe's release is also a click on the page under it: a press from the
+  // swipe's start until its page has settled opens nothing. Only the finger's pan counts: the
+  // carousel reports its own turns as scroll starts too, and a tap during one still opens.
+  const swiping = useRef(false);
+  const setSwiping = useCallback((value: boolean) => {
+    swiping.current = value;
+  }, []);
+  const onConfigurePanGesture = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.onStart(() => {
+        'worklet';
+        scheduleOnRN(setSwiping, true);
+      });
+    },
+    [setSwiping],
+  );
+  const onSnapToItem = useCallback(() => setSwiping(false), [setSwiping]);
+
   const renderItem = useCallback(
     ({ item, index, relativeProgress }: CarouselRenderItemInfo<Slide>) => (
       <SlidePage
@@ -149,6 +175,7 @@ const SlideCarouselBase = ({
         sizeIcon={sizeIcon}
         progress={relativeProgress}
         testID={testID}
+        swiping={swiping}
       />
     ),
     [height, sizeIcon, testID],
@@ -167,6 +194,8 @@ const SlideCarouselBase = ({
         animation={SLIDE_ANIMATION}
         itemAnimation={itemAnimation}
         onProgressChange={onProgressChange}
+        onConfigurePanGesture={onConfigurePanGesture}
+        onSnapToItem={onSnapToItem}
         renderItem={renderItem}
       />
       <PagingDots slides={slides} showRef={showPage} testID={testID} />

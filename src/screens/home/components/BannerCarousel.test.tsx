@@ -65,6 +65,39 @@ describe('BannerCarousel', () => {
     });
   });
 
+  it('opens nothing for the click that ends a swipe, and opens the page pressed once it has settled', async () => {
+    renderSection(Section, ['WEBVIEW']);
+    await carouselShown();
+    const carousel = lastCarousel.props as unknown as {
+      onConfigurePanGesture: (gesture: unknown) => void;
+      onSnapToItem: (index: number) => void;
+    };
+    // The finger's pan, as the carousel hands it over to be configured.
+    let panStarts = () => {};
+    const pan = {
+      onStart: (callback: () => void) => {
+        panStarts = callback;
+        return pan;
+      },
+    };
+    carousel.onConfigurePanGesture(pan);
+    await act(async () => panStarts());
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    await settle();
+    expect(screen.queryByTestId('opened-WEBVIEW')).toBeNull();
+    act(() => carousel.onSnapToItem(1));
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    expect(await openedWith('WEBVIEW')).toEqual({ title: 'Hai', link: 'http://localhost/2' });
+  });
+
+  it('opens a page pressed while the carousel turns by itself', async () => {
+    renderSection(Section, ['WEBVIEW']);
+    await carouselShown();
+    act(() => (lastCarousel.props as unknown as { onScrollStart?: () => void }).onScrollStart?.());
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    expect(await openedWith('WEBVIEW')).toEqual({ title: 'Hai', link: 'http://localhost/2' });
+  });
+
   it('leaves a banner without the redirect flag inert, even with a link', async () => {
     renderSection(Section, ['WEBVIEW']);
     await carouselShown();
