@@ -71,7 +71,7 @@ export const waitForOneOf = async (page, texts, timeout = STEP_TIMEOUT) => {
 
 // A write went through: the entry's own sign (`succeeds` as a step that waits for it), or else
 // a success screen, the toast, a success text in the page or a dialog.
-const waitForSuccess = async (page, screen) => {
+export const waitForSuccess = async (page, screen) => {
   if (typeof screen.succeeds === 'function') {
     await unlessSignedOut(page, () => screen.succeeds(page));
     return;

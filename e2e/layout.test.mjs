@@ -14,11 +14,10 @@ import {
   useBrowser,
 } from './browser.mjs';
 import { hotelSheet } from './bookingPlane.faults.mjs';
-import { breaksAccount, recordDialogs, skipProfileHold } from './faultRunner.mjs';
+import { breaksAccount, recordDialogs, skipProfileHold, waitForSuccess } from './faultRunner.mjs';
 import {
   INCIDENTS,
   OP_ERRORS,
-  SUCCESS_SCREENS,
   byAddress,
   home,
   memberMenu,
@@ -325,18 +324,17 @@ describe('every screen drawn inside its frame', () => {
         });
         page = opened.page;
         await entry.act?.(page, NO_FAULT);
-        // A write that went through may already have left its form for the result screen.
-        await oneShown(
-          page,
-          entry.writes && entry.succeeds ? [...entry.ready, ...SUCCESS_SCREENS] : entry.ready,
-        );
-        // A write that went through opens its result screen, whose code may still be on its
-        // way: its spinner stands over the form, slid aside beneath it. Measure the result.
+        // A write that went through opens its result screen (or shows its toast), whose code may
+        // still be on its way: its spinner stands over the form, slid aside beneath it. Measure
+        // the result.
         if (entry.writes && entry.succeeds) {
+          await waitForSuccess(page, entry);
           await page
             .getByTestId('screen-loading')
             .filter({ visible: true })
             .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+        } else {
+          await oneShown(page, entry.ready);
         }
         await atRest(page);
         // The screen on the way is the one its walk names; an entry's, the address's.
