@@ -72,9 +72,8 @@ const SlidePageBase = ({ slide, index, height, sizeIcon, progress, testID, swipi
       activeOpacity={1}
       disabled={!slide.onPress}
       style={styles.page}
-      onPress={() => {
-        if (!swiping.current) slide.onPress?.();
-      }}
+      // The press's promise goes back to the guard, which holds the page while it runs.
+      onPress={() => (swiping.current ? undefined : slide.onPress?.())}
     >
       <ImageRemote
         source={slide.uri}
