@@ -11,6 +11,7 @@ import { TRIP_APPROVER_INBOX, TRIP_PROVIDER_INBOX } from '@/screens/bookingPlane
 import { renderInStack } from '@/test/renderInStack';
 import { apiClient } from '@/services/api';
 import { initAccountState, initBlacklistState, useAppStore } from '@/store';
+import { TRANSPORT_FAULTS, type ReplyFault } from '@/test/replyFaults';
 
 import { emptyInboxLabel } from './inboxRules';
 
@@ -32,22 +33,8 @@ const TABS = INBOXES.flatMap(([name, inbox, component]) =>
 );
 
 // What a broken network or back end answers a list, and the text its failure carries.
-const FAULTS: [string, (api: MockAdapter) => void, string][] = [
-  [
-    'a 500 page',
-    (api) => api.onGet().reply(500, '<html>down</html>'),
-    'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
-  ],
-  [
-    'a dropped connection',
-    (api) => api.onGet().networkError(),
-    'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
-  ],
-  [
-    'a 200 page of text',
-    (api) => api.onGet().reply(200, '<html>maintenance</html>'),
-    'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
-  ],
+const FAULTS: ReplyFault[] = [
+  ...TRANSPORT_FAULTS,
   ['a 200 bare list', (api) => api.onGet().reply(200, ['OK']), 'Lấy dữ liệu thất bại. Xin thử lại'],
 ];
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/services/api';
 import { initOpriskState, useAppStore } from '@/store';
+import { TRANSPORT_FAULTS, type ReplyFault } from '@/test/replyFaults';
 
 import { renderForm, settle } from '../../__fixtures__/riskForm';
 import { UNITS, arrangeRiskStore } from '../../__fixtures__/riskStore';
@@ -25,22 +26,8 @@ const KINDS = Object.entries(REGISTER_KINDS).flatMap(([name, kind]) =>
 // What a broken back end answers the record's read, and what the form then says in place: the
 // failure's own text, as its toast would, else the shared load failure.
 const LOAD_FAILED = 'Lấy dữ liệu thất bại. Xin thử lại';
-const FAULTS: [string, (api: MockAdapter) => void, string][] = [
-  [
-    'a 500 page',
-    (api) => api.onGet().reply(500, '<html>down</html>'),
-    'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
-  ],
-  [
-    'a dropped connection',
-    (api) => api.onGet().networkError(),
-    'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.',
-  ],
-  [
-    'a 200 page of text',
-    (api) => api.onGet().reply(200, '<html>maintenance</html>'),
-    'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau.',
-  ],
+const FAULTS: ReplyFault[] = [
+  ...TRANSPORT_FAULTS,
   ['a bare list', (api) => api.onGet().reply(200, ['OK']), LOAD_FAILED],
   [
     'a bare text',
