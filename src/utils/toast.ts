@@ -46,17 +46,23 @@ export const drawsToast = ({ type, props }: { type?: string; props?: unknown }) 
   type === 'success' ||
   (typeof props === 'object' && props !== null && (props as { isDone?: unknown }).isDone === true);
 
+export type FailureLike = { message?: unknown; sessionEnded?: unknown } | null;
+
+/** What a failure says: the error's message when it is a non-empty text, else `fallback`. */
+export const failureMessage = (error?: FailureLike, fallback?: string) => {
+  const message = error?.message;
+  return typeof message === 'string' && message !== '' ? message : (fallback ?? '');
+};
+
 /**
- * A bottom toast with the error's message when it is a non-empty text, else `fallback`; none for
- * a failure that ended the session, whose alert is shown over the sign-in screen instead.
+ * A bottom toast with the failure's text (`failureMessage`); none for a failure that ended the
+ * session, whose alert is shown over the sign-in screen instead.
  */
 export const handleMessageError = (
   toast: ToastHandle,
-  error?: { message?: unknown; sessionEnded?: unknown } | null,
+  error?: FailureLike,
   fallback?: string,
 ) => {
   if (error?.sessionEnded === true) return undefined;
-  const message = error?.message;
-  const title = typeof message === 'string' && message !== '' ? message : (fallback ?? '');
-  return toast.show({ type: 'error', position: 'bottom', text1: title });
+  return toast.show({ type: 'error', position: 'bottom', text1: failureMessage(error, fallback) });
 };

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
 import { handleResponse, type AnyReply } from '@/services';
-import { handleMessageError } from '@/utils/toast';
+import { failureMessage, handleMessageError, type FailureLike } from '@/utils/toast';
 
 /**
  * Where a read stands: not asked yet, on its way, its value read, or failed. Until it is `read`
@@ -41,8 +41,9 @@ export const useRead = <T, A extends unknown[]>(
 ) => {
   const [state, setState] = useState<ReadState>('idle');
   const [value, setValue] = useState<T | undefined>(undefined);
-  // The failure's own text (the server's, or ours of a request without an answer), if any.
-  const [failMessage, setFailMessage] = useState<string | undefined>(undefined);
+  // The last failure, whose own text (the server's, or ours of a request without an answer) a
+  // screen may show in place.
+  const [lastFailure, setLastFailure] = useState<FailureLike | undefined>(undefined);
   const latest = useRef(0);
   // A reply is handed to the options of the latest render, not those of the run's start.
   const options = useLatest({ failure, failText, onRead });
@@ -61,8 +62,7 @@ export const useRead = <T, A extends unknown[]>(
 
   const fail = (err?: { message?: unknown; sessionEnded?: unknown }) => {
     setState('failed');
-    const message = err?.message;
-    setFailMessage(typeof message === 'string' && message !== '' ? message : undefined);
+    setLastFailure(err);
     if (options.current.failure !== 'toast') return;
     handleMessageError(Toast, err, failureText());
   };
@@ -98,6 +98,6 @@ export const useRead = <T, A extends unknown[]>(
     failed: state === 'failed',
     read: state === 'read',
     /** What a failure says in place, as its toast would: the failure's own text, else the read's. */
-    failedText: state === 'failed' ? (failMessage ?? failureText()) : undefined,
+    failedText: state === 'failed' ? failureMessage(lastFailure, failureText()) : undefined,
   };
 };
