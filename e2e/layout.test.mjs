@@ -245,17 +245,12 @@ const PASSED = [
 });
 
 // One walk per screen: entries that break other requests of a screen already walked add nothing.
-const ONCE = new Set(
-  (() => {
-    const seen = new Set();
-    return SCREENS.filter((entry) => {
-      const key = [...entry.ready].sort().join(',');
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
-  })(),
-);
+const byScreen = new Map();
+for (const entry of SCREENS) {
+  const key = [...entry.ready].sort().join(',');
+  if (!byScreen.has(key)) byScreen.set(key, entry);
+}
+const ONCE = new Set(byScreen.values());
 
 // The walks: one per screen, and a feature's one after another (the features' walks share the
 // mock's records and settings: a sign-in form and the published build, a contract refused and
